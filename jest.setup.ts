@@ -11,3 +11,13 @@ jest.mock('react-native-safe-area-context', () => require('react-native-safe-are
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+
+// Platform layers: every suite runs against recording fakes, never a vendor SDK.
+jest.mock('@/core/platform/secureStore', () => require('@/core/platform/secureStore/fake'));
+jest.mock('@/core/platform/appState', () => require('@/core/platform/appState/fake'));
+jest.mock('@/core/platform/crashReporting', () => require('@/core/platform/crashReporting/fake'));
+jest.mock('@/core/platform/analytics', () => require('@/core/platform/analytics/fake'));
+jest.mock('@/core/platform/marketing', () => require('@/core/platform/marketing/fake'));
+jest.mock('@/core/platform/mapLogger', () => require('@/core/platform/mapLogger/fake'));
+jest.mock('@/core/platform/deviceInfo', () => require('@/core/platform/deviceInfo/fake'));
+jest.mock('@/core/platform/locale', () => require('@/core/platform/locale/fake'));

@@ -1,0 +1,23 @@
+export type AnalyticsProperties = Record<string, string | number | boolean | null>;
+
+/** The slice of the analytics client that the app calls. */
+export interface AnalyticsClient {
+  screen(name: string, properties?: AnalyticsProperties): unknown;
+  capture(event: string, properties?: AnalyticsProperties): unknown;
+  identify(distinctId: string, properties?: AnalyticsProperties): unknown;
+  alias(alias: string): unknown;
+  reset(): unknown;
+}
+
+export type AnalyticsOptions = {
+  host: string;
+  /** Events held before a send. */
+  flushAt: number;
+  /** Send interval, in the analytics SDK's own unit. */
+  flushInterval: number;
+};
+
+export interface Analytics {
+  /** Creates the client; an empty key gives a client that sends nothing. */
+  createClient(apiKey: string, options: AnalyticsOptions): Promise<AnalyticsClient>;
+}

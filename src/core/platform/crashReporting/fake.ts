@@ -1,0 +1,9 @@
+import type { CrashReporting } from './types';
+
+export const crashReporting = {
+  init: jest.fn(),
+  addBreadcrumb: jest.fn(),
+  captureException: jest.fn(),
+  setUser: jest.fn(),
+  setTag: jest.fn(),
+} satisfies CrashReporting;

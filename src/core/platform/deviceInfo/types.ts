@@ -1,0 +1,10 @@
+export type OsName = 'ios' | 'android' | 'web' | 'windows' | 'macos';
+
+export interface DeviceInfo {
+  /** Model id of the device ("iPhone15,2"); "unknown" when the platform hides it. */
+  getDeviceModelId(): string;
+  getOs(): OsName;
+  getOsVersion(): string;
+  getAppVersion(): string;
+  getBuildNumber(): string;
+}

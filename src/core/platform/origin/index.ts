@@ -1,0 +1,5 @@
+import type { HostOrigin } from './types';
+
+export const hostOrigin = {
+  getServedOrigin: () => null,
+} satisfies HostOrigin;
