@@ -18,12 +18,10 @@ type Level = 'debug' | 'info' | 'warn' | 'error';
 const write = (level: Level, message: string, data?: unknown) => {
   const text = sanitizeText(message);
   const args = data === undefined ? [text] : [text, sanitize(data)];
-  /* eslint-disable no-console */
   if (level === 'error') console.error(...args);
   else if (level === 'warn') console.warn(...args);
   else if (level === 'info') console.log(...args);
   else if (__DEV__) console.debug(...args);
-  /* eslint-enable no-console */
 };
 
 /** The app's only way to the console and to crash-report breadcrumbs. */

@@ -7,12 +7,20 @@ const JWT = 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxIn0.c2lnbmF0dXJl';
 
 describe('sanitizeText', () => {
   test.each([
-    ['link with query', `https://files.example.com/file/42?bearer=${SECRET}`, 'https://files.example.com/file/42'],
+    [
+      'link with query',
+      `https://files.example.com/file/42?bearer=${SECRET}`,
+      'https://files.example.com/file/42',
+    ],
     ['custom scheme', `quillmetrix://verify?token=${SECRET}&x=1`, 'quillmetrix://verify'],
     ['bare path', `Opened /verify?token=${SECRET}`, 'Opened /verify'],
     ['header', `authorization: Bearer ${SECRET}`, 'authorization: Bearer [redacted]'],
     ['jwt in prose', `refreshing with ${JWT} now`, 'refreshing with [redacted] now'],
-    ['key=value', `accessToken=${SECRET} refreshToken: ${SECRET}`, 'accessToken=[redacted] refreshToken: [redacted]'],
+    [
+      'key=value',
+      `accessToken=${SECRET} refreshToken: ${SECRET}`,
+      'accessToken=[redacted] refreshToken: [redacted]',
+    ],
     ['json text', `{"resetToken":"${SECRET}"}`, '{"resetToken":"[redacted]"}'],
   ])('%s', (_, input, expected) => {
     expect(sanitizeText(input)).toBe(expected);
@@ -61,7 +69,11 @@ describe('log', () => {
     log.info(`GET https://api.example.com/file/1?bearer=${SECRET}`, { accessToken: SECRET });
     log.warn('refresh', { refreshToken: SECRET, headers: { authorization: `Bearer ${SECRET}` } });
     log.error(new Error(`failed for /verify?token=${SECRET}`).message);
-    log.breadcrumb({ category: 'deepLinking', message: `/reset?resetToken=${SECRET}`, data: { resetToken: SECRET } });
+    log.breadcrumb({
+      category: 'deepLinking',
+      message: `/reset?resetToken=${SECRET}`,
+      data: { resetToken: SECRET },
+    });
     log.captureException(new Error(`x ${JWT}`), { token: SECRET });
 
     const written = JSON.stringify([

@@ -10,7 +10,8 @@ const URL_WITH_QUERY = /\b([a-z][a-z0-9+.-]*:\/\/?[^\s?#"'<>]*)[?#][^\s"'<>]*/gi
 const PATH_WITH_QUERY = /(^|[\s"'(=])(\/[^\s?#"'<>]*)[?#][^\s"'<>]*/g;
 const BEARER = /\b(bearer)\s+[^\s"',;]+/gi;
 const JWT = /\beyJ[\w-]+\.[\w-]+\.[\w-]*/g;
-const SECRET_PAIR = /\b([\w-]*(?:token|password|secret|bearer)[\w-]*)(["']?\s*[=:]\s*["']?)[^\s&"',;}]+/gi;
+const SECRET_PAIR =
+  /\b([\w-]*(?:token|password|secret|bearer)[\w-]*)(["']?\s*[=:]\s*["']?)[^\s&"',;}]+/gi;
 
 /** Drops the query and fragment of a link: "https://x.y/verify?token=1" → "https://x.y/verify". */
 export const cleanUrlForLogging = (url: string): string => url.replace(/[?#].*$/, '');

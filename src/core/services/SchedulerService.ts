@@ -49,7 +49,8 @@ export class SchedulerService {
 
   clearByType(task: { id: TimerId; type: string }): void {
     if (task.type === 'once') clearTimeout(task.id);
-    else if (task.type === 'every') clearInterval(task.id as unknown as ReturnType<typeof setInterval>);
+    else if (task.type === 'every')
+      clearInterval(task.id as unknown as ReturnType<typeof setInterval>);
   }
 
   /** The first "inactive" state clears every task and ends the watch; others are ignored. */

@@ -21,7 +21,11 @@ describe('KeyStorageService and SessionService', () => {
   test('stores one JSON record {accessToken, refreshToken} under service and account = key name', async () => {
     const { session } = make();
     await session.saveToken({ refreshToken: 'r1', accessToken: 'a1' } as never);
-    expect(secureStore.setSecret).toHaveBeenCalledWith(KEY, KEY, '{"accessToken":"a1","refreshToken":"r1"}');
+    expect(secureStore.setSecret).toHaveBeenCalledWith(
+      KEY,
+      KEY,
+      '{"accessToken":"a1","refreshToken":"r1"}',
+    );
     expect(await session.getToken()).toEqual({ accessToken: 'a1', refreshToken: 'r1' });
   });
 
@@ -53,7 +57,9 @@ describe('KeyStorageService and SessionService', () => {
     jest.mocked(secureStore.deleteSecret).mockRejectedValueOnce(new Error('locked'));
     await expect(keys.cleanUp()).resolves.toBeUndefined();
     jest.mocked(secureStore.setSecret).mockRejectedValueOnce(new Error('full'));
-    await expect(session.saveToken({ accessToken: 'a', refreshToken: 'r' })).rejects.toThrow('full');
+    await expect(session.saveToken({ accessToken: 'a', refreshToken: 'r' })).rejects.toThrow(
+      'full',
+    );
     spy.mockRestore();
   });
 
@@ -162,6 +168,8 @@ describe('SchedulerService', () => {
 
   test('clearByType ignores other types', () => {
     const scheduler = new SchedulerService();
-    expect(() => scheduler.clearByType({ id: setTimeout(() => {}, 1), type: 'weekly' })).not.toThrow();
+    expect(() =>
+      scheduler.clearByType({ id: setTimeout(() => {}, 1), type: 'weekly' }),
+    ).not.toThrow();
   });
 });

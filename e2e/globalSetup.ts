@@ -1,0 +1,11 @@
+import { startMockServer } from '../mock-server/server';
+
+/* One mock server on a free loopback port serves the exported build and the GraphQL API for
+   the whole run; workers read its address from the environment. */
+export default async function globalSetup() {
+  const server = await startMockServer({ port: 0 });
+  process.env.E2E_BASE_URL = server.url;
+  return async () => {
+    await server.close();
+  };
+}

@@ -1,0 +1,35 @@
+#!/usr/bin/env bash
+# Every check the project has, in the order CI runs them; stops at the first failure.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+
+step() { printf '\n==> %s\n' "$1"; }
+
+step "Chromium"
+node scripts/check-chromium.mjs
+
+step "Typecheck"
+npx tsc --noEmit
+
+step "Lint"
+npx eslint . --max-warnings=0
+
+if [ -f src/core/graphql/codegen.ts ]; then
+  step "GraphQL codegen is up to date"
+  bash scripts/check-codegen.sh
+fi
+
+step "Unit tests (TZ=America/Los_Angeles)"
+TZ=America/Los_Angeles npx jest --ci
+
+step "Date tests again (TZ=Asia/Tokyo)"
+TZ=Asia/Tokyo npx jest --ci --testPathPattern 'src/core/dates/'
+
+step "Web export"
+npm run --silent export:web
+
+step "Web bundle size"
+node scripts/bundle-size.mjs
+
+step "Browser tests"
+npx playwright test
