@@ -1,6 +1,5 @@
 import { defineConfig } from '@playwright/test';
 
-// @ts-expect-error -- a plain ES module shared with the shell scripts; it has no types.
 import { findChromium } from './scripts/find-chromium.mjs';
 
 const executablePath: string | undefined = findChromium() ?? undefined;

@@ -1,0 +1,4 @@
+export { dateUtc, dayjs, dayjsUtc, formatDateUtc, isToday } from './dates';
+export type { ConfigType, Dayjs } from './dates';
+export { dateFormats } from './dateFormats';
+export type { DateFormatName } from './dateFormats';

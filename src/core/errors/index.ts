@@ -1,0 +1,2 @@
+export { ErrorCode } from './ErrorCode';
+export { codeErrorToMessage, getErrorMessage, httpStatusToCode } from './codeErrorToMessage';

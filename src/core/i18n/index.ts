@@ -1,0 +1,2 @@
+export { getOrdinalForm, i18n, t } from './i18n';
+export type { TranslateOptions } from './i18n';
