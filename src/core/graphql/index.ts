@@ -1,0 +1,4 @@
+export * from './generated';
+export { CREDENTIAL_OPERATIONS, isCredentialOperation } from './credentialOperations';
+export type { CredentialOperationName } from './credentialOperations';
+export { POSSIBLE_TYPES } from './possibleTypes';
