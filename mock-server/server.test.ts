@@ -119,3 +119,72 @@ test('serves the build with an index.html fallback for app paths, and the site p
   }
   expect((await getText(`${server.url}/privacy-policy/`)).text).toContain('Privacy Policy');
 });
+
+test("the app's own sign-in, User and refresh documents run against the server without errors", async () => {
+  const { print } = await import('graphql');
+  const docs = await import('@/core/graphql/generated');
+  const signInReply = await postGraphQL(server.url, {
+    query: print(docs.AuthenticateUserViaQuillmetrixDocument),
+    variables: { email: EMAIL, password: PASSWORD },
+  });
+  expect(signInReply.json.errors).toBeUndefined();
+  const { accessToken, refreshToken } = signInReply.json.data.authenticateUserViaQuillmetrix;
+
+  const user = await postGraphQL(
+    server.url,
+    { query: print(docs.UserDocument) },
+    { authorization: `Bearer ${accessToken}` },
+  );
+  expect(user.json.errors).toBeUndefined();
+  expect(user.json.data.currentUser).toMatchObject({
+    email: EMAIL,
+    authServices: { quillmetrix: true },
+  });
+
+  const exists = await postGraphQL(server.url, {
+    query: print(docs.UserExistsDocument),
+    variables: { email: EMAIL.toUpperCase() },
+  });
+  expect(exists.json.data.userExists).toBe(true);
+
+  const refreshed = await postGraphQL(server.url, {
+    query: print(docs.RefreshAuthTokensDocument),
+    variables: { refreshToken },
+  });
+  expect(refreshed.json.errors).toBeUndefined();
+
+  const created = await postGraphQL(server.url, {
+    query: print(docs.CreateUserViaQuillmetrixDocument),
+    variables: {
+      createUserViQuillmetrixInput: {
+        email: 'new@example.test',
+        password: 'long-enough-1',
+        firstName: 'N',
+        lastName: 'U',
+      },
+    },
+  });
+  expect(created.json.errors).toBeUndefined();
+  const again = await postGraphQL(server.url, {
+    query: print(docs.CreateUserViaQuillmetrixDocument),
+    variables: {
+      createUserViQuillmetrixInput: {
+        email: 'new@example.test',
+        password: 'long-enough-1',
+        firstName: 'N',
+        lastName: 'U',
+      },
+    },
+  });
+  expect(again.json.errors[0].extensions.code).toBe('ERR_ACCOUNT_EXIST');
+});
+
+test('operations the demo lacks answer with a clear error', async () => {
+  const { print } = await import('graphql');
+  const docs = await import('@/core/graphql/generated');
+  const reply = await postGraphQL(server.url, { query: print(docs.UserDeletionInfoDocument) });
+  expect(reply.json.errors[0]).toMatchObject({
+    message: expect.stringContaining('not available on the demo server'),
+    extensions: { code: 'ERR_GENERAL_NOT_IMPLEMENTED' },
+  });
+});
