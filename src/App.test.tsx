@@ -1,7 +1,10 @@
 import { render, screen } from '@testing-library/react-native';
-import App from './App';
 
-test('renders', () => {
+import App from './App';
+import * as startup from './core/startup/externalServices';
+
+test('the analytics promise exists before the first render, and the root draws inside Core', async () => {
+  expect(startup.posthogPromise).toBeInstanceOf(Promise);
   render(<App />);
-  expect(screen.getByTestId('app-root')).toBeTruthy();
+  expect(await screen.findByTestId('app-root')).toBeTruthy();
 });

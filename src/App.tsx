@@ -1,9 +1,21 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
+
+import { useAppFonts } from '@/common/UI/fonts';
+import { Core } from '@/core/Core';
+import { context } from '@/core/context';
+import { startUp } from '@/core/startup/externalServices';
+
+// Loading the root builds the service context, then starts the outside services unawaited.
+void context;
+startUp();
 
 export default function App() {
+  const [fontsLoaded, fontError] = useAppFonts();
+  // Without its fonts the app still draws (with system faces) rather than hang on start.
+  if (!fontsLoaded && !fontError) return null;
   return (
-    <View testID="app-root">
-      <Text>Vintu</Text>
-    </View>
+    <Core>
+      <View testID="app-root" style={{ flex: 1 }} />
+    </Core>
   );
 }

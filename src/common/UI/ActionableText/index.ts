@@ -1,0 +1,2 @@
+export { ActionableText } from './ActionableText';
+export type { ActionableTextProps } from './ActionableText';

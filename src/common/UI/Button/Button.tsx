@@ -1,0 +1,156 @@
+import { Children, type ReactNode } from 'react';
+import {
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type TextProps,
+  type TouchableOpacityProps,
+  type ViewStyle,
+} from 'react-native';
+
+import { ActionableText } from '@/common/UI/ActionableText';
+import { IconHandle } from '@/common/UI/IconHandle';
+import type { IconsAvailable } from '@/common/UI/Icons';
+import { LoadingSpin } from '@/common/UI/LoadingSpin';
+import { MAX_FONT_SIZE_MULTIPLIER } from '@/common/UI/Text';
+import { spacing, styled } from '@/common/UI/theme';
+
+import { lookOf, type ButtonVariant } from './variants';
+
+/** Props of `Button`; every other touchable prop (such as `onPress`) goes to the touchable. */
+export interface ButtonProps extends Omit<
+  TouchableOpacityProps,
+  'style' | 'children' | 'disabled'
+> {
+  /** The label: texts get the kit's label and the icon; anything else is drawn unchanged. */
+  children?: ReactNode;
+  /** Colours and shadow. Default "dark". */
+  variant?: ButtonVariant;
+  /** Icon drawn left of a text label. */
+  icon?: IconsAvailable;
+  /** Shows a spinner in place of the content and disables the button. */
+  loading?: boolean;
+  /** Fades the button to 0.2 and ignores presses. */
+  disabled?: boolean;
+  /** Height in spacing units. Default 6.75 (54 points). */
+  height?: number;
+  /** Space above in spacing units. */
+  topGutter?: number;
+  /** Space below in spacing units. */
+  bottomGutter?: number;
+  /** Given to the label after the kit's own, so they win. */
+  textProps?: TextProps;
+  /** Given to the touchable after the kit's settings. */
+  buttonProps?: TouchableOpacityProps;
+  /** Applied to the outer wrapper after the gutters and opacity. */
+  style?: StyleProp<ViewStyle>;
+}
+
+const DEFAULT_HEIGHT = 6.75;
+
+const Touchable = styled(TouchableOpacity)<{
+  variant?: ButtonVariant;
+  height: number;
+  inactive: boolean;
+}>`
+  flex-direction: row;
+  align-items: center;
+  justify-content: center;
+  height: ${({ theme, height }) => theme.spacing(height)}px;
+  border-radius: 6px;
+  background-color: ${({ theme, variant }) => theme.colors[lookOf(variant).background]};
+  ${({ theme, variant }) => {
+    const { border, shadow } = lookOf(variant);
+    const borderCss = border ? `border: 1px solid ${theme.colors[border]};` : 'border-width: 0px;';
+    const shadowCss = shadow
+      ? `shadow-color: ${theme.colors[shadow.color]}; shadow-offset: ${shadow.width}px ${shadow.height}px; ` +
+        `shadow-opacity: ${shadow.opacity}; shadow-radius: ${shadow.radius}px;`
+      : '';
+    return borderCss + shadowCss;
+  }}
+  elevation: ${({ inactive }) => (inactive ? 0 : 1)};
+`;
+
+const SpinnerBox = styled.View`
+  flex: 1;
+  align-self: stretch;
+  padding: ${({ theme }) => theme.spacing(1)}px;
+  align-items: center;
+  justify-content: center;
+`;
+
+const isTextLabel = (children: ReactNode): boolean => {
+  if (typeof children === 'string' || typeof children === 'number') return true;
+  if (!Array.isArray(children)) return false;
+  const items = Children.toArray(children);
+  return (
+    items.length > 0 && items.every((item) => typeof item === 'string' || typeof item === 'number')
+  );
+};
+
+/** The full-width action button of forms and steps. */
+export const Button = ({
+  children,
+  variant = 'dark',
+  icon,
+  loading = false,
+  disabled = false,
+  height = DEFAULT_HEIGHT,
+  topGutter,
+  bottomGutter,
+  textProps,
+  buttonProps,
+  style,
+  ...rest
+}: ButtonProps) => {
+  const inactive = disabled || loading;
+
+  let content: ReactNode = children;
+  if (loading) {
+    content = (
+      <SpinnerBox>
+        <LoadingSpin variant="light" style={{ width: '100%', height: '100%' }} />
+      </SpinnerBox>
+    );
+  } else if (isTextLabel(children)) {
+    content = (
+      <>
+        {icon ? <IconHandle variant={icon} /> : null}
+        <ActionableText
+          variant={variant}
+          hasIcon={!!icon}
+          maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER}
+          {...textProps}
+        >
+          {children}
+        </ActionableText>
+      </>
+    );
+  }
+
+  return (
+    <View
+      style={[
+        {
+          marginTop: spacing(topGutter ?? 0),
+          marginBottom: spacing(bottomGutter ?? 0),
+          opacity: inactive ? 0.2 : 1,
+        },
+        style,
+      ]}
+    >
+      <Touchable
+        accessibilityRole="button"
+        variant={variant}
+        height={height}
+        inactive={inactive}
+        activeOpacity={0.8}
+        disabled={inactive}
+        {...buttonProps}
+        {...rest}
+      >
+        {content}
+      </Touchable>
+    </View>
+  );
+};

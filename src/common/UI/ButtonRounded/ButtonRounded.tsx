@@ -1,0 +1,55 @@
+import {
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type TouchableOpacityProps,
+  type ViewStyle,
+} from 'react-native';
+
+import { Icons, type IconsAvailable } from '@/common/UI/Icons';
+import { styled, withAlpha } from '@/common/UI/theme';
+
+/** Diameter and icon square of each size, in points. */
+const SIZES = {
+  small: { diameter: 32, icon: 13 },
+  normal: { diameter: 40, icon: 16 },
+  large: { diameter: 46, icon: 20 },
+} as const;
+
+/** Props of `ButtonRounded`; every other touchable prop (such as `onPress`) goes to the touchable. */
+export interface ButtonRoundedProps extends Omit<TouchableOpacityProps, 'style' | 'children'> {
+  /** The picture. Default "menu". */
+  icon?: IconsAvailable;
+  /** Diameter 32, 40 or 46 points. Default "normal". */
+  size?: keyof typeof SIZES;
+  /** Applied to the outer box. */
+  style?: StyleProp<ViewStyle>;
+}
+
+const Circle = styled(TouchableOpacity)<{ diameter: number }>`
+  width: ${({ diameter }) => diameter}px;
+  height: ${({ diameter }) => diameter}px;
+  border-radius: ${({ diameter }) => diameter}px;
+  background-color: ${({ theme }) => theme.colors.g100};
+  border: 0.5px solid ${({ theme }) => withAlpha(theme.colors.g500, '50')};
+  align-items: center;
+  justify-content: center;
+  opacity: 0.8;
+`;
+
+/** The small circular icon button: back, close, menu and chat. */
+export const ButtonRounded = ({
+  icon = 'menu',
+  size = 'normal',
+  style,
+  ...rest
+}: ButtonRoundedProps) => {
+  const { diameter, icon: iconSize } = SIZES[size] ?? SIZES.normal;
+  return (
+    <View style={[{ width: diameter, height: diameter }, style]}>
+      <Circle accessibilityRole="button" diameter={diameter} activeOpacity={0.8} {...rest}>
+        <Icons variant={icon} style={{ width: iconSize, height: iconSize }} />
+      </Circle>
+    </View>
+  );
+};

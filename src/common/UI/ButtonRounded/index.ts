@@ -1,0 +1,2 @@
+export { ButtonRounded } from './ButtonRounded';
+export type { ButtonRoundedProps } from './ButtonRounded';

@@ -1,0 +1,2 @@
+export { CircularProgressLoading } from './CircularProgressLoading';
+export type { CircularProgressLoadingProps } from './CircularProgressLoading';

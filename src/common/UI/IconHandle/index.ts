@@ -1,0 +1,1 @@
+export { IconHandle } from './IconHandle';

@@ -1,0 +1,146 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import Svg from 'react-native-svg';
+
+import { ICON_TABLE, type IconsAvailable } from './iconTable';
+import { Icons } from './Icons';
+
+const NAMES = [
+  'address',
+  'aircraft',
+  'aircraft-black',
+  'alert',
+  'apple-white',
+  'arrival',
+  'arrow-down',
+  'arrow-down-white',
+  'arrow-left',
+  'arrow-left-white',
+  'arrow-up',
+  'arrow-up-white',
+  'calendar',
+  'camera',
+  'cancel',
+  'cards',
+  'chat',
+  'chat-white',
+  'check',
+  'check-big',
+  'check-dark',
+  'check-green',
+  'checked-circle',
+  'chevron',
+  'clock',
+  'close',
+  'close-white',
+  'copy',
+  'copy-white',
+  'currency',
+  'departure',
+  'document',
+  'dropdown',
+  'dropdown-up',
+  'edit',
+  'expand',
+  'eye-closed',
+  'eye-opened',
+  'facebook',
+  'facebook-white',
+  'flag-us',
+  'google',
+  'info',
+  'info-red',
+  'landing',
+  'link-external',
+  'link-external-dark',
+  'location-pointer',
+  'lock',
+  'logout',
+  'luggage',
+  'mastercard',
+  'menu',
+  'notifications',
+  'passenger',
+  'pending',
+  'phone-white',
+  'plus',
+  'quillmetrix',
+  'seat',
+  'sliders',
+  'sort',
+  'switch',
+  'takeoff',
+  'unchecked',
+  'user',
+  'verified',
+  'verified-white',
+  'warning',
+  'x-red',
+] as const;
+
+const glyphMap = MaterialCommunityIcons.glyphMap as Record<string, number>;
+const styleOf = (element: { props: { style?: unknown } }) =>
+  StyleSheet.flatten(element.props.style as object);
+
+describe('Icons', () => {
+  it('has a picture for exactly the app icon names', () => {
+    expect(NAMES).toHaveLength(70);
+    expect(Object.keys(ICON_TABLE).sort()).toEqual([...NAMES].sort());
+  });
+
+  it.each(NAMES)('draws "%s"', async (name) => {
+    render(<Icons testID="icon" variant={name} />);
+    const picture = ICON_TABLE[name];
+    if ('glyph' in picture) {
+      const code = glyphMap[picture.glyph];
+      expect(code).toBeDefined();
+      const glyph = await screen.findByText(String.fromCodePoint(code!));
+      expect(styleOf(glyph)).toMatchObject({ color: picture.color });
+    } else {
+      expect(screen.UNSAFE_getByType(Svg)).toBeTruthy();
+    }
+  });
+
+  it.each([
+    ['white', 'close-white', '#ffffff'],
+    ['red', 'info-red', '#F77275'],
+    ['dark', 'link-external-dark', '#141929'],
+    ['white (the external link default)', 'link-external', '#ffffff'],
+  ] as const)('colours the %s form', async (_, name, color) => {
+    render(<Icons variant={name} />);
+    const picture = ICON_TABLE[name];
+    if (!('glyph' in picture)) throw new Error('expected a glyph');
+    expect(
+      styleOf(await screen.findByText(String.fromCodePoint(glyphMap[picture.glyph]!))),
+    ).toMatchObject({ color });
+  });
+
+  it('sizes the picture by the caller style, lets a tint recolour it and passes other props on', async () => {
+    render(
+      <Icons
+        testID="icon"
+        accessibilityLabel="Close"
+        variant="close"
+        style={{
+          width: 16,
+          height: 20,
+          marginLeft: 4,
+          tintColor: '#123456',
+          resizeMode: 'contain',
+        }}
+      />,
+    );
+    const box = screen.getByTestId('icon');
+    expect(box.props.accessibilityLabel).toBe('Close');
+    expect(styleOf(box)).toMatchObject({ width: 16, height: 20, marginLeft: 4 });
+    expect(styleOf(box)).not.toHaveProperty('resizeMode');
+    const glyph = await screen.findByText(String.fromCodePoint(glyphMap.close!));
+    expect(styleOf(glyph)).toMatchObject({ fontSize: 16, color: '#123456' });
+  });
+
+  it('draws an empty box for a name outside the table', () => {
+    render(<Icons testID="icon" variant={'toString' as IconsAvailable} />);
+    expect(screen.getByTestId('icon').children).toHaveLength(0);
+  });
+});

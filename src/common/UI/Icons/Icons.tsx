@@ -1,0 +1,56 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import {
+  StyleSheet,
+  View,
+  type ImageStyle,
+  type StyleProp,
+  type ViewProps,
+  type ViewStyle,
+} from 'react-native';
+
+import { ICON_PICTURE_SIZE, pictureOf, type IconsAvailable } from './iconTable';
+
+/** Props of `Icons`. */
+export interface IconProps extends Omit<ViewProps, 'style'> {
+  /** Name of the picture in the icon table. */
+  variant: IconsAvailable;
+  /** Size and placement of the picture; `tintColor` recolours a glyph. */
+  style?: StyleProp<ImageStyle>;
+}
+
+const sizeFrom = (width: unknown, height: unknown, natural: number): number => {
+  const sides = [width, height].filter((side): side is number => typeof side === 'number');
+  return sides.length ? Math.min(...sides) : natural;
+};
+
+/** One of the app's icon pictures, by name; a name outside the table draws an empty box. */
+export const Icons = ({ variant, style, ...rest }: IconProps) => {
+  const picture = pictureOf(variant);
+  const natural = picture?.size ?? ICON_PICTURE_SIZE;
+  // Image-only keys have no meaning on the box; the tint becomes the glyph's colour.
+  const {
+    tintColor,
+    resizeMode: _resizeMode,
+    overlayColor: _overlayColor,
+    objectFit: _objectFit,
+    ...box
+  } = StyleSheet.flatten(style) ?? {};
+  const size = sizeFrom(box.width, box.height, natural);
+
+  return (
+    <View {...rest} style={[styles.box, { width: natural, height: natural }, box as ViewStyle]}>
+      {picture && 'glyph' in picture ? (
+        <MaterialCommunityIcons
+          name={picture.glyph}
+          size={size}
+          color={typeof tintColor === 'string' ? tintColor : picture.color}
+        />
+      ) : null}
+      {picture && 'Picture' in picture ? <picture.Picture size={size} /> : null}
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  box: { alignItems: 'center', justifyContent: 'center' },
+});

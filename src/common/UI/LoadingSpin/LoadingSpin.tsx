@@ -1,0 +1,50 @@
+import { useEffect, useState } from 'react';
+import { Animated, Easing, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
+
+import { LoadingDarkPicture, LoadingPicture, SPINNER_PICTURE_SIZE } from '@/common/UI/Icons';
+import { USE_NATIVE_DRIVER } from '@/common/UI/theme';
+
+/** Props of `LoadingSpin`. */
+export interface LoadingSpinProps extends Omit<ViewProps, 'style'> {
+  /** "light" (default) for dark backs, "dark" for light ones. */
+  variant?: 'light' | 'dark';
+  /** Size and placement; the picture is fitted inside without cropping. */
+  style?: StyleProp<ViewStyle>;
+}
+
+const TURN_MS = 1000;
+
+/** A spinner turning clockwise once a second while it is shown. */
+export const LoadingSpin = ({ variant = 'light', style, ...rest }: LoadingSpinProps) => {
+  const [turn] = useState(() => new Animated.Value(0));
+
+  useEffect(() => {
+    const spin = Animated.loop(
+      Animated.timing(turn, {
+        toValue: 1,
+        duration: TURN_MS,
+        easing: Easing.linear,
+        useNativeDriver: USE_NATIVE_DRIVER,
+      }),
+    );
+    spin.start();
+    return () => spin.stop();
+  }, [turn]);
+
+  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
+  const Picture = variant === 'dark' ? LoadingDarkPicture : LoadingPicture;
+
+  return (
+    // The caller's style comes first so that it can never drop the rotation.
+    <Animated.View
+      {...rest}
+      style={[
+        { width: SPINNER_PICTURE_SIZE, height: SPINNER_PICTURE_SIZE },
+        style,
+        { transform: [{ rotate }] },
+      ]}
+    >
+      <Picture size="100%" />
+    </Animated.View>
+  );
+};

@@ -1,0 +1,2 @@
+export { LoadingSpin } from './LoadingSpin';
+export type { LoadingSpinProps } from './LoadingSpin';

@@ -1,0 +1,2 @@
+export { OpaqueButtonBackground } from './OpaqueButtonBackground';
+export type { OpaqueButtonBackgroundProps } from './OpaqueButtonBackground';

@@ -1,0 +1,1 @@
+export { fontAssets, useAppFonts } from './useAppFonts';
