@@ -21,3 +21,4 @@ jest.mock('@/core/platform/marketing', () => require('@/core/platform/marketing/
 jest.mock('@/core/platform/mapLogger', () => require('@/core/platform/mapLogger/fake'));
 jest.mock('@/core/platform/deviceInfo', () => require('@/core/platform/deviceInfo/fake'));
 jest.mock('@/core/platform/locale', () => require('@/core/platform/locale/fake'));
+jest.mock('@/core/platform/splash', () => require('@/core/platform/splash/fake'));

@@ -36,6 +36,7 @@ describe('KeyStorageService and SessionService', () => {
     ['unparseable secret', '{not json'],
     ['a JSON scalar', '"text"'],
   ])('%s: hasValidTokens is false without running the check', async (_, secret) => {
+    jest.spyOn(console, 'warn').mockImplementationOnce(() => {});
     if (secret !== null) await secureStore.setSecret(KEY, KEY, secret);
     const check = jest.fn(async () => true);
     expect(await make().session.hasValidTokens(check)).toBe(false);
