@@ -22,3 +22,10 @@ jest.mock('@/core/platform/mapLogger', () => require('@/core/platform/mapLogger/
 jest.mock('@/core/platform/deviceInfo', () => require('@/core/platform/deviceInfo/fake'));
 jest.mock('@/core/platform/locale', () => require('@/core/platform/locale/fake'));
 jest.mock('@/core/platform/splash', () => require('@/core/platform/splash/fake'));
+jest.mock('@/core/platform/dialog', () => require('@/core/platform/dialog/fake'));
+jest.mock('@/core/platform/chat', () => require('@/core/platform/chat/fake'));
+// jest-expo's stub of the native module gives no UUID.
+jest.mock('expo-crypto', () => ({
+  ...jest.requireActual('expo-crypto'),
+  randomUUID: () => require('crypto').randomUUID(),
+}));

@@ -16,6 +16,6 @@ export type EventPayloads = {
   [EventNames.UserAuthenticated]: undefined;
   [EventNames.UserLoggedOut]: undefined;
   [EventNames.UserAuthTokensRefreshFailed]: undefined;
-  [EventNames.RequestErrors]: { code: string; [key: string]: unknown };
+  [EventNames.RequestErrors]: { code?: string; [key: string]: unknown };
   [EventNames.VerificationSuccess]: undefined;
 };

@@ -1,9 +1,17 @@
+import { logOutOfChat } from '@/core/chat/registerChatUser';
+import { PingDocument } from '@/core/graphql/generated';
+import { log } from '@/core/log';
+
 import type { ApolloService } from './ApolloService';
 import type { BusService } from './BusService';
+import { EventNames } from './EventNames';
 import type { SchedulerService } from './SchedulerService';
 import type { SessionService } from './SessionService';
 
-/** The signed-in user's session: token check at start, sign-in hand-over and log-out. */
+/**
+ * Decides whether the app is signed in and announces it on the bus. Signed in is not a flag:
+ * it is the stored token pair plus the one refresh-failure subscription.
+ */
 export class UserService {
   constructor(
     readonly sessionService: SessionService,
@@ -11,4 +19,82 @@ export class UserService {
     readonly busService: BusService,
     readonly schedulerService: SchedulerService,
   ) {}
+
+  /** One fixed function, so that `off` can remove exactly this subscription. */
+  readonly handleAuthTokensRefreshFailed = (): void => {
+    this.logOut().catch((error: unknown) =>
+      log.error('Log-out after a failed token refresh did not complete', error),
+    );
+  };
+
+  /** Stores a new token pair from a sign-in, then checks it as at start. */
+  async setAuthTokens(accessToken: string, refreshToken: string): Promise<boolean> {
+    if (!accessToken || !refreshToken) {
+      throw new Error('Cannot save invalid authentication tokens');
+    }
+    await this.sessionService.saveToken({ accessToken, refreshToken });
+    return this.init();
+  }
+
+  /**
+   * Checks the stored pair with a `Ping` and announces the answer: true after
+   * "user:authenticated", false after "user:unauthenticated". Nothing is deleted on false.
+   */
+  async init(): Promise<boolean> {
+    let signedIn = false;
+    try {
+      signedIn = await this.sessionService.hasValidTokens(() => this.checkWithServer());
+    } catch (error) {
+      log.warn('Session check failed', error);
+    }
+    if (signedIn) {
+      this.busService.emit(EventNames.UserAuthenticated);
+      this.initListeners();
+    } else {
+      this.busService.emit(EventNames.UserUnauthenticated);
+    }
+    return signedIn;
+  }
+
+  // An expired access token is renewed in the request chain and the Ping resent there.
+  private async checkWithServer(): Promise<boolean> {
+    const client = this.apolloService.client;
+    if (!client) throw new Error('The GraphQL client is not built yet');
+    const result = await client.query({ query: PingDocument, fetchPolicy: 'network-only' });
+    return !result.errors?.length;
+  }
+
+  /**
+   * The one way out of the signed-in state. Every step runs even when an earlier one fails,
+   * so the token record is always deleted and "user:loggedout" always announced, last; the
+   * first failure is passed on after that.
+   */
+  async logOut(): Promise<void> {
+    const failures: unknown[] = [];
+    const step = async (name: string, run: () => unknown) => {
+      try {
+        await run();
+      } catch (error) {
+        log.error(`Log-out step failed: ${name}`, error);
+        failures.push(error);
+      }
+    };
+    // First, so the failures caused by wiping the tokens cannot start a second log-out.
+    await step('listeners', () => this.removeListeners());
+    await step('timers', () => this.schedulerService.removeAll());
+    await step('stored data', () => this.apolloService.cleanUp());
+    await step('token record', () => this.sessionService.cleanUp());
+    await step('support chat', () => logOutOfChat());
+    this.busService.emit(EventNames.UserLoggedOut);
+    if (failures.length > 0) throw failures[0];
+  }
+
+  initListeners(): void {
+    this.removeListeners();
+    this.busService.on(EventNames.UserAuthTokensRefreshFailed, this.handleAuthTokensRefreshFailed);
+  }
+
+  removeListeners(): void {
+    this.busService.off(EventNames.UserAuthTokensRefreshFailed, this.handleAuthTokensRefreshFailed);
+  }
 }

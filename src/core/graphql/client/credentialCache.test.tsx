@@ -1,0 +1,106 @@
+import { ApolloProvider as ApolloClientProvider } from '@apollo/client';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import {
+  useAuthenticateUserViaQuillmetrixLazyQuery,
+  useAuthenticateUserViaQuillmetrixQuery,
+  useCreateUserViaQuillmetrixMutation,
+} from '@/core/graphql/generated';
+import { ApolloService } from '@/core/services/ApolloService';
+import { BusService } from '@/core/services/BusService';
+import { KeyStorageService } from '@/core/services/KeyStorageService';
+import { SessionService } from '@/core/services/SessionService';
+
+import { fakeGraphQLFetch } from './fakeGraphQLFetch';
+
+jest.mock('@/core/platform/dialog', () => require('@/core/platform/dialog/fake'));
+jest.mock('@/core/platform/chat', () => require('@/core/platform/chat/fake'));
+jest.mock('expo-crypto', () => ({ randomUUID: () => require('crypto').randomUUID() }));
+
+const SECRETS = ['pw-secret', 'access-secret', 'refresh-secret', 'challenge-secret'];
+
+const tokens = {
+  accessToken: 'access-secret',
+  refreshToken: 'refresh-secret',
+};
+
+const { fetch } = fakeGraphQLFetch((request) =>
+  request.operationName === 'CreateUserViaQuillmetrix'
+    ? {
+        body: {
+          data: { createUserViaQuillmetrix: { __typename: 'AuthTokens', ...tokens, user: null } },
+        },
+      }
+    : {
+        body: {
+          data: {
+            authenticateUserViaQuillmetrix: {
+              __typename: 'AuthPayload',
+              ...tokens,
+              challengeToken: 'challenge-secret',
+              challengeMethods: [],
+            },
+          },
+        },
+      },
+);
+
+test('hooks asking for the cache leave no password or token in the cache or its persisted copy', async () => {
+  await AsyncStorage.clear();
+  const service = new ApolloService(
+    new SessionService(new KeyStorageService('k')),
+    new BusService(),
+    {
+      fetch,
+    },
+  );
+  const client = await service.init(jest.fn());
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <ApolloClientProvider client={client}>{children}</ApolloClientProvider>
+  );
+
+  const query = renderHook(
+    ({ email }: { email: string }) =>
+      useAuthenticateUserViaQuillmetrixQuery({
+        variables: { email, password: 'pw-secret' },
+        fetchPolicy: 'cache-first',
+        nextFetchPolicy: 'cache-first',
+      }),
+    { wrapper, initialProps: { email: 'a@b.c' } },
+  );
+  await waitFor(() => expect(query.result.current.data).toBeDefined());
+  // New variables re-run the watched query with the caller's options.
+  query.rerender({ email: 'x@y.z' });
+  await waitFor(() => expect(query.result.current.loading).toBe(false));
+  expect(query.result.current.data?.authenticateUserViaQuillmetrix?.accessToken).toBe(
+    'access-secret',
+  );
+
+  const lazy = renderHook(
+    () => useAuthenticateUserViaQuillmetrixLazyQuery({ fetchPolicy: 'cache-first' }),
+    {
+      wrapper,
+    },
+  );
+  await act(() => lazy.result.current[0]({ variables: { email: 'l@b.c', password: 'pw-secret' } }));
+
+  const mutation = renderHook(() => useCreateUserViaQuillmetrixMutation(), { wrapper });
+  await act(() =>
+    mutation.result.current[0]({
+      variables: {
+        createUserViQuillmetrixInput: { email: 'a@b.c', password: 'pw-secret' } as never,
+      },
+    }),
+  );
+
+  await service.persistor?.persist();
+  const stored = JSON.stringify(await AsyncStorage.multiGet(await AsyncStorage.getAllKeys()));
+  const cached = JSON.stringify(service.cache.extract());
+  for (const secret of SECRETS) {
+    expect(cached).not.toContain(secret);
+    expect(stored).not.toContain(secret);
+  }
+  await service.cleanUp();
+});

@@ -1,0 +1,31 @@
+/**
+ * @jest-environment jsdom
+ */
+import { dialog } from './index.web';
+
+afterEach(() => {
+  document.body.innerHTML = '';
+});
+
+test('shows a modal dialog in the page that closes through its button, then runs it', () => {
+  const onPress = jest.fn();
+  dialog.show({
+    title: 'Update <b>Available</b>',
+    message: 'You must update',
+    buttons: [{ text: 'Open app store', onPress }],
+  });
+
+  const box = document.querySelector('[role="alertdialog"]');
+  expect(box?.querySelector('h2')?.textContent).toBe('Update <b>Available</b>');
+  // Texts are text, never markup.
+  expect(box?.querySelector('b')).toBeNull();
+  expect(box?.textContent).toContain('You must update');
+
+  const button = document.querySelector<HTMLButtonElement>(
+    '[data-testid="system-dialog-button-0"]',
+  );
+  expect(document.activeElement).toBe(button);
+  button?.click();
+  expect(onPress).toHaveBeenCalledTimes(1);
+  expect(document.querySelector('[data-testid="system-dialog"]')).toBeNull();
+});

@@ -1,0 +1,15 @@
+import { Alert } from 'react-native';
+
+import type { SystemDialog } from './types';
+
+export const dialog = {
+  show({ title, message, buttons }) {
+    // Not cancelable: on Android a tap outside would close it without running any button.
+    Alert.alert(
+      title,
+      message,
+      buttons.map(({ text, onPress }) => ({ text, onPress })),
+      { cancelable: false },
+    );
+  },
+} satisfies SystemDialog;

@@ -1,0 +1,75 @@
+import type { DialogOptions, SystemDialog } from './types';
+
+/*
+ * react-native-web's Alert does nothing, so the web build draws its own modal dialog in the
+ * page. Texts go in through textContent only, never as markup.
+ */
+let openDialogs = 0;
+
+const show = ({ title, message, buttons }: DialogOptions): void => {
+  if (typeof document === 'undefined') return;
+  const id = `system-dialog-${++openDialogs}`;
+
+  const overlay = document.createElement('div');
+  overlay.setAttribute('data-testid', 'system-dialog');
+  Object.assign(overlay.style, {
+    position: 'fixed',
+    inset: '0',
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    background: 'rgba(0, 0, 0, 0.4)',
+    zIndex: '2147483647',
+  });
+
+  const box = document.createElement('div');
+  box.setAttribute('role', 'alertdialog');
+  box.setAttribute('aria-modal', 'true');
+  box.setAttribute('aria-labelledby', `${id}-title`);
+  Object.assign(box.style, {
+    maxWidth: '320px',
+    margin: '16px',
+    padding: '20px',
+    borderRadius: '12px',
+    background: '#FFFFFF',
+    fontFamily: 'system-ui, sans-serif',
+    boxShadow: '0 8px 24px rgba(0, 0, 0, 0.2)',
+  });
+
+  const heading = document.createElement('h2');
+  heading.id = `${id}-title`;
+  heading.textContent = title;
+  Object.assign(heading.style, { margin: '0 0 8px', fontSize: '18px' });
+  box.appendChild(heading);
+
+  if (message) {
+    const text = document.createElement('p');
+    text.id = `${id}-message`;
+    text.textContent = message;
+    Object.assign(text.style, { margin: '0 0 16px', fontSize: '15px' });
+    box.setAttribute('aria-describedby', text.id);
+    box.appendChild(text);
+  }
+
+  const row = document.createElement('div');
+  Object.assign(row.style, { display: 'flex', justifyContent: 'flex-end', gap: '8px' });
+  buttons.forEach(({ text, onPress }, index) => {
+    const button = document.createElement('button');
+    button.type = 'button';
+    button.textContent = text;
+    button.setAttribute('data-testid', `system-dialog-button-${index}`);
+    Object.assign(button.style, { padding: '8px 16px', fontSize: '15px', cursor: 'pointer' });
+    button.addEventListener('click', () => {
+      overlay.remove();
+      onPress?.();
+    });
+    row.appendChild(button);
+  });
+  box.appendChild(row);
+
+  overlay.appendChild(box);
+  document.body.appendChild(overlay);
+  row.querySelector('button')?.focus();
+};
+
+export const dialog = { show } satisfies SystemDialog;

@@ -1,0 +1,552 @@
+import { gql } from '@apollo/client';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { Linking } from 'react-native';
+
+import {
+  fakeGraphQLFetch,
+  serverError,
+  unauthenticatedReply,
+  type FakeHandler,
+} from '@/core/graphql/client/fakeGraphQLFetch';
+import {
+  AuthenticateUserViaQuillmetrixDocument,
+  CreateUserViaQuillmetrixDocument,
+  PingDocument,
+  UserExistsDocument,
+} from '@/core/graphql/generated';
+import { dialog } from '@/core/platform/dialog';
+import { pressFakeDialogButton, shownFakeDialogs } from '@/core/platform/dialog/fake';
+import { clearFakeSecureStore } from '@/core/platform/secureStore/fake';
+
+import { ApolloService } from './ApolloService';
+import { BusService } from './BusService';
+import { EventNames } from './EventNames';
+import { KeyStorageService } from './KeyStorageService';
+import { SessionService } from './SessionService';
+
+jest.mock('@/core/platform/dialog', () => require('@/core/platform/dialog/fake'));
+jest.mock('@/core/platform/chat', () => require('@/core/platform/chat/fake'));
+jest.mock('expo-crypto', () => ({ randomUUID: () => require('crypto').randomUUID() }));
+
+const PERSIST_KEY = 'apollo-cache-persist';
+const OFFLINE =
+  'Hmm. Connection to our internet infrastructure was unsuccessful. Check your connection or try again later.';
+
+const services: ApolloService[] = [];
+
+async function setUp(handler: FakeHandler, { tokens = true } = {}) {
+  const session = new SessionService(new KeyStorageService('com.quillmetrix.vintu'));
+  if (tokens) await session.saveToken({ accessToken: 'access-1', refreshToken: 'refresh-1' });
+  const bus = new BusService();
+  const { fetch, requests } = fakeGraphQLFetch(handler);
+  const service = new ApolloService(session, bus, { uri: 'http://test/graphql', fetch });
+  services.push(service);
+  const dispatchAlert = jest.fn();
+  const client = await service.init(dispatchAlert);
+  return { service, session, bus, client, requests, dispatchAlert };
+}
+
+const ping = { body: { data: { ping: true } } };
+
+// Distinct operations, so the client's de-duplication of identical queries stays out of the way.
+const pingOnce = (client: Awaited<ReturnType<typeof setUp>>['client']) =>
+  client.query({
+    query: PingDocument,
+    fetchPolicy: 'network-only',
+    context: { queryDeduplication: false },
+  });
+
+beforeEach(async () => {
+  clearFakeSecureStore();
+  await AsyncStorage.clear();
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+});
+
+afterEach(async () => {
+  // Cancels pending writes of the persisted cache, which would land in the next test.
+  await Promise.all(services.splice(0).map((service) => service.cleanUp().catch(() => {})));
+  jest.restoreAllMocks();
+});
+
+describe('request headers', () => {
+  test('carry exactly the authorisation, client and device headers', async () => {
+    const { client, requests } = await setUp(() => ping);
+    await pingOnce(client);
+    const installationId = await AsyncStorage.getItem('installationId');
+    expect(installationId).toMatch(
+      /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/,
+    );
+    expect(requests[0]?.headers).toEqual({
+      accept: expect.any(String),
+      'content-type': 'application/json',
+      authorization: 'Bearer access-1',
+      'qx-client-app-name': 'vintu',
+      'qx-client-app-version': '1.0.0',
+      os: 'ios',
+      'device-id': installationId,
+      'device-name': 'iPhone15,2',
+    });
+  });
+
+  test('without a token record there is no authorization header', async () => {
+    const { client, requests } = await setUp(() => ping, { tokens: false });
+    await pingOnce(client);
+    expect(requests[0]?.headers).not.toHaveProperty('authorization');
+    expect(requests[0]?.headers).toHaveProperty('device-id');
+  });
+
+  test('concurrent first uses share one installation id, which later uses keep', async () => {
+    const { service } = await setUp(() => ping);
+    const ids = await Promise.all([service.getInstallationId(), service.getInstallationId()]);
+    expect(ids[0]).toBe(ids[1]);
+    expect(await service.getInstallationId()).toBe(ids[0]);
+  });
+});
+
+describe('token refresh', () => {
+  /** A server that rejects "access-1" and accepts the pair the refresh hands out. */
+  const expiringServer = (refreshReply?: () => ReturnType<FakeHandler>): FakeHandler => {
+    return (request) => {
+      if (request.operationName === 'RefreshAuthTokens') {
+        return (
+          refreshReply?.() ?? {
+            body: {
+              data: { refreshAuthTokens: { accessToken: 'access-2', refreshToken: 'refresh-2' } },
+            },
+          }
+        );
+      }
+      return request.headers.authorization === 'Bearer access-2' ? ping : unauthenticatedReply();
+    };
+  };
+
+  test('three operations failing together: one refresh, each resent once with the new token', async () => {
+    const { client, requests, session, dispatchAlert } = await setUp(expiringServer());
+
+    const results = await Promise.all([pingOnce(client), pingOnce(client), pingOnce(client)]);
+
+    expect(results.map((result) => result.data)).toEqual([
+      { ping: true },
+      { ping: true },
+      { ping: true },
+    ]);
+    const refreshes = requests.filter((r) => r.operationName === 'RefreshAuthTokens');
+    expect(refreshes).toHaveLength(1);
+    expect(refreshes[0]?.variables).toEqual({ refreshToken: 'refresh-1' });
+    const pings = requests.filter((r) => r.operationName === 'Ping');
+    expect(pings.map((r) => r.headers.authorization)).toEqual([
+      'Bearer access-1',
+      'Bearer access-1',
+      'Bearer access-1',
+      'Bearer access-2',
+      'Bearer access-2',
+      'Bearer access-2',
+    ]);
+    expect(await session.getToken()).toEqual({
+      accessToken: 'access-2',
+      refreshToken: 'refresh-2',
+    });
+    expect(dispatchAlert).not.toHaveBeenCalled();
+  });
+
+  test('the unauthenticated code inside a 401 body starts the refresh, and the 401 raises no alert', async () => {
+    const { client, requests, dispatchAlert } = await setUp((request) =>
+      request.operationName === 'RefreshAuthTokens'
+        ? {
+            body: {
+              data: { refreshAuthTokens: { accessToken: 'access-2', refreshToken: 'refresh-2' } },
+            },
+          }
+        : request.headers.authorization === 'Bearer access-2'
+          ? ping
+          : { status: 401, body: { errors: [serverError('ERR_AUTH_UNAUTHENTICATED')] } },
+    );
+    await expect(pingOnce(client)).resolves.toMatchObject({ data: { ping: true } });
+    expect(requests.map((r) => r.operationName)).toEqual(['Ping', 'RefreshAuthTokens', 'Ping']);
+    expect(dispatchAlert).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['the refresh is answered unauthenticated', () => unauthenticatedReply()],
+    [
+      'the refresh reply lacks a token',
+      () => ({ body: { data: { refreshAuthTokens: { accessToken: 'a', refreshToken: null } } } }),
+    ],
+  ])(
+    '%s: the refresh fails once, every operation is resent once and fails to its caller',
+    async (_, reply) => {
+      const { client, bus, requests, session } = await setUp(expiringServer(reply));
+      const failed = jest.fn();
+      bus.on(EventNames.UserAuthTokensRefreshFailed, failed);
+
+      const outcomes = await Promise.allSettled([
+        pingOnce(client),
+        pingOnce(client),
+        pingOnce(client),
+      ]);
+
+      expect(outcomes.map((o) => o.status)).toEqual(['rejected', 'rejected', 'rejected']);
+      expect(failed).toHaveBeenCalledTimes(1);
+      expect(requests.filter((r) => r.operationName === 'RefreshAuthTokens')).toHaveLength(1);
+      expect(requests.filter((r) => r.operationName === 'Ping')).toHaveLength(6);
+      expect(await session.getToken()).toEqual({
+        accessToken: 'access-1',
+        refreshToken: 'refresh-1',
+      });
+    },
+  );
+
+  test('with no refresh token stored, the refresh fails without a request and the operation is resent once', async () => {
+    const { client, bus, requests, service } = await setUp(() => unauthenticatedReply(), {
+      tokens: false,
+    });
+    const failed = jest.fn();
+    bus.on(EventNames.UserAuthTokensRefreshFailed, failed);
+    const renew = jest.spyOn(service, 'renewAuthTokens');
+
+    await expect(pingOnce(client)).rejects.toThrow();
+
+    await expect(renew.mock.results[0]?.value).rejects.toThrow('No auth refreshToken found');
+    expect(failed).toHaveBeenCalledTimes(1);
+    expect(requests.map((r) => r.operationName)).toEqual(['Ping', 'Ping']);
+    expect(service.isRefreshing).toBe(false);
+    expect(service.pendingRequests).toEqual([]);
+  });
+});
+
+describe('failed HTTP replies', () => {
+  test.each([
+    [400, 'Response not successful, try again.'],
+    [404, OFFLINE],
+    [502, OFFLINE],
+    ['no reply', OFFLINE],
+    [500, undefined],
+  ] as const)('%s → %s', async (status, message) => {
+    const { client, dispatchAlert } = await setUp(() =>
+      status === 'no reply' ? 'no-reply' : { status, body: { errors: [{ message: 'bad thing' }] } },
+    );
+    // The failure still reaches the caller.
+    await expect(pingOnce(client)).rejects.toThrow();
+    if (message) {
+      expect(dispatchAlert).toHaveBeenCalledTimes(1);
+      expect(dispatchAlert).toHaveBeenCalledWith({ message, type: 'error' });
+    } else {
+      expect(dispatchAlert).not.toHaveBeenCalled();
+    }
+  });
+
+  test('GraphQL errors in a successful reply raise no alert here', async () => {
+    const { client, dispatchAlert } = await setUp(() => ({
+      body: { data: null, errors: [serverError('ERR_BOOKING_CLOSED')] },
+    }));
+    await expect(pingOnce(client)).rejects.toThrow();
+    expect(dispatchAlert).not.toHaveBeenCalled();
+  });
+
+  test('the messages of a failed reply body are written as warnings', async () => {
+    const { client } = await setUp(() => ({
+      status: 500,
+      body: { errors: [{ message: 'db down' }] },
+    }));
+    await expect(pingOnce(client)).rejects.toThrow();
+    expect(console.warn).toHaveBeenCalledWith('db down');
+  });
+
+  test('two 426 replies show one update prompt; after its button a later 426 prompts again', async () => {
+    const { client } = await setUp(() => ({ status: 426, body: { errors: [] } }));
+    await Promise.allSettled([pingOnce(client), pingOnce(client)]);
+
+    expect(dialog.show).toHaveBeenCalledTimes(1);
+    expect(shownFakeDialogs()[0]).toMatchObject({
+      title: 'Update Available',
+      message: 'You must update to continue using the app',
+      buttons: [{ text: 'Open app store' }],
+    });
+
+    jest.mocked(Linking.canOpenURL).mockResolvedValueOnce(false);
+    pressFakeDialogButton(0);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(console.warn).toHaveBeenCalledWith("Can't open store link");
+    // Tried anyway: the store page of the platform (the tests run as iOS).
+    expect(Linking.openURL).toHaveBeenCalledTimes(1);
+
+    await pingOnce(client).catch(() => {});
+    expect(dialog.show).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('credential operations and the cache', () => {
+  const SECRETS = ['hunter2-password', 'access-secret', 'refresh-secret', 'challenge-secret'];
+
+  const credentialServer: FakeHandler = (request) => {
+    switch (request.operationName) {
+      case 'AuthenticateUserViaQuillmetrix':
+        return {
+          body: {
+            data: {
+              authenticateUserViaQuillmetrix: {
+                __typename: 'AuthPayload',
+                accessToken: 'access-secret',
+                refreshToken: 'refresh-secret',
+                challengeToken: 'challenge-secret',
+                challengeMethods: [],
+              },
+            },
+          },
+        };
+      case 'CreateUserViaQuillmetrix':
+        return {
+          body: {
+            data: {
+              createUserViaQuillmetrix: {
+                __typename: 'AuthTokens',
+                accessToken: 'access-secret',
+                refreshToken: 'refresh-secret',
+                user: null,
+              },
+            },
+          },
+        };
+      default:
+        return { body: { data: { userExists: true } } };
+    }
+  };
+
+  test('run with "cache-first" by a caller, they leave nothing in the cache or its persisted copy', async () => {
+    const { client, service } = await setUp(credentialServer);
+
+    const signIn = await client.query({
+      query: AuthenticateUserViaQuillmetrixDocument,
+      variables: { email: 'a@b.c', password: 'hunter2-password' },
+      fetchPolicy: 'cache-first',
+    });
+    expect(signIn.data.authenticateUserViaQuillmetrix?.accessToken).toBe('access-secret');
+
+    // A watched query whose caller asks for the cache, re-run with new variables.
+    const watched = client.watchQuery({
+      query: AuthenticateUserViaQuillmetrixDocument,
+      variables: { email: 'a@b.c', password: 'hunter2-password' },
+      fetchPolicy: 'cache-first',
+      nextFetchPolicy: 'cache-first',
+    });
+    const subscription = watched.subscribe({});
+    await watched.result();
+    await watched.reobserve({
+      variables: { email: 'x@y.z', password: 'hunter2-password' },
+      fetchPolicy: 'cache-first',
+    });
+    subscription.unsubscribe();
+
+    await client.mutate({
+      mutation: CreateUserViaQuillmetrixDocument,
+      variables: {
+        createUserViQuillmetrixInput: { email: 'a@b.c', password: 'hunter2-password' } as never,
+      },
+    });
+    // A non-credential operation is stored as usual: the checks below can see writes.
+    await client.query({ query: UserExistsDocument, variables: { email: 'a@b.c' } });
+
+    const extracted = JSON.stringify(service.cache.extract());
+    expect(extracted).toContain('userExists');
+    await service.persistor?.persist();
+    const persisted = (await AsyncStorage.getItem(PERSIST_KEY)) ?? '';
+    expect(persisted).toContain('userExists');
+    for (const secret of SECRETS) {
+      expect(extracted).not.toContain(secret);
+      expect(persisted).not.toContain(secret);
+    }
+  });
+
+  test('a direct cache write of a credential document is refused', async () => {
+    const { service } = await setUp(credentialServer);
+    service.cache.writeQuery({
+      query: AuthenticateUserViaQuillmetrixDocument,
+      variables: { email: 'a@b.c', password: 'hunter2-password' },
+      data: {
+        authenticateUserViaQuillmetrix: {
+          __typename: 'AuthPayload',
+          accessToken: 'access-secret',
+          refreshToken: 'refresh-secret',
+          challengeToken: null,
+          challengeMethods: null,
+        },
+      } as never,
+    });
+    expect(JSON.stringify(service.cache.extract())).not.toContain('access-secret');
+  });
+});
+
+describe('cache settings', () => {
+  test('a booking keeps the payment-plan fields that different operations fetched', async () => {
+    const { service } = await setUp(() => ping);
+    const first = gql`
+      query A {
+        booking {
+          id
+          paymentPlan {
+            cost
+          }
+        }
+      }
+    `;
+    const second = gql`
+      query B {
+        booking {
+          id
+          paymentPlan {
+            serviceFee
+          }
+        }
+      }
+    `;
+    service.cache.writeQuery({
+      query: first,
+      data: {
+        booking: {
+          __typename: 'Booking',
+          id: '1',
+          paymentPlan: { __typename: 'BookingPaymentPlan', cost: 10 },
+        },
+      },
+    });
+    service.cache.writeQuery({
+      query: second,
+      data: {
+        booking: {
+          __typename: 'Booking',
+          id: '1',
+          paymentPlan: { __typename: 'BookingPaymentPlan', serviceFee: 2 },
+        },
+      },
+    });
+    expect(service.cache.extract()['Booking:1']?.paymentPlan).toEqual({
+      __typename: 'BookingPaymentPlan',
+      cost: 10,
+      serviceFee: 2,
+    });
+  });
+
+  test('an interface fragment matches its concrete types', async () => {
+    const { service } = await setUp(() => ping);
+    const query = gql`
+      query C {
+        card {
+          ... on PaymentCard {
+            lastFourDigits
+          }
+        }
+      }
+    `;
+    service.cache.writeQuery({
+      query,
+      data: { card: { __typename: 'UserPaymentCardRef', id: 'c1', lastFourDigits: '4242' } },
+    });
+    expect(service.cache.readQuery({ query })).toEqual({
+      card: { __typename: 'UserPaymentCardRef', lastFourDigits: '4242' },
+    });
+  });
+});
+
+describe('init and the persisted cache', () => {
+  test('a second init with another alert function returns the first client and keeps the first function', async () => {
+    const { service, client, dispatchAlert } = await setUp(() => ({ status: 400, body: {} }));
+    const other = jest.fn();
+    expect(await service.init(other)).toBe(client);
+    await pingOnce(client).catch(() => {});
+    expect(dispatchAlert).toHaveBeenCalledTimes(1);
+    expect(other).not.toHaveBeenCalled();
+  });
+
+  test('concurrent first calls build one client', async () => {
+    const session = new SessionService(new KeyStorageService('k'));
+    const service = new ApolloService(session, new BusService(), {
+      fetch: fakeGraphQLFetch(() => ping).fetch,
+    });
+    services.push(service);
+    const [a, b] = await Promise.all([service.init(jest.fn()), service.init(jest.fn())]);
+    expect(a).toBe(b);
+  });
+
+  test('the cache is restored from the persisted copy at start', async () => {
+    const first = await setUp(() => ({ body: { data: { userExists: true } } }));
+    await first.client.query({ query: UserExistsDocument, variables: { email: 'a@b.c' } });
+    await first.service.persistor?.persist();
+
+    const session = new SessionService(new KeyStorageService('k'));
+    const second = new ApolloService(session, new BusService(), {
+      fetch: fakeGraphQLFetch(() => ping).fetch,
+    });
+    services.push(second);
+    await second.init(jest.fn());
+    expect(
+      second.cache.readQuery({ query: UserExistsDocument, variables: { email: 'a@b.c' } }),
+    ).toEqual({
+      userExists: true,
+    });
+  });
+
+  test('an unreadable persisted cache: start-up goes on with an empty cache and storage is wiped, the id kept', async () => {
+    await AsyncStorage.multiSet([
+      ['installationId', 'install-1'],
+      [PERSIST_KEY, '{not json'],
+      ['lastReviewRequest', '2024-01-01'],
+    ]);
+    const session = new SessionService(new KeyStorageService('k'));
+    const { fetch } = fakeGraphQLFetch(() => ping);
+    const service = new ApolloService(session, new BusService(), { fetch });
+    services.push(service);
+    const cleanUp = jest.spyOn(service, 'cleanUp');
+
+    const client = await service.init(jest.fn());
+    const stop = jest.spyOn(client, 'stop');
+    const resetStore = jest.spyOn(client, 'resetStore');
+    await cleanUp.mock.results[0]?.value;
+
+    expect(client).toBeDefined();
+    expect(await AsyncStorage.getAllKeys()).toEqual(['installationId']);
+    expect(await AsyncStorage.getItem('installationId')).toBe('install-1');
+    // The clean-up began before the client existed, so it leaves the new client alone.
+    expect(stop).not.toHaveBeenCalled();
+    expect(resetStore).not.toHaveBeenCalled();
+    await expect(pingOnce(client)).resolves.toMatchObject({ data: { ping: true } });
+    // The error written to the console quotes none of the stored text.
+    expect(JSON.stringify(jest.mocked(console.error).mock.calls)).not.toContain('not json');
+  });
+
+  test('cleanUp leaves only the same installation id, purges the persisted copy and resets the store', async () => {
+    const { client, service } = await setUp(() => ({ body: { data: { userExists: true } } }));
+    await client.query({ query: UserExistsDocument, variables: { email: 'a@b.c' } });
+    const installationId = await service.getInstallationId();
+    await service.persistor?.persist();
+    await AsyncStorage.multiSet([
+      ['posthog_anon_id', 'p'],
+      ['apple-user-first-name', 'Ann'],
+    ]);
+    const resetListener = jest.fn();
+    client.onResetStore(async () => resetListener());
+    // A change just before the clean-up: its pending write must not land afterwards.
+    await client.query({ query: UserExistsDocument, variables: { email: 'other@b.c' } });
+
+    await service.cleanUp();
+    await new Promise((resolve) => setTimeout(resolve, 1100));
+
+    expect(await AsyncStorage.getAllKeys()).toEqual(['installationId']);
+    expect(await AsyncStorage.getItem('installationId')).toBe(installationId);
+    expect(service.cache.extract()).toEqual({});
+    expect(resetListener).toHaveBeenCalledTimes(1);
+    expect(service.client).toBe(client);
+  });
+
+  test('cleanUp runs every step when one fails and passes the first failure on', async () => {
+    const { client, service } = await setUp(() => ping);
+    await AsyncStorage.setItem('other', 'x');
+    jest.spyOn(AsyncStorage, 'getAllKeys').mockRejectedValueOnce(new Error('storage broken'));
+    const resetStore = jest.spyOn(client, 'resetStore');
+    const purge = jest.spyOn(service.persistor!, 'purge');
+
+    await expect(service.cleanUp()).rejects.toThrow('storage broken');
+    expect(purge).toHaveBeenCalled();
+    expect(resetStore).toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,252 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import {
+  fakeGraphQLFetch,
+  serverError,
+  unauthenticatedReply,
+  type FakeHandler,
+} from '@/core/graphql/client/fakeGraphQLFetch';
+import { UserExistsDocument } from '@/core/graphql/generated';
+import { chat } from '@/core/platform/chat';
+import { secureStore } from '@/core/platform/secureStore';
+import { clearFakeSecureStore } from '@/core/platform/secureStore/fake';
+
+import { ApolloService } from './ApolloService';
+import { BusService } from './BusService';
+import { EventNames, type EventName } from './EventNames';
+import { KeyStorageService } from './KeyStorageService';
+import { SchedulerService } from './SchedulerService';
+import { SessionService } from './SessionService';
+import { UserService } from './UserService';
+
+jest.mock('@/core/platform/dialog', () => require('@/core/platform/dialog/fake'));
+jest.mock('@/core/platform/chat', () => require('@/core/platform/chat/fake'));
+jest.mock('expo-crypto', () => ({ randomUUID: () => require('crypto').randomUUID() }));
+
+const KEY = 'com.quillmetrix.vintu';
+const TRACKED: EventName[] = [
+  EventNames.UserAuthenticated,
+  EventNames.UserUnauthenticated,
+  EventNames.UserLoggedOut,
+];
+
+const pong = { body: { data: { ping: true } } };
+const apolloServices: ApolloService[] = [];
+
+async function setUp(handler: FakeHandler = () => pong) {
+  const session = new SessionService(new KeyStorageService(KEY));
+  const bus = new BusService();
+  const scheduler = new SchedulerService();
+  const { fetch, requests } = fakeGraphQLFetch(handler);
+  const apollo = new ApolloService(session, bus, { uri: 'http://test/graphql', fetch });
+  apolloServices.push(apollo);
+  const client = await apollo.init(jest.fn());
+  const user = new UserService(session, apollo, bus, scheduler);
+  const events: string[] = [];
+  TRACKED.forEach((event) => bus.on(event, () => events.push(event)));
+  return { session, bus, scheduler, apollo, client, user, events, requests };
+}
+
+const refreshFailedListeners = (bus: BusService) =>
+  bus.listenerCount(EventNames.UserAuthTokensRefreshFailed);
+
+beforeEach(async () => {
+  clearFakeSecureStore();
+  await AsyncStorage.clear();
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+});
+
+afterEach(async () => {
+  await Promise.all(apolloServices.splice(0).map((service) => service.cleanUp().catch(() => {})));
+  jest.restoreAllMocks();
+});
+
+describe('setAuthTokens', () => {
+  test.each([
+    ['', 'r'],
+    ['a', ''],
+  ])(
+    'refuses a missing token (%j, %j): nothing stored, nothing emitted',
+    async (access, refresh) => {
+      const { user, events } = await setUp();
+      await expect(user.setAuthTokens(access, refresh)).rejects.toThrow(
+        'Cannot save invalid authentication tokens',
+      );
+      expect(secureStore.setSecret).not.toHaveBeenCalled();
+      expect(events).toEqual([]);
+    },
+  );
+
+  test('stores the pair, then checks it with a Ping past the cache', async () => {
+    const { user, session, events, requests } = await setUp();
+    await expect(user.setAuthTokens('a1', 'r1')).resolves.toBe(true);
+    expect(await session.getToken()).toEqual({ accessToken: 'a1', refreshToken: 'r1' });
+    expect(requests.map((r) => r.operationName)).toEqual(['Ping']);
+    expect(requests[0]?.headers.authorization).toBe('Bearer a1');
+    expect(events).toEqual([EventNames.UserAuthenticated]);
+  });
+
+  test('a failed write to the secure store rejects and emits nothing', async () => {
+    const { user, events } = await setUp();
+    jest.mocked(secureStore.setSecret).mockRejectedValueOnce(new Error('store full'));
+    await expect(user.setAuthTokens('a', 'r')).rejects.toThrow('store full');
+    expect(events).toEqual([]);
+  });
+});
+
+describe('init', () => {
+  test('a record with only one token: unauthenticated without a Ping', async () => {
+    const { user, events, requests } = await setUp();
+    await secureStore.setSecret(KEY, KEY, '{"accessToken":"a1"}');
+    await expect(user.init()).resolves.toBe(false);
+    expect(requests).toEqual([]);
+    expect(events).toEqual([EventNames.UserUnauthenticated]);
+  });
+
+  test.each([
+    [
+      'the Ping reply carries errors',
+      () => ({ body: { data: null, errors: [serverError('ERR_GENERAL_GENERIC')] } }),
+    ],
+    ['no reply (offline)', () => 'no-reply' as const],
+  ])('%s: unauthenticated, and the stored pair stays', async (_, reply) => {
+    const { user, session, events } = await setUp(reply);
+    await session.saveToken({ accessToken: 'a1', refreshToken: 'r1' });
+    await expect(user.init()).resolves.toBe(false);
+    expect(events).toEqual([EventNames.UserUnauthenticated]);
+    expect(await session.getToken()).toEqual({ accessToken: 'a1', refreshToken: 'r1' });
+  });
+
+  test('a check that throws answers unauthenticated', async () => {
+    const { user, session, client, events } = await setUp();
+    await session.saveToken({ accessToken: 'a1', refreshToken: 'r1' });
+    jest.spyOn(client, 'query').mockImplementationOnce(() => {
+      throw new Error('client broke');
+    });
+    await expect(user.init()).resolves.toBe(false);
+    expect(events).toEqual([EventNames.UserUnauthenticated]);
+  });
+
+  test('an expired access token with a valid refresh token: one refresh, the Ping resent, authenticated', async () => {
+    const { user, session, events, requests } = await setUp((request) => {
+      if (request.operationName === 'RefreshAuthTokens') {
+        return { body: { data: { refreshAuthTokens: { accessToken: 'a2', refreshToken: 'r2' } } } };
+      }
+      return request.headers.authorization === 'Bearer a2' ? pong : unauthenticatedReply();
+    });
+    await session.saveToken({ accessToken: 'a1', refreshToken: 'r1' });
+    await expect(user.init()).resolves.toBe(true);
+    expect(requests.map((r) => r.operationName)).toEqual(['Ping', 'RefreshAuthTokens', 'Ping']);
+    expect(events).toEqual([EventNames.UserAuthenticated]);
+  });
+
+  test('a refresh that fails during the first check does not log out', async () => {
+    const { user, session, events } = await setUp(() => unauthenticatedReply());
+    await session.saveToken({ accessToken: 'a1', refreshToken: 'r1' });
+    const logOut = jest.spyOn(user, 'logOut');
+    await expect(user.init()).resolves.toBe(false);
+    expect(logOut).not.toHaveBeenCalled();
+    expect(events).toEqual([EventNames.UserUnauthenticated]);
+  });
+
+  test('two inits in a row while signed in: two announcements, one refresh-failure subscription', async () => {
+    const { user, session, bus, events } = await setUp();
+    await session.saveToken({ accessToken: 'a1', refreshToken: 'r1' });
+    await user.init();
+    await user.init();
+    expect(events).toEqual([EventNames.UserAuthenticated, EventNames.UserAuthenticated]);
+    expect(refreshFailedListeners(bus)).toBe(1);
+  });
+});
+
+describe('logOut', () => {
+  async function signedIn(handler?: FakeHandler) {
+    const setup = await setUp(
+      handler ??
+        ((r) =>
+          r.operationName === 'UserExists' ? { body: { data: { userExists: true } } } : pong),
+    );
+    await setup.user.setAuthTokens('a1', 'r1');
+    setup.events.length = 0;
+    return setup;
+  }
+
+  test('end state: only the same installation id, no token record, no timer, cache purged, "user:loggedout" last', async () => {
+    const { user, bus, scheduler, apollo, client, events } = await signedIn();
+    await client.query({ query: UserExistsDocument, variables: { email: 'a@b.c' } });
+    await apollo.persistor?.persist();
+    const installationId = await AsyncStorage.getItem('installationId');
+    await AsyncStorage.setItem('lastReviewRequest', 'x');
+    scheduler.addOnce(60_000, () => {});
+    scheduler.addEvery(60_000, () => {});
+    const order: string[] = [];
+    jest.spyOn(apollo, 'cleanUp').mockImplementation(async function (this: ApolloService) {
+      order.push('apollo cleanUp');
+      return ApolloService.prototype.cleanUp.call(this);
+    });
+    jest.mocked(chat.logout).mockImplementationOnce(async () => {
+      order.push('chat logout');
+    });
+    bus.on(EventNames.UserLoggedOut, () => order.push('loggedout'));
+
+    await user.logOut();
+
+    expect(await AsyncStorage.getAllKeys()).toEqual(['installationId']);
+    expect(await AsyncStorage.getItem('installationId')).toBe(installationId);
+    expect(secureStore.deleteSecret).toHaveBeenCalledWith(KEY, KEY);
+    expect(await secureStore.getSecret(KEY, KEY)).toBeNull();
+    expect(scheduler.getStack()).toEqual([]);
+    expect(apollo.cache.extract()).toEqual({});
+    expect(events).toEqual([EventNames.UserLoggedOut]);
+    expect(order).toEqual(['apollo cleanUp', 'chat logout', 'loggedout']);
+    expect(refreshFailedListeners(bus)).toBe(0);
+  });
+
+  test('a failing step: the later steps still run, the token record goes, the log-out is announced, then the first error', async () => {
+    const { user, apollo, scheduler, events } = await signedIn();
+    jest.spyOn(scheduler, 'removeAll').mockImplementation(() => {
+      throw new Error('timers broke');
+    });
+    jest.spyOn(apollo, 'cleanUp').mockRejectedValue(new Error('storage broke'));
+
+    await expect(user.logOut()).rejects.toThrow('timers broke');
+
+    expect(await secureStore.getSecret(KEY, KEY)).toBeNull();
+    expect(events).toEqual([EventNames.UserLoggedOut]);
+  });
+
+  test('a refresh failure while signed in logs out; while signed out it changes nothing', async () => {
+    const { user, bus, events } = await signedIn();
+    bus.emit(EventNames.UserAuthTokensRefreshFailed);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(events).toEqual([EventNames.UserLoggedOut]);
+
+    const logOut = jest.spyOn(user, 'logOut');
+    bus.emit(EventNames.UserAuthTokensRefreshFailed);
+    expect(logOut).not.toHaveBeenCalled();
+  });
+
+  test('three operations failing while signed in, and a refresh that fails: one log-out', async () => {
+    let expired = false;
+    const { user, client, events, requests } = await signedIn((r) =>
+      expired ? unauthenticatedReply() : pong,
+    );
+    const logOut = jest.spyOn(user, 'logOut');
+    expired = true;
+
+    const outcomes = await Promise.allSettled(
+      ['a@b.c', 'b@b.c', 'c@b.c'].map((email) =>
+        client.query({ query: UserExistsDocument, variables: { email } }),
+      ),
+    );
+    while (events.length === 0) await new Promise((resolve) => setTimeout(resolve, 5));
+
+    expect(outcomes.every((o) => o.status === 'rejected')).toBe(true);
+    expect(requests.filter((r) => r.operationName === 'RefreshAuthTokens')).toHaveLength(1);
+    expect(logOut).toHaveBeenCalledTimes(1);
+    expect(events).toEqual([EventNames.UserLoggedOut]);
+    expect(await secureStore.getSecret(KEY, KEY)).toBeNull();
+  });
+});

@@ -1,0 +1,2 @@
+export { useDidMountHook } from './useDidMountHook';
+export { useOnWakeFromBackground } from './useOnWakeFromBackground';
