@@ -5,6 +5,8 @@ import { startMockServer } from '../mock-server/server';
 export default async function globalSetup() {
   const server = await startMockServer({ port: 0 });
   process.env.E2E_BASE_URL = server.url;
+  process.env.E2E_DEMO_EMAIL = server.store.settings.demoEmail;
+  process.env.E2E_DEMO_PASSWORD = server.store.settings.demoPassword;
   return async () => {
     await server.close();
   };

@@ -1,8 +1,7 @@
-import { View } from 'react-native';
-
 import { useAppFonts } from '@/common/UI/fonts';
 import { Core } from '@/core/Core';
 import { context } from '@/core/context';
+import { AppNavigator } from '@/core/navigation/AppNavigator';
 import { startUp } from '@/core/startup/externalServices';
 
 // Loading the root builds the service context, then starts the outside services unawaited.
@@ -15,7 +14,7 @@ export default function App() {
   if (!fontsLoaded && !fontError) return null;
   return (
     <Core>
-      <View testID="app-root" style={{ flex: 1 }} />
+      <AppNavigator />
     </Core>
   );
 }

@@ -5,15 +5,24 @@ import { ThemeProvider } from 'styled-components/native';
 import { AlertProvider } from '@/common/UI/AlertBanner';
 import { theme } from '@/common/UI/theme';
 import { AnalyticsProvider } from '@/core/analytics';
+import { ChatProvider } from '@/core/chat';
+import { ApolloProvider } from '@/core/graphql/client';
 import { posthogPromise } from '@/core/startup/externalServices';
 
-/** The app-wide providers, outermost first; their order is what each of them relies on. */
+/**
+ * The app-wide providers, outermost first. Everything below `ApolloProvider` waits for the
+ * GraphQL client, so nothing that reads server data draws before the cache is restored.
+ */
 export function Core({ children }: { children: ReactNode }) {
   return (
     <SafeAreaProvider>
       <ThemeProvider theme={theme}>
         <AlertProvider>
-          <AnalyticsProvider client={posthogPromise}>{children}</AnalyticsProvider>
+          <ApolloProvider>
+            <AnalyticsProvider client={posthogPromise}>
+              <ChatProvider>{children}</ChatProvider>
+            </AnalyticsProvider>
+          </ApolloProvider>
         </AlertProvider>
       </ThemeProvider>
     </SafeAreaProvider>

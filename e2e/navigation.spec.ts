@@ -1,0 +1,39 @@
+import { expect, test } from './fixtures';
+import { recordTestIds, seenTestIds, signInDemoTraveller, storeTokens } from './session';
+
+test('a first start without tokens waits on the brand screen, then shows the onboarding slides', async ({
+  page,
+  baseUrl,
+  consoleErrors,
+}) => {
+  await recordTestIds(page);
+  await page.goto(baseUrl);
+  await expect(page.getByTestId('placeholder-OnBoarding')).toBeVisible();
+  const seen = await seenTestIds(page);
+  expect(seen).toContain('app-gate');
+  expect(seen).not.toContain('placeholder-HomeScreen');
+  expect(consoleErrors).toEqual([]);
+});
+
+test('a start with a valid token record opens the home screen', async ({ page, request, baseUrl, consoleErrors }) => {
+  await storeTokens(page, await signInDemoTraveller(request, baseUrl));
+  await page.goto(baseUrl);
+  await expect(page.getByTestId('placeholder-HomeScreen')).toBeVisible();
+  expect(consoleErrors).toEqual([]);
+});
+
+test('a deep address opens its screen while signed in, and the browser goes back', async ({
+  page,
+  request,
+  baseUrl,
+  consoleErrors,
+}) => {
+  await storeTokens(page, await signInDemoTraveller(request, baseUrl));
+  await page.goto(`${baseUrl}/home`);
+  await expect(page.getByTestId('placeholder-HomeScreen')).toBeVisible();
+  await page.goto(`${baseUrl}/trips`);
+  await expect(page.getByTestId('placeholder-Navigation.Trips.AllTrips')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('placeholder-HomeScreen')).toBeVisible();
+  expect(consoleErrors).toEqual([]);
+});

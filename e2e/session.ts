@@ -1,0 +1,47 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+
+const TOKEN_KEY = 'secure:com.quillmetrix.vintu:com.quillmetrix.vintu';
+
+export type TokenPair = { accessToken: string; refreshToken: string };
+
+/** Signs the demo traveller in against the server, as the sign-in screen would. */
+export async function signInDemoTraveller(request: APIRequestContext, baseUrl: string): Promise<TokenPair> {
+  const reply = await request.post(`${baseUrl}/graphql`, {
+    data: {
+      query: `query AuthenticateUserViaQuillmetrix($email: String!, $password: String!) {
+        authenticateUserViaQuillmetrix(email: $email, password: $password) { accessToken refreshToken }
+      }`,
+      variables: { email: process.env.E2E_DEMO_EMAIL, password: process.env.E2E_DEMO_PASSWORD },
+    },
+  });
+  const body = (await reply.json()) as {
+    data?: { authenticateUserViaQuillmetrix?: TokenPair };
+  };
+  const pair = body.data?.authenticateUserViaQuillmetrix;
+  if (!pair) throw new Error(`demo sign-in failed: ${JSON.stringify(body)}`);
+  return pair;
+}
+
+/** Puts the token record where the web build's secure store keeps it, before the app loads. */
+export async function storeTokens(page: Page, tokens: TokenPair): Promise<void> {
+  await page.addInitScript(
+    ([key, value]) => window.sessionStorage.setItem(key, value),
+    [TOKEN_KEY, JSON.stringify(tokens)] as const,
+  );
+}
+
+/** Records every test id that ever appears in the page, so short-lived screens can be checked. */
+export async function recordTestIds(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const seen = new Set<string>();
+    (window as unknown as { __seenTestIds: Set<string> }).__seenTestIds = seen;
+    new MutationObserver(() => {
+      document.querySelectorAll('[data-testid]').forEach((node) => {
+        seen.add(node.getAttribute('data-testid') ?? '');
+      });
+    }).observe(document, { childList: true, subtree: true });
+  });
+}
+
+export const seenTestIds = (page: Page): Promise<string[]> =>
+  page.evaluate(() => [...(window as unknown as { __seenTestIds: Set<string> }).__seenTestIds]);

@@ -1,0 +1,123 @@
+import { useEffect, useMemo, useState } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
+
+import { ButtonRounded, type ButtonRoundedProps } from '@/common/UI/ButtonRounded';
+import type { IconsAvailable } from '@/common/UI/Icons';
+import { Text } from '@/common/UI/Text';
+import { useTheme } from '@/common/UI/theme';
+import { ChatButton } from '@/core/chat/ChatButton';
+
+import { headerMotion } from './headerMotion';
+import { headerShadow } from './headerShadow';
+
+/** The sticky header of a page frame. */
+export interface HeaderOptions {
+  /** The bar is drawn only when this is non-empty. */
+  title?: string;
+  /** The bar stays invisible until the page has scrolled its own title away. */
+  onlyOnScroll?: boolean;
+  /** The left button ("menu" without an icon); drawn only when `onPress` is given. */
+  button?: { icon?: IconsAvailable; onPress?: ButtonRoundedProps['onPress'] };
+  /** The small chat button at the right. */
+  showChatButton?: boolean;
+}
+
+interface StickyHeaderProps {
+  options: HeaderOptions;
+  /** The body's vertical scroll offset. */
+  scrollY: Animated.Value;
+  statusBarHeight: number;
+  /** The page colour's value. */
+  backgroundColor: string;
+}
+
+/** Whether the offset has passed `from`; changes only when it crosses. */
+const usePassed = (scrollY: Animated.Value, from: number): boolean => {
+  const [passed, setPassed] = useState(() => 0 > from);
+  useEffect(() => {
+    const id = scrollY.addListener(({ value }) => setPassed(value > from));
+    return () => scrollY.removeListener(id);
+  }, [scrollY, from]);
+  return passed;
+};
+
+/** The bar laid over the top of the page that slides in, and may fade in, as the body scrolls. */
+export const StickyHeader = ({
+  options,
+  scrollY,
+  statusBarHeight,
+  backgroundColor,
+}: StickyHeaderProps) => {
+  const { shadows } = useTheme();
+  const { title, onlyOnScroll = false, button, showChatButton = false } = options;
+  const motion = useMemo(
+    () => headerMotion(statusBarHeight, onlyOnScroll),
+    [statusBarHeight, onlyOnScroll],
+  );
+  const animated = useMemo(
+    () => ({
+      opacity: scrollY.interpolate(motion.opacity),
+      transform: [{ translateY: scrollY.interpolate(motion.translateY) }],
+    }),
+    [scrollY, motion],
+  );
+  const shadow = useMemo(
+    () => headerShadow(shadows.contrast, scrollY, motion.shadowOpacity),
+    [shadows.contrast, scrollY, motion],
+  );
+  // While the bar is see-through it must not take the taps meant for the page under it.
+  const seeable = usePassed(scrollY, motion.visibleFrom);
+
+  return (
+    <Animated.View
+      testID="layout-header"
+      style={[
+        styles.bar,
+        shadow.style,
+        {
+          backgroundColor,
+          paddingTop: statusBarHeight + 16,
+          pointerEvents: seeable ? 'auto' : 'none',
+        },
+        animated,
+      ]}
+    >
+      {shadow.layer}
+      <View>
+        {button?.onPress ? (
+          <ButtonRounded
+            size="small"
+            icon={button.icon}
+            onPress={button.onPress}
+            testID="layout-header-button"
+          />
+        ) : null}
+      </View>
+      <View style={styles.middle}>
+        <Text textAlign="center" testID="layout-header-title">
+          {title}
+        </Text>
+      </View>
+      <View style={styles.right}>
+        {showChatButton ? <ChatButton size="small" testID="layout-header-chat" /> : null}
+      </View>
+    </Animated.View>
+  );
+};
+
+const styles = StyleSheet.create({
+  bar: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    zIndex: 99,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingBottom: 10,
+  },
+  middle: { flex: 1 },
+  right: { width: 32 },
+});

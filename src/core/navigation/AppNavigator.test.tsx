@@ -1,0 +1,94 @@
+import { MockedProvider } from '@apollo/client/testing';
+import { act, render, screen } from '@testing-library/react-native';
+
+import { ThemeWrapper } from '@/common/UI/theme/testing';
+import { AnalyticsProvider } from '@/core/analytics';
+import { context } from '@/core/context';
+import { fakeAnalyticsClient } from '@/core/platform/analytics/fake';
+import { bootSplash } from '@/core/platform/splash';
+import { EventNames } from '@/core/services/EventNames';
+
+import { AppNavigator } from './AppNavigator';
+import { navigationRef } from './navigationRef';
+import { ROUTER_PATHS } from './routes';
+
+const { busService, userService, notificationsService, schedulerService } = context;
+
+const renderNavigator = async () => {
+  render(
+    <ThemeWrapper>
+      <MockedProvider mocks={[]}>
+        <AnalyticsProvider client={Promise.resolve(fakeAnalyticsClient)}>
+          <AppNavigator />
+        </AnalyticsProvider>
+      </MockedProvider>
+    </ThemeWrapper>,
+  );
+  await act(async () => {}); // the analytics client resolves
+};
+
+const emit = (event: typeof EventNames.UserAuthenticated | typeof EventNames.UserUnauthenticated | typeof EventNames.UserLoggedOut) =>
+  act(() => busService.emit(event));
+
+let init: jest.SpyInstance;
+beforeEach(() => {
+  jest.useFakeTimers();
+  init = jest.spyOn(userService, 'init').mockResolvedValue(true);
+  jest.spyOn(notificationsService, 'init').mockResolvedValue();
+});
+afterEach(() => jest.restoreAllMocks());
+
+test('waits on the brand screen, then follows the bus between the two sets of stacks', async () => {
+  await renderNavigator();
+  expect(screen.getByTestId('app-gate')).toBeOnTheScreen();
+  expect(init).toHaveBeenCalledTimes(1);
+
+  emit(EventNames.UserUnauthenticated);
+  expect(await screen.findByTestId(`placeholder-${ROUTER_PATHS.OnBoarding.default}`)).toBeOnTheScreen();
+  expect(bootSplash.hide).toHaveBeenCalledTimes(1);
+
+  emit(EventNames.UserAuthenticated);
+  expect(await screen.findByTestId(`placeholder-${ROUTER_PATHS.HomeScreen.default}`)).toBeOnTheScreen();
+  expect(notificationsService.init).toHaveBeenCalledTimes(1);
+
+  emit(EventNames.UserLoggedOut);
+  expect(await screen.findByTestId(`placeholder-${ROUTER_PATHS.OnBoarding.default}`)).toBeOnTheScreen();
+  expect(init).toHaveBeenCalledTimes(1);
+});
+
+test('every change of the signed-in state clears the scheduled timers', async () => {
+  await renderNavigator();
+  emit(EventNames.UserAuthenticated);
+  await screen.findByTestId(`placeholder-${ROUTER_PATHS.HomeScreen.default}`);
+  const fired = jest.fn();
+  schedulerService.addOnce(60_000, fired);
+  emit(EventNames.UserLoggedOut);
+  await screen.findByTestId(`placeholder-${ROUTER_PATHS.OnBoarding.default}`);
+  expect(schedulerService.getStack()).toEqual([]);
+  act(() => jest.advanceTimersByTime(60_000));
+  expect(fired).not.toHaveBeenCalled();
+});
+
+test('a session check that rejects shows the signed-out stacks instead of hanging', async () => {
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  init.mockRejectedValueOnce(new Error('secure store locked'));
+  await renderNavigator();
+  expect(await screen.findByTestId(`placeholder-${ROUTER_PATHS.OnBoarding.default}`)).toBeOnTheScreen();
+});
+
+test('screen analytics: the first screen is not reported; changes of name are, once each', async () => {
+  await renderNavigator();
+  emit(EventNames.UserAuthenticated);
+  await screen.findByTestId(`placeholder-${ROUTER_PATHS.HomeScreen.default}`);
+  expect(fakeAnalyticsClient.screen).not.toHaveBeenCalled();
+
+  act(() => navigationRef.navigate(ROUTER_PATHS.Navigation.default as never));
+  await screen.findByTestId(`placeholder-${ROUTER_PATHS.Navigation.default}`);
+  const properties = { qx_fromScreen: 'HomeScreen', qx_toScreen: 'Navigation' };
+  expect(fakeAnalyticsClient.screen).toHaveBeenCalledWith('Navigation', properties);
+  expect(fakeAnalyticsClient.capture).toHaveBeenCalledWith('Navigated to Navigation screen', properties);
+
+  jest.mocked(fakeAnalyticsClient.screen).mockClear();
+  act(() => navigationRef.setParams({ refreshed: true } as never));
+  expect(fakeAnalyticsClient.screen).not.toHaveBeenCalled();
+});

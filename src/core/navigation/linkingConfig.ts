@@ -1,0 +1,111 @@
+import {
+  findFocusedRoute,
+  getPathFromState,
+  type LinkingOptions,
+  type PathConfigMap,
+} from '@react-navigation/native';
+import { Platform } from 'react-native';
+
+import { WEBSITE_URL } from '@/core/constants';
+
+import { ROUTER_PATHS } from './routes';
+import type { RootStackParamList } from './types';
+
+/** The app's custom link scheme, as links spell it ("quillmetrix://trips/1"). */
+export const APP_SCHEME_PREFIX = 'quillmetrix:/';
+
+/* Links are matched in their https form (an "http:" link is rewritten before matching), so an
+   origin set with "http:" is kept in its https form too. */
+const toHttpsOrigin = (origin: string) =>
+  origin
+    .trim()
+    .replace(/\/+$/, '')
+    .replace(/^http:/i, 'https:');
+
+/** The web site address: what `linkTo` returns for a link the app cannot show. */
+export const WEB_SITE_URL = WEBSITE_URL;
+
+/** The maker's web origins that links may start with (settings: a comma-separated list, in
+    the order bare domain, first sub-domain, web site, second sub-domain). The web site's own
+    origin is always among them. */
+export const WEB_ORIGINS: readonly string[] = (() => {
+  const configured = (process.env.EXPO_PUBLIC_WEB_ORIGINS ?? '')
+    .split(',')
+    .map(toHttpsOrigin)
+    .filter(Boolean);
+  const site = toHttpsOrigin(WEB_SITE_URL);
+  return [...new Set<string>(site ? [...configured, site] : configured)];
+})();
+
+/** Old paths, replaced before anything else is looked up. */
+export const pathAliases: Readonly<Record<string, string>> = {
+  '/account/rewards': '/account/payment',
+  '/communication-preferences': '/account/notifications',
+  '/download': '/home',
+  '/faq': '/support',
+  '/faqs': '/support',
+};
+
+const { Account, Stays, Support, Trips } = ROUTER_PATHS.Navigation;
+
+/** Path patterns of the inner routes, by root route. */
+const navigationPaths = {
+  [Account.Menu]: 'account',
+  [Account.Address]: 'account/address',
+  [Account.Authentication]: 'account/auth',
+  [Account.Deactivate]: 'account/deactivate',
+  [Account.Notifications]: 'account/notifications',
+  [Account.Payment]: 'account/payment',
+  [Account.PersonalInformation]: 'account/personal-information',
+  [Stays.StayDetails]: 'stays/:id',
+  [Support.default]: 'support',
+  [Trips.CancelTrip]: 'trips/:id/cancel',
+  [Trips.TripDetails]: 'trips/:id',
+  [Trips.AllTrips]: 'trips',
+} as const;
+const authPaths = { [ROUTER_PATHS.Auth.AuthenticateUserEmail]: 'login' } as const;
+const mainPaths = {
+  [ROUTER_PATHS.HomeScreen.default]: 'home',
+  [ROUTER_PATHS.Main.Booking.default]: 'bookings/new',
+} as const;
+
+/** Path patterns by route, nested as the navigators are. */
+const screens: PathConfigMap<RootStackParamList> = {
+  [ROUTER_PATHS.Navigation.default]: { screens: navigationPaths },
+  [ROUTER_PATHS.Auth.default]: { screens: authPaths },
+  [ROUTER_PATHS.Main.default]: { screens: mainPaths },
+};
+
+/** What `linkTo` matches links against. */
+export const linkingConfig = {
+  prefixes: [APP_SCHEME_PREFIX, ...WEB_ORIGINS],
+  config: { screens },
+} as const satisfies LinkingOptions<RootStackParamList>;
+
+/** The routes that links open: only their addresses may carry a query. */
+const linkedRouteNames = new Set<string>([
+  ...Object.keys(navigationPaths),
+  ...Object.keys(authPaths),
+  ...Object.keys(mainPaths),
+]);
+
+/**
+ * The navigation container's own linking, for the web build: the browser address opens its
+ * screen and back/forward walk the history. Native apps route links only through `linkTo`.
+ */
+export const linking: LinkingOptions<RootStackParamList> = {
+  enabled: Platform.OS === 'web',
+  prefixes: [...linkingConfig.prefixes],
+  config: {
+    // A page opened on a screen of the navigation stack keeps the main stack below it.
+    initialRouteName: ROUTER_PATHS.Main.default,
+    screens,
+  },
+  getPathFromState(state, options) {
+    const path = getPathFromState(state, options);
+    const focused = findFocusedRoute(state);
+    // Other screens' parameters (sign-in e-mail, challenge and reset tokens) never reach the
+    // address bar or the browser history.
+    return focused && linkedRouteNames.has(focused.name) ? path : path.replace(/[?#].*$/, '');
+  },
+};

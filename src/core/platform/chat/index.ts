@@ -1,0 +1,70 @@
+import Intercom from '@intercom/intercom-react-native';
+import { Platform } from 'react-native';
+
+import { SERVICE_KEYS } from '@/core/constants';
+
+import type { Chat, ChatLayer, ChatPush } from './types';
+
+const apiKey =
+  Platform.OS === 'ios' ? SERVICE_KEYS.intercomIosKey : SERVICE_KEYS.intercomAndroidKey;
+
+let starting: Promise<boolean> | undefined;
+
+/* The SDK is started from here on first use, so nothing else needs to know about it; without
+   keys it stays off and every call is a no-op. */
+const started = (): Promise<boolean> => {
+  if (!starting) {
+    starting =
+      apiKey && SERVICE_KEYS.intercomAppId
+        ? Intercom.initialize(apiKey, SERVICE_KEYS.intercomAppId).then(
+            (ok) => ok,
+            () => false,
+          )
+        : Promise.resolve(false);
+  }
+  return starting;
+};
+
+const whenStarted = async (call: () => Promise<unknown>): Promise<void> => {
+  if (await started()) await call();
+};
+
+const codeOf = (error: unknown): string | undefined => {
+  const code = (error as { code?: unknown } | null)?.code;
+  return typeof code === 'string' || typeof code === 'number' ? String(code) : undefined;
+};
+
+export const chat = {
+  setUserHash: (hash) => whenStarted(() => Intercom.setUserHash(hash)),
+  async loginUser(userId) {
+    try {
+      await whenStarted(() => Intercom.loginUserWithUserAttributes({ userId }));
+      return { kind: 'ok' };
+    } catch (error) {
+      return {
+        kind: 'failed',
+        code: codeOf(error),
+        message: error instanceof Error ? error.message : String(error),
+      };
+    }
+  },
+  loginUnidentifiedUser: () => whenStarted(() => Intercom.loginUnidentifiedUser()),
+  updateUser: (update) => whenStarted(() => Intercom.updateUser(update)),
+  logout: () => whenStarted(() => Intercom.logout()),
+  presentMessenger: () => whenStarted(() => Intercom.present()),
+  presentMessageComposer: (message) => whenStarted(() => Intercom.presentMessageComposer(message)),
+  // The SDK's native side takes its push messages itself; nothing is left for JavaScript.
+  handlePushMessage: async () => {},
+  sendPushToken: (token) => whenStarted(() => Intercom.sendTokenToIntercom(token)),
+} satisfies Chat;
+
+/* The app carries no push-messaging SDK yet, so there is no device token to give the chat;
+   the chat then reaches the user in the app only. */
+export const chatPush: ChatPush = {
+  permission: async () => 'unavailable',
+  requestPermission: async () => 'unavailable',
+  deviceToken: async () => null,
+};
+
+/** The native SDK draws its own windows. */
+export const ChatHost: ChatLayer['ChatHost'] = () => null;

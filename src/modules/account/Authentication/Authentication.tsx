@@ -1,0 +1,6 @@
+import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
+
+/** Password change; a placeholder until the screen is built. */
+export function Authentication() {
+  return <PlaceholderScreen />;
+}

@@ -1,0 +1,1 @@
+export { Authentication } from './Authentication';

@@ -1,0 +1,6 @@
+import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
+
+/** Account deactivation; a placeholder until the screen is built. */
+export function Deactivate() {
+  return <PlaceholderScreen />;
+}

@@ -1,0 +1,1 @@
+export { Deactivate } from './Deactivate';

@@ -1,0 +1,1 @@
+export { Delete } from './Delete';

@@ -1,0 +1,1 @@
+export { AuthenticateUser } from './AuthenticateUser';

@@ -1,0 +1,1 @@
+export { AuthenticateUserEmail } from './AuthenticateUserEmail';

@@ -1,0 +1,1 @@
+export { CreateUserViaEmail } from './CreateUserViaEmail';

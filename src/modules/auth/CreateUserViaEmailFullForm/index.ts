@@ -1,0 +1,1 @@
+export { CreateUserViaEmailFullForm } from './CreateUserViaEmailFullForm';

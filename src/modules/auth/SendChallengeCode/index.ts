@@ -1,0 +1,1 @@
+export { SendChallengeCode } from './SendChallengeCode';

@@ -1,0 +1,1 @@
+export { BookingNavigator } from './BookingNavigator';

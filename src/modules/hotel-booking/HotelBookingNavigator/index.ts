@@ -1,0 +1,1 @@
+export { HotelBookingNavigator } from './HotelBookingNavigator';

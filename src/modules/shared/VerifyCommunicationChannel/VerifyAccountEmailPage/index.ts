@@ -1,0 +1,1 @@
+export { VerifyAccountEmailPage } from './VerifyAccountEmailPage';

@@ -1,0 +1,1 @@
+export { VerifyAccountPhoneNumberPage } from './VerifyAccountPhoneNumberPage';

@@ -1,0 +1,6 @@
+import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
+
+/** Support FAQ list; a placeholder until the screen is built. */
+export function List() {
+  return <PlaceholderScreen />;
+}

@@ -1,0 +1,1 @@
+export { AllTrips } from './AllTrips';

@@ -1,0 +1,1 @@
+export { CancelStay } from './CancelStay';

@@ -1,0 +1,1 @@
+export { CancelTrip } from './CancelTrip';

@@ -1,0 +1,1 @@
+export { StayDetails } from './StayDetails';

@@ -1,0 +1,1 @@
+export { TripDetails } from './TripDetails';
