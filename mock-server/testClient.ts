@@ -41,3 +41,31 @@ export const getText = (url: string): Promise<{ status: number; text: string }> 
       .on('error', reject)
       .end();
   });
+
+/**
+ * A `fetch` over node:http for tests that drive the app's GraphQL client against this server:
+ * under jest-expo the global fetch is a stub.
+ */
+export const httpFetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
+  const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
+  const headers: Record<string, string> = {};
+  new Headers(init?.headers).forEach((value, key) => {
+    headers[key] = value;
+  });
+  return new Promise<Response>((resolve, reject) => {
+    const req = request(url, { method: init?.method ?? 'GET', headers }, (res) => {
+      let data = '';
+      res.setEncoding('utf8');
+      res.on('data', (chunk: string) => (data += chunk));
+      res.on('end', () => {
+        const responseHeaders = new Headers();
+        for (const [key, value] of Object.entries(res.headers)) {
+          if (typeof value === 'string') responseHeaders.set(key, value);
+        }
+        resolve(new Response(data, { status: res.statusCode ?? 0, headers: responseHeaders }));
+      });
+    });
+    req.on('error', reject);
+    req.end(typeof init?.body === 'string' ? init.body : undefined);
+  });
+}) as typeof fetch;

@@ -150,6 +150,28 @@ describe('token refresh', () => {
     expect(dispatchAlert).not.toHaveBeenCalled();
   });
 
+  test('a failure that comes back after the refresh is resent without a second refresh', async () => {
+    let releaseLateReply: () => void = () => {};
+    const lateReply = new Promise<void>((resolve) => (releaseLateReply = resolve));
+    let stalePings = 0;
+    const server = expiringServer();
+    const { client, requests } = await setUp(async (request) => {
+      const stale =
+        request.operationName === 'Ping' && request.headers.authorization === 'Bearer access-1';
+      if (stale && ++stalePings === 2) await lateReply;
+      return server(request);
+    });
+
+    const first = pingOnce(client);
+    const second = pingOnce(client);
+    await expect(first).resolves.toMatchObject({ data: { ping: true } });
+    releaseLateReply();
+    await expect(second).resolves.toMatchObject({ data: { ping: true } });
+
+    expect(requests.filter((r) => r.operationName === 'RefreshAuthTokens')).toHaveLength(1);
+    expect(requests.filter((r) => r.operationName === 'Ping')).toHaveLength(4);
+  });
+
   test('the unauthenticated code inside a 401 body starts the refresh, and the 401 raises no alert', async () => {
     const { client, requests, dispatchAlert } = await setUp((request) =>
       request.operationName === 'RefreshAuthTokens'

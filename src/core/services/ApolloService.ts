@@ -52,6 +52,8 @@ export class ApolloService {
   /** A token refresh is under way; operations that fail meanwhile wait in pendingRequests. */
   isRefreshing = false;
   pendingRequests: (() => void)[] = [];
+  /** Counts stored token refreshes; operations carry the count their token was read at. */
+  tokenGeneration = 0;
 
   private building: Promise<GraphQLClient> | undefined;
   private updatePromptOpen = false;
@@ -122,10 +124,13 @@ export class ApolloService {
   async configLink(): Promise<ApolloLink> {
     return ApolloLink.from([
       createErrorLink({
-        onUnauthenticated: (resend) => this.handleUnauthenticated(resend),
+        onUnauthenticated: (resend, sentWith) => this.handleUnauthenticated(resend, sentWith),
         onHttpFailure: (error) => this.handleHttpFailure(error),
       }),
-      createAuthLink(() => this.sessionService.getToken()),
+      createAuthLink(
+        () => this.sessionService.getToken(),
+        () => this.tokenGeneration,
+      ),
       createClientHeadersLink(),
       createDeviceLink(() => this.getInstallationId()),
       createTransportLink(this.options.uri ?? `${API}/graphql`, this.options.fetch),
@@ -194,6 +199,7 @@ export class ApolloService {
       accessToken: tokens.accessToken,
       refreshToken: tokens.refreshToken,
     });
+    this.tokenGeneration += 1;
   }
 
   /** Sends every held operation once more and empties the list. */
@@ -204,7 +210,13 @@ export class ApolloService {
   }
 
   /** Single flight: the first unauthenticated operation starts the refresh, later ones wait. */
-  private handleUnauthenticated(resend: () => void): void {
+  private handleUnauthenticated(resend: () => void, sentWithGeneration?: number): void {
+    // Sent before the last refresh, answered after it: the token is already new, so the
+    // operation is only resent, and the spent refresh token is not tried again.
+    if (sentWithGeneration !== undefined && sentWithGeneration < this.tokenGeneration) {
+      resend();
+      return;
+    }
     if (this.isRefreshing) {
       this.pendingRequests.push(resend);
       return;

@@ -39,8 +39,9 @@ export const statusCodeOf = (error: unknown): number | undefined => {
 
 export interface ErrorLinkHandlers {
   /** The operation failed for an expired or missing access token: hold it or start a refresh;
-   *  `resend` is to run once the refresh has ended. */
-  onUnauthenticated(resend: () => void): void;
+   *  `resend` is to run once the refresh has ended. `sentWithGeneration` is the token
+   *  generation its authorisation was read at (see `createAuthLink`). */
+  onUnauthenticated(resend: () => void, sentWithGeneration: number | undefined): void;
   /** The operation failed at the HTTP level (or got no reply at all). */
   onHttpFailure(error: unknown): void;
 }
@@ -75,7 +76,8 @@ export const createErrorLink = (handlers: ErrorLinkHandlers): ApolloLink =>
 
       const holdForRefresh = () => {
         waitingForRefresh = true;
-        handlers.onUnauthenticated(resend);
+        const { tokenGeneration } = operation.getContext() as { tokenGeneration?: number };
+        handlers.onUnauthenticated(resend, tokenGeneration);
       };
 
       // Events of the first attempt are ignored once it has gone to the refresh: a failed
@@ -111,12 +113,20 @@ export const createErrorLink = (handlers: ErrorLinkHandlers): ApolloLink =>
     });
   });
 
-/** Sets `authorization` from the stored token record, read for each operation. */
-export const createAuthLink = (getToken: () => Promise<AuthTokens | undefined>): ApolloLink =>
+/**
+ * Sets `authorization` from the stored token record, read for each operation, and notes in the
+ * context the token generation it was read at, so a reply that arrives after a refresh is
+ * known to be about a token that has already been replaced.
+ */
+export const createAuthLink = (
+  getToken: () => Promise<AuthTokens | undefined>,
+  getGeneration: () => number,
+): ApolloLink =>
   setContext(async (_operation, { headers }) => {
     const { authorization: _previous, ...rest } = (headers ?? {}) as Headers;
     const tokens = await getToken();
     return {
+      tokenGeneration: getGeneration(),
       headers: tokens?.accessToken
         ? { ...rest, authorization: `Bearer ${tokens.accessToken}` }
         : rest,

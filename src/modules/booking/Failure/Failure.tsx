@@ -1,6 +1,65 @@
-import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
 
-/** Failure screen shared by both booking flows; a placeholder until the screen is built. */
+import { Button } from '@/common/UI/Button';
+import { Layout } from '@/common/UI/Layout';
+import { Text } from '@/common/UI/Text';
+import { spacing } from '@/common/UI/theme';
+import { launchChat } from '@/core/chat';
+import { t } from '@/core/i18n';
+import { ROUTER_PATHS, useNavigation, type AppParamList } from '@/core/navigation';
+
+type FailureRoute = RouteProp<AppParamList, typeof ROUTER_PATHS.Main.Failure.default>;
+
+/** Shown when a booking flow cannot go on: the error, a way to support, and back to the start. */
 export function Failure() {
-  return <PlaceholderScreen />;
+  const { params } = useRoute<FailureRoute>();
+  const navigation = useNavigation();
+  const message = params?.error?.message || t('errors.999');
+
+  return (
+    <Layout asScrollView={false}>
+      <View style={styles.column}>
+        <View style={styles.text}>
+          <Text size="larger" variant="bold" textAlign="center" testID="failure-title">
+            {t('failureScreen.oops')}
+          </Text>
+          <Text color="g600" textAlign="center" topGutter={2} testID="failure-message">
+            {message}
+          </Text>
+        </View>
+        <View style={styles.buttons}>
+          <Button
+            variant="ghost"
+            style={styles.button}
+            testID="failure-chat"
+            onPress={() => launchChat()}
+          >
+            {t('failureScreen.chatWithSupport')}
+          </Button>
+          <Button
+            style={styles.button}
+            testID="failure-continue"
+            onPress={() => {
+              if (params?.nextScreenPath) navigation.navigate(params.nextScreenPath as never);
+            }}
+          >
+            {t('failureScreen.continue')}
+          </Button>
+        </View>
+      </View>
+    </Layout>
+  );
 }
+
+const styles = StyleSheet.create({
+  column: { flex: 1, justifyContent: 'space-between', marginBottom: spacing(2) },
+  text: {
+    flex: 1,
+    justifyContent: 'center',
+    marginHorizontal: spacing(2),
+    marginVertical: spacing(10),
+  },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between' },
+  button: { width: '48%' },
+});
