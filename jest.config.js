@@ -4,6 +4,9 @@ module.exports = {
   resolver: 'react-native-worklets/jest/resolver',
   setupFiles: ['react-native-gesture-handler/jestSetup'],
   clearMocks: true,
+  // A fresh worker per suite: some library timers (animation frames, SDK intervals) outlive a
+  // suite's environment and stall the next suite that lands on the same worker.
+  workerIdleMemoryLimit: '50MB',
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],

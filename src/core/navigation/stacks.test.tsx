@@ -6,12 +6,18 @@ import {
 import { act, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
+import { ThemeWrapper } from '@/common/UI/theme/testing';
+
 import { ROUTER_PATHS } from './routes';
 import { AuthStackRoutes, MainStackRoutes, NavigationStackRoutes, RootStack } from './stacks';
 
 const renderInContainer = (element: React.ReactElement) => {
   const ref = createNavigationContainerRef<ParamListBase>();
-  render(<NavigationContainer ref={ref}>{element}</NavigationContainer>);
+  render(
+    <ThemeWrapper>
+      <NavigationContainer ref={ref}>{element}</NavigationContainer>
+    </ThemeWrapper>,
+  );
   return ref;
 };
 
@@ -41,7 +47,7 @@ describe('screen stacks', () => {
       expect(ref.getCurrentOptions()).toMatchObject({ animation: 'none' });
     }
     act(() => ref.navigate(ROUTER_PATHS.Main.Failure.default, { nextScreenPath: 'Main.Booking' }));
-    expect(screen.getByTestId('placeholder-Main.Failure')).toBeOnTheScreen();
+    expect(screen.getByText('Oops!')).toBeOnTheScreen();
     expect(ref.getCurrentOptions()).toMatchObject({ animation: 'none', gestureEnabled: false });
   });
 
