@@ -4,6 +4,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import { ThemeWrapper } from '@/common/UI/theme/testing';
 import { AnalyticsProvider } from '@/core/analytics';
 import { context } from '@/core/context';
+import { PingDocument } from '@/core/graphql/generated';
+import { setFakeAppState } from '@/core/platform/appState/fake';
 import { fakeAnalyticsClient } from '@/core/platform/analytics/fake';
 import { bootSplash } from '@/core/platform/splash';
 import { EventNames } from '@/core/services/EventNames';
@@ -14,10 +16,15 @@ import { ROUTER_PATHS } from './routes';
 
 const { busService, userService, notificationsService, schedulerService } = context;
 
-const renderNavigator = async () => {
+const pingMock = () => ({
+  request: { query: PingDocument },
+  result: jest.fn(() => ({ data: { ping: true } })),
+});
+
+const renderNavigator = async (mocks: ReturnType<typeof pingMock>[] = []) => {
   render(
     <ThemeWrapper>
-      <MockedProvider mocks={[]}>
+      <MockedProvider mocks={mocks}>
         <AnalyticsProvider client={Promise.resolve(fakeAnalyticsClient)}>
           <AppNavigator />
         </AnalyticsProvider>
@@ -27,8 +34,12 @@ const renderNavigator = async () => {
   await act(async () => {}); // the analytics client resolves
 };
 
-const emit = (event: typeof EventNames.UserAuthenticated | typeof EventNames.UserUnauthenticated | typeof EventNames.UserLoggedOut) =>
-  act(() => busService.emit(event));
+const emit = (
+  event:
+    | typeof EventNames.UserAuthenticated
+    | typeof EventNames.UserUnauthenticated
+    | typeof EventNames.UserLoggedOut,
+) => act(() => busService.emit(event));
 
 let init: jest.SpyInstance;
 beforeEach(() => {
@@ -44,15 +55,21 @@ test('waits on the brand screen, then follows the bus between the two sets of st
   expect(init).toHaveBeenCalledTimes(1);
 
   emit(EventNames.UserUnauthenticated);
-  expect(await screen.findByTestId(`placeholder-${ROUTER_PATHS.OnBoarding.default}`)).toBeOnTheScreen();
+  expect(
+    await screen.findByTestId(`placeholder-${ROUTER_PATHS.OnBoarding.default}`),
+  ).toBeOnTheScreen();
   expect(bootSplash.hide).toHaveBeenCalledTimes(1);
 
   emit(EventNames.UserAuthenticated);
-  expect(await screen.findByTestId(`placeholder-${ROUTER_PATHS.HomeScreen.default}`)).toBeOnTheScreen();
+  expect(
+    await screen.findByTestId(`placeholder-${ROUTER_PATHS.HomeScreen.default}`),
+  ).toBeOnTheScreen();
   expect(notificationsService.init).toHaveBeenCalledTimes(1);
 
   emit(EventNames.UserLoggedOut);
-  expect(await screen.findByTestId(`placeholder-${ROUTER_PATHS.OnBoarding.default}`)).toBeOnTheScreen();
+  expect(
+    await screen.findByTestId(`placeholder-${ROUTER_PATHS.OnBoarding.default}`),
+  ).toBeOnTheScreen();
   expect(init).toHaveBeenCalledTimes(1);
 });
 
@@ -73,7 +90,9 @@ test('a session check that rejects shows the signed-out stacks instead of hangin
   jest.spyOn(console, 'warn').mockImplementation(() => {});
   init.mockRejectedValueOnce(new Error('secure store locked'));
   await renderNavigator();
-  expect(await screen.findByTestId(`placeholder-${ROUTER_PATHS.OnBoarding.default}`)).toBeOnTheScreen();
+  expect(
+    await screen.findByTestId(`placeholder-${ROUTER_PATHS.OnBoarding.default}`),
+  ).toBeOnTheScreen();
 });
 
 test('screen analytics: the first screen is not reported; changes of name are, once each', async () => {
@@ -86,9 +105,30 @@ test('screen analytics: the first screen is not reported; changes of name are, o
   await screen.findByTestId(`placeholder-${ROUTER_PATHS.Navigation.default}`);
   const properties = { qx_fromScreen: 'HomeScreen', qx_toScreen: 'Navigation' };
   expect(fakeAnalyticsClient.screen).toHaveBeenCalledWith('Navigation', properties);
-  expect(fakeAnalyticsClient.capture).toHaveBeenCalledWith('Navigated to Navigation screen', properties);
+  expect(fakeAnalyticsClient.capture).toHaveBeenCalledWith(
+    'Navigated to Navigation screen',
+    properties,
+  );
 
   jest.mocked(fakeAnalyticsClient.screen).mockClear();
   act(() => navigationRef.setParams({ refreshed: true } as never));
   expect(fakeAnalyticsClient.screen).not.toHaveBeenCalled();
+});
+
+test('coming back to the foreground sends one Ping; moving between background and inactive sends none', async () => {
+  const wake = pingMock();
+  const second = pingMock();
+  await renderNavigator([wake, second]);
+  emit(EventNames.UserAuthenticated);
+  await screen.findByTestId(`placeholder-${ROUTER_PATHS.HomeScreen.default}`);
+
+  act(() => setFakeAppState('background'));
+  act(() => setFakeAppState('inactive'));
+  expect(wake.result).not.toHaveBeenCalled();
+  await act(async () => {
+    setFakeAppState('active');
+    jest.advanceTimersByTime(10); // the mocked reply is delivered on a timer
+  });
+  expect(wake.result).toHaveBeenCalledTimes(1);
+  expect(second.result).not.toHaveBeenCalled();
 });
