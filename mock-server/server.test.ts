@@ -153,29 +153,21 @@ test("the app's own sign-in, User and refresh documents run against the server w
   });
   expect(refreshed.json.errors).toBeUndefined();
 
-  const created = await postGraphQL(server.url, {
-    query: print(docs.CreateUserViaQuillmetrixDocument),
-    variables: {
-      createUserViQuillmetrixInput: {
-        email: 'new@example.test',
-        password: 'long-enough-1',
-        firstName: 'N',
-        lastName: 'U',
+  const signUp = () =>
+    postGraphQL(server.url, {
+      query: print(docs.CreateUserViaQuillmetrixDocument),
+      variables: {
+        createUserViQuillmetrixInput: {
+          email: 'new@example.test',
+          password: 'long-enough-1',
+          firstName: 'N',
+          lastName: 'U',
+        },
       },
-    },
-  });
+    });
+  const created = await signUp();
   expect(created.json.errors).toBeUndefined();
-  const again = await postGraphQL(server.url, {
-    query: print(docs.CreateUserViaQuillmetrixDocument),
-    variables: {
-      createUserViQuillmetrixInput: {
-        email: 'new@example.test',
-        password: 'long-enough-1',
-        firstName: 'N',
-        lastName: 'U',
-      },
-    },
-  });
+  const again = await signUp();
   expect(again.json.errors[0].extensions.code).toBe('ERR_ACCOUNT_EXIST');
 });
 

@@ -27,6 +27,7 @@ import { log } from '@/core/log';
 import { dialog } from '@/core/platform/dialog';
 
 import type { BusService } from './BusService';
+import { allSteps } from './allSteps';
 import { EventNames } from './EventNames';
 import type { SessionService } from './SessionService';
 
@@ -146,15 +147,7 @@ export class ApolloService {
     // The client as it is now: a clean-up started before the client existed must not stop
     // or reset the one built meanwhile.
     const client = this.client;
-    const failures: unknown[] = [];
-    const step = async (name: string, run: () => unknown) => {
-      try {
-        await run();
-      } catch (error) {
-        log.error(`Clean-up step failed: ${name}`, error);
-        failures.push(error);
-      }
-    };
+    const { step, finish } = allSteps('Clean-up');
 
     this.pausePersisting();
     await step('stored entries', () => this.removeStoredEntries());
@@ -164,7 +157,7 @@ export class ApolloService {
       await step('client store', () => client.resetStore());
     }
     this.persistPaused = false;
-    if (failures.length > 0) throw failures[0];
+    finish();
   }
 
   private async removeStoredEntries(): Promise<void> {

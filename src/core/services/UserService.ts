@@ -4,6 +4,7 @@ import { log } from '@/core/log';
 
 import type { ApolloService } from './ApolloService';
 import type { BusService } from './BusService';
+import { allSteps } from './allSteps';
 import { EventNames } from './EventNames';
 import type { SchedulerService } from './SchedulerService';
 import type { SessionService } from './SessionService';
@@ -70,15 +71,7 @@ export class UserService {
    * first failure is passed on after that.
    */
   async logOut(): Promise<void> {
-    const failures: unknown[] = [];
-    const step = async (name: string, run: () => unknown) => {
-      try {
-        await run();
-      } catch (error) {
-        log.error(`Log-out step failed: ${name}`, error);
-        failures.push(error);
-      }
-    };
+    const { step, finish } = allSteps('Log-out');
     // First, so the failures caused by wiping the tokens cannot start a second log-out.
     await step('listeners', () => this.removeListeners());
     await step('timers', () => this.schedulerService.removeAll());
@@ -86,7 +79,7 @@ export class UserService {
     await step('token record', () => this.sessionService.cleanUp());
     await step('support chat', () => logOutOfChat());
     this.busService.emit(EventNames.UserLoggedOut);
-    if (failures.length > 0) throw failures[0];
+    finish();
   }
 
   initListeners(): void {
