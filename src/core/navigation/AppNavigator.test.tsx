@@ -73,6 +73,25 @@ test('waits on the brand screen, then follows the bus between the two sets of st
   expect(init).toHaveBeenCalledTimes(1);
 });
 
+test('signing in from the auth stack reports the change from the auth screen to the home screen', async () => {
+  await renderNavigator();
+  emit(EventNames.UserUnauthenticated);
+  await screen.findByTestId(`placeholder-${ROUTER_PATHS.OnBoarding.default}`);
+  act(() => navigationRef.navigate(ROUTER_PATHS.Auth.default as never));
+  await screen.findByTestId(`placeholder-${ROUTER_PATHS.Auth.Welcome}`);
+  jest.mocked(fakeAnalyticsClient.screen).mockClear();
+
+  emit(EventNames.UserAuthenticated);
+
+  await screen.findByTestId(`placeholder-${ROUTER_PATHS.HomeScreen.default}`);
+  expect(notificationsService.init).toHaveBeenCalledTimes(1);
+  expect(fakeAnalyticsClient.screen).toHaveBeenCalledTimes(1);
+  expect(fakeAnalyticsClient.screen).toHaveBeenCalledWith('HomeScreen', {
+    qx_fromScreen: 'Auth.Welcome',
+    qx_toScreen: 'HomeScreen',
+  });
+});
+
 test('every change of the signed-in state clears the scheduled timers', async () => {
   await renderNavigator();
   emit(EventNames.UserAuthenticated);

@@ -16,6 +16,8 @@ import { RootStack } from './stacks';
 import { useDeepLinking } from './useDeepLinking';
 import { useScreenAnalytics } from './useScreenAnalytics';
 
+export { ROUTER_PATHS } from './routes';
+
 bootSplash.keepVisible();
 
 type Gate = { loading: boolean; isAuthenticated: boolean };

@@ -7,8 +7,6 @@ export { navigationRef } from './navigationRef';
 export { getRootNavigation } from './rootNavigation';
 export { linkTo } from './linkTo';
 export {
-  registerLinkHandler,
-  useLinkHandler,
   VERIFY_LINK_PATH,
   type LinkHandler,
   type LinkHandlers,

@@ -1,5 +1,3 @@
-import { useEffect } from 'react';
-
 /** A link's query as parameter names to decoded values (repeated names give a list, a name
     without "=" gives null). */
 export type LinkQuery = Record<string, string | (string | null)[] | null>;
@@ -14,26 +12,10 @@ export type LinkHandlers = Readonly<Record<string, LinkHandler>>;
 /** The e-mail verification link's path. */
 export const VERIFY_LINK_PATH = '/verify';
 
-const registered = new Map<string, LinkHandler>();
-
-/** Registers the handler of a path for every later `linkTo`; returns its removal. A path holds
-    one handler: a later registration replaces the earlier one. */
-export const registerLinkHandler = (path: string, handler: LinkHandler): (() => void) => {
-  registered.set(path, handler);
-  return () => {
-    if (registered.get(path) === handler) registered.delete(path);
-  };
-};
-
-/** Keeps `handler` registered for `path` while the calling component is mounted. */
-export const useLinkHandler = (path: string, handler: LinkHandler): void => {
-  useEffect(() => registerLinkHandler(path, handler), [path, handler]);
-};
-
-/** The handler for `path`: the caller's own first, then the registered one. */
+/** The caller's handler for `path`. Only the caller's own record counts: a link that arrives
+    without handlers (a tapped notification, a confirmation screen) is always navigated. */
 export const findLinkHandler = (
   path: string,
   handlers: LinkHandlers | undefined,
 ): LinkHandler | undefined =>
-  (handlers && Object.prototype.hasOwnProperty.call(handlers, path) ? handlers[path] : undefined) ??
-  registered.get(path);
+  handlers && Object.prototype.hasOwnProperty.call(handlers, path) ? handlers[path] : undefined;

@@ -13,7 +13,6 @@ process.env.EXPO_PUBLIC_WEBSITE_URL = SITE;
 
 const { linkTo } = require('./linkTo') as typeof import('./linkTo');
 const { navigationRef } = require('./navigationRef') as typeof import('./navigationRef');
-const { registerLinkHandler } = require('./linkHandlers') as typeof import('./linkHandlers');
 const { RootStack } = require('./stacks') as typeof import('./stacks');
 const { ROUTER_PATHS } = require('./routes') as typeof import('./routes');
 
@@ -175,19 +174,12 @@ describe('linkTo hands paths to their handlers', () => {
     expect(navigationRef.getRootState()).toEqual(before);
   });
 
-  it("uses a registered handler until it is removed, the caller's own first", () => {
-    const registered = jest.fn();
-    const own = jest.fn();
-    const remove = registerLinkHandler('/verify', registered);
+  it('navigates a handled path normally when the caller gives no handler for it', () => {
+    const verify = jest.fn();
 
-    linkTo('/verify?token=1');
-    linkTo('/verify?token=2', { '/verify': own });
-    remove();
-    const address = linkTo('/verify?token=3');
-
-    expect(registered).toHaveBeenCalledTimes(1);
-    expect(own).toHaveBeenCalledTimes(1);
-    expect(address).toBe(`${SITE}/verify?token=3`);
+    expect(linkTo('/verify?token=1', { '/other': verify })).toBe(`${SITE}/verify?token=1`);
+    expect(linkTo('/verify?token=2')).toBe(`${SITE}/verify?token=2`);
+    expect(verify).not.toHaveBeenCalled();
   });
 
   it('writes down a failing handler instead of throwing', async () => {

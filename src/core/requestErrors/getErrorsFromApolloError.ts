@@ -32,8 +32,8 @@ export const uniqueByCode = (errors: readonly RequestError[]): RequestError[] =>
 /**
  * The error records of a failure: one per GraphQL error (code and id read from
  * `extensions.exception`; the unauthenticated code left out, since the client renews the
- * tokens and repeats the operation), then one for the HTTP status unless it is 401; a repeated
- * code is kept once. The server's own texts are never shown.
+ * tokens and repeats the operation), then, unless the status is 401, one for the HTTP status,
+ * and a repeated code is kept once. The server's own texts are never shown.
  */
 export function getErrorsFromApolloError(input?: FailureInput): RequestError[] {
   const [failure, overrides] = splitInput(input);
@@ -58,11 +58,11 @@ export function getErrorsFromApolloError(input?: FailureInput): RequestError[] {
   // No network error, or one without a status (no connection), counts as 400.
   const statusCode = asRecord(failure.networkError)?.statusCode;
   const status = typeof statusCode === 'number' ? statusCode : 400;
-  if (status !== 401) {
-    const code = httpStatusToCode[status];
-    const message = code ? codeErrorToMessage[code] : undefined;
-    errors.push({ ...(code ? { code } : {}), ...(message ? { message } : {}) });
-  }
+  // A 401 answer gives the GraphQL records as they are: no status record, no de-duplication.
+  if (status === 401) return errors;
 
+  const code = httpStatusToCode[status];
+  const message = code ? codeErrorToMessage[code] : undefined;
+  errors.push({ ...(code ? { code } : {}), ...(message ? { message } : {}) });
   return uniqueByCode(errors);
 }

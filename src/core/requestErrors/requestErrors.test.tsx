@@ -17,6 +17,8 @@ jest.mock('@/core/platform/chat', () => require('@/core/platform/chat/fake'));
 const GENERIC = 'We encountered an issue processing your request.';
 const BOOKING_CLOSED =
   'We are currently not accepting new bookings. Please try again in a few hours.';
+const UNAUTHORIZED =
+  "Oops! You're not allowed to do that. Are you signed in with the right account?";
 const CHARGE_FAILED =
   "Oops! We couldn't process that payment. Please check your card info and try again.";
 
@@ -75,6 +77,21 @@ describe('getErrorsFromApolloError', () => {
       [{ code: 'ERR_PAYMENT_CHARGE_FAILED', id: 'first', message: CHARGE_FAILED }, {}],
     ],
     ['only unauthenticated, with status 401', failure(['ERR_AUTH_UNAUTHENTICATED'], 401), []],
+    [
+      'status 401 keeps every record as it came',
+      failure(
+        [
+          'ERR_AUTH_UNAUTHENTICATED',
+          ['ERR_AUTH_UNAUTHORIZED', 'first'],
+          ['ERR_AUTH_UNAUTHORIZED', 'second'],
+        ],
+        401,
+      ),
+      [
+        { code: 'ERR_AUTH_UNAUTHORIZED', id: 'first', message: UNAUTHORIZED },
+        { code: 'ERR_AUTH_UNAUTHORIZED', id: 'second', message: UNAUTHORIZED },
+      ],
+    ],
     ['status 502 without GraphQL errors', failure([], 502), [{}]],
     [
       'no connection (a network error without status)',

@@ -72,6 +72,8 @@ afterEach(async () => {
 describe('request headers', () => {
   test('carry exactly the authorisation, client and device headers', async () => {
     const { client, requests } = await setUp(() => ping);
+    // Building the client raised no warning (no option the library is dropping).
+    expect(console.warn).not.toHaveBeenCalled();
     await pingOnce(client);
     const installationId = await AsyncStorage.getItem('installationId');
     expect(installationId).toMatch(
@@ -84,6 +86,9 @@ describe('request headers', () => {
       'qx-client-app-name': 'vintu',
       'qx-client-app-version': '1.0.0',
       os: 'ios',
+      // The client's own name (the OS) and version, as the library reports them.
+      'apollographql-client-name': 'ios',
+      'apollographql-client-version': '1.0.0',
       'device-id': installationId,
       'device-name': 'iPhone15,2',
     });

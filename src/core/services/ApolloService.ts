@@ -1,4 +1,5 @@
 import { ApolloClient, ApolloLink, type NormalizedCacheObject } from '@apollo/client';
+import { muteDeprecations } from '@apollo/client/utilities';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { CachePersistor } from 'apollo3-cache-persist';
 import { Linking } from 'react-native';
@@ -21,9 +22,14 @@ import {
   statusCodeOf,
 } from '@/core/graphql/client/links';
 import { persistedCacheStorage } from '@/core/graphql/client/persistedStorage';
+import {
+  recentHotelSearchesTypeDefs,
+  recentSearchesTypeDefs,
+} from '@/core/graphql/client/typeDefs';
 import { RefreshAuthTokensDocument } from '@/core/graphql/generated';
 import { t } from '@/core/i18n';
 import { log } from '@/core/log';
+import { deviceInfo } from '@/core/platform/deviceInfo';
 import { dialog } from '@/core/platform/dialog';
 
 import type { BusService } from './BusService';
@@ -86,13 +92,21 @@ export class ApolloService {
   private async build(): Promise<GraphQLClient> {
     await this.persistCacheData();
     const link = await this.configLink();
-    const client = new ApolloClient({
-      cache: this.cache,
-      link,
-      defaultOptions: { watchQuery: { fetchPolicy: 'cache-and-network' } },
-      devtools: { enabled: false },
-      resolvers: {},
-    });
+    // `typeDefs` only describes the client-only fields (served from the cache alone); the
+    // library flags the option as going away in its next major version.
+    const client = muteDeprecations(
+      'typeDefs',
+      () =>
+        new ApolloClient({
+          cache: this.cache,
+          link,
+          clientAwareness: { name: deviceInfo.getOs(), version: deviceInfo.getAppVersion() },
+          defaultOptions: { watchQuery: { fetchPolicy: 'cache-and-network' } },
+          devtools: { enabled: false },
+          resolvers: {},
+          typeDefs: [recentSearchesTypeDefs, recentHotelSearchesTypeDefs],
+        }),
+    );
     enforceCredentialPolicy(client);
     this.client = client;
     return client;

@@ -17,8 +17,12 @@ export class SchedulerService {
 
   addOnce(ms: number, fn: () => void): TimerId {
     const id: TimerId = setTimeout(() => {
-      this.tasks = this.tasks.filter((task) => task.id !== id);
-      fn();
+      // The task is listed while its function runs, and dropped even when the function throws.
+      try {
+        fn();
+      } finally {
+        this.tasks = this.tasks.filter((task) => task.id !== id);
+      }
     }, ms);
     this.tasks = [...this.tasks, { id, type: 'once' }];
     return id;

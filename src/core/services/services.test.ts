@@ -123,6 +123,19 @@ describe('SchedulerService', () => {
     expect(scheduler.remove(id)).toBe(false);
   });
 
+  test('a one-shot runs while still listed, and a throwing one still removes its task', () => {
+    const scheduler = new SchedulerService();
+    const seen: number[] = [];
+    scheduler.addOnce(10, () => seen.push(scheduler.getStack().length));
+    scheduler.addOnce(20, () => {
+      throw new Error('boom');
+    });
+    jest.advanceTimersByTime(10);
+    expect(seen).toEqual([2]);
+    expect(() => jest.advanceTimersByTime(10)).toThrow('boom');
+    expect(scheduler.getStack()).toEqual([]);
+  });
+
   test('remove clears by type; unknown ids give false', () => {
     const scheduler = new SchedulerService();
     const fn = jest.fn();

@@ -1,6 +1,11 @@
-import { NavigationContainer } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  useRoute,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { screen, userEvent } from '@testing-library/react-native';
+import { act, screen, userEvent } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { renderWithTheme } from '@/common/UI/theme/testing';
@@ -9,22 +14,34 @@ import type { RequestError } from '@/core/requestErrors';
 
 import { Failure } from './Failure';
 
-const Stack = createStackNavigator();
-const FirstStep = () => <Text testID="first-step">step 0</Text>;
+const MainStack = createStackNavigator();
+const FlowStack = createStackNavigator();
+const FIRST_STEP = 'Booking.Step0(Search)';
+const Step = () => <Text testID={`step-${useRoute().name}`}>{useRoute().name}</Text>;
+const Flow = () => (
+  <FlowStack.Navigator>
+    <FlowStack.Screen name={FIRST_STEP} component={Step} />
+    <FlowStack.Screen name="Booking.Step1(Results)" component={Step} />
+  </FlowStack.Navigator>
+);
 
-const renderFailure = (error?: RequestError) =>
+/** The failure screen over a booking flow that failed on its second step, reached as the app
+    reaches it: through the flow's steps, then the failure route of the main stack. */
+const renderFailure = async (error?: RequestError) => {
+  const ref = createNavigationContainerRef<ParamListBase>();
   renderWithTheme(
-    <NavigationContainer>
-      <Stack.Navigator initialRouteName="Main.Failure">
-        <Stack.Screen name="Booking.Step0(Search)" component={FirstStep} />
-        <Stack.Screen
-          name="Main.Failure"
-          component={Failure}
-          initialParams={{ error, nextScreenPath: 'Booking.Step0(Search)' }}
-        />
-      </Stack.Navigator>
+    <NavigationContainer ref={ref}>
+      <MainStack.Navigator>
+        <MainStack.Screen name="Main.Booking" component={Flow} />
+        <MainStack.Screen name="Main.Failure" component={Failure} />
+      </MainStack.Navigator>
     </NavigationContainer>,
   );
+  await screen.findByTestId(`step-${FIRST_STEP}`);
+  act(() => ref.navigate('Booking.Step1(Results)'));
+  act(() => ref.navigate('Main.Failure', { error, nextScreenPath: FIRST_STEP }));
+  return ref;
+};
 
 test.each([
   [
@@ -43,19 +60,28 @@ test.each([
     'We encountered an issue processing your request.',
   ],
 ])('shows "Oops!" and %s', async (_, error, text) => {
-  renderFailure(error as RequestError | undefined);
+  await renderFailure(error as RequestError | undefined);
   expect(await screen.findByText('Oops!')).toBeOnTheScreen();
   expect(screen.getByTestId('failure-message')).toHaveTextContent(text);
 });
 
-test('"Chat with support" opens the messenger each time and stays; "Continue" goes to the next screen', async () => {
+test('"Chat with support" opens the messenger each time and stays', async () => {
   const user = userEvent.setup();
-  renderFailure();
+  await renderFailure();
   await user.press(await screen.findByText('Chat with support'));
   await user.press(screen.getByText('Chat with support'));
   expect(chat.presentMessenger).toHaveBeenCalledTimes(2);
   expect(screen.getByText('Oops!')).toBeOnTheScreen();
+});
 
-  await user.press(screen.getByText('Continue'));
-  expect(await screen.findByTestId('first-step')).toBeOnTheScreen();
+test('"Continue" returns the flow below to its first step and closes the failure screen', async () => {
+  const user = userEvent.setup();
+  const ref = await renderFailure();
+
+  await user.press(await screen.findByText('Continue'));
+
+  const main = ref.getRootState();
+  expect(main?.routes.map((route) => route.name)).toEqual(['Main.Booking']);
+  expect(main?.routes[0]?.state?.routes.map((route) => route.name)).toEqual([FIRST_STEP]);
+  expect(ref.getCurrentRoute()?.name).toBe(FIRST_STEP);
 });

@@ -1,4 +1,10 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import {
+  CommonActions,
+  useRoute,
+  type NavigationAction,
+  type NavigationState,
+  type RouteProp,
+} from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/common/UI/Button';
@@ -11,6 +17,21 @@ import { ROUTER_PATHS, useNavigation, type AppParamList } from '@/core/navigatio
 
 type FailureRoute = RouteProp<AppParamList, typeof ROUTER_PATHS.Main.Failure.default>;
 
+/**
+ * The way back to `stepName`, a step of the flow below this screen. A navigator does not pass a
+ * name down to the navigators nested in its screens, so the action is aimed at the flow's own
+ * stack; `pop` returns that stack to the step already there instead of stacking a second copy.
+ * The flow's route gains focus, which removes this screen from the main stack.
+ */
+const continueAction = (mainState: NavigationState, stepName: string): NavigationAction => {
+  const action = CommonActions.navigate(stepName, undefined, { pop: true });
+  const flow = [...mainState.routes]
+    .reverse()
+    .find((route) => route.state?.routeNames?.includes(stepName));
+  const target = flow?.state?.key;
+  return target ? { ...action, target } : action;
+};
+
 /** Shown when a booking flow cannot go on: the error, a way to support, and back to the start. */
 export function Failure() {
   const { params } = useRoute<FailureRoute>();
@@ -21,7 +42,7 @@ export function Failure() {
     <Layout asScrollView={false}>
       <View style={styles.column}>
         <View style={styles.text}>
-          <Text size="larger" variant="bold" textAlign="center" testID="failure-title">
+          <Text size="large" variant="bold" textAlign="center" testID="failure-title">
             {t('failureScreen.oops')}
           </Text>
           <Text color="g600" textAlign="center" topGutter={2} testID="failure-message">
@@ -41,7 +62,9 @@ export function Failure() {
             style={styles.button}
             testID="failure-continue"
             onPress={() => {
-              if (params?.nextScreenPath) navigation.navigate(params.nextScreenPath as never);
+              if (params?.nextScreenPath) {
+                navigation.dispatch(continueAction(navigation.getState(), params.nextScreenPath));
+              }
             }}
           >
             {t('failureScreen.continue')}
