@@ -8,6 +8,7 @@ const MIME: Record<string, string> = {
   '.css': 'text/css; charset=utf-8',
   '.json': 'application/json; charset=utf-8',
   '.map': 'application/json; charset=utf-8',
+  '.txt': 'text/plain; charset=utf-8',
   '.png': 'image/png',
   '.jpg': 'image/jpeg',
   '.svg': 'image/svg+xml',
@@ -77,8 +78,9 @@ export async function serveStatic(
     res.end(await readFile(file));
     return;
   }
-  // A missing asset is a 404; anything else is an app path for the client-side router.
-  if (path.extname(decoded)) {
+  // A missing asset is a 404; anything else is an app path for the client-side router. Route
+  // names hold dots ("/Auth/Auth.Welcome"), so only a known asset ending marks an asset.
+  if (MIME[path.extname(decoded).toLowerCase()] && !decoded.endsWith('.html')) {
     send(res, 404, 'Not found');
     return;
   }

@@ -112,7 +112,9 @@ test.each([
 });
 
 test('serves the build with an index.html fallback for app paths, and the site pages', async () => {
-  expect((await getText(`${server.url}/trips/42`)).text).toBe('<html>app</html>');
+  for (const appPath of ['/trips/42', '/Auth/Auth.Welcome', '/Main.Failure']) {
+    expect((await getText(`${server.url}${appPath}`)).text).toBe('<html>app</html>');
+  }
   expect((await getText(`${server.url}/missing.js`)).status).toBe(404);
   for (const escape of ['/..%2Fsecret.txt', '/%2e%2e/secret.txt', '/a/..%2F..%2Fsecret.txt']) {
     expect(await getText(`${server.url}${escape}`)).toEqual({ status: 404, text: 'Not found' });
