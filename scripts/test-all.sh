@@ -31,5 +31,11 @@ npm run --silent export:web
 step "Web bundle size"
 node scripts/bundle-size.mjs
 
+step "Native bundles (the JavaScript side of the Android and iOS builds)"
+native_out=$(mktemp -d)
+CI=1 EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 npx expo export --platform android --platform ios \
+  --output-dir "$native_out" >/dev/null
+rm -rf "$native_out"
+
 step "Browser tests"
 npx playwright test
