@@ -1,50 +1,8 @@
 import { request } from 'node:http';
 
-/** A tiny HTTP client for tests of the server (jest's global fetch is a stub). */
-export const postGraphQL = (
-  url: string,
-  body: unknown,
-  headers: Record<string, string> = {},
-): Promise<{ status: number; json: any }> =>
-  new Promise((resolve, reject) => {
-    const payload = typeof body === 'string' ? body : JSON.stringify(body);
-    const req = request(
-      `${url}/graphql`,
-      { method: 'POST', headers: { 'content-type': 'application/json', ...headers } },
-      (res) => {
-        let data = '';
-        res.setEncoding('utf8');
-        res.on('data', (chunk: string) => (data += chunk));
-        res.on('end', () => {
-          let json: unknown = null;
-          try {
-            json = JSON.parse(data);
-          } catch {
-            json = data;
-          }
-          resolve({ status: res.statusCode ?? 0, json });
-        });
-      },
-    );
-    req.on('error', reject);
-    req.end(payload);
-  });
-
-export const getText = (url: string): Promise<{ status: number; text: string }> =>
-  new Promise((resolve, reject) => {
-    request(url, (res) => {
-      let data = '';
-      res.setEncoding('utf8');
-      res.on('data', (chunk: string) => (data += chunk));
-      res.on('end', () => resolve({ status: res.statusCode ?? 0, text: data }));
-    })
-      .on('error', reject)
-      .end();
-  });
-
 /**
- * A `fetch` over node:http for tests that drive the app's GraphQL client against this server:
- * under jest-expo the global fetch is a stub.
+ * A `fetch` over node:http for tests that talk to this server, the app's GraphQL client
+ * included: under jest-expo the global fetch is a stub.
  */
 export const httpFetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
   const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
@@ -69,3 +27,29 @@ export const httpFetch = (async (input: RequestInfo | URL, init?: RequestInit) =
     req.end(typeof init?.body === 'string' ? init.body : undefined);
   });
 }) as typeof fetch;
+
+/** Posts a GraphQL request to the server and reads the reply as JSON (or text when it is not). */
+export const postGraphQL = async (
+  url: string,
+  body: unknown,
+  headers: Record<string, string> = {},
+): Promise<{ status: number; json: any }> => {
+  const reply = await httpFetch(`${url}/graphql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', ...headers },
+    body: typeof body === 'string' ? body : JSON.stringify(body),
+  });
+  const text = await reply.text();
+  let json: unknown = text;
+  try {
+    json = JSON.parse(text);
+  } catch {
+    // not JSON: kept as text
+  }
+  return { status: reply.status, json };
+};
+
+export const getText = async (url: string): Promise<{ status: number; text: string }> => {
+  const reply = await httpFetch(url);
+  return { status: reply.status, text: await reply.text() };
+};
