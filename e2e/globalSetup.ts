@@ -3,10 +3,12 @@ import { startMockServer } from '../mock-server/server';
 /* One mock server on a free loopback port serves the exported build and the GraphQL API for
    the whole run; workers read its address from the environment. */
 export default async function globalSetup() {
-  const server = await startMockServer({ port: 0 });
+  const server = await startMockServer({ port: 0, settings: { testMode: true } });
   process.env.E2E_BASE_URL = server.url;
   process.env.E2E_DEMO_EMAIL = server.store.settings.demoEmail;
   process.env.E2E_DEMO_PASSWORD = server.store.settings.demoPassword;
+  process.env.E2E_SECOND_EMAIL = server.store.settings.secondEmail;
+  process.env.E2E_SECOND_PASSWORD = server.store.settings.secondPassword;
   return async () => {
     await server.close();
   };

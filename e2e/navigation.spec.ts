@@ -15,7 +15,12 @@ test('a first start without tokens waits on the brand screen, then shows the onb
   expect(consoleErrors).toEqual([]);
 });
 
-test('a start with a valid token record opens the home screen', async ({ page, request, baseUrl, consoleErrors }) => {
+test('a start with a valid token record opens the home screen', async ({
+  page,
+  request,
+  baseUrl,
+  consoleErrors,
+}) => {
   await storeTokens(page, await signInDemoTraveller(request, baseUrl));
   await page.goto(baseUrl);
   await expect(page.getByTestId('placeholder-HomeScreen')).toBeVisible();

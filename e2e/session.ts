@@ -5,7 +5,10 @@ const TOKEN_KEY = 'secure:com.quillmetrix.vintu:com.quillmetrix.vintu';
 export type TokenPair = { accessToken: string; refreshToken: string };
 
 /** Signs the demo traveller in against the server, as the sign-in screen would. */
-export async function signInDemoTraveller(request: APIRequestContext, baseUrl: string): Promise<TokenPair> {
+export async function signInDemoTraveller(
+  request: APIRequestContext,
+  baseUrl: string,
+): Promise<TokenPair> {
   const reply = await request.post(`${baseUrl}/graphql`, {
     data: {
       query: `query AuthenticateUserViaQuillmetrix($email: String!, $password: String!) {
@@ -24,10 +27,10 @@ export async function signInDemoTraveller(request: APIRequestContext, baseUrl: s
 
 /** Puts the token record where the web build's secure store keeps it, before the app loads. */
 export async function storeTokens(page: Page, tokens: TokenPair): Promise<void> {
-  await page.addInitScript(
-    ([key, value]) => window.sessionStorage.setItem(key, value),
-    [TOKEN_KEY, JSON.stringify(tokens)] as const,
-  );
+  await page.addInitScript(([key, value]) => window.sessionStorage.setItem(key, value), [
+    TOKEN_KEY,
+    JSON.stringify(tokens),
+  ] as const);
 }
 
 /** Records every test id that ever appears in the page, so short-lived screens can be checked. */
@@ -45,3 +48,17 @@ export async function recordTestIds(page: Page): Promise<void> {
 
 export const seenTestIds = (page: Page): Promise<string[]> =>
   page.evaluate(() => [...(window as unknown as { __seenTestIds: Set<string> }).__seenTestIds]);
+
+export type FreshTraveller = TokenPair & { id: string; email: string; password: string };
+
+/** A new traveller with the full seed, owned by the calling test (test-mode route). */
+export async function freshTraveller(
+  request: APIRequestContext,
+  baseUrl: string,
+  input: { email?: string; firstName?: string; lastName?: string; emailVerified?: boolean } = {},
+): Promise<FreshTraveller> {
+  const reply = await request.post(`${baseUrl}/__test/travellers`, { data: input });
+  if (!reply.ok())
+    throw new Error(`fresh traveller failed: ${reply.status()} ${await reply.text()}`);
+  return (await reply.json()) as FreshTraveller;
+}

@@ -6,7 +6,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { startMockServer, type RunningMockServer } from './server';
-import { getText, postGraphQL } from './testClient';
+import { getText, httpFetch, postGraphQL } from './testClient';
 
 const EMAIL = 'demo@example.test';
 const PASSWORD = 'correct-horse-1';
@@ -181,4 +181,27 @@ test('operations the demo lacks answer with a clear error', async () => {
     message: expect.stringContaining('not available on the demo server'),
     extensions: { code: 'ERR_GENERAL_NOT_IMPLEMENTED' },
   });
+});
+
+test('test-only routes answer only when the server is started for tests', async () => {
+  const post = (url: string) =>
+    httpFetch(`${url}/__test/travellers`, { method: 'POST', body: '{"firstName":"Kim"}' });
+  expect((await post(server.url)).status).toBe(404);
+
+  const testServer = await startMockServer({ distDir: dist, settings: { testMode: true } });
+  try {
+    const made = (await (await post(testServer.url)).json()) as {
+      email: string;
+      accessToken: string;
+    };
+    const me = await postGraphQL(
+      testServer.url,
+      { query: '{ currentUser { email firstName } }' },
+      { authorization: `Bearer ${made.accessToken}` },
+    );
+    expect(me.json.data.currentUser).toEqual({ email: made.email, firstName: 'Kim' });
+    expect(testServer.store.secondUser.email).not.toBe(testServer.store.demoUser.email);
+  } finally {
+    await testServer.close();
+  }
 });

@@ -4,6 +4,8 @@ import { createServer, type IncomingMessage, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
+import type { MockRoute } from './area';
+import { AREAS } from './areas';
 import type { MockContext } from './context';
 import { BodyTooLargeError, readBody, send, serveStatic } from './http';
 import { buildResolvers } from './resolvers';
@@ -59,11 +61,18 @@ const bearerOf = (req: IncomingMessage): string | null => {
 export async function startMockServer(options: MockServerOptions = {}): Promise<RunningMockServer> {
   const host = options.host ?? '127.0.0.1';
   const distDir = options.distDir ?? path.resolve(__dirname, '../dist');
-  const store = new MockStore({ ...settingsFromEnv(), ...options.settings });
+  const settings = { ...settingsFromEnv(), ...options.settings };
+  const seeders = AREAS.flatMap((area) => (area.seed ? [area.seed] : []));
+  const store = new MockStore(settings, seeders);
+  const routes: MockRoute[] = AREAS.flatMap((area) => area.routes ?? []);
+  // Test-only routes exist only when the server is started for tests.
+  const testRoutes: MockRoute[] = settings.testMode
+    ? AREAS.flatMap((area) => area.testRoutes ?? [])
+    : [];
   const typeDefs = loadTypeDefs();
   const apollo = new ApolloServer<MockContext>({
     typeDefs,
-    resolvers: buildResolvers(typeDefs),
+    resolvers: buildResolvers(typeDefs, AREAS),
     formatError,
     introspection: true,
   });
@@ -141,6 +150,15 @@ export async function startMockServer(options: MockServerOptions = {}): Promise<
       }
       return;
     }
+    const method = (req.method ?? 'GET').toUpperCase();
+    for (const route of url.pathname.startsWith('/__test/') ? testRoutes : routes) {
+      const methods = Array.isArray(route.method) ? route.method : [route.method];
+      if (!methods.includes(method as (typeof methods)[number])) continue;
+      const match = typeof route.path === 'string' ? null : route.path.exec(url.pathname);
+      if (typeof route.path === 'string' ? route.path !== url.pathname : !match) continue;
+      return route.handle({ req, res, url, match, store });
+    }
+    if (url.pathname.startsWith('/__test/')) return send(res, 404, 'Not found');
     if (req.method !== 'GET' && req.method !== 'HEAD') return send(res, 405, 'Method not allowed');
     const pagePath = url.pathname.endsWith('/') ? url.pathname : `${url.pathname}/`;
     const sitePage = SITE_PAGES[pagePath];

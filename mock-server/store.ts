@@ -1,5 +1,6 @@
 import { randomBytes, randomUUID, scryptSync, timingSafeEqual } from 'node:crypto';
 
+import type { SeedKind } from './area';
 import type { MockSettings } from './settings';
 
 export type UserRecord = {
@@ -38,23 +39,70 @@ const passwordMatches = (password: string, stored: string | null): boolean => {
 
 const newToken = (): string => randomBytes(32).toString('base64url');
 
-/** The demo server's in-memory data: users and their live tokens. */
+type Seeder = (store: MockStore, user: UserRecord, kind: SeedKind) => void;
+
+/**
+ * The demo server's in-memory data: users and their live tokens; each area keeps its own records
+ * in a slice of the store.
+ */
 export class MockStore {
   readonly users = new Map<string, UserRecord>();
   private accessTokens = new Map<string, TokenEntry>();
   private refreshTokens = new Map<string, TokenEntry>();
+  private slices = new Map<string, unknown>();
 
   constructor(
     readonly settings: MockSettings,
-    private readonly now: () => number = () => Date.now(),
+    private readonly seeders: Seeder[] = [],
+    readonly now: () => number = () => Date.now(),
   ) {
-    this.createUser({
-      email: settings.demoEmail,
-      password: settings.demoPassword,
-      firstName: 'Avery',
-      lastName: 'Traveller',
-      emailVerified: true,
-    });
+    this.createTraveller(
+      {
+        email: settings.demoEmail,
+        password: settings.demoPassword,
+        firstName: 'Avery',
+        lastName: 'Traveller',
+        emailVerified: true,
+      },
+      'demo',
+    );
+    this.createTraveller(
+      {
+        email: settings.secondEmail,
+        password: settings.secondPassword,
+        firstName: 'Robin',
+        lastName: 'Second',
+        emailVerified: true,
+      },
+      'second',
+    );
+  }
+
+  /** An area's own records, created on first use. */
+  slice<T>(key: string, create: () => T): T {
+    if (!this.slices.has(key)) this.slices.set(key, create());
+    return this.slices.get(key) as T;
+  }
+
+  /** A traveller with every area's seed for their kind. */
+  createTraveller(input: Parameters<MockStore['createUser']>[0], kind: SeedKind): UserRecord {
+    const user = this.createUser(input);
+    for (const seed of this.seeders) seed(this, user, kind);
+    return user;
+  }
+
+  /** The demo traveller (the first user). */
+  get demoUser(): UserRecord {
+    const user = this.findByEmail(this.settings.demoEmail);
+    if (!user) throw new Error('the demo traveller is missing');
+    return user;
+  }
+
+  /** The second seeded traveller, whose records the demo traveller must never see. */
+  get secondUser(): UserRecord {
+    const user = this.findByEmail(this.settings.secondEmail);
+    if (!user) throw new Error('the second traveller is missing');
+    return user;
   }
 
   createUser(input: {

@@ -1,0 +1,6 @@
+import type { MockArea } from './area';
+import { authArea } from './auth/resolvers';
+import { testingArea } from './testing/routes';
+
+/* Every area of the demo server. Seeds run in this order for each traveller. */
+export const AREAS: MockArea[] = [authArea, testingArea];

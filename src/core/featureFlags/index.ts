@@ -1,0 +1,3 @@
+export { FeatureFlagsAvailable } from './FeatureFlagsAvailable';
+export { FlagDecisionsContext, type FlagDecisions } from './FlagDecisionsContext';
+export { useFeatureFlag } from './useFeatureFlag';
