@@ -23,7 +23,7 @@ step "Unit tests (TZ=America/Los_Angeles)"
 TZ=America/Los_Angeles npx jest --ci
 
 step "Date tests again (TZ=Asia/Tokyo)"
-TZ=Asia/Tokyo npx jest --ci --testPathPattern 'src/core/dates/'
+TZ=Asia/Tokyo npx jest --ci --testPathPattern 'src/core/dates/' '\.tz\.test\.tsx?$'
 
 step "Web export"
 npm run --silent export:web
