@@ -1,5 +1,5 @@
-/* Library mocks that every suite needs. Platform layers are replaced by their own fakes
-   (src/core/platform/<facility>/__mocks__) where a suite asks for them. */
+/* Library mocks that every suite needs, and every platform layer replaced by its own fake
+   (src/core/platform/<facility>/fake.ts). Suites never mock these again. */
 import 'react-native-gesture-handler/jestSetup';
 
 if (typeof globalThis.navigator === 'undefined') {

@@ -11,9 +11,6 @@ import type { FailureInput, OperationFailure } from './types';
 import { useApolloError } from './useApolloError';
 import { useDispatchAlertForError } from './useDispatchAlertForError';
 
-jest.mock('@/core/platform/dialog', () => require('@/core/platform/dialog/fake'));
-jest.mock('@/core/platform/chat', () => require('@/core/platform/chat/fake'));
-
 const GENERIC = 'We encountered an issue processing your request.';
 const BOOKING_CLOSED =
   'We are currently not accepting new bookings. Please try again in a few hours.';

@@ -7,7 +7,7 @@ import {
   serverError,
   unauthenticatedReply,
   type FakeHandler,
-} from '@/core/graphql/client/fakeGraphQLFetch';
+} from './fakeGraphQLFetch.test-utils';
 import {
   AuthenticateUserViaQuillmetrixDocument,
   CreateUserViaQuillmetrixDocument,
@@ -23,10 +23,6 @@ import { BusService } from './BusService';
 import { EventNames } from './EventNames';
 import { KeyStorageService } from './KeyStorageService';
 import { SessionService } from './SessionService';
-
-jest.mock('@/core/platform/dialog', () => require('@/core/platform/dialog/fake'));
-jest.mock('@/core/platform/chat', () => require('@/core/platform/chat/fake'));
-jest.mock('expo-crypto', () => ({ randomUUID: () => require('crypto').randomUUID() }));
 
 const PERSIST_KEY = 'apollo-cache-persist';
 const OFFLINE =

@@ -5,7 +5,7 @@ import {
   serverError,
   unauthenticatedReply,
   type FakeHandler,
-} from '@/core/graphql/client/fakeGraphQLFetch';
+} from './fakeGraphQLFetch.test-utils';
 import { UserExistsDocument } from '@/core/graphql/generated';
 import { chat } from '@/core/platform/chat';
 import { secureStore } from '@/core/platform/secureStore';
@@ -18,10 +18,6 @@ import { KeyStorageService } from './KeyStorageService';
 import { SchedulerService } from './SchedulerService';
 import { SessionService } from './SessionService';
 import { UserService } from './UserService';
-
-jest.mock('@/core/platform/dialog', () => require('@/core/platform/dialog/fake'));
-jest.mock('@/core/platform/chat', () => require('@/core/platform/chat/fake'));
-jest.mock('expo-crypto', () => ({ randomUUID: () => require('crypto').randomUUID() }));
 
 const KEY = 'com.quillmetrix.vintu';
 const TRACKED: EventName[] = [

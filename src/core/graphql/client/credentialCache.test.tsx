@@ -13,11 +13,7 @@ import { BusService } from '@/core/services/BusService';
 import { KeyStorageService } from '@/core/services/KeyStorageService';
 import { SessionService } from '@/core/services/SessionService';
 
-import { fakeGraphQLFetch } from './fakeGraphQLFetch';
-
-jest.mock('@/core/platform/dialog', () => require('@/core/platform/dialog/fake'));
-jest.mock('@/core/platform/chat', () => require('@/core/platform/chat/fake'));
-jest.mock('expo-crypto', () => ({ randomUUID: () => require('crypto').randomUUID() }));
+import { fakeGraphQLFetch } from '@/core/services/fakeGraphQLFetch.test-utils';
 
 const SECRETS = ['pw-secret', 'access-secret', 'refresh-secret', 'challenge-secret'];
 
