@@ -103,6 +103,25 @@ describe('BusService', () => {
     expect(listener).toHaveBeenCalledTimes(1);
     expect(listener).toHaveBeenCalledWith({ code: 'ERR_GENERAL_GENERIC' });
   });
+
+  test('a listener that throws is logged; the others still hear the event and the emitter goes on', () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const bus = new BusService();
+    const before = jest.fn();
+    const after = jest.fn();
+    bus.on(EventNames.UserLoggedOut, before);
+    bus.on(EventNames.UserLoggedOut, () => {
+      throw new Error('listener broke');
+    });
+    bus.on(EventNames.UserLoggedOut, after);
+
+    expect(() => bus.emit(EventNames.UserLoggedOut)).not.toThrow();
+    expect(before).toHaveBeenCalledTimes(1);
+    expect(after).toHaveBeenCalledTimes(1);
+    expect(error).toHaveBeenCalledTimes(1);
+    expect(String(error.mock.calls[0]?.[0])).toContain('user:loggedout');
+    error.mockRestore();
+  });
 });
 
 describe('SchedulerService', () => {
