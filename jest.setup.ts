@@ -23,6 +23,7 @@ jest.mock('@/core/platform/deviceInfo', () => require('@/core/platform/deviceInf
 jest.mock('@/core/platform/locale', () => require('@/core/platform/locale/fake'));
 jest.mock('@/core/platform/splash', () => require('@/core/platform/splash/fake'));
 jest.mock('@/core/platform/dialog', () => require('@/core/platform/dialog/fake'));
+jest.mock('@/core/platform/storeLink', () => require('@/core/platform/storeLink/fake'));
 jest.mock('@/core/platform/chat', () => require('@/core/platform/chat/fake'));
 // jest-expo's stub of the native module gives no UUID.
 jest.mock('expo-crypto', () => ({
