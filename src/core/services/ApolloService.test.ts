@@ -21,6 +21,8 @@ import { dialog } from '@/core/platform/dialog';
 import { pressFakeDialogButton, shownFakeDialogs } from '@/core/platform/dialog/fake';
 import { secureStore } from '@/core/platform/secureStore';
 import { clearFakeSecureStore } from '@/core/platform/secureStore/fake';
+import { storeLink } from '@/core/platform/storeLink';
+import { FAKE_STORE_URL } from '@/core/platform/storeLink/fake';
 
 import { ApolloService, REFRESH_TIMEOUT_MS } from './ApolloService';
 import { BusService } from './BusService';
@@ -449,6 +451,20 @@ describe('clean-up and running operations', () => {
     expect(signals.map((signal) => signal.aborted)).toEqual([true]);
   });
 
+  test('offline at clean-up: a watched query that cannot be fetched again fails on its own, not the clean-up', async () => {
+    let online = true;
+    const { client, service } = await setUp(() =>
+      online ? { body: { data: { userExists: true } } } : 'no-reply',
+    );
+    const watched = client.watchQuery({ query: UserExistsDocument, variables: { email: 'a@b.c' } });
+    const subscription = watched.subscribe({ error: () => {} });
+    await watched.result();
+    online = false;
+
+    await expect(service.cleanUp()).resolves.toBeUndefined();
+    subscription.unsubscribe();
+  });
+
   test('watched queries stay attached: after the clean-up they follow the cache again', async () => {
     const { client, service } = await setUp(() => ({ body: { data: { userExists: true } } }));
     const watched = client.watchQuery({
@@ -576,11 +592,35 @@ describe('failed HTTP replies', () => {
     pressFakeDialogButton(0);
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(console.warn).toHaveBeenCalledWith("Can't open store link");
-    // Tried anyway: the store page of the platform (the tests run as iOS).
-    expect(Linking.openURL).toHaveBeenCalledTimes(1);
+    // Tried anyway: the store page of the platform.
+    expect(Linking.openURL).toHaveBeenCalledWith(FAKE_STORE_URL);
 
     await pingOnce(client).catch(() => {});
     expect(dialog.show).toHaveBeenCalledTimes(2);
+  });
+
+  test('without a store address the prompt shows no button, says why in the log once, and is not repeated', async () => {
+    jest.mocked(storeLink.getStoreUrl).mockReturnValue(undefined);
+    try {
+      const { client } = await setUp(() => ({ status: 426, body: { errors: [] } }));
+      await Promise.allSettled([pingOnce(client), pingOnce(client)]);
+      await pingOnce(client).catch(() => {});
+
+      expect(shownFakeDialogs()).toEqual([
+        {
+          title: 'Update Available',
+          message: 'You must update to continue using the app',
+          buttons: [],
+        },
+      ]);
+      expect(
+        jest
+          .mocked(console.warn)
+          .mock.calls.filter(([m]) => String(m).includes('No store address')),
+      ).toHaveLength(1);
+    } finally {
+      jest.mocked(storeLink.getStoreUrl).mockImplementation(() => FAKE_STORE_URL);
+    }
   });
 });
 

@@ -94,6 +94,20 @@ function outcomeOfFailure(error: unknown): RefreshOutcome {
   return 'refused';
 }
 
+/**
+ * Empties the client's store and runs its reset listeners; the watched queries stay attached
+ * and are fetched again. A failure of that last fetch (offline at log-out, say) reaches its
+ * watcher and is no failure of the reset.
+ */
+async function resetStore(client: GraphQLClient): Promise<void> {
+  try {
+    await client.resetStore();
+  } catch (error) {
+    if (!isApolloError(error as Error)) throw error;
+    log.debug('A watched query could not be fetched again after the store reset', error);
+  }
+}
+
 /** Owner of the app's one GraphQL client, its cache and the cache's persisted copy. */
 export class ApolloService {
   readonly cache = new ClientCache();
@@ -233,7 +247,7 @@ export class ApolloService {
     await step('stored entries', () => this.removeStoredEntries());
     await step('persisted cache', () => this.persistor?.purge());
     this.persistPaused = false;
-    if (client) await step('client store', () => client.resetStore());
+    if (client) await step('client store', () => resetStore(client));
     finish();
   }
 
@@ -251,7 +265,7 @@ export class ApolloService {
     this.cacheOwner = userId;
     this.persistPaused = false;
     const client = this.client;
-    if (client) await step('client store', () => client.resetStore());
+    if (client) await step('client store', () => resetStore(client));
     finish();
   }
 
