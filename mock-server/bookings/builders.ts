@@ -630,6 +630,35 @@ export const makeCancellationWindow = (
   ...overrides,
 });
 
+export type StayPrice = HotelBooking['price'];
+export type RatePrice = HotelRoomRate['priceDetails'];
+
+/** What a stay costs: `totalCost` is the base cost and taxes with the service fee, less any discount. */
+export const makeStayPrice = (overrides: Partial<StayPrice> = {}): StayPrice => ({
+  __typename: 'HotelPriceDetails',
+  qxFee: 15,
+  baseCost: 300,
+  deposit: 60,
+  feeDueAtHotel: 0,
+  totalCost: 315,
+  discountAmount: 0,
+  ...overrides,
+});
+
+/** What a room rate costs; `feeDueAtHotel` is paid at the hotel, on top of the total. */
+export const makeRatePrice = (overrides: Partial<RatePrice> = {}): RatePrice => ({
+  __typename: 'HotelPriceDetails',
+  qxFee: 0,
+  baseCost: 300,
+  deposit: 60,
+  feeDueAtHotel: 0,
+  minimumRequiredPaymentAmount: 0,
+  nightlyCost: 100,
+  taxes: 0,
+  totalCost: 300,
+  ...overrides,
+});
+
 export const makeRoomRate = (overrides: Partial<HotelRoomRate> = {}): HotelRoomRate => ({
   __typename: 'HotelRoomRate',
   id: 'rate-1',
@@ -641,20 +670,42 @@ export const makeRoomRate = (overrides: Partial<HotelRoomRate> = {}): HotelRoomR
   refundType: 'FULL',
   roomsAvailable: 0,
   squareFootage: 0,
-  priceDetails: {
-    __typename: 'HotelPriceDetails',
-    qxFee: 0,
-    baseCost: 300,
-    deposit: 60,
-    feeDueAtHotel: 0,
-    minimumRequiredPaymentAmount: 0,
-    nightlyCost: 100,
-    taxes: 0,
-    totalCost: 300,
-  },
+  priceDetails: makeRatePrice(),
   cancellationPolicies: [],
   ...overrides,
 });
+
+export type HotelAddress = NonNullable<Hotel['address']>;
+
+export const makeAddress = (overrides: Partial<HotelAddress> = {}): HotelAddress => ({
+  __typename: 'HotelAddress',
+  cityName: 'Chicago',
+  addressLineOne: '401 N Lakeshore Dr',
+  stateCode: 'IL',
+  stateName: 'Illinois',
+  countryCode: 'US',
+  countryName: 'United States',
+  zip: '60611',
+  ...overrides,
+});
+
+export type City = NonNullable<HotelBooking['destinationCity']>;
+
+export const makeCity = (overrides: Partial<City> = {}): City => {
+  const name = overrides.name ?? 'Chicago';
+  return {
+    __typename: 'City',
+    name,
+    cityIdPPN: `ppn-${name.toLowerCase().replace(/\s+/g, '-')}`,
+    country: 'United States',
+    countryCode: 'US',
+    state: 'IL',
+    latitude: 41.8781,
+    longitude: -87.6298,
+    timezone: 'America/Chicago',
+    ...overrides,
+  };
+};
 
 export const makeHotel = (overrides: Partial<Hotel> = {}): Hotel => ({
   __typename: 'Hotel',
@@ -664,16 +715,7 @@ export const makeHotel = (overrides: Partial<Hotel> = {}): Hotel => ({
   checkInTime: '15:00',
   checkOutTime: '11:00',
   amenities: [],
-  address: {
-    __typename: 'HotelAddress',
-    cityName: 'Chicago',
-    addressLineOne: '401 N Lakeshore Dr',
-    stateCode: 'IL',
-    stateName: 'Illinois',
-    countryCode: 'US',
-    countryName: 'United States',
-    zip: '60611',
-  },
+  address: makeAddress(),
   location: { __typename: 'GeoPoint', latitude: 41.8897, longitude: -87.6166 },
   photos: [],
   thumbnailUrl: null,
@@ -718,26 +760,8 @@ export const makeHotelBooking = (overrides: Partial<HotelBooking> = {}): HotelBo
   cityName: 'Chicago',
   roomCount: 1,
   discountCodes: [],
-  price: {
-    __typename: 'HotelPriceDetails',
-    qxFee: 15,
-    baseCost: 300,
-    deposit: 60,
-    feeDueAtHotel: 0,
-    totalCost: 315,
-    discountAmount: 0,
-  },
-  destinationCity: {
-    __typename: 'City',
-    name: 'Chicago',
-    cityIdPPN: '800047419',
-    country: 'United States',
-    countryCode: 'US',
-    state: 'IL',
-    latitude: 41.8781,
-    longitude: -87.6298,
-    timezone: 'America/Chicago',
-  },
+  price: makeStayPrice(),
+  destinationCity: makeCity(),
   currentCancellationAction: makeCancellationAction(),
   hotel: makeHotel(),
   roomRate: makeRoomRate(),

@@ -1,4 +1,4 @@
-import { keepStateWhenUnchanged } from '@/modules/shared/Booking';
+import { backToCriteria, keepStateWhenUnchanged } from '@/modules/shared/Booking';
 
 import { ActionType } from './actionTypes';
 import { initialState } from './initialState';
@@ -40,16 +40,7 @@ export const dumbReducer = (state: State, action: Action): State => {
     case ActionType.reset:
       return initialState;
     case ActionType.resetToCriteria:
-      // Back to the criteria with the search and the booking session kept; every later
-      // choice goes, so nothing of the abandoned attempt leaks into the next one.
-      return {
-        ...initialState,
-        dirtyNavigation: state.dirtyNavigation,
-        searchCriteria: state.searchCriteria,
-        ...(state.sessionExpiresAt !== undefined && { sessionExpiresAt: state.sessionExpiresAt }),
-        ...(state.sessionToken !== undefined && { sessionToken: state.sessionToken }),
-        step: 1,
-      };
+      return backToCriteria(state, initialState);
     case ActionType.resetSelectedHotel:
       return withOptional(state, 'selectedHotel', undefined);
     case ActionType.setCriteriaCheckIn:

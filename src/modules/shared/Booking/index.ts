@@ -4,3 +4,5 @@ export { getItineraryId } from './getItineraryId';
 export type { ItineraryBundles } from './getItineraryId';
 export { keepStateWhenUnchanged } from './keepStateWhenUnchanged';
 export { deepFreeze } from './deepFreeze';
+export { backToCriteria, createBookingProcessStore } from './bookingProcessStore';
+export type { BookingProcessValue } from './bookingProcessStore';
