@@ -140,7 +140,9 @@ export function seedBookings(store: MockStore, user: UserRecord, kind: SeedKind)
     { legs, rows, planOverrides, purchased, purchaseOverrides, ...overrides }: TripInput,
   ) => {
     const bookingId = id(key);
-    const price = overrides.price ?? makePrice();
+    // The upfront amount the itinerary card shows is the plan's deposit.
+    const given = overrides.price ?? makePrice();
+    const price = { ...given, deposit: rows.find(([type]) => type === Deposit)?.[1] ?? null };
     const booking = makeBooking({
       id: bookingId,
       passengers: [lead],
@@ -165,6 +167,7 @@ export function seedBookings(store: MockStore, user: UserRecord, kind: SeedKind)
             },
       serviceAgreementId: purchased === null ? null : serviceAgreementId(bookingId),
       ...overrides,
+      price,
     });
     records.flights.set(booking.id, { ownerId: user.id, record: booking });
   };
