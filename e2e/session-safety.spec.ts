@@ -2,7 +2,14 @@ import type { Page } from '@playwright/test';
 
 import { startMockServer } from '../mock-server/server';
 import { expect, test } from './fixtures';
-import { freshTraveller, signInDemoTraveller, storeTokens, type TokenPair } from './session';
+import {
+  freshTraveller,
+  signInDemoTraveller,
+  signInSecondTraveller,
+  storeTokens,
+  type FreshTraveller,
+  type TokenPair,
+} from './session';
 
 const PERSISTED_CACHE_KEY = 'apollo-cache-persist';
 const OFFLINE =
@@ -37,6 +44,22 @@ async function leaveUserInStoredCache(page: Page, user: { id: string; email: str
   expect(await storedCache(page)).toContain(user.email);
 }
 
+/** A traveller signs in, the app caches their user, and the tab closes without log-out. */
+async function travellerLeavesTab(
+  page: Page,
+  request: Parameters<typeof freshTraveller>[0],
+  baseUrl: string,
+): Promise<FreshTraveller> {
+  const traveller = await freshTraveller(request, baseUrl);
+  await storeTokens(page, traveller);
+  await page.goto(`${baseUrl}/home`);
+  await expect(page.getByTestId('placeholder-HomeScreen')).toBeVisible();
+  await leaveUserInStoredCache(page, traveller);
+  // The tab's session ends with the tab; the browser's storage stays.
+  await page.close();
+  return traveller;
+}
+
 test.describe("one traveller's cache is never shown to the next", () => {
   test('a tab closed without log-out: the next traveller to sign in finds none of its records', async ({
     page,
@@ -45,14 +68,7 @@ test.describe("one traveller's cache is never shown to the next", () => {
     baseUrl,
     consoleErrors,
   }) => {
-    const first = await freshTraveller(request, baseUrl);
-    await storeTokens(page, first);
-    await page.goto(`${baseUrl}/home`);
-    await expect(page.getByTestId('placeholder-HomeScreen')).toBeVisible();
-    await leaveUserInStoredCache(page, first);
-
-    // The tab's session ends with the tab; the browser's storage stays.
-    await page.close();
+    const first = await travellerLeavesTab(page, request, baseUrl);
     const next = await context.newPage();
     await next.goto(baseUrl);
     await expect(next.getByTestId('placeholder-OnBoarding')).toBeVisible();
@@ -78,13 +94,7 @@ test.describe("one traveller's cache is never shown to the next", () => {
     baseUrl,
     consoleErrors,
   }) => {
-    const first = await freshTraveller(request, baseUrl);
-    await storeTokens(page, first);
-    await page.goto(`${baseUrl}/home`);
-    await expect(page.getByTestId('placeholder-HomeScreen')).toBeVisible();
-    await leaveUserInStoredCache(page, first);
-    await page.close();
-
+    const first = await travellerLeavesTab(page, request, baseUrl);
     const next = await context.newPage();
     await storeTokens(next, await signInSecondTraveller(request, baseUrl));
     await next.goto(`${baseUrl}/home`);
@@ -124,24 +134,6 @@ test('with the server gone, the traveller reads one alert, the offline one', asy
 const TOKEN_KEY = 'secure:com.quillmetrix.vintu:com.quillmetrix.vintu';
 const tokenRecord = (tokens: TokenPair): readonly [string, string] =>
   [TOKEN_KEY, JSON.stringify(tokens)] as const;
-
-async function signInSecondTraveller(
-  request: Parameters<typeof signInDemoTraveller>[0],
-  baseUrl: string,
-): Promise<TokenPair> {
-  const reply = await request.post(`${baseUrl}/graphql`, {
-    data: {
-      query: `query AuthenticateUserViaQuillmetrix($email: String!, $password: String!) {
-        authenticateUserViaQuillmetrix(email: $email, password: $password) { accessToken refreshToken }
-      }`,
-      variables: { email: process.env.E2E_SECOND_EMAIL, password: process.env.E2E_SECOND_PASSWORD },
-    },
-  });
-  const pair = ((await reply.json()) as { data?: { authenticateUserViaQuillmetrix?: TokenPair } })
-    .data?.authenticateUserViaQuillmetrix;
-  if (!pair) throw new Error('second traveller sign-in failed');
-  return pair;
-}
 
 /** Records the text of every alert banner that appears. */
 async function recordAlerts(page: Page): Promise<void> {

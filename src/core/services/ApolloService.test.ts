@@ -72,6 +72,17 @@ const pingOnce = (client: Awaited<ReturnType<typeof setUp>>['client']) =>
     context: { queryDeduplication: false },
   });
 
+/** Operations sent at the same moment, each settling on its own. */
+const pingTogether = (client: Awaited<ReturnType<typeof setUp>>['client'], count = 3) =>
+  Promise.allSettled(Array.from({ length: count }, () => pingOnce(client)));
+
+/** Counts the "refresh failed" announcements of a bus. */
+const refreshFailures = (bus: BusService) => {
+  const failed = jest.fn();
+  bus.on(EventNames.UserAuthTokensRefreshFailed, failed);
+  return failed;
+};
+
 beforeEach(async () => {
   clearFakeSecureStore();
   await AsyncStorage.clear();
@@ -221,14 +232,9 @@ describe('token refresh', () => {
     '%s: the refresh fails once, every operation is resent once and fails to its caller',
     async (_, reply) => {
       const { client, bus, requests, session } = await setUp(expiringServer(reply));
-      const failed = jest.fn();
-      bus.on(EventNames.UserAuthTokensRefreshFailed, failed);
+      const failed = refreshFailures(bus);
 
-      const outcomes = await Promise.allSettled([
-        pingOnce(client),
-        pingOnce(client),
-        pingOnce(client),
-      ]);
+      const outcomes = await pingTogether(client);
 
       expect(outcomes.map((o) => o.status)).toEqual(['rejected', 'rejected', 'rejected']);
       expect(failed).toHaveBeenCalledTimes(1);
@@ -245,8 +251,7 @@ describe('token refresh', () => {
     const { client, bus, requests, service } = await setUp(() => unauthenticatedReply(), {
       tokens: false,
     });
-    const failed = jest.fn();
-    bus.on(EventNames.UserAuthTokensRefreshFailed, failed);
+    const failed = refreshFailures(bus);
     const renew = jest.spyOn(service, 'renewAuthTokens');
 
     await expect(pingOnce(client)).rejects.toThrow();
@@ -260,11 +265,10 @@ describe('token refresh', () => {
 
   test('a refused refresh is remembered for its generation: later failures send no refresh and announce nothing more', async () => {
     const { client, bus, requests } = await setUp(expiringServer(() => unauthenticatedReply()));
-    const failed = jest.fn();
-    bus.on(EventNames.UserAuthTokensRefreshFailed, failed);
+    const failed = refreshFailures(bus);
 
-    await Promise.allSettled([pingOnce(client), pingOnce(client)]);
-    const later = await Promise.allSettled(Array.from({ length: 5 }, () => pingOnce(client)));
+    await pingTogether(client, 2);
+    const later = await pingTogether(client, 5);
 
     expect(later.every((outcome) => outcome.status === 'rejected')).toBe(true);
     expect(requests.filter((r) => r.operationName === 'RefreshAuthTokens')).toHaveLength(1);
@@ -283,14 +287,9 @@ describe('token refresh', () => {
           },
     );
     const { client, bus, requests, session, dispatchAlert } = await setUp(server);
-    const failed = jest.fn();
-    bus.on(EventNames.UserAuthTokensRefreshFailed, failed);
+    const failed = refreshFailures(bus);
 
-    const outcomes = await Promise.allSettled([
-      pingOnce(client),
-      pingOnce(client),
-      pingOnce(client),
-    ]);
+    const outcomes = await pingTogether(client);
 
     expect(outcomes.map((o) => o.status)).toEqual(['rejected', 'rejected', 'rejected']);
     // Held, not resent: nothing could have changed for them.
@@ -318,9 +317,8 @@ describe('token refresh', () => {
           ? new Promise<never>(() => {})
           : unauthenticatedReply(),
       );
-      const failed = jest.fn();
-      bus.on(EventNames.UserAuthTokensRefreshFailed, failed);
-      const outcomes = Promise.allSettled([pingOnce(client), pingOnce(client)]);
+      const failed = refreshFailures(bus);
+      const outcomes = pingTogether(client, 2);
       await jest.advanceTimersByTimeAsync(REFRESH_TIMEOUT_MS - 1);
       expect(service.isRefreshing).toBe(true);
 
