@@ -27,6 +27,7 @@ import {
 } from '@/core/graphql/client/links';
 import { createPersistedCacheStorage } from '@/core/graphql/client/persistedStorage';
 import {
+  cancelledOperation,
   OperationCancelledError,
   RunningOperations,
 } from '@/core/graphql/client/runningOperations';
@@ -276,7 +277,7 @@ export class ApolloService {
     const held = this.pendingRequests;
     this.pendingRequests = [];
     this.runningOperations.cancelAll();
-    held.forEach((attempt) => attempt.fail(new OperationCancelledError()));
+    held.forEach((attempt) => attempt.fail(cancelledOperation()));
   }
 
   private async removeStoredEntries(): Promise<void> {
@@ -364,7 +365,7 @@ export class ApolloService {
     const round = this.refreshRound;
     void this.runRefresh().then(({ outcome, error }) => {
       // A clean-up ran meanwhile and has already ended every waiting operation.
-      if (round !== this.refreshRound) return attempt.fail(new OperationCancelledError());
+      if (round !== this.refreshRound) return attempt.fail(cancelledOperation());
       this.endRefresh(outcome, current, [...this.pendingRequests, attempt], error);
     });
   }
@@ -407,7 +408,7 @@ export class ApolloService {
         return;
       }
       case 'cancelled':
-        waiting.forEach((held) => held.fail(new OperationCancelledError()));
+        waiting.forEach((held) => held.fail(cancelledOperation()));
     }
   }
 

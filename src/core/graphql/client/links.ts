@@ -74,12 +74,15 @@ export const createErrorLink = (handlers: ErrorLinkHandlers): ApolloLink =>
       const attemptFor = (
         firstOutcome: { result: FetchResult } | { error: unknown },
       ): UnauthenticatedAttempt => {
+        // Whichever the refresh handling calls first decides; the operation ends only once.
         let settled = false;
-        const once = (run: () => void) => () => {
-          if (closed || settled) return;
-          settled = true;
-          run();
-        };
+        const once =
+          <A extends unknown[]>(run: (...args: A) => void) =>
+          (...args: A) => {
+            if (closed || settled) return;
+            settled = true;
+            run(...args);
+          };
         const { tokenGeneration } = operation.getContext() as { tokenGeneration?: number };
         return {
           sentWithGeneration: tokenGeneration,
@@ -101,10 +104,7 @@ export const createErrorLink = (handlers: ErrorLinkHandlers): ApolloLink =>
               observer.error(firstOutcome.error);
             }
           }),
-          fail: (error: unknown) =>
-            once(() => {
-              observer.error(error);
-            })(),
+          fail: once((error: unknown) => observer.error(error)),
         };
       };
 

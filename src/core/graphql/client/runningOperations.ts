@@ -10,9 +10,9 @@ export class OperationCancelledError extends Error {
   }
 }
 
-const cancelled = (): OperationCancelledError => {
+/** The failure of an operation ended with its session; it shows no alert (nobody needs telling). */
+export const cancelledOperation = (): OperationCancelledError => {
   const error = new OperationCancelledError();
-  // Nobody needs telling: the user ended the session.
   markHandledFailure(error);
   return error;
 };
@@ -66,7 +66,7 @@ export class RunningOperations {
             finish();
             // A reply already passed on stays; only the end of the exchange is missing.
             if (delivered) observer.complete();
-            else observer.error(cancelled());
+            else observer.error(cancelledOperation());
           };
           const current = () => generation === this.generation;
           this.running.add(cancel);
