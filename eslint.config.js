@@ -8,6 +8,8 @@ module.exports = defineConfig([
   {
     ignores: [
       'dist/*',
+      'dist-maps/*',
+      'bench/blank/dist/*',
       'node_modules/*',
       'test-results/*',
       'playwright-report/*',

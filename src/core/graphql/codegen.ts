@@ -99,6 +99,7 @@ const config: CodegenConfig = {
         apolloReactCommonImportFrom: '@apollo/client',
         apolloReactHooksImportFrom: '@apollo/client',
         gqlImport: '@apollo/client#gql',
+        documentMode: 'documentNode',
         defaultBaseOptions: {},
       },
     },

@@ -47,7 +47,7 @@ describe('screen stacks', () => {
       expect(ref.getCurrentOptions()).toMatchObject({ animation: 'none' });
     }
     act(() => ref.navigate(ROUTER_PATHS.Main.Failure.default, { nextScreenPath: 'Main.Booking' }));
-    expect(screen.getByText('Oops!')).toBeOnTheScreen();
+    expect(await screen.findByText('Oops!')).toBeOnTheScreen();
     expect(ref.getCurrentOptions()).toMatchObject({ animation: 'none', gestureEnabled: false });
   });
 
@@ -68,6 +68,7 @@ describe('RootStack', () => {
       <NavigationContainer>
         <RootStack isSignedIn={false} />
       </NavigationContainer>,
+      { wrapper: ThemeWrapper },
     );
     expect(await screen.findByTestId('placeholder-OnBoarding')).toBeOnTheScreen();
 
@@ -102,7 +103,7 @@ describe('RootStack', () => {
         <RootStack isSignedIn={isSignedIn} />
       </NavigationContainer>
     );
-    const { rerender } = render(tree(true));
+    const { rerender } = render(tree(true), { wrapper: ThemeWrapper });
     await screen.findByTestId('placeholder-HomeScreen');
     act(() =>
       ref.navigate(ROUTER_PATHS.Navigation.default, {

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { createRef } from 'react';
 import {
@@ -21,8 +20,6 @@ import { Layout, type LayoutProps } from '.';
 
 jest.mock('@/core/platform/chat', () => require('@/core/platform/chat/fake'));
 jest.mock('@/common/UI/theme/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
-
-beforeAll(() => MaterialCommunityIcons.loadFont());
 
 const STATUS_BAR = 24;
 const BOTTOM_INSET = 34;
