@@ -3,8 +3,8 @@
 // module's code has slipped into the start bundle or lost its own chunk.
 //
 // The start set is every script, font and picture that the first signed-out screen and the
-// signed-in home screen load: the page's own scripts, the home screen's chunk, and the files
-// those scripts refer to, gzipped as a server would send them.
+// signed-in home screen load: the page's own scripts, the home screen's chunk with the code
+// screen chunks share, and the files those scripts refer to, gzipped as a server sends them.
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
@@ -13,8 +13,9 @@ import { filesOf, moduleFolderOf, readWebBuild, startScripts } from './webBuild.
 const BUDGET_FILE = 'scripts/start-budget.json';
 /** Route module folders whose code the start bundle may hold: the onboarding slides. */
 const START_MODULE_FOLDERS = ['welcome'];
-/** The chunk a signed-in start adds to the page's scripts. */
-const SIGNED_IN_START_CHUNKS = ['home'];
+/** The chunks a signed-in start adds to the page's scripts: the home screen's, and the code
+    that screen chunks share (fetched before the first of them). */
+const SIGNED_IN_START_CHUNKS = ['home', '__common'];
 const CHUNK_ENTRIES_DIR = 'src/core/navigation/chunks';
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;

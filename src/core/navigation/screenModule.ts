@@ -1,3 +1,5 @@
+import { loadSharedScreenCode } from './sharedChunk';
+
 /** The screens of one module folder, fetched as one chunk the first time one of them is needed. */
 export interface ScreenModule<Exports = unknown> {
   /** The module folder's name, for logs and reports. */
@@ -22,16 +24,18 @@ export function screenModule<Exports>(
     name,
     current: () => loaded,
     load() {
-      pending ??= importer().then(
-        (exports) => {
-          loaded = exports;
-          return exports;
-        },
-        (error: unknown) => {
-          pending = undefined;
-          throw error;
-        },
-      );
+      pending ??= loadSharedScreenCode()
+        .then(importer)
+        .then(
+          (exports) => {
+            loaded = exports;
+            return exports;
+          },
+          (error: unknown) => {
+            pending = undefined;
+            throw error;
+          },
+        );
       return pending;
     },
   };

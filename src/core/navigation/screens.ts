@@ -6,6 +6,7 @@ import type { ComponentType } from 'react';
 
 import OnBoard from '@/modules/welcome/OnBoard';
 
+import { FRAME_CHECK_SCREENS } from './frameCheck/frameCheckRoute';
 import { lazyScreen } from './lazyScreen';
 import { ROUTER_PATHS } from './routes';
 import { screenModule, type ScreenModule } from './screenModule';
@@ -85,6 +86,7 @@ export const MAIN_SCREENS: ScreenEntry<MainStackParamList>[] = [
   entry(Main.Booking.default, 'booking', (m) => m.BookingNavigator),
   entry(Main.HotelBooking.default, 'hotelBooking', (m) => m.HotelBookingNavigator),
   entry(Main.Failure.default, 'booking', (m) => m.Failure),
+  ...FRAME_CHECK_SCREENS,
 ];
 
 /** The navigation stack, in order; the first, the hub, is its initial screen. */
