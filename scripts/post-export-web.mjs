@@ -3,8 +3,8 @@
 //    bundle report can still tell which source files each chunk holds.
 // 2. Takes the chunk of code shared by several screen chunks ("__common") out of the page's
 //    start: the exporter makes every page load it before the first screen, though only lazily
-//    loaded screens use it. The page keeps a prefetch hint for it instead, which the app's
-//    screen loader reads to fetch the chunk before the first screen chunk that needs it.
+//    loaded screens use it. The page only names it instead (a meta tag, which fetches nothing),
+//    and the app's screen loader fetches it before the first screen chunk.
 import { mkdirSync, readdirSync, readFileSync, renameSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
@@ -33,9 +33,6 @@ if (match) {
     indexFile,
     html
       .replace(match[0], '')
-      .replace(
-        '</head>',
-        `<link rel="prefetch" as="script" id="shared-screen-code" href="${match[1]}" />\n  </head>`,
-      ),
+      .replace('</head>', `<meta name="shared-screen-code" content="${match[1]}" />\n  </head>`),
   );
 }
