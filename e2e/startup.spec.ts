@@ -18,15 +18,38 @@ const recordRequests = (page: Page) => {
 const chunkName = (path: string) =>
   /_expo\/static\/js\/web\/(.+)-[0-9a-f]{16,}\.js$/.exec(path)?.[1];
 
+/** In-page time at which the element with `testId` first appeared. */
+const markFirstAppearance = (page: Page, testId: string) =>
+  page.addInitScript((id) => {
+    const observer = new MutationObserver(() => {
+      if (!document.querySelector(`[data-testid="${id}"]`)) return;
+      observer.disconnect();
+      (window as unknown as { __shownAt: number }).__shownAt = performance.now();
+    });
+    observer.observe(document, { childList: true, subtree: true });
+  }, testId);
+
+/** The files whose fetch started before the marked element appeared. */
+const fetchedBeforeShown = (page: Page) =>
+  page.evaluate(() => {
+    const shownAt = (window as unknown as { __shownAt: number }).__shownAt;
+    return performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.startTime <= shownAt)
+      .map((entry) => new URL(entry.name).pathname.slice(1))
+      .filter((path) => /\.(js|ttf|otf|woff2?|png|jpe?g|svg)$/.test(path));
+  });
+
 test('the first signed-out screen waits only for the start set, then fetches the next screens ahead', async ({
   page,
   baseUrl,
   consoleErrors,
 }) => {
   const requested = recordRequests(page);
+  await markFirstAppearance(page, 'placeholder-OnBoarding');
   await page.goto(baseUrl);
   await expect(page.getByTestId('placeholder-OnBoarding')).toBeVisible();
-  const atFirstScreen = [...requested];
+  const atFirstScreen = await fetchedBeforeShown(page);
 
   // Nothing outside the start set the build report counts, and no screen chunk.
   const build = readWebBuild();
