@@ -10,6 +10,7 @@ module.exports = defineConfig([
       'dist/*',
       'dist-maps/*',
       'bench/blank/dist/*',
+      'bench/blank/dist-shaken/*',
       'node_modules/*',
       'test-results/*',
       'playwright-report/*',

@@ -12,4 +12,12 @@ config.resolver.resolveRequest = (context, moduleName, platform) =>
     ? { type: 'sourceFile', filePath: ICON_PATHS_MODULE }
     : (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
 
+/* Inline requires: a module's code runs when one of its exports is first used rather than when
+   the module that imports it loads, so the start runs only what the first screen touches. */
+const upstreamTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await upstreamTransformOptions(...args);
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};
+
 module.exports = config;

@@ -1,14 +1,15 @@
 /*
  * Start-up benchmark: how much later than a blank Expo web app the app shows its first text.
  *
- * Exports the app and the blank app (bench/blank), serves both on loopback, then opens them in
- * headless Chromium in turn, each time in a fresh browser context (nothing cached) with a
- * phone-sized window, and prints for each the median time from navigation to the first visible
- * text, the bytes the page had loaded by then, and the ratio to the blank app.
+ * Exports the app and the blank app (bench/blank: as Expo exports it by default, and with the
+ * app's tree shaking), serves them on loopback, then opens them in headless Chromium in turn,
+ * each time in a fresh browser context (nothing cached) with a phone-sized window, and prints
+ * for each the median time from navigation to the first visible text, the bytes the page had
+ * loaded by then, and the ratio to the blank app as Expo exports it.
  *
  *   npm run bench:startup                 export both, 1 warm-up round and 9 measured rounds
  *   npm run bench:startup -- --runs 15    more rounds
- *   npm run bench:startup -- --no-export  reuse dist/ and bench/blank/dist/
+ *   npm run bench:startup -- --no-export  reuse dist/ and the blank app exports in bench/blank
  *   npm run bench:startup -- --no-export --app-dist DIR   measure another export of the app
  *
  * A script, not a test: figures depend on the machine, so nothing here passes or fails.
@@ -23,14 +24,8 @@ import { findChromium } from '../scripts/find-chromium.mjs';
 const ROOT = path.resolve(__dirname, '..');
 const BLANK = path.join(__dirname, 'blank');
 const TOKEN_KEY = 'secure:com.quillmetrix.vintu:com.quillmetrix.vintu';
-const BUILD_ENV = {
-  ...process.env,
-  CI: '1',
-  EXPO_OFFLINE: '1',
-  EXPO_NO_TELEMETRY: '1',
-  EXPO_UNSTABLE_TREE_SHAKING: '1',
-  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
-};
+const EXPORT_ENV = { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
+const SHAKEN = { EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1' };
 
 const argValue = (name: string) => {
   const index = process.argv.indexOf(name);
@@ -130,11 +125,15 @@ async function main() {
   if (!process.argv.includes('--no-export')) {
     console.log('exporting the app and the blank app…');
     execFileSync('npm', ['run', '--silent', 'export:web'], { cwd: ROOT, stdio: 'ignore' });
-    execFileSync(
-      path.join(ROOT, 'node_modules/.bin/expo'),
-      ['export', '--platform', 'web', '--output-dir', 'dist'],
-      { cwd: BLANK, env: BUILD_ENV, stdio: 'ignore' },
-    );
+    // The blank app as Expo exports it by default, and with the app's own export settings.
+    const expo = path.join(ROOT, 'node_modules/.bin/expo');
+    const exportArgs = ['export', '--platform', 'web', '--output-dir'];
+    execFileSync(expo, [...exportArgs, 'dist'], { cwd: BLANK, env: EXPORT_ENV, stdio: 'ignore' });
+    execFileSync(expo, [...exportArgs, 'dist-shaken'], {
+      cwd: BLANK,
+      env: { ...EXPORT_ENV, ...SHAKEN },
+      stdio: 'ignore',
+    });
   }
 
   const appDist = argValue('--app-dist');
@@ -143,6 +142,7 @@ async function main() {
     ...(appDist ? { distDir: path.resolve(appDist) } : {}),
   });
   const blank = await startMockServer({ port: 0, distDir: path.join(BLANK, 'dist') });
+  const blankShaken = await startMockServer({ port: 0, distDir: path.join(BLANK, 'dist-shaken') });
   const executablePath = findChromium() ?? undefined;
   const browser = await chromium.launch({
     executablePath,
@@ -152,6 +152,7 @@ async function main() {
     const { demoEmail, demoPassword } = app.store.settings;
     const scenarios: Scenario[] = [
       { label: 'blank app, first text', url: blank.url },
+      { label: 'blank app tree-shaken, first text', url: blankShaken.url },
       { label: 'app, first signed-out screen', url: app.url },
       {
         label: 'app, HomeScreen (token record)',
@@ -183,6 +184,7 @@ async function main() {
     await browser.close();
     await app.close();
     await blank.close();
+    await blankShaken.close();
   }
 }
 
