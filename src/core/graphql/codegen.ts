@@ -99,7 +99,6 @@ const config: CodegenConfig = {
         apolloReactCommonImportFrom: '@apollo/client',
         apolloReactHooksImportFrom: '@apollo/client',
         gqlImport: '@apollo/client#gql',
-        documentMode: 'documentNode',
         defaultBaseOptions: {},
       },
     },
