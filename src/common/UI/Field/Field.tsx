@@ -169,6 +169,8 @@ export const Field = forwardRef<TextInput, FieldProps>(function Field(
     style: [
       {
         flex: 1,
+        // A browser's input keeps a width of its own unless allowed to shrink with the row.
+        minWidth: 0,
         padding: 0,
         color: colors.g900,
         fontFamily: fonts.regular,

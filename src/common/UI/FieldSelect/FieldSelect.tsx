@@ -93,5 +93,6 @@ const styles = StyleSheet.create({
     ...StyleSheet.absoluteFill,
     backgroundColor: 'transparent',
     color: 'transparent',
+    borderWidth: 0,
   },
 });
