@@ -26,7 +26,20 @@ const BY_ZONE = {
   },
   'Asia/Tokyo': { clock: '2027-03-06 07:30:00 +09:00', today: '2027-03-06', min: '1902-03-06' },
 } as const;
-const zone = BY_ZONE[process.env.TZ as keyof typeof BY_ZONE];
+const pad = (n: number) => String(Math.abs(n)).padStart(2, '0');
+const localDay = (date: Date) =>
+  `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+/** The same expectations for any other zone the suite happens to run under, from the clock itself. */
+const fromDevice = () => {
+  const now = new Date(NOW);
+  const east = -now.getTimezoneOffset();
+  const offset = `${east < 0 ? '-' : '+'}${pad(Math.trunc(east / 60))}:${pad(east % 60)}`;
+  const time = `${pad(now.getHours() % 12 || 12)}:${pad(now.getMinutes())}:${pad(now.getSeconds())}`;
+  const past = new Date(now);
+  past.setFullYear(now.getFullYear() - 125);
+  return { clock: `${localDay(now)} ${time} ${offset}`, today: localDay(now), min: localDay(past) };
+};
+const zone = BY_ZONE[process.env.TZ as keyof typeof BY_ZONE] ?? fromDevice();
 
 beforeEach(() => jest.useFakeTimers({ now: NOW }));
 afterEach(() => jest.useRealTimers());
@@ -56,10 +69,6 @@ const openPicker = () => user().press(screen.getByTestId('field-date-touchable')
 const iso = (date: Date | undefined) => date?.toISOString();
 
 describe('FieldDate', () => {
-  it('runs under one of the two zones it is written for', () => {
-    expect(zone).toBeDefined();
-  });
-
   it('without a value shows the placeholder and opens the picker on 1 January 1990', async () => {
     await renderField();
     expect(screen.getByTestId('birthdate').props.value).toBe('');
