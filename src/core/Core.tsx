@@ -6,6 +6,7 @@ import { AlertProvider } from '@/common/UI/AlertBanner';
 import { theme } from '@/common/UI/theme';
 import { AnalyticsProvider } from '@/core/analytics';
 import { ChatProvider } from '@/core/chat';
+import { FeatureFlagProvider } from '@/core/featureFlags/FeatureFlagProvider';
 import { ApolloProvider } from '@/core/graphql/client';
 import { posthogPromise } from '@/core/startup/externalServices';
 
@@ -20,7 +21,9 @@ export function Core({ children }: { children: ReactNode }) {
         <AlertProvider>
           <ApolloProvider>
             <AnalyticsProvider client={posthogPromise}>
-              <ChatProvider>{children}</ChatProvider>
+              <ChatProvider>
+                <FeatureFlagProvider>{children}</FeatureFlagProvider>
+              </ChatProvider>
             </AnalyticsProvider>
           </ApolloProvider>
         </AlertProvider>
