@@ -24,11 +24,15 @@ function Flags() {
 
 const userReply = (user: UserQuery['currentUser']): MockedResponse<UserQuery> => ({
   request: { query: UserDocument },
-  result: { data: { __typename: 'Query', currentUser: user } },
+  result: { data: { currentUser: user } },
 });
 const unauthenticated: MockedResponse<UserQuery> = {
   request: { query: UserDocument },
-  result: { errors: [{ message: 'Authentication required', extensions: { code: 'ERR_AUTH_UNAUTHENTICATED' } }] },
+  result: {
+    errors: [
+      { message: 'Authentication required', extensions: { code: 'ERR_AUTH_UNAUTHENTICATED' } },
+    ],
+  },
 };
 
 const renderProvider = (mocks: MockedResponse[]) => {

@@ -1,6 +1,6 @@
 import { useApolloClient } from '@apollo/client';
 import { OptimizelyProvider, useDecision } from '@optimizely/react-sdk';
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useEffectEvent, useMemo, useState, type ReactNode } from 'react';
 
 import { context } from '@/core/context';
 import { useUserQuery, type UserQuery } from '@/core/graphql';
@@ -49,7 +49,9 @@ function FlagDecisionsFromClient({ children }: { children: ReactNode }) {
     }),
     [socialLogin, developerMode, hotelBooking],
   );
-  return <FlagDecisionsContext.Provider value={decisions}>{children}</FlagDecisionsContext.Provider>;
+  return (
+    <FlagDecisionsContext.Provider value={decisions}>{children}</FlagDecisionsContext.Provider>
+  );
 }
 
 /**
@@ -63,23 +65,26 @@ export function FeatureFlagProvider({ children }: { children: ReactNode }) {
   const device = useDevice();
   // The result that was current when the store was reset belongs to the user who left.
   const [dropped, setDropped] = useState<UserQuery | undefined>();
-  const latest = useRef({ data, refetch });
-  latest.current = { data, refetch };
+
+  const fetchUser = useEffectEvent(() => {
+    // A failure leaves the anonymous user in place.
+    refetch().catch(() => undefined);
+  });
+  const becomeAnonymous = useEffectEvent(async () => {
+    const { featureFlagService } = context;
+    setDropped(data);
+    featureFlagService.forgetProfiles();
+    if (knownDevice) {
+      await featureFlagService.optimizelyClient.setUser(anonymousFlagUser(knownDevice));
+    }
+  });
 
   useEffect(() => {
-    const { busService, featureFlagService } = context;
-    const fetchUser = () => {
-      // A failure leaves the anonymous user in place.
-      latest.current.refetch().catch(() => undefined);
-    };
+    const { busService } = context;
     const subscriptions = [
-      client.onResetStore(async () => {
-        setDropped(latest.current.data);
-        featureFlagService.forgetProfiles();
-        if (knownDevice) await featureFlagService.optimizelyClient.setUser(anonymousFlagUser(knownDevice));
-      }),
-      busService.on(EventNames.UserAuthenticated, fetchUser),
-      busService.on(EventNames.UserUnauthenticated, fetchUser),
+      client.onResetStore(() => becomeAnonymous()),
+      busService.on(EventNames.UserAuthenticated, () => fetchUser()),
+      busService.on(EventNames.UserUnauthenticated, () => fetchUser()),
     ];
     return () => subscriptions.forEach((unsubscribe) => unsubscribe());
   }, [client]);

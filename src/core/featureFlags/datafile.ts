@@ -91,7 +91,8 @@ export function buildDatafile({ revision, flags }: DatafileInput) {
     audiences: audiences.map(({ id, name }) => ({
       id,
       name,
-      conditions: '["or", {"match": "exact", "name": "$opt_dummy_attribute", "type": "custom_attribute", "value": "$opt_dummy_value"}]',
+      conditions:
+        '["or", {"match": "exact", "name": "$opt_dummy_attribute", "type": "custom_attribute", "value": "$opt_dummy_value"}]',
     })),
     typedAudiences: audiences,
     events: [],

@@ -9,7 +9,10 @@ export type DeviceAttributes = { deviceId: string; deviceOS: string; deviceOSVer
 export const ANONYMOUS_FLAG_USER_ID = 'anonymous';
 
 /** The signed-in user's fields that flags may depend on. */
-export type FlagUserSource = Pick<UserFragment, 'id' | 'email' | 'gender' | 'roles' | 'deactivated'>;
+export type FlagUserSource = Pick<
+  UserFragment,
+  'id' | 'email' | 'gender' | 'roles' | 'deactivated'
+>;
 
 export const anonymousFlagUser = (device: DeviceAttributes): FlagUser => ({
   id: ANONYMOUS_FLAG_USER_ID,

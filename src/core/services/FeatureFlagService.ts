@@ -25,8 +25,7 @@ const defaultClientSettings = (): Omit<FlagClientOptions, 'userProfileService'> 
   datafileUrlTemplate:
     process.env.EXPO_PUBLIC_OPTIMIZELY_DATAFILE_URL?.trim() ||
     `${API}/feature-flags/datafiles/%s.json`,
-  updateIntervalMs:
-    seconds(process.env.EXPO_PUBLIC_OPTIMIZELY_UPDATE_INTERVAL_SECONDS, 60) * 1000,
+  updateIntervalMs: seconds(process.env.EXPO_PUBLIC_OPTIMIZELY_UPDATE_INTERVAL_SECONDS, 60) * 1000,
   eventBatchSize: 10,
   eventFlushIntervalMs: 1000,
 });
@@ -45,8 +44,7 @@ export class FeatureFlagService {
 
   constructor(settings: Omit<FlagClientOptions, 'userProfileService'> = defaultClientSettings()) {
     const userProfileService: FlagUserProfileStore = {
-      lookup: (userId) =>
-        this.known.get(userId) ?? { user_id: userId, experiment_bucket_map: {} },
+      lookup: (userId) => this.known.get(userId) ?? { user_id: userId, experiment_bucket_map: {} },
       save: (profile) => {
         this.save(profile).catch((error: unknown) =>
           log.warn('Feature flags: a bucketing record could not be stored', error),
@@ -76,7 +74,10 @@ export class FeatureFlagService {
 
   async save({ user_id, experiment_bucket_map }: FlagUserProfile): Promise<void> {
     this.known.set(user_id, { user_id, experiment_bucket_map });
-    await AsyncStorage.setItem(this.storeKeyPrefix + user_id, JSON.stringify(experiment_bucket_map));
+    await AsyncStorage.setItem(
+      this.storeKeyPrefix + user_id,
+      JSON.stringify(experiment_bucket_map),
+    );
   }
 
   /** Drops the records held in memory; storage itself is wiped with everything else at log-out. */

@@ -34,4 +34,3 @@ export const makeCurrentUser = (overrides: Partial<UserFragment> = {}): UserFrag
   authServices: { __typename: 'AuthServices', quillmetrix: true, facebook: false, google: false },
   ...overrides,
 });
-

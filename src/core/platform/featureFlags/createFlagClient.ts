@@ -1,9 +1,4 @@
-import {
-  createInstance,
-  enums,
-  setLogger,
-  type ReactSDKClient,
-} from '@optimizely/react-sdk';
+import { createInstance, enums, setLogger, type ReactSDKClient } from '@optimizely/react-sdk';
 
 import { log } from '@/core/log';
 

@@ -11,7 +11,10 @@ import type { FeatureFlags } from './types';
  */
 export const FAKE_FLAG_DEFINITIONS: FlagDefinition[] = [
   // Every user on an iOS device: the anonymous user carries device attributes too.
-  { key: 'social-login', rules: [{ when: [{ attribute: 'deviceOS', match: 'exact', value: 'ios' }], enabled: true }] },
+  {
+    key: 'social-login',
+    rules: [{ when: [{ attribute: 'deviceOS', match: 'exact', value: 'ios' }], enabled: true }],
+  },
   {
     key: 'developer_mode',
     rules: [
@@ -25,7 +28,10 @@ export const FAKE_FLAG_DEFINITIONS: FlagDefinition[] = [
     ],
   },
   // Signed-in users only.
-  { key: 'hotel_booking', rules: [{ when: [{ attribute: 'userId', match: 'exists' }], enabled: true }] },
+  {
+    key: 'hotel_booking',
+    rules: [{ when: [{ attribute: 'userId', match: 'exists' }], enabled: true }],
+  },
 ];
 
 export const featureFlags = {

@@ -64,7 +64,12 @@ const toRemoteMessage = (notification: Notifications.Notification): RemoteMessag
 Notifications.setNotificationHandler({
   handleNotification: async (notification) => {
     const show = !isRemote(notification);
-    return { shouldShowBanner: show, shouldShowList: show, shouldPlaySound: show, shouldSetBadge: false };
+    return {
+      shouldShowBanner: show,
+      shouldShowList: show,
+      shouldPlaySound: show,
+      shouldSetBadge: false,
+    };
   },
 });
 
