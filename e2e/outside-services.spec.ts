@@ -59,6 +59,17 @@ for (const signedIn of [false, true]) {
   });
 }
 
+/** A new traveller, signed in, on the home screen. */
+const openHomeAsFreshTraveller = async (
+  page: Page,
+  request: APIRequestContext,
+  baseUrl: string,
+) => {
+  await storeTokens(page, await freshTraveller(request, baseUrl));
+  await page.goto(baseUrl);
+  await expect(page.getByTestId('placeholder-HomeScreen')).toBeVisible();
+};
+
 const switchFlag = (request: APIRequestContext, baseUrl: string, flag: string, enabled: boolean) =>
   request.post(`${baseUrl}/__test/feature-flags`, { data: { flag, enabled } });
 
@@ -101,9 +112,7 @@ test.describe('feature flags from the served datafile', () => {
     request,
     baseUrl,
   }) => {
-    await storeTokens(page, await freshTraveller(request, baseUrl));
-    await page.goto(baseUrl);
-    await expect(page.getByTestId('placeholder-HomeScreen')).toBeVisible();
+    await openHomeAsFreshTraveller(page, request, baseUrl);
     await expect(page.getByTestId('home-hotel-product')).toBeHidden();
   });
 });
@@ -113,9 +122,7 @@ test('a tapped notification opens its path, and the home screen without one', as
   request,
   baseUrl,
 }) => {
-  await storeTokens(page, await freshTraveller(request, baseUrl));
-  await page.goto(baseUrl);
-  await expect(page.getByTestId('placeholder-HomeScreen')).toBeVisible();
+  await openHomeAsFreshTraveller(page, request, baseUrl);
   const tap = (data: Record<string, unknown>) =>
     page.evaluate((payload) => {
       (
