@@ -40,10 +40,10 @@ for (const signedIn of [false, true]) {
         page.getByTestId(signedIn ? 'placeholder-HomeScreen' : 'placeholder-OnBoarding'),
       ).toBeVisible();
       expect(await emailVerified(request, baseUrl, traveller.email)).toBe(true);
-      // The one-time token leaves neither the address bar nor the history behind.
+      // The one-time token leaves neither the address bar nor the history behind: its entry
+      // was replaced, so the history holds the blank start page and the app's one entry.
       expect(page.url()).not.toContain(link.token);
-      await page.goBack();
-      expect(page.url()).not.toContain(link.token);
+      expect(await page.evaluate(() => window.history.length)).toBe(2);
     });
 
     test(`says an expired link has expired`, async ({ page, request, baseUrl }) => {

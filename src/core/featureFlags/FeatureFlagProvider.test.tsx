@@ -26,14 +26,6 @@ const userReply = (user: UserQuery['currentUser']): MockedResponse<UserQuery> =>
   request: { query: UserDocument },
   result: { data: { currentUser: user } },
 });
-const unauthenticated: MockedResponse<UserQuery> = {
-  request: { query: UserDocument },
-  result: {
-    errors: [
-      { message: 'Authentication required', extensions: { code: 'ERR_AUTH_UNAUTHENTICATED' } },
-    ],
-  },
-};
 
 const renderProvider = (mocks: MockedResponse[]) => {
   const client = new ApolloClient({ cache: new InMemoryCache(), link: new MockLink(mocks) });
@@ -55,14 +47,18 @@ const spies = (['warn', 'error'] as const).map((level) =>
 );
 afterAll(() => spies.forEach((spy) => spy.mockRestore()));
 
+const emit = (event: (typeof EventNames)[keyof typeof EventNames]) =>
+  act(() => context.busService.emit(event as typeof EventNames.UserAuthenticated));
+
 test('anonymous before sign-in, the signed-in user after, anonymous again at the store reset', async () => {
   const engineer = makeCurrentUser({ roles: [Role.Admin, Role.Engineer] });
-  const client = renderProvider([unauthenticated, userReply(engineer)]);
+  // The second reply answers the refetch of the store reset, sent while the tokens still exist.
+  const client = renderProvider([userReply(engineer), userReply(engineer)]);
   await settle();
   // The anonymous user carries the device's attributes only.
   expect(flags()).toBe('social:true developer:false hotel:false');
 
-  act(() => context.busService.emit(EventNames.UserAuthenticated));
+  emit(EventNames.UserAuthenticated);
   await settle();
   expect(flags()).toBe('social:true developer:true hotel:true');
   expect(context.featureFlagService.optimizelyClient.user).toEqual({
@@ -83,6 +79,17 @@ test('anonymous before sign-in, the signed-in user after, anonymous again at the
     await client.resetStore().catch(() => undefined);
   });
   expect(context.featureFlagService.optimizelyClient.user.id).toBe('anonymous');
+  await settle();
+  emit(EventNames.UserLoggedOut);
+  expect(flags()).toBe('social:true developer:false hotel:false');
+});
+
+test('no User query is sent while the session has not said it is signed in', async () => {
+  const sent = jest.fn(() => ({ data: { currentUser: makeCurrentUser() } }));
+  renderProvider([{ request: { query: UserDocument }, result: sent }]);
+  emit(EventNames.UserUnauthenticated);
+  await settle();
+  expect(sent).not.toHaveBeenCalled();
   expect(flags()).toBe('social:true developer:false hotel:false');
 });
 
@@ -96,6 +103,7 @@ test.each([
     deactivated: { __typename: 'UserDeactivation', at, reason: 'asked', notes: null },
   });
   renderProvider([userReply(user)]);
+  emit(EventNames.UserAuthenticated);
   await settle();
   expect(flags()).toContain(`developer:${developer}`);
 });

@@ -3,7 +3,7 @@ import { OptimizelyProvider, useDecision } from '@optimizely/react-sdk';
 import { useEffect, useEffectEvent, useMemo, useState, type ReactNode } from 'react';
 
 import { context } from '@/core/context';
-import { useUserQuery, type UserQuery } from '@/core/graphql';
+import { useUserQuery } from '@/core/graphql';
 import { EventNames } from '@/core/services/EventNames';
 
 import { FeatureFlagsAvailable } from './FeatureFlagsAvailable';
@@ -58,21 +58,25 @@ function FlagDecisionsFromClient({ children }: { children: ReactNode }) {
  * Tells the feature-flag client who the user is: anonymous until the `User` query knows a
  * current user, that user after, and anonymous again the moment the client's store is reset at
  * log-out. Needs the GraphQL client above it.
+ *
+ * The query runs only while the session has said it is signed in: without tokens it could only
+ * fail (an unauthenticated request the server answers 401), and a result that lands after the
+ * store reset of a log-out must not bring the user who left back.
  */
 export function FeatureFlagProvider({ children }: { children: ReactNode }) {
   const client = useApolloClient();
-  const { data, refetch } = useUserQuery();
+  const [signedIn, setSignedIn] = useState(false);
+  const { data, refetch } = useUserQuery({ skip: !signedIn });
   const device = useDevice();
-  // The result that was current when the store was reset belongs to the user who left.
-  const [dropped, setDropped] = useState<UserQuery | undefined>();
 
-  const fetchUser = useEffectEvent(() => {
+  const onAuthenticated = useEffectEvent(() => {
     // A failure leaves the anonymous user in place.
-    refetch().catch(() => undefined);
+    if (signedIn) refetch().catch(() => undefined);
+    else setSignedIn(true);
   });
   const becomeAnonymous = useEffectEvent(async () => {
     const { featureFlagService } = context;
-    setDropped(data);
+    setSignedIn(false);
     featureFlagService.forgetProfiles();
     if (knownDevice) {
       await featureFlagService.optimizelyClient.setUser(anonymousFlagUser(knownDevice));
@@ -83,13 +87,14 @@ export function FeatureFlagProvider({ children }: { children: ReactNode }) {
     const { busService } = context;
     const subscriptions = [
       client.onResetStore(() => becomeAnonymous()),
-      busService.on(EventNames.UserAuthenticated, () => fetchUser()),
-      busService.on(EventNames.UserUnauthenticated, () => fetchUser()),
+      busService.on(EventNames.UserAuthenticated, () => onAuthenticated()),
+      busService.on(EventNames.UserUnauthenticated, () => setSignedIn(false)),
+      busService.on(EventNames.UserLoggedOut, () => setSignedIn(false)),
     ];
     return () => subscriptions.forEach((unsubscribe) => unsubscribe());
   }, [client]);
 
-  const current = data !== dropped ? data?.currentUser : undefined;
+  const current = signedIn ? data?.currentUser : undefined;
   const userId = current?.id;
   useEffect(() => {
     // Read back before later decisions, so stored buckets keep the user where they were.
