@@ -3,6 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { Layout } from '@/common/UI/Layout';
+import { useAppleLogOut, useLogOut } from '@/core/auth';
 import { context } from '@/core/context';
 import { usePingLazyQuery } from '@/core/graphql';
 import {
@@ -20,7 +21,6 @@ import { navigationRef } from './navigationRef';
 import { RootStack } from './stacks';
 import { useDeepLinking } from './useDeepLinking';
 import { useScreenAnalytics } from './useScreenAnalytics';
-import { useAppleLogOut, useLogOut } from '@/modules/auth/hooks';
 
 export { ROUTER_PATHS } from './routes';
 

@@ -9,11 +9,9 @@ import { socialScript } from '@/core/platform/social/fake';
 import type { AppleCredential } from '@/core/platform/social/types';
 
 import { useAppleLogin } from './useAppleLogin';
-import { useAppleLogOut } from './useAppleLogOut';
 import { useAuthTokens } from './useAuthTokens';
 import { useFacebookSignIn } from './useFacebookSignIn';
 import { useGoogleSignIn } from './useGoogleSignIn';
-import { useLogOut } from './useLogOut';
 
 const dispatchAlert = jest.fn();
 const wrapper = ({ children }: { children: ReactNode }) => (
@@ -22,10 +20,8 @@ const wrapper = ({ children }: { children: ReactNode }) => (
 const hook = <T,>(use: () => T) => renderHook(use, { wrapper });
 
 let setAuthTokens: jest.SpyInstance;
-let logOut: jest.SpyInstance;
 beforeEach(() => {
   setAuthTokens = jest.spyOn(context.userService, 'setAuthTokens').mockResolvedValue(true);
-  logOut = jest.spyOn(context.userService, 'logOut').mockResolvedValue();
   return AsyncStorage.clear();
 });
 afterEach(() => {
@@ -53,34 +49,6 @@ describe('useAuthTokens', () => {
       type: 'error',
       message: 'Secure store unavailable',
     });
-  });
-});
-
-describe('useLogOut', () => {
-  test('without options it logs out quietly', async () => {
-    const { result } = hook(useLogOut);
-    await act(() => result.current.logOut());
-    expect(logOut).toHaveBeenCalledTimes(1);
-    expect(dispatchAlert).not.toHaveBeenCalled();
-  });
-
-  test('with emitAlert the expiry notice shows before the log-out', async () => {
-    logOut.mockImplementation(async () => {
-      expect(dispatchAlert).toHaveBeenCalledWith({
-        type: 'info',
-        message: 'Your credentials expired. Please sign in again.',
-      });
-    });
-    const { result } = hook(useLogOut);
-    await act(() => result.current.logOut({ emitAlert: true }));
-    expect(logOut).toHaveBeenCalledTimes(1);
-  });
-
-  test('the action stays the same function across renders', () => {
-    const { result, rerender } = hook(useLogOut);
-    const first = result.current.logOut;
-    rerender({});
-    expect(result.current.logOut).toBe(first);
   });
 });
 
@@ -201,37 +169,5 @@ describe('useAppleLogin', () => {
       expect(await pending).toBeUndefined();
     });
     expect(apple).not.toHaveBeenCalled();
-  });
-});
-
-describe('useAppleLogOut', () => {
-  test.each([
-    ['signed in: logs out, without an alert', true, 1],
-    ['signed out: changes nothing', false, 0],
-  ])('a revoked Apple credential while %s', (_, isAuthenticated, logOuts) => {
-    hook(() => useAppleLogOut(isAuthenticated));
-    act(() => socialScript.revokeApple());
-    expect(logOut).toHaveBeenCalledTimes(logOuts);
-    expect(dispatchAlert).not.toHaveBeenCalled();
-  });
-
-  test('the listener follows the signed-in state and goes with the caller', () => {
-    const { rerender, unmount } = renderHook(
-      ({ signedIn }: { signedIn: boolean }) => useAppleLogOut(signedIn),
-      { wrapper, initialProps: { signedIn: false } },
-    );
-    rerender({ signedIn: true });
-    act(() => socialScript.revokeApple());
-    expect(logOut).toHaveBeenCalledTimes(1);
-    unmount();
-    act(() => socialScript.revokeApple());
-    expect(logOut).toHaveBeenCalledTimes(1);
-  });
-
-  test('on Android nothing listens', () => {
-    jest.replaceProperty(Platform, 'OS', 'android');
-    const subscribe = jest.spyOn(context.socialService, 'appleOnCredentialRevoked');
-    hook(() => useAppleLogOut(true));
-    expect(subscribe).not.toHaveBeenCalled();
   });
 });
