@@ -14,6 +14,10 @@ jest.mock(
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+// The feature-flag SDK watches connectivity.
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
 
 // Platform layers: every suite runs against recording fakes, never a vendor SDK.
 jest.mock('@/core/platform/secureStore', () => require('@/core/platform/secureStore/fake'));
@@ -31,6 +35,11 @@ jest.mock('@/core/platform/chat', () => require('@/core/platform/chat/fake'));
 jest.mock('@/core/platform/webView', () => require('@/core/platform/webView/fake'));
 jest.mock('@/core/platform/pdf', () => require('@/core/platform/pdf/fake'));
 jest.mock('@/core/platform/datePicker', () => require('@/core/platform/datePicker/fake'));
+jest.mock('@/core/platform/push', () => require('@/core/platform/push/fake'));
+jest.mock('@/core/platform/social', () => require('@/core/platform/social/fake'));
+jest.mock('@/core/platform/attribution', () => require('@/core/platform/attribution/fake'));
+jest.mock('@/core/platform/tracking', () => require('@/core/platform/tracking/fake'));
+jest.mock('@/core/platform/featureFlags', () => require('@/core/platform/featureFlags/fake'));
 // jest-expo's stub of the native module gives no UUID.
 jest.mock('expo-crypto', () => ({
   ...jest.requireActual('expo-crypto'),

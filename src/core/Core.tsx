@@ -7,6 +7,7 @@ import { theme } from '@/common/UI/theme';
 import { WebViewModalProvider } from '@/common/UI/WebViewModal';
 import { AnalyticsProvider } from '@/core/analytics';
 import { ChatProvider } from '@/core/chat';
+import { FeatureFlagProvider } from '@/core/featureFlags/FeatureFlagProvider';
 import { ApolloProvider } from '@/core/graphql/client';
 import { posthogPromise } from '@/core/startup/externalServices';
 
@@ -22,7 +23,9 @@ export function Core({ children }: { children: ReactNode }) {
           <ApolloProvider>
             <AnalyticsProvider client={posthogPromise}>
               <ChatProvider>
-                <WebViewModalProvider>{children}</WebViewModalProvider>
+                <FeatureFlagProvider>
+                  <WebViewModalProvider>{children}</WebViewModalProvider>
+                </FeatureFlagProvider>
               </ChatProvider>
             </AnalyticsProvider>
           </ApolloProvider>
