@@ -11,6 +11,10 @@ jest.mock('react-native-safe-area-context', () => require('react-native-safe-are
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+jest.mock('@gorhom/bottom-sheet', () => ({
+  __esModule: true,
+  ...require('@gorhom/bottom-sheet/mock'),
+}));
 
 // Platform layers: every suite runs against recording fakes, never a vendor SDK.
 jest.mock('@/core/platform/secureStore', () => require('@/core/platform/secureStore/fake'));
