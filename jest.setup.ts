@@ -7,7 +7,10 @@ if (typeof globalThis.navigator === 'undefined') {
   (globalThis as { navigator?: unknown }).navigator = { product: 'ReactNative' };
 }
 
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );

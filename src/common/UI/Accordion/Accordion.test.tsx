@@ -3,7 +3,9 @@ import { Animated, StyleSheet, Text } from 'react-native';
 
 import { Accordion } from './Accordion';
 
-const layout = (height: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width: 300, height } } });
+const layout = (height: number) => ({
+  nativeEvent: { layout: { x: 0, y: 0, width: 300, height } },
+});
 const outerStyle = () => StyleSheet.flatten(screen.getByTestId('accordion').props.style);
 
 describe('Accordion', () => {
@@ -33,7 +35,10 @@ describe('Accordion', () => {
     const { rerender } = render(show(false));
     expect(outerStyle()).toMatchObject({ height: 0, overflow: 'hidden' });
     fireEvent(screen.getByTestId('accordion-content'), 'layout', layout(120));
-    expect(spring).toHaveBeenLastCalledWith(expect.anything(), expect.objectContaining({ toValue: 0 }));
+    expect(spring).toHaveBeenLastCalledWith(
+      expect.anything(),
+      expect.objectContaining({ toValue: 0 }),
+    );
 
     rerender(show(true));
     expect(spring).toHaveBeenLastCalledWith(
@@ -42,7 +47,10 @@ describe('Accordion', () => {
     );
 
     rerender(show(false));
-    expect(spring).toHaveBeenLastCalledWith(expect.anything(), expect.objectContaining({ toValue: 0 }));
+    expect(spring).toHaveBeenLastCalledWith(
+      expect.anything(),
+      expect.objectContaining({ toValue: 0 }),
+    );
   });
 
   it('takes a grown content height at once while open', () => {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, View, type LayoutChangeEvent, type ViewProps } from 'react-native';
 
 /** Props of `Accordion`; every other prop goes to its outer box. */
@@ -11,8 +11,8 @@ export interface AccordionProps extends ViewProps {
 /** A container that springs open to its content's height and closed to nothing. */
 export const Accordion = ({ visible, children, style, ...rest }: AccordionProps) => {
   const [measured, setMeasured] = useState(0);
-  const height = useRef(new Animated.Value(0)).current;
-  const startedVisible = useRef(visible).current;
+  const [height] = useState(() => new Animated.Value(0));
+  const [startedVisible] = useState(visible);
 
   const onLayout = (event: LayoutChangeEvent) => {
     const next = event.nativeEvent.layout.height;

@@ -33,9 +33,12 @@ describe('AuthImage', () => {
 
   it('waits for the token before loading a picture of another host too, unchanged', async () => {
     await signIn('a1');
-    render(<AuthImage testID="photo" source={{ uri: 'https://photos.example/h.jpg', width: 9 }} />, {
-      wrapper: Wrapper,
-    });
+    render(
+      <AuthImage testID="photo" source={{ uri: 'https://photos.example/h.jpg', width: 9 }} />,
+      {
+        wrapper: Wrapper,
+      },
+    );
 
     expect(screen.queryByTestId('photo')).toBeNull();
     await waitFor(() =>

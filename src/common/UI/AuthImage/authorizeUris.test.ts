@@ -8,10 +8,26 @@ describe('authorizeUris', () => {
   test.each([
     ['a file by id', `${SERVER}/file/abc`, `${SERVER}/file/abc?bearer=${ENCODED}`],
     ['the upload path itself', `${SERVER}/file`, `${SERVER}/file?bearer=${ENCODED}`],
-    ['a file with other parameters, which stay first', `${SERVER}/file/abc?w=80&h=60`, `${SERVER}/file/abc?w=80&h=60&bearer=${ENCODED}`],
-    ['a file with an old token, replaced in place', `${SERVER}/file/abc?bearer=old&w=80`, `${SERVER}/file/abc?bearer=${ENCODED}&w=80`],
-    ['a file with the default port written out', 'https://api.vintu.test:443/file/abc', `${SERVER}/file/abc?bearer=${ENCODED}`],
-    ['a file on the upper-case host', 'https://API.vintu.test/file/abc', `${SERVER}/file/abc?bearer=${ENCODED}`],
+    [
+      'a file with other parameters, which stay first',
+      `${SERVER}/file/abc?w=80&h=60`,
+      `${SERVER}/file/abc?w=80&h=60&bearer=${ENCODED}`,
+    ],
+    [
+      'a file with an old token, replaced in place',
+      `${SERVER}/file/abc?bearer=old&w=80`,
+      `${SERVER}/file/abc?bearer=${ENCODED}&w=80`,
+    ],
+    [
+      'a file with the default port written out',
+      'https://api.vintu.test:443/file/abc',
+      `${SERVER}/file/abc?bearer=${ENCODED}`,
+    ],
+    [
+      'a file on the upper-case host',
+      'https://API.vintu.test/file/abc',
+      `${SERVER}/file/abc?bearer=${ENCODED}`,
+    ],
   ])('adds the token to %s', (_, address, expected) => {
     expect(authorizeUris([address], TOKEN, SERVER)).toEqual([expected]);
   });
@@ -35,7 +51,12 @@ describe('authorizeUris', () => {
   });
 
   it('keeps the order of a mixed list', () => {
-    const list = ['https://photos.example/a.jpg', `${SERVER}/file/1`, '/relative', `${SERVER}/file/2`];
+    const list = [
+      'https://photos.example/a.jpg',
+      `${SERVER}/file/1`,
+      '/relative',
+      `${SERVER}/file/2`,
+    ];
 
     expect(authorizeUris(list, TOKEN, SERVER)).toEqual([
       list[0],

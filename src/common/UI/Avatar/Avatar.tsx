@@ -45,7 +45,8 @@ const PICTURE = { width: 70, height: 100, borderRadius: 28 };
 export const Avatar = ({ source, gender, children, ...rest }: AvatarProps) => {
   let content: ReactNode;
   if (children) content = children;
-  else if (source) content = <AuthImage testID="avatar-photo" source={{ uri: source }} style={PICTURE} />;
+  else if (source)
+    content = <AuthImage testID="avatar-photo" source={{ uri: source }} style={PICTURE} />;
   else
     content = (
       <Image

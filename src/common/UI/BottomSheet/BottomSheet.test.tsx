@@ -17,13 +17,15 @@ type SheetProps = Record<string, unknown> & {
 const sheetDraws: SheetProps[] = [];
 jest.mock('@gorhom/bottom-sheet', () => {
   const { View: MockView } = require('react-native');
-  const part =
-    (testID: string) =>
-    ({ children, ...props }: { children?: ReactNode }) => (
+  const part = (testID: string) => {
+    const Part = ({ children, ...props }: { children?: ReactNode }) => (
       <MockView testID={testID} {...props}>
         {children}
       </MockView>
     );
+    Part.displayName = testID;
+    return Part;
+  };
   return {
     __esModule: true,
     ...require('@gorhom/bottom-sheet/mock'),
@@ -101,7 +103,9 @@ describe('BottomSheet', () => {
   });
 
   it('gives a caller’s background the surface style', () => {
-    const Background = ({ style }: { style?: unknown }) => <View testID="mine" style={style as never} />;
+    const Background = ({ style }: { style?: unknown }) => (
+      <View testID="mine" style={style as never} />
+    );
     render(<BottomSheet snapPoints={['20%']} backgroundComponent={Background} />);
 
     expect(screen.getByTestId('mine')).toHaveStyle({

@@ -17,7 +17,12 @@ export interface CityListProps<T extends CityListItem> {
 }
 
 /** The cities found by the hotel search: name over state and country. */
-export function CityList<T extends CityListItem>({ title, data, style, onSelect }: CityListProps<T>) {
+export function CityList<T extends CityListItem>({
+  title,
+  data,
+  style,
+  onSelect,
+}: CityListProps<T>) {
   return (
     <PlaceList
       testID="city-list"

@@ -42,7 +42,11 @@ export const TransitionGradient = ({
       testID="transition-gradient"
       pointerEvents="none"
       colors={[first, second, ...more]}
-      locations={stops && stopA !== undefined && stopB !== undefined ? [stopA, stopB, ...moreStops] : undefined}
+      locations={
+        stops && stopA !== undefined && stopB !== undefined
+          ? [stopA, stopB, ...moreStops]
+          : undefined
+      }
       start={{ x: 0, y: 0 }}
       end={{ x: 0, y: 1 }}
       style={{
