@@ -26,6 +26,7 @@ jest.mock('@/core/platform/crashReporting', () => require('@/core/platform/crash
 jest.mock('@/core/platform/analytics', () => require('@/core/platform/analytics/fake'));
 jest.mock('@/core/platform/marketing', () => require('@/core/platform/marketing/fake'));
 jest.mock('@/core/platform/mapLogger', () => require('@/core/platform/mapLogger/fake'));
+jest.mock('@/core/platform/map', () => require('@/core/platform/map/fake'));
 jest.mock('@/core/platform/deviceInfo', () => require('@/core/platform/deviceInfo/fake'));
 jest.mock('@/core/platform/locale', () => require('@/core/platform/locale/fake'));
 jest.mock('@/core/platform/splash', () => require('@/core/platform/splash/fake'));
