@@ -1,0 +1,128 @@
+import { randomBytes } from 'node:crypto';
+
+import type { SeedKind } from '../area';
+import type { MockStore, UserRecord } from '../store';
+
+/** A saved card as the server keeps it: never its number, only what a card list shows. */
+export type CardRecord = {
+  id: string;
+  provider: string;
+  lastFourDigits: string;
+  expMonth: number;
+  expYear: number;
+  name: string | null;
+  default: boolean;
+  /** Saved fine, but every charge on it is declined (a test card for the payment failures). */
+  declinesCharge: boolean;
+};
+
+/** The traveller's cards, in the order they were added, by user id. */
+export const cardsOf = (store: MockStore): Map<string, CardRecord[]> =>
+  store.slice('cards', () => new Map<string, CardRecord[]>());
+
+// The cards of a user record are found from the record alone (the user result is built from
+// it); the map is filled whenever the area first meets a traveller in a store.
+const storeOfUser = new WeakMap<UserRecord, MockStore>();
+
+/** The user's card list, created empty on first use. */
+export const userCards = (store: MockStore, user: UserRecord): CardRecord[] => {
+  storeOfUser.set(user, store);
+  const all = cardsOf(store);
+  let list = all.get(user.id);
+  if (!list) all.set(user.id, (list = []));
+  return list;
+};
+
+/** Whether a card's expiry month is over at `now`. */
+export const isExpired = (card: Pick<CardRecord, 'expMonth' | 'expYear'>, now: number): boolean => {
+  const today = new Date(now);
+  const year = today.getUTCFullYear();
+  const month = today.getUTCMonth() + 1;
+  return card.expYear < year || (card.expYear === year && card.expMonth < month);
+};
+
+export const newCardId = (): string => `card_${randomBytes(9).toString('base64url')}`;
+
+/** The card as the `paymentCard` fragment reads it. */
+export const toPaymentCardResult = (card: CardRecord, now: number) => ({
+  __typename: 'UserPaymentCard' as const,
+  id: card.id,
+  provider: card.provider,
+  lastFourDigits: card.lastFourDigits,
+  expMonth: card.expMonth,
+  expYear: card.expYear,
+  expired: isExpired(card, now),
+  default: card.default,
+  displayName: `${card.provider} ···· ${card.lastFourDigits}`,
+  linkedToUpcomingPayments: false,
+  name: card.name,
+});
+
+/** `User.paymentCards` of a user record: the saved cards in the order they were added. */
+export const paymentCardsOf = (user: UserRecord) => {
+  const store = storeOfUser.get(user);
+  if (!store) return [];
+  return (cardsOf(store).get(user.id) ?? []).map((card) => toPaymentCardResult(card, store.now()));
+};
+
+/** A saved card of the user, for the areas that charge one. */
+export const findUserCard = (
+  store: MockStore,
+  userId: string,
+  cardId: string,
+): CardRecord | undefined =>
+  cardsOf(store)
+    .get(userId)
+    ?.find((card) => card.id === cardId);
+
+const card = (
+  fields: Omit<CardRecord, 'id' | 'name' | 'default' | 'declinesCharge'> & Partial<CardRecord>,
+): CardRecord => ({
+  id: newCardId(),
+  name: null,
+  default: false,
+  declinesCharge: false,
+  ...fields,
+});
+
+/**
+ * The demo traveller and fresh test travellers start with a usable card first, an expired one
+ * and one that declines every charge; the second traveller has one usable card of their own.
+ */
+export const seedCards = (store: MockStore, user: UserRecord, kind: SeedKind): void => {
+  const year = new Date(store.now()).getUTCFullYear();
+  const name = `${user.firstName} ${user.lastName}`;
+  const list = userCards(store, user);
+  if (kind === 'second') {
+    list.push(
+      card({
+        provider: 'Mastercard',
+        lastFourDigits: '4444',
+        expMonth: 6,
+        expYear: year + 3,
+        name,
+        default: true,
+      }),
+    );
+    return;
+  }
+  list.push(
+    card({
+      provider: 'Visa',
+      lastFourDigits: '4242',
+      expMonth: 12,
+      expYear: year + 4,
+      name,
+      default: true,
+    }),
+    card({ provider: 'Mastercard', lastFourDigits: '5100', expMonth: 1, expYear: year - 2, name }),
+    card({
+      provider: 'Visa',
+      lastFourDigits: '0341',
+      expMonth: 3,
+      expYear: year + 3,
+      name,
+      declinesCharge: true,
+    }),
+  );
+};
