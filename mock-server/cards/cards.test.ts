@@ -106,7 +106,7 @@ describe('adding a card through the checkout session', () => {
     expect(reply.json.errors[0].extensions.code).toBe('ERR_AUTH_UNAUTHENTICATED');
   });
 
-  it('saves a valid card, sends the browser to the success address and spends the session', async () => {
+  it('saves a valid card, listed first, sends the browser to the success address and spends the session', async () => {
     const user = freshTraveller();
     const session = await newSession(user.id);
     expect(session.successUrl).toBe(`${server.url}/stripe-form/success/`);
@@ -128,7 +128,7 @@ describe('adding a card through the checkout session', () => {
 
     const cards = await cardsOf(user.id);
     expect(cards).toHaveLength(4);
-    expect(cards[3]).toMatchObject({
+    expect(cards[0]).toMatchObject({
       provider: 'Mastercard',
       lastFourDigits: '4444',
       expMonth: 8,

@@ -16,7 +16,7 @@ export type CardRecord = {
   declinesCharge: boolean;
 };
 
-/** The traveller's cards, in the order they were added, by user id. */
+/** The travellers' cards by user id, each list in the order the cards were added. */
 export const cardsOf = (store: MockStore): Map<string, CardRecord[]> =>
   store.slice('cards', () => new Map<string, CardRecord[]>());
 
@@ -58,11 +58,13 @@ export const toPaymentCardResult = (card: CardRecord, now: number) => ({
   name: card.name,
 });
 
-/** `User.paymentCards` of a user record: the saved cards in the order they were added. */
+/** `User.paymentCards` of a user record: newest first, as the card service lists them. */
 export const paymentCardsOf = (user: UserRecord) => {
   const store = storeOfUser.get(user);
   if (!store) return [];
-  return (cardsOf(store).get(user.id) ?? []).map((card) => toPaymentCardResult(card, store.now()));
+  return [...(cardsOf(store).get(user.id) ?? [])]
+    .reverse()
+    .map((card) => toPaymentCardResult(card, store.now()));
 };
 
 /** A saved card of the user, for the areas that charge one. */
@@ -86,8 +88,8 @@ const card = (
 });
 
 /**
- * The demo traveller and fresh test travellers start with a usable card first, an expired one
- * and one that declines every charge; the second traveller has one usable card of their own.
+ * The demo traveller and fresh test travellers are listed a usable card first, then an expired
+ * one and one that declines every charge; the second traveller has one usable card of their own.
  */
 export const seedCards = (store: MockStore, user: UserRecord, kind: SeedKind): void => {
   const year = new Date(store.now()).getUTCFullYear();
@@ -106,16 +108,8 @@ export const seedCards = (store: MockStore, user: UserRecord, kind: SeedKind): v
     );
     return;
   }
+  // Added oldest first, so the usable card leads the newest-first listing.
   list.push(
-    card({
-      provider: 'Visa',
-      lastFourDigits: '4242',
-      expMonth: 12,
-      expYear: year + 4,
-      name,
-      default: true,
-    }),
-    card({ provider: 'Mastercard', lastFourDigits: '5100', expMonth: 1, expYear: year - 2, name }),
     card({
       provider: 'Visa',
       lastFourDigits: '0341',
@@ -123,6 +117,15 @@ export const seedCards = (store: MockStore, user: UserRecord, kind: SeedKind): v
       expYear: year + 3,
       name,
       declinesCharge: true,
+    }),
+    card({ provider: 'Mastercard', lastFourDigits: '5100', expMonth: 1, expYear: year - 2, name }),
+    card({
+      provider: 'Visa',
+      lastFourDigits: '4242',
+      expMonth: 12,
+      expYear: year + 4,
+      name,
+      default: true,
     }),
   );
 };
