@@ -81,6 +81,8 @@ const calendarTheme = {
   calendarBackground: colors.g100,
   monthTextColor: colors.brand900,
   textMonthFontFamily: fonts.bold,
+  textDayFontFamily: fonts.regular,
+  textDayHeaderFontFamily: fonts.regular,
   textMonthFontSize: fontSizes.normal,
   textSectionTitleColor: colors.g800,
   selectedDayBackgroundColor: colors.brand800,
