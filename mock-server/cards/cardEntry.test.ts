@@ -13,17 +13,17 @@ describe('readCardEntry', () => {
     [
       'a Visa with spaces',
       {},
-      { provider: 'Visa', lastFourDigits: '4242', expMonth: 12, expYear: 2030 },
+      { provider: 'visa', lastFourDigits: '4242', expMonth: 12, expYear: 2030 },
     ],
     [
       'a Mastercard of the 2-series',
       { number: '2223003122003222' },
-      { provider: 'Mastercard', lastFourDigits: '3222' },
+      { provider: 'mastercard', lastFourDigits: '3222' },
     ],
     [
       'an American Express of 15 digits',
       { number: '3782-822463-10005' },
-      { provider: 'American Express', lastFourDigits: '0005' },
+      { provider: 'amex', lastFourDigits: '0005' },
     ],
     ['a four-digit year and spaces', { expiry: ' 3 / 2027 ' }, { expMonth: 3, expYear: 2027 }],
     ['the declining test card', { number: '4000 0000 0000 0341' }, { declinesCharge: true }],

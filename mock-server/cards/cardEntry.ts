@@ -29,13 +29,14 @@ const luhnValid = (digits: string): boolean => {
   return sum % 10 === 0;
 };
 
+// Brand names as the card service writes them, as the seeded cards have them.
 const brandOf = (digits: string): string | null => {
   const two = Number(digits.slice(0, 2));
   const four = Number(digits.slice(0, 4));
-  if (digits.startsWith('4')) return 'Visa';
-  if ((two >= 51 && two <= 55) || (four >= 2221 && four <= 2720)) return 'Mastercard';
-  if (two === 34 || two === 37) return 'American Express';
-  if (digits.startsWith('6011') || digits.startsWith('65')) return 'Discover';
+  if (digits.startsWith('4')) return 'visa';
+  if ((two >= 51 && two <= 55) || (four >= 2221 && four <= 2720)) return 'mastercard';
+  if (two === 34 || two === 37) return 'amex';
+  if (digits.startsWith('6011') || digits.startsWith('65')) return 'discover';
   return null;
 };
 

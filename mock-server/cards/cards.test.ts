@@ -68,23 +68,32 @@ describe('saved cards', () => {
     const cards = await cardsOf(demo.id);
 
     expect(
-      cards.map(({ provider, lastFourDigits, expired }) => [provider, lastFourDigits, expired]),
+      cards.map(({ id, provider, lastFourDigits, expired }) => [
+        id,
+        provider,
+        lastFourDigits,
+        expired,
+      ]),
     ).toEqual([
-      ['Visa', '4242', false],
-      ['Mastercard', '5100', true],
-      ['Visa', '0341', false],
+      ['card-usable', 'visa', '4242', false],
+      ['card-expired', 'mastercard', '0069', true],
+      ['card-declining', 'visa', '0002', false],
     ]);
-    expect(cards.every((card) => typeof card.id === 'string' && card.id.length > 8)).toBe(true);
-    expect(findUserCard(server.store, demo.id, cards[2]!.id)?.declinesCharge).toBe(true);
-    expect(findUserCard(server.store, demo.id, cards[0]!.id)?.declinesCharge).toBe(false);
+    expect(findUserCard(server.store, demo.id, 'card-declining')?.declinesCharge).toBe(true);
+    expect(findUserCard(server.store, demo.id, 'card-usable')?.declinesCharge).toBe(false);
   });
 
-  it("keeps each traveller's cards to themselves", async () => {
-    const second = await cardsOf(server.store.secondUser.id);
-    const demo = await cardsOf(server.store.demoUser.id);
+  it('keeps a card one traveller adds to themselves', async () => {
+    const session = await newSession(server.store.demoUser.id);
+    await submitForm({
+      sessionId: session.id,
+      number: '4242424242424242',
+      expiry: '08/39',
+      name: 'Avery',
+    });
 
-    expect(second.map((card) => card.lastFourDigits)).toEqual(['4444']);
-    expect(second.map((card) => card.id)).not.toContain(demo[0]!.id);
+    expect(await cardsOf(server.store.demoUser.id)).toHaveLength(4);
+    expect(await cardsOf(server.store.secondUser.id)).toHaveLength(3);
   });
 
   it('gives a traveller who signed up no cards', async () => {

@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
-import type { SeedKind } from '../area';
+import { SEED_CARDS } from '../bookings/constants';
 import type { MockStore, UserRecord } from '../store';
 
 /** A saved card as the server keeps it: never its number, only what a card list shows. */
@@ -77,55 +77,30 @@ export const findUserCard = (
     .get(userId)
     ?.find((card) => card.id === cardId);
 
-const card = (
-  fields: Omit<CardRecord, 'id' | 'name' | 'default' | 'declinesCharge'> & Partial<CardRecord>,
-): CardRecord => ({
-  id: newCardId(),
-  name: null,
-  default: false,
-  declinesCharge: false,
-  ...fields,
-});
-
 /**
- * The demo traveller and fresh test travellers are listed a usable card first, then an expired
- * one and one that declines every charge; the second traveller has one usable card of their own.
+ * Every seeded traveller has the three cards that the booking records pay with, under their ids:
+ * listed the usable card first, then the expired one and the one that declines every charge.
  */
-export const seedCards = (store: MockStore, user: UserRecord, kind: SeedKind): void => {
+export const seedCards = (store: MockStore, user: UserRecord): void => {
   const year = new Date(store.now()).getUTCFullYear();
   const name = `${user.firstName} ${user.lastName}`;
-  const list = userCards(store, user);
-  if (kind === 'second') {
-    list.push(
-      card({
-        provider: 'Mastercard',
-        lastFourDigits: '4444',
-        expMonth: 6,
-        expYear: year + 3,
-        name,
-        default: true,
-      }),
-    );
-    return;
-  }
+  const seeded = (
+    key: keyof typeof SEED_CARDS,
+    expYear: number,
+    extra: Partial<CardRecord> = {},
+  ): CardRecord => ({
+    ...SEED_CARDS[key],
+    expMonth: 12,
+    expYear,
+    name,
+    default: false,
+    declinesCharge: false,
+    ...extra,
+  });
   // Added oldest first, so the usable card leads the newest-first listing.
-  list.push(
-    card({
-      provider: 'Visa',
-      lastFourDigits: '0341',
-      expMonth: 3,
-      expYear: year + 3,
-      name,
-      declinesCharge: true,
-    }),
-    card({ provider: 'Mastercard', lastFourDigits: '5100', expMonth: 1, expYear: year - 2, name }),
-    card({
-      provider: 'Visa',
-      lastFourDigits: '4242',
-      expMonth: 12,
-      expYear: year + 4,
-      name,
-      default: true,
-    }),
+  userCards(store, user).push(
+    seeded('declining', year + 3, { declinesCharge: true }),
+    seeded('expired', 2021),
+    seeded('usable', year + 4, { default: true }),
   );
 };

@@ -1,12 +1,12 @@
 /**
  * @jest-environment node
  */
-import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { SEED_ITINERARY_FILES, serviceAgreementId } from '../bookings/constants';
+import { flightBookingsOf } from '../bookings/records';
 import { startMockServer, type RunningMockServer } from '../server';
 import { httpFetch } from '../testClient';
-import { SAMPLE_FILES } from './routes';
 
 let server: RunningMockServer;
 beforeAll(async () => {
@@ -14,7 +14,12 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 
-const tokenOfDemo = () => server.store.issueTokens(server.store.demoUser.id).accessToken;
+const tokenOf = (userId: string) => server.store.issueTokens(userId).accessToken;
+const screenshot = SEED_ITINERARY_FILES[0].id;
+const demoAgreement = () => {
+  const booking = flightBookingsOf(server.store, server.store.demoUser.id)[0]!;
+  return serviceAgreementId(booking.id);
+};
 
 describe('the file endpoint', () => {
   test.each([
@@ -22,27 +27,23 @@ describe('the file endpoint', () => {
     ['an unknown token', '?bearer=nope'],
     ['an empty token', '?bearer='],
   ])('refuses a request with %s', async (_, query) => {
-    const reply = await httpFetch(`${server.url}/file/${SAMPLE_FILES.hotelRoom}${query}`);
-
-    expect(reply.status).toBe(401);
+    expect((await httpFetch(`${server.url}/file/${screenshot}${query}`)).status).toBe(401);
   });
 
-  it('serves a sample picture to a signed-in traveller, never to be cached', async () => {
+  it("serves a booking's screenshot to its traveller, never to be cached", async () => {
     const reply = await httpFetch(
-      `${server.url}/file/${SAMPLE_FILES.hotelRoom}?w=80&bearer=${tokenOfDemo()}`,
+      `${server.url}/file/${screenshot}?w=80&bearer=${tokenOf(server.store.demoUser.id)}`,
     );
 
     expect(reply.status).toBe(200);
     expect(reply.headers.get('content-type')).toBe('image/png');
     expect(reply.headers.get('cache-control')).toBe('private, no-store');
-    expect(Number(reply.headers.get('content-length'))).toBe(
-      readFileSync(path.join(__dirname, 'samples', 'hotel-room.png')).length,
-    );
+    expect(Number(reply.headers.get('content-length'))).toBeGreaterThan(100);
   });
 
-  it('tells the content type by HEAD, without a body', async () => {
+  it('tells a service agreement’s content type by HEAD, without a body', async () => {
     const reply = await httpFetch(
-      `${server.url}/file/${SAMPLE_FILES.serviceAgreement}?bearer=${tokenOfDemo()}`,
+      `${server.url}/file/${demoAgreement()}?bearer=${tokenOf(server.store.demoUser.id)}`,
       { method: 'HEAD' },
     );
 
@@ -51,9 +52,24 @@ describe('the file endpoint', () => {
     expect(await reply.text()).toBe('');
   });
 
-  it('answers an unknown file as missing', async () => {
-    const reply = await httpFetch(`${server.url}/file/nothing-here?bearer=${tokenOfDemo()}`);
+  test.each([
+    ['an unknown file', () => 'nothing-here'],
+    ["another traveller's agreement", demoAgreement],
+  ])('answers %s as missing', async (_, fileId) => {
+    const reply = await httpFetch(
+      `${server.url}/file/${fileId()}?bearer=${tokenOf(server.store.secondUser.id)}`,
+    );
 
     expect(reply.status).toBe(404);
+  });
+});
+
+describe('hotel pictures', () => {
+  it('serves a known picture without a token and a missing one as missing', async () => {
+    const shown = await httpFetch(`${server.url}/images/hotels/lakeside-pool.jpg`);
+    expect(shown.status).toBe(200);
+    expect(shown.headers.get('content-type')).toBe('image/png');
+
+    expect((await httpFetch(`${server.url}/images/hotels/missing-photo.jpg`)).status).toBe(404);
   });
 });

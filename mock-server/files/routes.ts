@@ -1,49 +1,52 @@
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import type { MockArea } from '../area';
+import { PHOTO_BASE, SEED_ITINERARY_FILES, SERVICE_AGREEMENT_PREFIX } from '../bookings/constants';
+import { ownsBookingFile } from '../bookings/records';
 import { send } from '../http';
-import type { MockStore } from '../store';
 
-/** A file the endpoint serves. */
-export type StoredFile = { id: string; contentType: string; data: Buffer };
+const SAMPLES = path.join(__dirname, 'samples');
+const read = (file: string): Buffer => readFileSync(path.join(SAMPLES, file));
 
-/** Ids of the sample files the server ships, for areas whose records point at them. */
-export const SAMPLE_FILES = {
-  hotelRoom: 'sample-hotel-room',
-  bookingScreenshot: 'sample-booking-screenshot',
-  serviceAgreement: 'sample-service-agreement',
-} as const;
+type Sample = { contentType: string; data: Buffer };
 
-const SAMPLES: { id: string; file: string; contentType: string }[] = [
-  { id: SAMPLE_FILES.hotelRoom, file: 'hotel-room.png', contentType: 'image/png' },
-  { id: SAMPLE_FILES.bookingScreenshot, file: 'booking-screenshot.png', contentType: 'image/png' },
-  {
-    id: SAMPLE_FILES.serviceAgreement,
-    file: 'service-agreement.pdf',
-    contentType: 'application/pdf',
-  },
-];
+// Read once, when the server starts.
+const PICTURES: Record<string, Sample> = {
+  'itinerary-screenshot-1': { contentType: 'image/png', data: read('itinerary-screenshot-1.png') },
+  'itinerary-screenshot-2': { contentType: 'image/png', data: read('itinerary-screenshot-2.png') },
+};
+const AGREEMENT: Sample = { contentType: 'application/pdf', data: read('service-agreement.pdf') };
 
-const loadSamples = (): Map<string, StoredFile> =>
-  new Map(
-    SAMPLES.map(({ id, file, contentType }) => [
-      id,
-      {
-        id,
-        contentType,
-        data: readFileSync(path.join(__dirname, 'samples', file)),
-      },
-    ]),
-  );
+/** The content behind a booking file id: every service agreement is the sample agreement. */
+const fileContent = (fileId: string): Sample | undefined => {
+  if (fileId.startsWith(SERVICE_AGREEMENT_PREFIX)) return AGREEMENT;
+  const known = SEED_ITINERARY_FILES.find((file) => file.id === fileId);
+  if (!known) return undefined;
+  return known.contentType === 'application/pdf' ? AGREEMENT : PICTURES[fileId];
+};
 
-/** Every file the server holds, by id. */
-export const filesOf = (store: MockStore): Map<string, StoredFile> =>
-  store.slice('files', loadSamples);
+const serve = (
+  res: Parameters<typeof send>[0],
+  method: string | undefined,
+  sample: Sample,
+  cacheControl: string,
+) => {
+  res.writeHead(200, {
+    'content-type': sample.contentType,
+    'content-length': String(sample.data.length),
+    'cache-control': cacheControl,
+  });
+  res.end(method === 'HEAD' ? undefined : sample.data);
+};
+
+const HOTEL_PHOTO = new RegExp(`^${PHOTO_BASE.replace(/\//g, '\\/')}([a-z0-9-]+)\\.jpg$`);
 
 /**
- * The file endpoint: GET and HEAD of /file/<id>, with the access token in the query parameter
- * `bearer`, as the app's pictures and PDF viewer load them. A missing or dead token is refused.
+ * The file endpoint: GET and HEAD of /file/<id> with the access token in the query parameter
+ * `bearer`, as the app's pictures and PDF viewer load them. A missing or dead token is refused;
+ * a file of another traveller's booking is answered as missing, so ids cannot be probed. Beside
+ * it, the public hotel pictures, loaded without a token.
  */
 export const filesArea: MockArea = {
   name: 'files',
@@ -55,15 +58,28 @@ export const filesArea: MockArea = {
         const token = url.searchParams.get('bearer');
         const user = token ? store.userForAccessToken(token) : undefined;
         if (!user) return send(res, 401, 'A valid access token is required');
-        const file = filesOf(store).get(match?.[1] ?? '');
-        if (!file) return send(res, 404, 'Not found');
-        res.writeHead(200, {
-          'content-type': file.contentType,
-          'content-length': String(file.data.length),
-          // The address carries a token: no shared cache may keep the answer.
-          'cache-control': 'private, no-store',
-        });
-        res.end(req.method === 'HEAD' ? undefined : file.data);
+        const fileId = match?.[1] ?? '';
+        const content = fileContent(fileId);
+        if (!content || !ownsBookingFile(store, user.id, fileId)) {
+          return send(res, 404, 'Not found');
+        }
+        // The address carries a token: no shared cache may keep the answer.
+        serve(res, req.method, content, 'private, no-store');
+      },
+    },
+    {
+      method: ['GET', 'HEAD'],
+      path: HOTEL_PHOTO,
+      handle: ({ req, res, match }) => {
+        const file = path.join(SAMPLES, 'hotels', `${match?.[1] ?? ''}.png`);
+        // The name is letters, digits and dashes only, so it stays inside the folder.
+        if (!existsSync(file)) return send(res, 404, 'Not found');
+        serve(
+          res,
+          req.method,
+          { contentType: 'image/png', data: readFileSync(file) },
+          'public, max-age=3600',
+        );
       },
     },
   ],
