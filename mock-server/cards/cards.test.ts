@@ -138,7 +138,7 @@ describe('adding a card through the checkout session', () => {
     const cards = await cardsOf(user.id);
     expect(cards).toHaveLength(4);
     expect(cards[0]).toMatchObject({
-      provider: 'Mastercard',
+      provider: 'mastercard',
       lastFourDigits: '4444',
       expMonth: 8,
       expYear: 2039,
