@@ -32,6 +32,8 @@ jest.mock('@/core/platform/locale', () => require('@/core/platform/locale/fake')
 jest.mock('@/core/platform/splash', () => require('@/core/platform/splash/fake'));
 jest.mock('@/core/platform/dialog', () => require('@/core/platform/dialog/fake'));
 jest.mock('@/core/platform/chat', () => require('@/core/platform/chat/fake'));
+jest.mock('@/core/platform/webView', () => require('@/core/platform/webView/fake'));
+jest.mock('@/core/platform/pdf', () => require('@/core/platform/pdf/fake'));
 // jest-expo's stub of the native module gives no UUID.
 jest.mock('expo-crypto', () => ({
   ...jest.requireActual('expo-crypto'),
