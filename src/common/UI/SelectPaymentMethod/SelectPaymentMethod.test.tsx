@@ -62,7 +62,7 @@ const makeUser = (paymentCards: Card[]): UserFragment => ({
   deactivated: null,
   paymentCards,
   authServices: {
-    __typename: 'UserAuthServices',
+    __typename: 'AuthServices',
     quillmetrix: true,
     facebook: false,
     google: false,

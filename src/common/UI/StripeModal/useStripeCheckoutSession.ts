@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useRef } from 'react';
 
 import { STRIPE_URL } from '@/core/constants';
 import { useGetStripeCheckoutSessionQuery } from '@/core/graphql/generated';
@@ -39,11 +39,20 @@ export const useStripeCheckoutSession = ({
   });
   useApolloError([error]);
   const session = data?.paymentStripeCheckoutSession;
+  // One outcome per visit of the form: a page may be reported both when it starts and when it
+  // has loaded, the second time perhaps after the fresh session has arrived. Any other page (the
+  // form shown again) opens the next visit.
+  const settled = useRef(false);
 
   const onPageStart = useCallback(
     (address: string) => {
       const outcome = checkoutOutcomeOf(address, session);
-      if (!outcome) return;
+      if (!outcome) {
+        settled.current = false;
+        return;
+      }
+      if (settled.current) return;
+      settled.current = true;
       if (outcome === 'success') onSuccess?.();
       onClose();
       // A failed renewal is shown by the error hook above.
@@ -57,7 +66,7 @@ export const useStripeCheckoutSession = ({
     firstLoad: loading && !data && !error,
     /** The card-form page for the current session, once its id is known. */
     formUrl: session?.id ? `${STRIPE_URL}?sessionId=${encodeURIComponent(session.id)}` : undefined,
-    /** Called with each address the form's web view starts to load. */
+    /** Called with each address the form's web view starts to load (or has loaded). */
     onPageStart,
   };
 };
