@@ -12,6 +12,8 @@ import {
   type UserFragment,
 } from '@/core/graphql/generated';
 
+import { fakeWebPages } from '@/core/platform/webView/fake';
+
 import { SelectPaymentMethod } from './SelectPaymentMethod';
 
 type Card = Extract<UserFragment['paymentCards'][number], { __typename: 'UserPaymentCard' }>;
@@ -223,6 +225,31 @@ describe('SelectPaymentMethod', () => {
     expect(dispatchAlert).toHaveBeenCalledTimes(1);
     expect(dispatchAlert).toHaveBeenCalledWith(expect.objectContaining({ type: 'error' }));
     expect(screen.getByText("You don't have any cards yet")).toBeOnTheScreen();
+  });
+
+  it('after a card is added through the form, selects the first usable card of the new list', async () => {
+    // Given a caller holding a card of its own
+    const added = makeCard({ id: 'added', lastFourDigits: '4444' });
+    const onSet = await renderChooser(
+      [userReply([valid, other]), userReply([added, valid, other]), sessionReply],
+      { initial: 'other' },
+    );
+    expect(onSet).not.toHaveBeenCalled();
+
+    // When a card is saved on the form and the page goes to the success address
+    fireEvent.press(screen.getByTestId('add-card'));
+    expect(screen.getByTestId('stripe-modal')).toBeOnTheScreen();
+    await act(() =>
+      fakeWebPages()
+        .at(-1)
+        ?.onLoadStart?.({ url: 'https://site.test/stripe-form/success/?session=cs_1', title: '' }),
+    );
+    await settled();
+
+    // Then the sheet is closed and the refreshed list's first usable card is chosen
+    expect(screen.queryByTestId('stripe-modal')).toBeNull();
+    expect(onSet).toHaveBeenLastCalledWith('added');
+    expect(isChecked('added')).toBe(true);
   });
 
   it('offers adding a card unless told not to', async () => {
