@@ -35,6 +35,7 @@ jest.mock('@/core/platform/storeLink', () => require('@/core/platform/storeLink/
 jest.mock('@/core/platform/chat', () => require('@/core/platform/chat/fake'));
 jest.mock('@/core/platform/webView', () => require('@/core/platform/webView/fake'));
 jest.mock('@/core/platform/pdf', () => require('@/core/platform/pdf/fake'));
+jest.mock('@/core/platform/datePicker', () => require('@/core/platform/datePicker/fake'));
 // jest-expo's stub of the native module gives no UUID.
 jest.mock('expo-crypto', () => ({
   ...jest.requireActual('expo-crypto'),
