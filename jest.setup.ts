@@ -14,10 +14,10 @@ jest.mock(
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
-jest.mock('@gorhom/bottom-sheet', () => ({
-  __esModule: true,
-  ...require('@gorhom/bottom-sheet/mock'),
-}));
+jest.mock(
+  '@gorhom/bottom-sheet',
+  () => require('@/common/UI/BottomSheet/bottomSheetMock.test-utils').bottomSheetMock,
+);
 
 // Platform layers: every suite runs against recording fakes, never a vendor SDK.
 jest.mock('@/core/platform/secureStore', () => require('@/core/platform/secureStore/fake'));

@@ -1,59 +1,12 @@
 import { render, screen } from '@testing-library/react-native';
-import type { ComponentType, ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
 import { BottomSheet } from './BottomSheet';
+import { bottomSheetDraws, clearBottomSheetDraws } from './bottomSheetMock.test-utils';
 
-type SheetProps = Record<string, unknown> & {
-  children?: ReactNode;
-  handleComponent?: ComponentType<Record<string, unknown>>;
-  footerComponent?: ComponentType<Record<string, unknown>>;
-  backdropComponent?: ComponentType<Record<string, unknown>>;
-  backgroundComponent?: ComponentType<Record<string, unknown>>;
-};
+const lastDraw = () => bottomSheetDraws().at(-1)!;
 
-// The library's own mock draws only the children; this one also draws the parts the kit hands
-// the sheet, and keeps the props of each draw.
-const sheetDraws: SheetProps[] = [];
-jest.mock('@gorhom/bottom-sheet', () => {
-  const { View: MockView } = require('react-native');
-  const part = (testID: string) => {
-    const Part = ({ children, ...props }: { children?: ReactNode }) => (
-      <MockView testID={testID} {...props}>
-        {children}
-      </MockView>
-    );
-    Part.displayName = testID;
-    return Part;
-  };
-  return {
-    __esModule: true,
-    ...require('@gorhom/bottom-sheet/mock'),
-    default: (props: SheetProps) => {
-      sheetDraws.push(props);
-      const { handleComponent: Handle, footerComponent: Footer } = props;
-      const { backdropComponent: Backdrop, backgroundComponent: Background } = props;
-      return (
-        <MockView testID="sheet">
-          {Backdrop ? <Backdrop /> : null}
-          {Background ? <Background style={props.backgroundStyle} /> : null}
-          {Handle ? <Handle /> : null}
-          {props.children}
-          {Footer ? <Footer /> : null}
-        </MockView>
-      );
-    },
-    BottomSheetBackdrop: part('backdrop'),
-    BottomSheetHandle: part('handle'),
-    BottomSheetFooter: part('footer'),
-  };
-});
-
-const lastDraw = () => sheetDraws[sheetDraws.length - 1]!;
-
-beforeEach(() => {
-  sheetDraws.length = 0;
-});
+beforeEach(() => clearBottomSheetDraws());
 
 describe('BottomSheet', () => {
   it('cannot be dragged away and does not animate on mount, unless the caller says so', () => {
@@ -67,7 +20,7 @@ describe('BottomSheet', () => {
   it('shows its default backdrop from index 1 and collapses the sheet when it is tapped', () => {
     render(<BottomSheet snapPoints={['20%', '80%']} />);
 
-    expect(screen.getByTestId('backdrop').props).toMatchObject({
+    expect(screen.getByTestId('bottom-sheet-backdrop').props).toMatchObject({
       appearsOnIndex: 1,
       disappearsOnIndex: 0,
       pressBehavior: 'collapse',
@@ -80,12 +33,12 @@ describe('BottomSheet', () => {
         <Text>Content</Text>
       </BottomSheet>,
     );
-    expect(screen.getByTestId('handle')).toHaveTextContent('Upcoming');
+    expect(screen.getByTestId('bottom-sheet-handle')).toHaveTextContent('Upcoming');
     expect(screen.getByText('Content')).toBeOnTheScreen();
-    expect(screen.queryByTestId('footer')).toBeNull();
+    expect(screen.queryByTestId('bottom-sheet-footer')).toBeNull();
 
     rerender(<BottomSheet snapPoints={['20%']} footerContents={<Text>Continue</Text>} />);
-    expect(screen.getByTestId('footer')).toHaveTextContent('Continue');
+    expect(screen.getByTestId('bottom-sheet-footer')).toHaveTextContent('Continue');
   });
 
   it('keeps the handle and footer it hands the sheet while their contents stay the same', () => {

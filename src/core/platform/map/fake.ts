@@ -1,10 +1,12 @@
+import { createElement } from 'react';
+
 import { StaticMapView } from './index.web';
 import type { MapLayer, MapViewProps } from './types';
 
 /* The web stand-in, with each call recorded: tests read the camera a map was given from the
    MapView's calls. */
 export const mapLayer = {
-  MapView: jest.fn((props: MapViewProps) => <StaticMapView {...props} />),
+  MapView: jest.fn((props: MapViewProps) => createElement(StaticMapView, props)),
   setAccessToken: jest.fn(),
   setTelemetryEnabled: jest.fn(),
 } satisfies MapLayer;
