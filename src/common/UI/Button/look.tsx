@@ -18,8 +18,7 @@ export interface ButtonLookProps {
   inactive: boolean;
 }
 
-/* The one look of the kit's full-width buttons, shared by the touchables of `Button` and
-   `ModalButton` so the two can never drift apart. */
+/** The one look of the kit's full-width buttons, shared by `Button` and `ModalButton`'s touchables. */
 export const buttonLook = css<ButtonLookProps>`
   flex-direction: row;
   align-items: center;

@@ -26,7 +26,7 @@ export interface ButtonRoundedProps extends Omit<TouchableOpacityProps, 'style' 
   style?: StyleProp<ViewStyle>;
 }
 
-/* The round face, shared with `ModalButtonRounded`, which draws it on another touchable. */
+/** The round face, shared with `ModalButtonRounded`, which draws it on another touchable. */
 export const roundFace = css<{ diameter: number }>`
   width: ${({ diameter }) => diameter}px;
   height: ${({ diameter }) => diameter}px;

@@ -2,27 +2,14 @@
  * @jest-environment jsdom
  */
 import { act } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
+
+import { withDocumentRoot } from '@/core/platform/domTesting';
 
 import { datePicker } from './index.web';
 import type { DatePickerProps } from './types';
 
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
 const { DatePicker } = datePicker;
-let root: Root;
-let host: HTMLDivElement;
-
-beforeEach(() => {
-  host = document.createElement('div');
-  document.body.appendChild(host);
-  root = createRoot(host);
-});
-
-afterEach(() => {
-  act(() => root.unmount());
-  host.remove();
-});
+const dom = withDocumentRoot();
 
 const utc = (day: string) => new Date(`${day}T00:00:00.000Z`);
 const found = (testId: string) => document.querySelector<HTMLElement>(`[data-testid="${testId}"]`);
@@ -30,19 +17,17 @@ const input = () => found('date-picker-input') as HTMLInputElement;
 
 const show = (props: Partial<DatePickerProps> = {}) => {
   const answers = { onConfirm: jest.fn(), onCancel: jest.fn() };
-  act(() =>
-    root.render(
-      <DatePicker
-        isVisible
-        date={utc('1990-01-01')}
-        minimumDate={utc('1901-05-20')}
-        maximumDate={utc('2026-05-20')}
-        timeZoneOffsetInMinutes={0}
-        textColor="#141929"
-        {...answers}
-        {...props}
-      />,
-    ),
+  dom.render(
+    <DatePicker
+      isVisible
+      date={utc('1990-01-01')}
+      minimumDate={utc('1901-05-20')}
+      maximumDate={utc('2026-05-20')}
+      timeZoneOffsetInMinutes={0}
+      textColor="#141929"
+      {...answers}
+      {...props}
+    />,
   );
   return answers;
 };

@@ -2,29 +2,16 @@
  * @jest-environment jsdom
  */
 import { act } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
+
+import { withDocumentRoot } from '@/core/platform/domTesting';
 
 import { webView } from './index.web';
 import type { PageLoadEvent } from './types';
 
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
 const { WebPage } = webView;
-let root: Root;
-let host: HTMLDivElement;
+const dom = withDocumentRoot();
 
-beforeEach(() => {
-  host = document.createElement('div');
-  document.body.appendChild(host);
-  root = createRoot(host);
-});
-
-afterEach(() => {
-  act(() => root.unmount());
-  host.remove();
-});
-
-const frame = () => host.querySelector('iframe') as HTMLIFrameElement;
+const frame = () => dom.host().querySelector('iframe') as HTMLIFrameElement;
 
 /** Lets the frame's document finish loading as the page with this title and body. */
 const finishLoad = (title: string, body = '') =>
@@ -40,11 +27,7 @@ const finishLoad = (title: string, body = '') =>
 
 describe('web page in the browser build', () => {
   it('sets the page globals on the frame’s window as soon as it is inserted', () => {
-    act(() =>
-      root.render(
-        <WebPage url="http://127.0.0.1/terms/" pageGlobals={{ QXHostAppName: 'vintu' }} />,
-      ),
-    );
+    dom.render(<WebPage url="http://127.0.0.1/terms/" pageGlobals={{ QXHostAppName: 'vintu' }} />);
     expect(frame().getAttribute('src')).toBe('http://127.0.0.1/terms/');
     expect((frame().contentWindow as unknown as { QXHostAppName?: string }).QXHostAppName).toBe(
       'vintu',
@@ -54,14 +37,12 @@ describe('web page in the browser build', () => {
   it('reports the start and the end of a load with the document title', () => {
     const starts: PageLoadEvent[] = [];
     const loads: PageLoadEvent[] = [];
-    act(() =>
-      root.render(
-        <WebPage
-          url="http://127.0.0.1/terms/"
-          onLoadStart={(event) => starts.push(event)}
-          onLoad={(event) => loads.push(event)}
-        />,
-      ),
+    dom.render(
+      <WebPage
+        url="http://127.0.0.1/terms/"
+        onLoadStart={(event) => starts.push(event)}
+        onLoad={(event) => loads.push(event)}
+      />,
     );
     expect(starts).toEqual([{ url: 'http://127.0.0.1/terms/', title: '' }]);
     finishLoad('Terms of Service | Quillmetrix');
@@ -69,13 +50,9 @@ describe('web page in the browser build', () => {
   });
 
   it('mounts a fresh frame, with the globals again, for a new address', () => {
-    act(() =>
-      root.render(<WebPage url="http://127.0.0.1/a/" pageGlobals={{ QXHostAppName: 'vintu' }} />),
-    );
+    dom.render(<WebPage url="http://127.0.0.1/a/" pageGlobals={{ QXHostAppName: 'vintu' }} />);
     const first = frame();
-    act(() =>
-      root.render(<WebPage url="http://127.0.0.1/b/" pageGlobals={{ QXHostAppName: 'vintu' }} />),
-    );
+    dom.render(<WebPage url="http://127.0.0.1/b/" pageGlobals={{ QXHostAppName: 'vintu' }} />);
     expect(frame()).not.toBe(first);
     expect(frame().getAttribute('src')).toBe('http://127.0.0.1/b/');
     expect((frame().contentWindow as unknown as { QXHostAppName?: string }).QXHostAppName).toBe(
@@ -84,9 +61,7 @@ describe('web page in the browser build', () => {
   });
 
   it('follows a plain click on a link of the page in a fresh frame', () => {
-    act(() =>
-      root.render(<WebPage url="http://127.0.0.1/a/" pageGlobals={{ QXHostAppName: 'vintu' }} />),
-    );
+    dom.render(<WebPage url="http://127.0.0.1/a/" pageGlobals={{ QXHostAppName: 'vintu' }} />);
     finishLoad('A', '<a href="/privacy/">Privacy</a>');
     const first = frame();
     const click = new MouseEvent('click', { bubbles: true, cancelable: true, button: 0 });
@@ -105,7 +80,7 @@ describe('web page in the browser build', () => {
     ['a script address', '<a href="javascript:void 0">x</a>', {}],
     ['a jump within the page', '<a href="#part-2">x</a>', {}],
   ])('leaves %s to the page', (_, link, modifiers) => {
-    act(() => root.render(<WebPage url="http://127.0.0.1/a/" />));
+    dom.render(<WebPage url="http://127.0.0.1/a/" />);
     finishLoad('A', link);
     const first = frame();
     const click = new MouseEvent('click', { bubbles: true, cancelable: true, ...modifiers });
