@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -17,9 +16,6 @@ const gate = (on: boolean) => (
     </FeatureFlagTestProvider>
   </ThemeWrapper>
 );
-
-// The icon font loads once, so no glyph redraws after a test has finished.
-beforeAll(() => MaterialCommunityIcons.loadFont());
 
 describe('ComingSoonFeature', () => {
   it('greys the content out while the flag is off and shows it bare as soon as it turns on', () => {

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -11,9 +10,6 @@ const makeRow = (overrides: Partial<ListRowItem> = {}): ListRowItem => ({
   key: 'personal',
   ...overrides,
 });
-
-// The icon font loads once, so no glyph redraws after a test has finished.
-beforeAll(() => MaterialCommunityIcons.loadFont());
 
 describe.each([
   ['a section list', true],

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState, type ComponentProps } from 'react';
@@ -146,8 +145,6 @@ const settled = () => act(() => new Promise<void>((resolve) => setTimeout(resolv
 
 const isChecked = (id: string) =>
   screen.getByTestId(`payment-card-${id}`).props.accessibilityState.checked;
-
-beforeAll(() => MaterialCommunityIcons.loadFont());
 
 describe('SelectPaymentMethod', () => {
   it('shows a spinner while the cards load', () => {
