@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { screen, userEvent } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -6,8 +5,6 @@ import { Icons } from '@/common/UI/Icons';
 import { renderWithTheme } from '@/common/UI/theme/testing';
 
 import { CheckBox } from './CheckBox';
-
-beforeAll(() => MaterialCommunityIcons.loadFont());
 
 const box = () => screen.getByTestId('check-box');
 

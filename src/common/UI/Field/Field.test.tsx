@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { fireEvent, screen, userEvent, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
@@ -7,8 +6,6 @@ import { Icons } from '@/common/UI/Icons';
 import { renderWithTheme } from '@/common/UI/theme/testing';
 
 import { Field, type FieldProps } from './Field';
-
-beforeAll(() => MaterialCommunityIcons.loadFont());
 
 const flat = (style: unknown) => StyleSheet.flatten(style as object) ?? {};
 const boxStyle = () => flat(screen.getByTestId('field-box').props.style);

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { act, screen, userEvent } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
@@ -13,8 +12,6 @@ import {
 } from '@/core/platform/datePicker/fake';
 
 import { FieldDate, type FieldDateProps } from './FieldDate';
-
-beforeAll(() => MaterialCommunityIcons.loadFont());
 
 // 14:30 on 5 March in Los Angeles, already 6 March in Tokyo: the suite runs under both zones.
 const NOW = new Date('2027-03-05T22:30:00Z');

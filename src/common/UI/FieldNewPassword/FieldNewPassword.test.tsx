@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
@@ -6,8 +5,6 @@ import { renderWithTheme } from '@/common/UI/theme/testing';
 
 import { FieldNewPassword } from './FieldNewPassword';
 import { loadPasswordDictionaries } from './passwordStrength';
-
-beforeAll(() => MaterialCommunityIcons.loadFont());
 
 const RED = '#F77275';
 const YELLOW = '#F5BC62';

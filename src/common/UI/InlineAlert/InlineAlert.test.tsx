@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -6,8 +5,6 @@ import { Icons } from '@/common/UI/Icons';
 import { renderWithTheme } from '@/common/UI/theme/testing';
 
 import { InlineAlert, type InlineAlertType } from './InlineAlert';
-
-beforeAll(() => MaterialCommunityIcons.loadFont());
 
 const icons = () => screen.UNSAFE_queryAllByType(Icons).map(({ props }) => props.variant);
 

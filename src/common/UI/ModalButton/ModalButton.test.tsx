@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { StyleSheet, Text as PlatformText, TouchableOpacity } from 'react-native';
 
@@ -7,8 +6,6 @@ import { IconHandle } from '@/common/UI/IconHandle';
 import { renderWithTheme } from '@/common/UI/theme/testing';
 
 import { ModalButton } from './ModalButton';
-
-beforeAll(() => MaterialCommunityIcons.loadFont());
 
 const flat = (style: unknown) => StyleSheet.flatten(style as object);
 const touchableStyle = () => flat(screen.getByRole('button').props.style);

@@ -1,11 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { screen, userEvent } from '@testing-library/react-native';
 
 import { renderWithTheme } from '@/common/UI/theme/testing';
 
 import { PDFModal } from './PDFModal';
-
-beforeAll(() => MaterialCommunityIcons.loadFont());
 
 const FILE = 'http://127.0.0.1/file/agreement-1?bearer=token';
 

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { useForm } from 'react-hook-form';
 import { Text } from 'react-native';
@@ -9,8 +8,6 @@ import { renderWithTheme } from '@/common/UI/theme/testing';
 
 import { RadioGroup } from './RadioGroup';
 import { SimpleRadioGroup } from './SimpleRadioGroup';
-
-beforeAll(() => MaterialCommunityIcons.loadFont());
 
 const REASONS = ['too expensive', 'found a better deal', 'plans changed', 'other reason'];
 const pictures = () => screen.UNSAFE_getAllByType(Icons).map(({ props }) => props.variant);

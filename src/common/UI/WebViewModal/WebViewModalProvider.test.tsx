@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { useContext, useEffect } from 'react';
 import { Modal as PlatformModal } from 'react-native';
@@ -8,8 +7,6 @@ import { fakeWebPages, finishFakePageLoad } from '@/core/platform/webView/fake';
 
 import { WebViewModalContext, type WebViewModalContextProps } from './WebViewModalContext';
 import { WebViewModalProvider } from './WebViewModalProvider';
-
-beforeAll(() => MaterialCommunityIcons.loadFont());
 
 const service: { current?: WebViewModalContextProps } = {};
 const Opener = () => {
