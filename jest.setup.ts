@@ -18,6 +18,10 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
+jest.mock(
+  '@gorhom/bottom-sheet',
+  () => require('@/common/UI/BottomSheet/bottomSheetMock.test-utils').bottomSheetMock,
+);
 
 // Platform layers: every suite runs against recording fakes, never a vendor SDK.
 jest.mock('@/core/platform/secureStore', () => require('@/core/platform/secureStore/fake'));
@@ -26,6 +30,7 @@ jest.mock('@/core/platform/crashReporting', () => require('@/core/platform/crash
 jest.mock('@/core/platform/analytics', () => require('@/core/platform/analytics/fake'));
 jest.mock('@/core/platform/marketing', () => require('@/core/platform/marketing/fake'));
 jest.mock('@/core/platform/mapLogger', () => require('@/core/platform/mapLogger/fake'));
+jest.mock('@/core/platform/map', () => require('@/core/platform/map/fake'));
 jest.mock('@/core/platform/deviceInfo', () => require('@/core/platform/deviceInfo/fake'));
 jest.mock('@/core/platform/locale', () => require('@/core/platform/locale/fake'));
 jest.mock('@/core/platform/splash', () => require('@/core/platform/splash/fake'));

@@ -157,10 +157,13 @@ export async function startMockServer(options: MockServerOptions = {}): Promise<
         httpGraphQLRequest: request,
         context: async () => {
           const token = bearerOf(req);
-          if (token === null) return { store, auth: { kind: 'none' as const } };
+          const hostHeader = req.headers.host ?? '';
+          const origin = `http://${/^[\w.-]+(:\d+)?$/.test(hostHeader) ? hostHeader : host}`;
+          if (token === null) return { store, origin, auth: { kind: 'none' as const } };
           const user = store.userForAccessToken(token);
           return {
             store,
+            origin,
             auth: user ? { kind: 'user' as const, user } : { kind: 'invalid' as const },
           };
         },
