@@ -31,7 +31,7 @@ export function deliverCode(
   channel: string,
 ): void {
   lastCodesOf(store).set(keyOf(purpose, email), code);
-  console.info(`mock-server: ${purpose} code for ${email} by ${channel}: ${code}`);
+  console.info(`mock-server: ${purpose} code for ${email}, sent to ${channel}: ${code}`);
 }
 
 /** The latest code sent to the person for the purpose, if any. */

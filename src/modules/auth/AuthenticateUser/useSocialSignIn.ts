@@ -1,12 +1,19 @@
 import { APP_KEY_NAME } from '@/core/constants';
 import {
-  useAuthenticateUserViaAppleLazyQuery,
-  useAuthenticateUserViaFacebookLazyQuery,
-  useAuthenticateUserViaGoogleLazyQuery,
+  AuthenticateUserViaAppleDocument,
+  AuthenticateUserViaFacebookDocument,
+  AuthenticateUserViaGoogleDocument,
+  type AuthenticateUserViaAppleQuery,
+  type AuthenticateUserViaAppleQueryVariables,
+  type AuthenticateUserViaFacebookQuery,
+  type AuthenticateUserViaFacebookQueryVariables,
+  type AuthenticateUserViaGoogleQuery,
+  type AuthenticateUserViaGoogleQueryVariables,
 } from '@/core/graphql';
 import { useApolloError } from '@/core/requestErrors';
 
 import { useSocialAccount } from '../SocialAccount';
+import { useQueryOnDemand } from '../useQueryOnDemand';
 import { useRunOperation } from '../useRunOperation';
 
 const STEPS = {
@@ -17,10 +24,18 @@ const STEPS = {
 
 /** Sign-in through Apple, Google or Facebook; the three operations' failures show as one. */
 export function useSocialSignIn() {
-  const options = { fetchPolicy: 'no-cache' } as const;
-  const [viaApple, apple] = useAuthenticateUserViaAppleLazyQuery(options);
-  const [viaFacebook, facebook] = useAuthenticateUserViaFacebookLazyQuery(options);
-  const [viaGoogle, google] = useAuthenticateUserViaGoogleLazyQuery(options);
+  const [viaApple, apple] = useQueryOnDemand<
+    AuthenticateUserViaAppleQuery,
+    AuthenticateUserViaAppleQueryVariables
+  >(AuthenticateUserViaAppleDocument);
+  const [viaFacebook, facebook] = useQueryOnDemand<
+    AuthenticateUserViaFacebookQuery,
+    AuthenticateUserViaFacebookQueryVariables
+  >(AuthenticateUserViaFacebookDocument);
+  const [viaGoogle, google] = useQueryOnDemand<
+    AuthenticateUserViaGoogleQuery,
+    AuthenticateUserViaGoogleQueryVariables
+  >(AuthenticateUserViaGoogleDocument);
   useApolloError([apple.error, facebook.error, google.error]);
   const run = useRunOperation();
 
@@ -32,18 +47,14 @@ export function useSocialSignIn() {
       (
         await run(() =>
           viaApple({
-            variables: {
-              input: { appleUserId, audience: APP_KEY_NAME, authorizationCode, identityToken },
-            },
+            input: { appleUserId, audience: APP_KEY_NAME, authorizationCode, identityToken },
           }),
         )
       )?.data?.authenticateUserViaApple,
     facebook: async (facebookAccessToken) =>
-      (await run(() => viaFacebook({ variables: { facebookAccessToken } })))?.data
-        ?.authenticateUserViaFacebook,
+      (await run(() => viaFacebook({ facebookAccessToken })))?.data?.authenticateUserViaFacebook,
     google: async (googleAccessToken) =>
-      (await run(() => viaGoogle({ variables: { googleAccessToken } })))?.data
-        ?.authenticateUserViaGoogle,
+      (await run(() => viaGoogle({ googleAccessToken })))?.data?.authenticateUserViaGoogle,
     running: apple.loading || facebook.loading || google.loading,
   });
 }

@@ -1,10 +1,15 @@
 import { useCallback } from 'react';
 
-import { useAuthenticateUserViaQuillmetrixLazyQuery } from '@/core/graphql';
+import {
+  AuthenticateUserViaQuillmetrixDocument,
+  type AuthenticateUserViaQuillmetrixQuery,
+  type AuthenticateUserViaQuillmetrixQueryVariables,
+} from '@/core/graphql';
 import type { ChallengeMethodParam } from '@/core/navigation';
 import { useApolloError } from '@/core/requestErrors';
 
 import { useAuthTokens } from '../hooks';
+import { useQueryOnDemand } from '../useQueryOnDemand';
 import { useRunOperation } from '../useRunOperation';
 
 /** What an e-mail sign-in came to: a challenge to pass, or nothing more for the screen to do. */
@@ -19,17 +24,18 @@ const DONE: EmailSignInOutcome = { kind: 'done' };
  * one-time code first: a challenge token wins over any tokens sent with it.
  */
 export function useEmailSignIn() {
-  const [authenticate, { loading, error }] = useAuthenticateUserViaQuillmetrixLazyQuery({
-    fetchPolicy: 'no-cache',
-  });
+  const [authenticate, { loading, error }] = useQueryOnDemand<
+    AuthenticateUserViaQuillmetrixQuery,
+    AuthenticateUserViaQuillmetrixQueryVariables
+  >(AuthenticateUserViaQuillmetrixDocument);
   useApolloError([error]);
   const { submit: handTokens } = useAuthTokens();
   const run = useRunOperation();
 
   const signIn = useCallback(
     async (email: string, password: string): Promise<EmailSignInOutcome> => {
-      const result = await run(() => authenticate({ variables: { email, password } }));
-      if (!result?.data || result.error) return DONE;
+      const result = await run(() => authenticate({ email, password }));
+      if (!result?.data) return DONE;
       const reply = result.data.authenticateUserViaQuillmetrix ?? {};
       if (reply.challengeToken) {
         return {

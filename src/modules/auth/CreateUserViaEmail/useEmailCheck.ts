@@ -1,8 +1,13 @@
 import { useCallback, useState } from 'react';
 
-import { useUserExistsLazyQuery } from '@/core/graphql';
+import {
+  UserExistsDocument,
+  type UserExistsQuery,
+  type UserExistsQueryVariables,
+} from '@/core/graphql';
 import { useApolloError } from '@/core/requestErrors';
 
+import { useQueryOnDemand } from '../useQueryOnDemand';
 import { useRunOperation } from '../useRunOperation';
 
 /**
@@ -10,7 +15,10 @@ import { useRunOperation } from '../useRunOperation';
  * the address as typed since: only the next check changes it.
  */
 export function useEmailCheck() {
-  const [userExists, { loading, error }] = useUserExistsLazyQuery({ fetchPolicy: 'no-cache' });
+  const [userExists, { loading, error }] = useQueryOnDemand<
+    UserExistsQuery,
+    UserExistsQueryVariables
+  >(UserExistsDocument);
   useApolloError([error]);
   const run = useRunOperation();
   const [taken, setTaken] = useState(false);
@@ -18,8 +26,8 @@ export function useEmailCheck() {
   /** The answer, or nothing when the check failed. */
   const check = useCallback(
     async (email: string): Promise<boolean | undefined> => {
-      const result = await run(() => userExists({ variables: { email } }));
-      const answer = result?.error ? undefined : result?.data?.userExists;
+      const result = await run(() => userExists({ email }));
+      const answer = result?.data?.userExists;
       if (typeof answer === 'boolean') setTaken(answer);
       return answer;
     },
