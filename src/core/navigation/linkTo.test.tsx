@@ -6,13 +6,11 @@ import { log } from '@/core/log';
 
 // The route tree is under test here: built screens stand in as placeholders naming their route.
 jest.mock('@/modules/auth', () =>
-  require('@/core/navigation/placeholderScreens.test-utils').placeholdersFor(
-    jest.requireActual('@/modules/auth'),
-  ),
+  require('@/core/navigation/placeholderScreens.test-utils').placeholderModule('@/modules/auth'),
 );
 jest.mock('@/modules/welcome/OnBoard', () =>
-  require('@/core/navigation/placeholderScreens.test-utils').placeholdersFor(
-    jest.requireActual('@/modules/welcome/OnBoard'),
+  require('@/core/navigation/placeholderScreens.test-utils').placeholderModule(
+    '@/modules/welcome/OnBoard',
   ),
 );
 

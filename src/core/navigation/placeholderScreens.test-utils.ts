@@ -1,9 +1,7 @@
 /* Suites about the route tree check which route shows, not what a screen draws: they replace a
    screen module's exports by placeholders that show their route's name, as unbuilt screens do.
      jest.mock('@/modules/auth', () =>
-       require('@/core/navigation/placeholderScreens.test-utils').placeholdersFor(
-         jest.requireActual('@/modules/auth'),
-       ),
+       require('@/core/navigation/placeholderScreens.test-utils').placeholderModule('@/modules/auth'),
      );
 */
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -27,3 +25,7 @@ function walk(exports: Exports): Exports {
     ]),
   );
 }
+
+/** The named screen module with its screens replaced by placeholders. */
+export const placeholderModule = (path: string): Exports =>
+  placeholdersFor(jest.requireActual<Exports>(path));

@@ -13,13 +13,11 @@ import { AuthStackRoutes, MainStackRoutes, NavigationStackRoutes, RootStack } fr
 
 // The route tree is under test here: built screens stand in as placeholders naming their route.
 jest.mock('@/modules/auth', () =>
-  require('@/core/navigation/placeholderScreens.test-utils').placeholdersFor(
-    jest.requireActual('@/modules/auth'),
-  ),
+  require('@/core/navigation/placeholderScreens.test-utils').placeholderModule('@/modules/auth'),
 );
 jest.mock('@/modules/welcome/OnBoard', () =>
-  require('@/core/navigation/placeholderScreens.test-utils').placeholdersFor(
-    jest.requireActual('@/modules/welcome/OnBoard'),
+  require('@/core/navigation/placeholderScreens.test-utils').placeholderModule(
+    '@/modules/welcome/OnBoard',
   ),
 );
 

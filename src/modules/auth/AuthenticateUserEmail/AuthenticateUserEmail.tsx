@@ -8,24 +8,15 @@ import { Field } from '@/common/UI/Field';
 import { Form } from '@/common/UI/Form';
 import { Layout } from '@/common/UI/Layout';
 import { Text } from '@/common/UI/Text';
-import { styled } from '@/common/UI/theme';
 import { t } from '@/core/i18n';
 import { ROUTER_PATHS, useNavigation, type AppParamList } from '@/core/navigation';
 
 import { AuthHeading } from '../AuthHeading';
+import { AuthColumn, AuthFooter, EMAIL_INPUT_PROPS } from '../AuthLayout';
 import { useEmailSignIn } from './useEmailSignIn';
 
 type Route = RouteProp<AppParamList, typeof ROUTER_PATHS.Auth.AuthenticateUserEmail>;
 type Values = { email: string; password: string };
-
-const Column = styled.View`
-  flex: 1;
-`;
-
-const Footer = styled.View`
-  margin-top: auto;
-  padding-bottom: ${({ theme }) => theme.spacing(2)}px;
-`;
 
 /** Sign-in by e-mail and password; an address handed over by the route is locked. */
 export function AuthenticateUserEmail() {
@@ -67,7 +58,7 @@ export function AuthenticateUserEmail() {
 
   return (
     <Layout asScrollView={false} avoidKeyboard={false} loading={loading}>
-      <Column>
+      <AuthColumn>
         <AuthHeading onBack={() => navigation.goBack()} title={t('auth.signInTitle')} />
         <Form
           key={givenEmail}
@@ -84,12 +75,7 @@ export function AuthenticateUserEmail() {
             readonly={!!givenEmail}
             inputProps={{
               testID: 'sign-in-email-input',
-              keyboardType: 'email-address',
-              autoCapitalize: 'none',
-              autoCorrect: false,
-              autoComplete: 'email',
-              textContentType: 'emailAddress',
-              returnKeyType: 'next',
+              ...EMAIL_INPUT_PROPS,
               autoFocus: !givenEmail,
               onSubmitEditing: () => void submit(),
             }}
@@ -117,7 +103,7 @@ export function AuthenticateUserEmail() {
             {`${t('auth.recoverPassword.linkToPage')} ->`}
           </Text>
         </TouchableOpacity>
-        <Footer>
+        <AuthFooter>
           <Button
             disabled={hasErrors}
             onPress={() => void submit()}
@@ -125,8 +111,8 @@ export function AuthenticateUserEmail() {
           >
             {t('continue')}
           </Button>
-        </Footer>
-      </Column>
+        </AuthFooter>
+      </AuthColumn>
     </Layout>
   );
 }

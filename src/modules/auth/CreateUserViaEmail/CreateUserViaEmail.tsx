@@ -6,23 +6,14 @@ import { Field } from '@/common/UI/Field';
 import { Form } from '@/common/UI/Form';
 import { Layout } from '@/common/UI/Layout';
 import { Text } from '@/common/UI/Text';
-import { styled } from '@/common/UI/theme';
 import { t } from '@/core/i18n';
 import { ROUTER_PATHS, useNavigation } from '@/core/navigation';
 
 import { AuthHeading } from '../AuthHeading';
+import { AuthColumn, AuthFooter, EMAIL_INPUT_PROPS } from '../AuthLayout';
 import { useEmailCheck } from './useEmailCheck';
 
 type Values = { email: string };
-
-const Column = styled.View`
-  flex: 1;
-`;
-
-const Footer = styled.View`
-  margin-top: auto;
-  padding-bottom: ${({ theme }) => theme.spacing(2)}px;
-`;
 
 /** Sign-up's first step: an address no account uses yet, or the way to sign in with it. */
 export function CreateUserViaEmail() {
@@ -38,7 +29,7 @@ export function CreateUserViaEmail() {
 
   return (
     <Layout asScrollView={false} avoidKeyboard={false} loading={checking}>
-      <Column>
+      <AuthColumn>
         <AuthHeading onBack={() => navigation.goBack()} title={t('auth.enterEmail')} />
         <Form register={register} setValue={setValue} trigger={trigger} formState={formState}>
           <Field
@@ -49,12 +40,7 @@ export function CreateUserViaEmail() {
             errorMessage={taken ? t('auth.emailAlreadyTaken') : undefined}
             inputProps={{
               testID: 'sign-up-email-input',
-              keyboardType: 'email-address',
-              autoCapitalize: 'none',
-              autoCorrect: false,
-              autoComplete: 'email',
-              textContentType: 'emailAddress',
-              returnKeyType: 'next',
+              ...EMAIL_INPUT_PROPS,
               autoFocus: true,
               onSubmitEditing: () => void submit(),
             }}
@@ -75,7 +61,7 @@ export function CreateUserViaEmail() {
             </Text>
           </TouchableOpacity>
         ) : null}
-        <Footer>
+        <AuthFooter>
           <Button
             disabled={!!formState.errors.email}
             onPress={() => void submit()}
@@ -83,8 +69,8 @@ export function CreateUserViaEmail() {
           >
             {t('continue')}
           </Button>
-        </Footer>
-      </Column>
+        </AuthFooter>
+      </AuthColumn>
     </Layout>
   );
 }

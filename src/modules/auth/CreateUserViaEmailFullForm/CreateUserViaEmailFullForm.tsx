@@ -6,11 +6,11 @@ import { Field } from '@/common/UI/Field';
 import { FieldNewPassword } from '@/common/UI/FieldNewPassword';
 import { Form, standardValidation } from '@/common/UI/Form';
 import { Layout } from '@/common/UI/Layout';
-import { styled } from '@/common/UI/theme';
 import { t } from '@/core/i18n';
 import { ROUTER_PATHS, useNavigation, type AppParamList } from '@/core/navigation';
 
 import { AuthHeading } from '../AuthHeading';
+import { AuthColumn, AuthFooter } from '../AuthLayout';
 import { wordsOf } from './splitFullName';
 import { useEmailSignUp } from './useEmailSignUp';
 
@@ -19,15 +19,6 @@ type Values = { email: string; fullName: string; password: string };
 
 // The password of a new account takes the new-password rule, not the plain required one.
 const VALIDATION = { password: standardValidation.newPassword };
-
-const Column = styled.View`
-  flex: 1;
-`;
-
-const Footer = styled.View`
-  margin-top: auto;
-  padding-bottom: ${({ theme }) => theme.spacing(2)}px;
-`;
 
 /** Sign-up's last step: the name and a password for the address checked before. */
 export function CreateUserViaEmailFullForm() {
@@ -53,7 +44,7 @@ export function CreateUserViaEmailFullForm() {
         button: { icon: 'arrow-left', onPress: () => navigation.goBack() },
       }}
     >
-      <Column>
+      <AuthColumn>
         <AuthHeading onBack={() => navigation.goBack()} title={t('auth.createAccount')} />
         <Form
           register={register}
@@ -90,7 +81,7 @@ export function CreateUserViaEmailFullForm() {
             inputProps={{ testID: 'sign-up-password-input', onSubmitEditing: () => void submit() }}
           />
         </Form>
-        <Footer>
+        <AuthFooter>
           <Button
             disabled={Object.keys(formState.errors).length > 0}
             onPress={() => void submit()}
@@ -98,8 +89,8 @@ export function CreateUserViaEmailFullForm() {
           >
             {t('continue')}
           </Button>
-        </Footer>
-      </Column>
+        </AuthFooter>
+      </AuthColumn>
     </Layout>
   );
 }

@@ -3,24 +3,15 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { Button } from '@/common/UI/Button';
 import { Layout } from '@/common/UI/Layout';
 import { Text } from '@/common/UI/Text';
-import { styled } from '@/common/UI/theme';
 import { CommunicationChannel } from '@/core/graphql';
 import { t } from '@/core/i18n';
 import { ROUTER_PATHS, useNavigation, type AppParamList } from '@/core/navigation';
 
 import { AuthHeading } from '../AuthHeading';
+import { AuthColumn, AuthFooter } from '../AuthLayout';
 import { useSendChallengeCode } from './useSendChallengeCode';
 
 type Route = RouteProp<AppParamList, typeof ROUTER_PATHS.Auth.SendChallengeCode>;
-
-const Column = styled.View`
-  flex: 1;
-`;
-
-const Footer = styled.View`
-  margin-top: auto;
-  padding-bottom: ${({ theme }) => theme.spacing(2)}px;
-`;
 
 const Preview = ({ children, testID }: { children: string; testID: string }) => (
   <Text size="large" variant="bold" bottomGutter={2} testID={testID}>
@@ -49,7 +40,7 @@ export function SendChallengeCode() {
 
   return (
     <Layout asScrollView={false} avoidKeyboard={false}>
-      <Column>
+      <AuthColumn>
         <AuthHeading onBack={() => navigation.goBack()} title={t('auth.verifyIdentity.title')} />
         <Text bottomGutter={3}>{t('auth.verifyIdentity.subTitle')}</Text>
         <Text bottomGutter={2} testID="challenge-prompt">
@@ -65,7 +56,7 @@ export function SendChallengeCode() {
             <Preview testID="phone-preview">{phonePreview}</Preview>
           </>
         ) : null}
-        <Footer>
+        <AuthFooter>
           <Button
             onPress={() => sendTo(CommunicationChannel.Email)}
             testID="send-code-email-button"
@@ -82,8 +73,8 @@ export function SendChallengeCode() {
               {t('auth.verifyIdentity.buttonPhone')}
             </Button>
           ) : null}
-        </Footer>
-      </Column>
+        </AuthFooter>
+      </AuthColumn>
     </Layout>
   );
 }

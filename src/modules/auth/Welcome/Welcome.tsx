@@ -14,6 +14,7 @@ import { ROUTER_PATHS, useNavigation } from '@/core/navigation';
 import { deviceInfo } from '@/core/platform/deviceInfo';
 
 import { AuthHeading } from '../AuthHeading';
+import { AuthFooter } from '../AuthLayout';
 import { useDeviceIdOnTaps } from './useDeviceIdOnTaps';
 
 const picture = require('../assets/welcome.png');
@@ -22,10 +23,6 @@ const PictureArea = styled.View`
   flex: 1;
   align-items: center;
   justify-content: center;
-`;
-
-const Footer = styled.View`
-  padding-bottom: ${({ theme }) => theme.spacing(2)}px;
 `;
 
 /** The way into an account: sign-up or sign-in, by the social or the e-mail screens. */
@@ -65,7 +62,7 @@ export function Welcome() {
       <Text size="huge" variant="cursive" textAlign="center" topGutter={-1.5} bottomGutter={3}>
         {t('auth.welcome.subTitle')}
       </Text>
-      <Footer>
+      <AuthFooter>
         <Button onPress={signUp} testID="create-account-button">
           {t('auth.welcome.signUp')}
         </Button>
@@ -89,7 +86,7 @@ export function Welcome() {
         <Text size="smaller" color="g500" textAlign="center" topGutter={1} testID="version-line">
           {`${t('version')} ${deviceInfo.getAppVersion()} (${deviceInfo.getBuildNumber()})`}
         </Text>
-      </Footer>
+      </AuthFooter>
     </Layout>
   );
 }

@@ -9,23 +9,18 @@ import { Field } from '@/common/UI/Field';
 import { Form } from '@/common/UI/Form';
 import { Layout } from '@/common/UI/Layout';
 import { Text } from '@/common/UI/Text';
-import { styled } from '@/common/UI/theme';
 import { ChatButton } from '@/core/chat';
 import { t } from '@/core/i18n';
 import { ROUTER_PATHS, useNavigation, type AppParamList } from '@/core/navigation';
 import { useApolloError } from '@/core/requestErrors';
 
 import { AuthHeading } from '../../AuthHeading';
+import { AuthFooter } from '../../AuthLayout';
 import { useSendResetCode, useValidateResetCode } from '../resetOperations';
 import { useCodeExpiry } from '../useCodeExpiry';
 
 type Route = RouteProp<AppParamList, typeof ROUTER_PATHS.Auth.recover.Code>;
 type Values = { email: string; code: string };
-
-const Footer = styled.View`
-  margin-top: auto;
-  padding-bottom: ${({ theme }) => theme.spacing(2)}px;
-`;
 
 const HIDDEN = { display: 'none' } as const;
 
@@ -103,7 +98,7 @@ export function Code() {
       >
         <Text size="small">{`${t('auth.recoverPassword.resend')} ->`}</Text>
       </TouchableOpacity>
-      <Footer>
+      <AuthFooter>
         <Button
           disabled={Object.keys(formState.errors).length > 0}
           onPress={() => void verify()}
@@ -111,7 +106,7 @@ export function Code() {
         >
           {t('continue')}
         </Button>
-      </Footer>
+      </AuthFooter>
     </Layout>
   );
 }

@@ -11,6 +11,7 @@ import { t } from '@/core/i18n';
 import { ROUTER_PATHS, useNavigation, type AppParamList } from '@/core/navigation';
 import { useApolloError } from '@/core/requestErrors';
 
+import { AuthFooter } from '../../AuthLayout';
 import { useSendResetCode } from '../resetOperations';
 
 type Route = RouteProp<AppParamList, typeof ROUTER_PATHS.Auth.recover.OnBoarding>;
@@ -22,10 +23,6 @@ const Middle = styled.View`
   align-items: center;
   justify-content: center;
   padding: 0 ${({ theme }) => theme.spacing(2)}px;
-`;
-
-const Footer = styled.View`
-  padding-bottom: ${({ theme }) => theme.spacing(2)}px;
 `;
 
 const CancelLink = styled(TouchableOpacity)`
@@ -66,7 +63,7 @@ export function OnBoarding() {
           {t('auth.recoverPassword.mainCopy')}
         </Text>
       </Middle>
-      <Footer>
+      <AuthFooter>
         <Button onPress={() => void sendCode()} testID="send-reset-code-button">
           {t('auth.recoverPassword.sendButton')}
         </Button>
@@ -79,7 +76,7 @@ export function OnBoarding() {
             {t('cancel')}
           </Text>
         </CancelLink>
-      </Footer>
+      </AuthFooter>
     </Layout>
   );
 }
