@@ -3,10 +3,7 @@
  * itineraries, other criteria other ones. Times are local wall times, and each flight's arrival
  * is its departure plus its time in the air, so durations, layovers and overnight marks agree.
  */
-import type {
-  FlightSearchInput,
-  GetFlightsQuery,
-} from '../../../src/core/graphql/generated';
+import type { FlightSearchInput, GetFlightsQuery } from '../../../src/core/graphql/generated';
 import { CabinClass, FlightCabinClass, ItineraryType } from '../../../src/core/graphql/generated';
 import {
   cents,
@@ -73,7 +70,8 @@ const CABINS: Record<CabinClass, { cabin: FlightCabinClass; name: string; factor
 };
 
 const MINUTE = 60_000;
-const wallMs = (date: string, minutes: number) => Date.parse(`${date}T00:00:00Z`) + minutes * MINUTE;
+const wallMs = (date: string, minutes: number) =>
+  Date.parse(`${date}T00:00:00Z`) + minutes * MINUTE;
 const wallParts = (ms: number) => {
   const iso = new Date(ms).toISOString();
   return { date: iso.slice(0, 10), time: iso.slice(11, 16) };
@@ -94,7 +92,11 @@ const searchedLegs = (criteria: FlightCriteria): { legs: Leg[]; type: ItineraryT
   }));
   const [outbound, back] = legs;
   const roundTrip =
-    legs.length === 2 && !!outbound && !!back && outbound.from === back.to && outbound.to === back.from;
+    legs.length === 2 &&
+    !!outbound &&
+    !!back &&
+    outbound.from === back.to &&
+    outbound.to === back.from;
   if (roundTrip && criteria.ppnReturnBundle) return { legs: [back], type: ItineraryType.RoundTrip };
   if (roundTrip) return { legs: [outbound], type: ItineraryType.RoundTrip };
   return { legs, type: legs.length > 1 ? ItineraryType.Multi : ItineraryType.OneWay };
@@ -192,7 +194,9 @@ const makeGeneratedSlice = (
   const last = flights[flights.length - 1] as Segment;
   const total = Math.round(
     (Date.parse(`${last.arrival.dateTime.dateFormatted}T${last.arrival.dateTime.time24Hr}:00Z`) -
-      Date.parse(`${first.departure.dateTime.dateFormatted}T${first.departure.dateTime.time24Hr}:00Z`)) /
+      Date.parse(
+        `${first.departure.dateTime.dateFormatted}T${first.departure.dateTime.time24Hr}:00Z`,
+      )) /
       MINUTE,
   );
   // A few slices come without a departure or an arrival time, as the server sometimes sends.

@@ -14,10 +14,10 @@ import { createFilterRunner, emptyFilterSet, withFilter, type FilterSet } from '
 import type { FilterContextValue, FilterDataByName, FilterFunction, FilterName } from './types';
 
 /** What a product's filter context gives outside any provider: nothing set, nothing kept. */
-export const defaultFilterContextValue = <Item, Data extends FilterDataByName>(): FilterContextValue<
+export const defaultFilterContextValue = <
   Item,
-  Data
-> => ({
+  Data extends FilterDataByName,
+>(): FilterContextValue<Item, Data> => ({
   setFilter: () => undefined,
   getFilterData: () => undefined,
   applyFilters: (items) => items,

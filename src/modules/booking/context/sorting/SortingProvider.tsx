@@ -1,11 +1,4 @@
-import {
-  createContext,
-  useCallback,
-  useMemo,
-  useState,
-  type Context,
-  type ReactNode,
-} from 'react';
+import { createContext, useCallback, useMemo, useState, type Context, type ReactNode } from 'react';
 
 import { log } from '@/core/log';
 
@@ -32,7 +25,11 @@ export interface SortingProviderProps<Item> {
 }
 
 /** Holds the current sort option of one results screen; none until the first choice. */
-export function SortingProvider<Item>({ Context, postHogName, children }: SortingProviderProps<Item>) {
+export function SortingProvider<Item>({
+  Context,
+  postHogName,
+  children,
+}: SortingProviderProps<Item>) {
   const [option, setOption] = useState<SortOption<Item> | undefined>(undefined);
 
   const setSortingOption = useCallback(

@@ -6,7 +6,12 @@ import type { FilterFunction } from '@/modules/booking/context/filters';
 import { getDisplayAirlineFromSlice } from '@/modules/trips/ItinerarySummary/getDisplayAirlineFromSlice';
 
 import { parseTime24h } from './format';
-import type { AirlineFields, DurationFields, ItineraryFields, SliceFields } from './itineraryFields';
+import type {
+  AirlineFields,
+  DurationFields,
+  ItineraryFields,
+  SliceFields,
+} from './itineraryFields';
 
 /** A chosen stretch [low, high], both ends included. */
 export type RangePair = readonly [low: number, high: number];
@@ -46,8 +51,7 @@ const inRange = (value: number | undefined, [low, high]: RangePair) =>
 
 // --- What an itinerary is measured by -----------------------------------------------------------
 
-export const totalFareOf = (itinerary: ItineraryFields): number =>
-  itinerary.price?.totalFare ?? 0;
+export const totalFareOf = (itinerary: ItineraryFields): number => itinerary.price?.totalFare ?? 0;
 
 /** Whole hours of a slice: days and hours; minutes are not counted, so 5 h 59 min is 5. */
 export const durationToHours = (duration: DurationFields | null | undefined): number =>
