@@ -1,5 +1,5 @@
-/* Library mocks that every suite needs. Platform layers are replaced by their own fakes
-   (src/core/platform/<facility>/__mocks__) where a suite asks for them. */
+/* Library mocks that every suite needs, and every platform layer replaced by its own fake
+   (src/core/platform/<facility>/fake.ts). Suites never mock these again. */
 import 'react-native-gesture-handler/jestSetup';
 
 if (typeof globalThis.navigator === 'undefined') {
@@ -23,6 +23,7 @@ jest.mock('@/core/platform/deviceInfo', () => require('@/core/platform/deviceInf
 jest.mock('@/core/platform/locale', () => require('@/core/platform/locale/fake'));
 jest.mock('@/core/platform/splash', () => require('@/core/platform/splash/fake'));
 jest.mock('@/core/platform/dialog', () => require('@/core/platform/dialog/fake'));
+jest.mock('@/core/platform/storeLink', () => require('@/core/platform/storeLink/fake'));
 jest.mock('@/core/platform/chat', () => require('@/core/platform/chat/fake'));
 // jest-expo's stub of the native module gives no UUID.
 jest.mock('expo-crypto', () => ({

@@ -4,26 +4,36 @@ const TOKEN_KEY = 'secure:com.quillmetrix.vintu:com.quillmetrix.vintu';
 
 export type TokenPair = { accessToken: string; refreshToken: string };
 
-/** Signs the demo traveller in against the server, as the sign-in screen would. */
-export async function signInDemoTraveller(
+/** Signs a traveller in against the server, as the sign-in screen would. */
+export async function signInTraveller(
   request: APIRequestContext,
   baseUrl: string,
+  email: string | undefined,
+  password: string | undefined,
 ): Promise<TokenPair> {
   const reply = await request.post(`${baseUrl}/graphql`, {
     data: {
       query: `query AuthenticateUserViaQuillmetrix($email: String!, $password: String!) {
         authenticateUserViaQuillmetrix(email: $email, password: $password) { accessToken refreshToken }
       }`,
-      variables: { email: process.env.E2E_DEMO_EMAIL, password: process.env.E2E_DEMO_PASSWORD },
+      variables: { email, password },
     },
   });
   const body = (await reply.json()) as {
     data?: { authenticateUserViaQuillmetrix?: TokenPair };
   };
   const pair = body.data?.authenticateUserViaQuillmetrix;
-  if (!pair) throw new Error(`demo sign-in failed: ${JSON.stringify(body)}`);
+  if (!pair) throw new Error(`sign-in failed: ${JSON.stringify(body)}`);
   return pair;
 }
+
+/** Signs the demo traveller in against the server, as the sign-in screen would. */
+export const signInDemoTraveller = (request: APIRequestContext, baseUrl: string) =>
+  signInTraveller(request, baseUrl, process.env.E2E_DEMO_EMAIL, process.env.E2E_DEMO_PASSWORD);
+
+/** Signs the second seeded traveller in, whose records the demo traveller must never see. */
+export const signInSecondTraveller = (request: APIRequestContext, baseUrl: string) =>
+  signInTraveller(request, baseUrl, process.env.E2E_SECOND_EMAIL, process.env.E2E_SECOND_PASSWORD);
 
 /** Puts the token record where the web build's secure store keeps it, before the app loads. */
 export async function storeTokens(page: Page, tokens: TokenPair): Promise<void> {

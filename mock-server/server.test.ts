@@ -41,7 +41,7 @@ const signIn = async () => {
   };
 };
 
-test('ping answers without a token; a dead token gets ERR_AUTH_UNAUTHENTICATED at both places', async () => {
+test('ping answers without a token; a dead token gets HTTP 401 with ERR_AUTH_UNAUTHENTICATED at both places', async () => {
   expect((await postGraphQL(server.url, { query: '{ ping }' })).json).toEqual({
     data: { ping: true },
   });
@@ -50,6 +50,7 @@ test('ping answers without a token; a dead token gets ERR_AUTH_UNAUTHENTICATED a
     { query: '{ ping }' },
     { authorization: 'Bearer nope' },
   );
+  expect(dead.status).toBe(401);
   expect(dead.json.errors[0].extensions).toEqual({
     code: 'ERR_AUTH_UNAUTHENTICATED',
     exception: { code: 'ERR_AUTH_UNAUTHENTICATED' },
@@ -81,9 +82,9 @@ test('access tokens expire; a refresh trades the refresh token once for a workin
 
   Date.now = () => realNow() + 61_000;
   try {
-    expect((await me(tokens.accessToken)).json.errors[0].extensions.code).toBe(
-      'ERR_AUTH_UNAUTHENTICATED',
-    );
+    const expired = await me(tokens.accessToken);
+    expect(expired.status).toBe(401);
+    expect(expired.json.errors[0].extensions.code).toBe('ERR_AUTH_UNAUTHENTICATED');
     const refreshed = await postGraphQL(server.url, {
       query: REFRESH,
       variables: { refreshToken: tokens.refreshToken },

@@ -1,4 +1,9 @@
-import { ApolloServer, HeaderMap, type HTTPGraphQLRequest } from '@apollo/server';
+import {
+  ApolloServer,
+  HeaderMap,
+  type ApolloServerPlugin,
+  type HTTPGraphQLRequest,
+} from '@apollo/server';
 import type { GraphQLFormattedError } from 'graphql';
 import { createServer, type IncomingMessage, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -52,6 +57,26 @@ export const formatError = (formatted: GraphQLFormattedError): GraphQLFormattedE
   };
 };
 
+/* As the real server: a request turned away for a missing, expired or unknown access token is
+   answered HTTP 401, with the error in the body; the app's silent refresh starts from there. */
+const unauthenticatedIs401: ApolloServerPlugin<MockContext> = {
+  async requestDidStart() {
+    return {
+      async willSendResponse({ response }) {
+        const { body } = response;
+        if (
+          body.kind === 'single' &&
+          body.singleResult.errors?.some(
+            (error) => error.extensions?.code === 'ERR_AUTH_UNAUTHENTICATED',
+          )
+        ) {
+          response.http.status = 401;
+        }
+      },
+    };
+  },
+};
+
 const bearerOf = (req: IncomingMessage): string | null => {
   const header = req.headers.authorization;
   const match = typeof header === 'string' ? /^Bearer\s+(\S+)$/i.exec(header) : null;
@@ -75,6 +100,7 @@ export async function startMockServer(options: MockServerOptions = {}): Promise<
     resolvers: buildResolvers(typeDefs, AREAS),
     formatError,
     introspection: true,
+    plugins: [unauthenticatedIs401],
   });
   await apollo.start();
 

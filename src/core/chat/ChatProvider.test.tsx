@@ -11,8 +11,6 @@ import { EventNames } from '@/core/services/EventNames';
 
 import { ChatProvider } from './ChatProvider';
 
-jest.mock('@/core/platform/chat', () => require('@/core/platform/chat/fake'));
-
 const IOS_HASH = 'ios-hmac-5f2d9c0b7a';
 const ANDROID_HASH = 'android-hmac-81e4aa93';
 

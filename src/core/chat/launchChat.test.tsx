@@ -8,8 +8,6 @@ import { chat } from '@/core/platform/chat';
 import { ChatButton } from './ChatButton';
 import { launchChat } from './launchChat';
 
-jest.mock('@/core/platform/chat', () => require('@/core/platform/chat/fake'));
-
 let mockPosthog: AnalyticsClient | undefined;
 jest.mock('@/core/startup/externalServices', () => ({
   get posthog() {

@@ -3,8 +3,6 @@ import type { PushPermission } from '@/core/platform/chat/types';
 
 import { chatNameOf, sendPushTokenToChat } from './registerChatUser';
 
-jest.mock('@/core/platform/chat', () => require('@/core/platform/chat/fake'));
-
 const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
 const error = jest.spyOn(console, 'error').mockImplementation(() => {});
 afterAll(() => {

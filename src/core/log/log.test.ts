@@ -4,6 +4,8 @@ import { cleanUrlForLogging, log, sanitize, sanitizeText } from '.';
 
 const SECRET = 'tok_9f8e7d6c5b4a';
 const JWT = 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxIn0.c2lnbmF0dXJl';
+/** An opaque token as the server issues them (base64url, 43 characters). */
+const OPAQUE = 'q3Zx8PLmR0v-Tn5sKd2YwHbE7uGc9fJa_1oXiVtNe4M';
 
 describe('sanitizeText', () => {
   test.each([
@@ -22,6 +24,38 @@ describe('sanitizeText', () => {
       'accessToken=[redacted] refreshToken: [redacted]',
     ],
     ['json text', `{"resetToken":"${SECRET}"}`, '{"resetToken":"[redacted]"}'],
+    [
+      'a token quoted in a server message',
+      `Refresh token ${OPAQUE} is invalid or expired`,
+      'Refresh token [redacted] is invalid or expired',
+    ],
+    ['"token T"', `retrying with token "${OPAQUE}"`, 'retrying with token "[redacted]"'],
+    [
+      'a short word after "token" is no token',
+      'Refresh token is invalid',
+      'Refresh token is invalid',
+    ],
+    [
+      'header pairs',
+      `[['authorization', '${OPAQUE}'], ["Authorization","Bearer ${OPAQUE}"]]`,
+      `[['authorization', '[redacted]'], ["Authorization","Bearer [redacted]"]]`,
+    ],
+    [
+      'a token in a link path',
+      `quillmetrix://reset/${OPAQUE}/done and /verify/${OPAQUE}`,
+      'quillmetrix://reset/[redacted]/done and /verify/[redacted]',
+    ],
+    [
+      'record ids in a path stay',
+      '/trips/3f2a9c1e-8b7d-4e6f-a5b4-c3d2e1f0a9b8/cancel',
+      '/trips/3f2a9c1e-8b7d-4e6f-a5b4-c3d2e1f0a9b8/cancel',
+    ],
+    [
+      'a GraphQL variable error echoing its variable',
+      'Variable "$input" got invalid value { email: "a@b.c", password: "hunter2" }; Field "x" is not defined.\nnext line',
+      'Variable "$input" got invalid value [redacted]\nnext line',
+    ],
+    ['jwt after a hyphen', `x-${JWT}`, 'x-[redacted]'],
   ])('%s', (_, input, expected) => {
     expect(sanitizeText(input)).toBe(expected);
   });
@@ -35,6 +69,28 @@ describe('sanitizeText', () => {
   test('cleanUrlForLogging drops query and fragment', () => {
     expect(cleanUrlForLogging('https://a.b/c?d=1#e')).toBe('https://a.b/c');
   });
+
+  // Inputs on which patterns that backtrack take seconds. The bound is far above what a
+  // linear scan needs (a few milliseconds) and far below what a quadratic one does.
+  const LONG = 100_000;
+  const fill = (unit: string) => unit.repeat(Math.ceil(LONG / unit.length)).slice(0, LONG);
+  test.each([
+    ['a path of hyphenated words', `/${fill('a-')}`],
+    ['scheme-like words', fill('a-b:')],
+    ['words with "token" inside', fill('-token-')],
+    ['"token" and spaces', fill('token ')],
+    ['JWT starts', fill('eyJ-')],
+    ['JWT-like segments', fill('eyJa.')],
+    ['"Bearer" repeated', fill('Bearer ')],
+    ['paths with queries', fill(' /a?b')],
+    ['question marks', `${fill('?')}\nx`],
+    ['key and separator', fill('secret:')],
+  ])('%s: 100,000 characters are scrubbed in linear time', (_, input) => {
+    const started = performance.now();
+    sanitizeText(input);
+    cleanUrlForLogging(input);
+    expect(performance.now() - started).toBeLessThan(1000);
+  });
 });
 
 describe('sanitize', () => {
@@ -47,6 +103,18 @@ describe('sanitize', () => {
     });
     expect(JSON.stringify(cleaned)).not.toContain(SECRET);
     expect(cleaned).toMatchObject({ user: { name: 'Ada' }, code: 'ERR_AUTH_UNAUTHENTICATED' });
+  });
+
+  test('header pairs given as arrays lose their secret value', () => {
+    expect(
+      sanitize([
+        ['authorization', SECRET],
+        ['accept', 'application/json'],
+      ]),
+    ).toEqual([
+      ['authorization', '[redacted]'],
+      ['accept', 'application/json'],
+    ]);
   });
 
   test('survives cycles and errors', () => {

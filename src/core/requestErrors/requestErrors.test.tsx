@@ -1,9 +1,17 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { ApolloProvider as ApolloClientProvider } from '@apollo/client';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { AlertContext } from '@/common/UI/AlertBanner/AlertContext';
 import { context } from '@/core/context';
+import { markHandledFailure } from '@/core/graphql/client/handledFailures';
+import { usePingQuery } from '@/core/graphql/generated';
+import { ApolloService } from '@/core/services/ApolloService';
+import { BusService } from '@/core/services/BusService';
 import { EventNames } from '@/core/services/EventNames';
+import { fakeGraphQLFetch } from '@/core/services/fakeGraphQLFetch.test-utils';
+import { KeyStorageService } from '@/core/services/KeyStorageService';
+import { SessionService } from '@/core/services/SessionService';
 
 import { getErrorsFromApolloError } from './getErrorsFromApolloError';
 import { MESSAGE_OVERRIDES } from './messageOverrides';
@@ -11,10 +19,9 @@ import type { FailureInput, OperationFailure } from './types';
 import { useApolloError } from './useApolloError';
 import { useDispatchAlertForError } from './useDispatchAlertForError';
 
-jest.mock('@/core/platform/dialog', () => require('@/core/platform/dialog/fake'));
-jest.mock('@/core/platform/chat', () => require('@/core/platform/chat/fake'));
-
 const GENERIC = 'We encountered an issue processing your request.';
+const OFFLINE =
+  'Hmm. Connection to our internet infrastructure was unsuccessful. Check your connection or try again later.';
 const BOOKING_CLOSED =
   'We are currently not accepting new bookings. Please try again in a few hours.';
 const UNAUTHORIZED =
@@ -175,6 +182,43 @@ describe('alerting hooks', () => {
   ])('useApolloError, %s: reports the codes, shows no alert', (_, input, options, expected) => {
     renderHook(() => useApolloError([input], options), { wrapper });
     expect(log).toEqual(expected);
+  });
+
+  test('a failure the client has already alerted about keeps its records but shows no second alert', () => {
+    const noReply = { graphQLErrors: [], networkError: new TypeError('Network request failed') };
+    markHandledFailure(noReply.networkError);
+    const { result } = renderHook(() => useApolloError([noReply]), { wrapper });
+    const dispatch = renderHook(() => useDispatchAlertForError(), { wrapper });
+    act(() => dispatch.result.current(noReply));
+
+    expect(result.current).toEqual([{ code: 'ERR_GENERAL_GENERIC', message: GENERIC }]);
+    expect(log).toEqual(['emit ERR_GENERAL_GENERIC', 'emit ERR_GENERAL_GENERIC']);
+  });
+
+  test('a query without a reply from the server: one alert, the offline one', async () => {
+    const service = new ApolloService(
+      new SessionService(new KeyStorageService('k')),
+      new BusService(),
+      {
+        fetch: fakeGraphQLFetch(() => 'no-reply').fetch,
+      },
+    );
+    const client = await service.init(dispatchAlert);
+    const screen = ({ children }: { children: ReactNode }) => (
+      <ApolloClientProvider client={client}>{wrapper({ children })}</ApolloClientProvider>
+    );
+    const { result } = renderHook(
+      () => {
+        const { error } = usePingQuery({ fetchPolicy: 'network-only' });
+        return useApolloError([error]);
+      },
+      { wrapper: screen },
+    );
+    await waitFor(() => expect(result.current).not.toEqual([]));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+
+    expect(log.filter((line) => line.startsWith('alert'))).toEqual([`alert ${OFFLINE}`]);
+    await service.cleanUp();
   });
 
   test('dispatchAlertForError alerts at every call, and does nothing without a failure', () => {

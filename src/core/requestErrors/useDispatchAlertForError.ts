@@ -2,11 +2,15 @@ import { useCallback, useContext } from 'react';
 
 import { AlertContext } from '@/common/UI/AlertBanner/AlertContext';
 
+import { alertedByClient } from './alertedByClient';
 import { emitErrorsToServices } from './emitErrorsToServices';
 import { getErrorsFromApolloError } from './getErrorsFromApolloError';
 import type { FailureInput } from './types';
 
-/** A function that reports one failure on the bus and shows its first message, at every call. */
+/**
+ * A function that reports one failure on the bus and shows its first message, at every call,
+ * unless the client has already alerted about that failure.
+ */
 export function useDispatchAlertForError(): (failure: FailureInput) => void {
   const { dispatchAlert } = useContext(AlertContext);
   return useCallback(
@@ -15,7 +19,7 @@ export function useDispatchAlertForError(): (failure: FailureInput) => void {
       const errors = getErrorsFromApolloError(failure);
       emitErrorsToServices(errors);
       const message = errors[0]?.message;
-      if (message) dispatchAlert({ message, type: 'error' });
+      if (message && !alertedByClient(failure)) dispatchAlert({ message, type: 'error' });
     },
     [dispatchAlert],
   );

@@ -7,35 +7,51 @@ import {
   serverError,
   unauthenticatedReply,
   type FakeHandler,
-} from '@/core/graphql/client/fakeGraphQLFetch';
+} from './fakeGraphQLFetch.test-utils';
 import {
   AuthenticateUserViaQuillmetrixDocument,
   CreateUserViaQuillmetrixDocument,
   PingDocument,
   UserExistsDocument,
 } from '@/core/graphql/generated';
+import { isHandledFailure } from '@/core/graphql/client/handledFailures';
+import { INSTALLATION_ID_RETRY_MS } from '@/core/graphql/client/installationId';
+import { OperationCancelledError } from '@/core/graphql/client/runningOperations';
 import { dialog } from '@/core/platform/dialog';
 import { pressFakeDialogButton, shownFakeDialogs } from '@/core/platform/dialog/fake';
+import { secureStore } from '@/core/platform/secureStore';
 import { clearFakeSecureStore } from '@/core/platform/secureStore/fake';
+import { storeLink } from '@/core/platform/storeLink';
+import { FAKE_STORE_URL } from '@/core/platform/storeLink/fake';
 
-import { ApolloService } from './ApolloService';
+import { ApolloService, REFRESH_TIMEOUT_MS } from './ApolloService';
 import { BusService } from './BusService';
 import { EventNames } from './EventNames';
 import { KeyStorageService } from './KeyStorageService';
 import { SessionService } from './SessionService';
 
-jest.mock('@/core/platform/dialog', () => require('@/core/platform/dialog/fake'));
-jest.mock('@/core/platform/chat', () => require('@/core/platform/chat/fake'));
-jest.mock('expo-crypto', () => ({ randomUUID: () => require('crypto').randomUUID() }));
-
+const KEY = 'com.quillmetrix.vintu';
 const PERSIST_KEY = 'apollo-cache-persist';
 const OFFLINE =
   'Hmm. Connection to our internet infrastructure was unsuccessful. Check your connection or try again later.';
 
 const services: ApolloService[] = [];
 
+// The storage and secure-store mocks are shared jest.fn()s: a test that breaks one puts the
+// working implementation back afterwards (spyOn would hand back the same mock, not a copy).
+const restorers: (() => void)[] = [];
+function replaceImplementation<F extends (...args: never[]) => unknown>(
+  mock: F,
+  implementation: F,
+): void {
+  const fn = jest.mocked(mock) as unknown as jest.Mock;
+  const original = fn.getMockImplementation();
+  fn.mockImplementation(implementation as never);
+  restorers.push(() => fn.mockImplementation(original));
+}
+
 async function setUp(handler: FakeHandler, { tokens = true } = {}) {
-  const session = new SessionService(new KeyStorageService('com.quillmetrix.vintu'));
+  const session = new SessionService(new KeyStorageService(KEY));
   if (tokens) await session.saveToken({ accessToken: 'access-1', refreshToken: 'refresh-1' });
   const bus = new BusService();
   const { fetch, requests } = fakeGraphQLFetch(handler);
@@ -56,6 +72,17 @@ const pingOnce = (client: Awaited<ReturnType<typeof setUp>>['client']) =>
     context: { queryDeduplication: false },
   });
 
+/** Operations sent at the same moment, each settling on its own. */
+const pingTogether = (client: Awaited<ReturnType<typeof setUp>>['client'], count = 3) =>
+  Promise.allSettled(Array.from({ length: count }, () => pingOnce(client)));
+
+/** Counts the "refresh failed" announcements of a bus. */
+const refreshFailures = (bus: BusService) => {
+  const failed = jest.fn();
+  bus.on(EventNames.UserAuthTokensRefreshFailed, failed);
+  return failed;
+};
+
 beforeEach(async () => {
   clearFakeSecureStore();
   await AsyncStorage.clear();
@@ -64,6 +91,7 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
+  restorers.splice(0).forEach((restore) => restore());
   // Cancels pending writes of the persisted cache, which would land in the next test.
   await Promise.all(services.splice(0).map((service) => service.cleanUp().catch(() => {})));
   jest.restoreAllMocks();
@@ -204,14 +232,9 @@ describe('token refresh', () => {
     '%s: the refresh fails once, every operation is resent once and fails to its caller',
     async (_, reply) => {
       const { client, bus, requests, session } = await setUp(expiringServer(reply));
-      const failed = jest.fn();
-      bus.on(EventNames.UserAuthTokensRefreshFailed, failed);
+      const failed = refreshFailures(bus);
 
-      const outcomes = await Promise.allSettled([
-        pingOnce(client),
-        pingOnce(client),
-        pingOnce(client),
-      ]);
+      const outcomes = await pingTogether(client);
 
       expect(outcomes.map((o) => o.status)).toEqual(['rejected', 'rejected', 'rejected']);
       expect(failed).toHaveBeenCalledTimes(1);
@@ -228,8 +251,7 @@ describe('token refresh', () => {
     const { client, bus, requests, service } = await setUp(() => unauthenticatedReply(), {
       tokens: false,
     });
-    const failed = jest.fn();
-    bus.on(EventNames.UserAuthTokensRefreshFailed, failed);
+    const failed = refreshFailures(bus);
     const renew = jest.spyOn(service, 'renewAuthTokens');
 
     await expect(pingOnce(client)).rejects.toThrow();
@@ -239,6 +261,279 @@ describe('token refresh', () => {
     expect(requests.map((r) => r.operationName)).toEqual(['Ping', 'Ping']);
     expect(service.isRefreshing).toBe(false);
     expect(service.pendingRequests).toEqual([]);
+  });
+
+  test('a refused refresh is remembered for its generation: later failures send no refresh and announce nothing more', async () => {
+    const { client, bus, requests } = await setUp(expiringServer(() => unauthenticatedReply()));
+    const failed = refreshFailures(bus);
+
+    await pingTogether(client, 2);
+    const later = await pingTogether(client, 5);
+
+    expect(later.every((outcome) => outcome.status === 'rejected')).toBe(true);
+    expect(requests.filter((r) => r.operationName === 'RefreshAuthTokens')).toHaveLength(1);
+    expect(failed).toHaveBeenCalledTimes(1);
+  });
+
+  test('a refresh without a reply keeps the tokens and the session: one offline alert, no announcement, the next operation tries again', async () => {
+    let refreshes = 0;
+    const server = expiringServer(() =>
+      ++refreshes === 1
+        ? 'no-reply'
+        : {
+            body: {
+              data: { refreshAuthTokens: { accessToken: 'access-2', refreshToken: 'refresh-2' } },
+            },
+          },
+    );
+    const { client, bus, requests, session, dispatchAlert } = await setUp(server);
+    const failed = refreshFailures(bus);
+
+    const outcomes = await pingTogether(client);
+
+    expect(outcomes.map((o) => o.status)).toEqual(['rejected', 'rejected', 'rejected']);
+    // Held, not resent: nothing could have changed for them.
+    expect(requests.filter((r) => r.operationName === 'Ping')).toHaveLength(3);
+    expect(dispatchAlert.mock.calls).toEqual([[{ message: OFFLINE, type: 'error' }]]);
+    // The screens' error functions show nothing more for these failures.
+    outcomes.forEach((outcome) =>
+      expect(isHandledFailure((outcome as PromiseRejectedResult).reason.networkError)).toBe(true),
+    );
+    expect(failed).not.toHaveBeenCalled();
+    expect(await session.getToken()).toEqual({
+      accessToken: 'access-1',
+      refreshToken: 'refresh-1',
+    });
+
+    await expect(pingOnce(client)).resolves.toMatchObject({ data: { ping: true } });
+    expect(requests.filter((r) => r.operationName === 'RefreshAuthTokens')).toHaveLength(2);
+  });
+
+  test(`a refresh that never answers ends after ${REFRESH_TIMEOUT_MS / 1000} s as one without a reply`, async () => {
+    jest.useFakeTimers();
+    try {
+      const { client, service, bus, dispatchAlert } = await setUp((request) =>
+        request.operationName === 'RefreshAuthTokens'
+          ? new Promise<never>(() => {})
+          : unauthenticatedReply(),
+      );
+      const failed = refreshFailures(bus);
+      const outcomes = pingTogether(client, 2);
+      await jest.advanceTimersByTimeAsync(REFRESH_TIMEOUT_MS - 1);
+      expect(service.isRefreshing).toBe(true);
+
+      await jest.advanceTimersByTimeAsync(1);
+      expect((await outcomes).map((o) => o.status)).toEqual(['rejected', 'rejected']);
+      expect(service.isRefreshing).toBe(false);
+      expect(service.pendingRequests).toEqual([]);
+      expect(dispatchAlert).toHaveBeenCalledWith({ message: OFFLINE, type: 'error' });
+      expect(failed).not.toHaveBeenCalled();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  test('with slow keychain reads, operations started while the refresh runs start no second one', async () => {
+    const { client, requests } = await setUp(expiringServer());
+    // Each read answers 15 ms late with what was stored when it began.
+    const read = jest.mocked(secureStore.getSecret).getMockImplementation()!;
+    replaceImplementation(secureStore.getSecret, async (service, account) => {
+      const value = await read(service, account);
+      await new Promise((resolve) => setTimeout(resolve, 15));
+      return value;
+    });
+
+    const started: Promise<unknown>[] = [];
+    for (let i = 0; i < 60; i++) {
+      started.push(pingOnce(client));
+      await new Promise((resolve) => setTimeout(resolve, 1));
+    }
+    const outcomes = await Promise.allSettled(started);
+
+    expect(outcomes.filter((o) => o.status === 'fulfilled')).toHaveLength(60);
+    expect(requests.filter((r) => r.operationName === 'RefreshAuthTokens')).toHaveLength(1);
+  });
+});
+
+describe('clean-up and running operations', () => {
+  /** A server whose replies wait until `release` is called. */
+  const heldServer = (reply: FakeHandler) => {
+    let release: () => void = () => {};
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    const signals: (AbortSignal | undefined)[] = [];
+    return {
+      handler: (async (request) => {
+        await gate;
+        return reply(request);
+      }) as FakeHandler,
+      release: () => release(),
+      signals,
+    };
+  };
+
+  const user = {
+    __typename: 'User',
+    id: 'u1',
+    email: 'avery@example.test',
+  };
+
+  test.each([
+    [
+      'a query',
+      (client: Awaited<ReturnType<typeof setUp>>['client']) =>
+        client.query({
+          query: gql`
+            query Me {
+              currentUser {
+                id
+                email
+              }
+            }
+          `,
+          fetchPolicy: 'network-only',
+        }),
+      { currentUser: user },
+    ],
+    [
+      'a mutation',
+      (client: Awaited<ReturnType<typeof setUp>>['client']) =>
+        client.mutate({
+          mutation: gql`
+            mutation Rename {
+              updateUserPersonalInfo {
+                id
+                email
+              }
+            }
+          `,
+        }),
+      { updateUserPersonalInfo: user },
+    ],
+  ])(
+    '%s answered after the clean-up leaves nothing in the cache or its copy',
+    async (_, run, data) => {
+      const server = heldServer(() => ({ body: { data } }));
+      const { client, service } = await setUp(server.handler);
+      const running = run(client);
+      await new Promise((resolve) => setTimeout(resolve, 10));
+
+      await service.cleanUp();
+      server.release();
+
+      await expect(running).rejects.toMatchObject({
+        networkError: expect.any(OperationCancelledError),
+      });
+      await new Promise((resolve) => setTimeout(resolve, 1100));
+      expect(JSON.stringify(service.cache.extract())).not.toContain(user.email);
+      expect((await AsyncStorage.getItem(PERSIST_KEY)) ?? '').not.toContain(user.email);
+    },
+  );
+
+  test('the request of an operation running at clean-up is aborted at the transport', async () => {
+    const signals: AbortSignal[] = [];
+    const { fetch } = fakeGraphQLFetch(() => new Promise<never>(() => {}));
+    const recording: typeof globalThis.fetch = (input, init) => {
+      if (init?.signal) signals.push(init.signal);
+      return fetch(input, init);
+    };
+    const session = new SessionService(new KeyStorageService(KEY));
+    const service = new ApolloService(session, new BusService(), { fetch: recording });
+    services.push(service);
+    const client = await service.init(jest.fn());
+    const running = pingOnce(client);
+    await new Promise((resolve) => setTimeout(resolve, 10));
+
+    await service.cleanUp();
+
+    await expect(running).rejects.toThrow();
+    expect(signals.map((signal) => signal.aborted)).toEqual([true]);
+  });
+
+  test('offline at clean-up: a watched query that cannot be fetched again fails on its own, not the clean-up', async () => {
+    let online = true;
+    const { client, service } = await setUp(() =>
+      online ? { body: { data: { userExists: true } } } : 'no-reply',
+    );
+    const watched = client.watchQuery({ query: UserExistsDocument, variables: { email: 'a@b.c' } });
+    const subscription = watched.subscribe({ error: () => {} });
+    await watched.result();
+    online = false;
+
+    await expect(service.cleanUp()).resolves.toBeUndefined();
+    subscription.unsubscribe();
+  });
+
+  test('watched queries stay attached: after the clean-up they follow the cache again', async () => {
+    const { client, service } = await setUp(() => ({ body: { data: { userExists: true } } }));
+    const watched = client.watchQuery({
+      query: UserExistsDocument,
+      variables: { email: 'a@b.c' },
+      fetchPolicy: 'cache-first',
+    });
+    const seen: unknown[] = [];
+    const subscription = watched.subscribe(({ data }) => seen.push(data));
+    await watched.result();
+
+    await service.cleanUp();
+    // The clean-up's reset has fetched it again; a later write reaches it too.
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    client.cache.writeQuery({
+      query: UserExistsDocument,
+      variables: { email: 'a@b.c' },
+      data: { userExists: false },
+    });
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    subscription.unsubscribe();
+
+    expect(seen.at(-1)).toEqual({ userExists: false });
+  });
+});
+
+describe('key-value storage that fails', () => {
+  test('every read throwing: one id kept in memory serves every operation, reported once', async () => {
+    replaceImplementation(AsyncStorage.getItem, async () => {
+      throw new Error('database disk image is malformed');
+    });
+    const { client, requests } = await setUp(() => ping);
+    await Promise.all(Array.from({ length: 5 }, () => pingOnce(client)));
+    await pingOnce(client);
+
+    const ids = new Set(requests.map((r) => r.headers['device-id']));
+    expect(ids.size).toBe(1);
+    expect([...ids][0]).toMatch(/^[0-9a-f-]{36}$/);
+    const installationReads = jest
+      .mocked(AsyncStorage.getItem)
+      .mock.calls.filter(([key]) => key === 'installationId');
+    expect(installationReads).toHaveLength(1);
+    const reports = jest
+      .mocked(console.warn)
+      .mock.calls.filter(([message]) => String(message).includes('installation id'));
+    expect(reports).toHaveLength(1);
+  });
+
+  test('every write throwing from the first start: operations go on, and the id is stored once the disk has room', async () => {
+    const now = jest.spyOn(Date, 'now');
+    let clock = 1_000_000;
+    now.mockImplementation(() => clock);
+    let diskFull = true;
+    const write = jest.mocked(AsyncStorage.setItem).getMockImplementation()!;
+    replaceImplementation(AsyncStorage.setItem, async (key, value) => {
+      if (diskFull) throw new Error('disk full');
+      return write(key, value);
+    });
+    const { client, requests } = await setUp(() => ping);
+    await pingOnce(client);
+    await pingOnce(client);
+    expect(await AsyncStorage.getItem('installationId')).toBeNull();
+
+    diskFull = false;
+    clock += INSTALLATION_ID_RETRY_MS;
+    await pingOnce(client);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+
+    const id = requests[0]?.headers['device-id'];
+    expect(requests.every((r) => r.headers['device-id'] === id)).toBe(true);
+    expect(await AsyncStorage.getItem('installationId')).toBe(id);
   });
 });
 
@@ -295,11 +590,35 @@ describe('failed HTTP replies', () => {
     pressFakeDialogButton(0);
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(console.warn).toHaveBeenCalledWith("Can't open store link");
-    // Tried anyway: the store page of the platform (the tests run as iOS).
-    expect(Linking.openURL).toHaveBeenCalledTimes(1);
+    // Tried anyway: the store page of the platform.
+    expect(Linking.openURL).toHaveBeenCalledWith(FAKE_STORE_URL);
 
     await pingOnce(client).catch(() => {});
     expect(dialog.show).toHaveBeenCalledTimes(2);
+  });
+
+  test('without a store address the prompt shows no button, says why in the log once, and is not repeated', async () => {
+    jest.mocked(storeLink.getStoreUrl).mockReturnValue(undefined);
+    try {
+      const { client } = await setUp(() => ({ status: 426, body: { errors: [] } }));
+      await Promise.allSettled([pingOnce(client), pingOnce(client)]);
+      await pingOnce(client).catch(() => {});
+
+      expect(shownFakeDialogs()).toEqual([
+        {
+          title: 'Update Available',
+          message: 'You must update to continue using the app',
+          buttons: [],
+        },
+      ]);
+      expect(
+        jest
+          .mocked(console.warn)
+          .mock.calls.filter(([m]) => String(m).includes('No store address')),
+      ).toHaveLength(1);
+    } finally {
+      jest.mocked(storeLink.getStoreUrl).mockImplementation(() => FAKE_STORE_URL);
+    }
   });
 });
 
@@ -495,51 +814,109 @@ describe('init and the persisted cache', () => {
     expect(a).toBe(b);
   });
 
-  test('the cache is restored from the persisted copy at start', async () => {
+  /** The app started again over the same storage and secure store. */
+  const nextStart = async () => {
+    const service = new ApolloService(
+      new SessionService(new KeyStorageService(KEY)),
+      new BusService(),
+      {
+        fetch: fakeGraphQLFetch(() => ping).fetch,
+      },
+    );
+    services.push(service);
+    await service.init(jest.fn());
+    return service;
+  };
+  const userExists = (service: ApolloService) =>
+    service.cache.readQuery({ query: UserExistsDocument, variables: { email: 'a@b.c' } });
+
+  test('the cache is restored from the persisted copy at start while a token record exists', async () => {
     const first = await setUp(() => ({ body: { data: { userExists: true } } }));
     await first.client.query({ query: UserExistsDocument, variables: { email: 'a@b.c' } });
     await first.service.persistor?.persist();
 
-    const session = new SessionService(new KeyStorageService('k'));
-    const second = new ApolloService(session, new BusService(), {
-      fetch: fakeGraphQLFetch(() => ping).fetch,
+    expect(userExists(await nextStart())).toEqual({ userExists: true });
+  });
+
+  test('without a token record (a web tab closed without log-out) the copy is purged, not restored', async () => {
+    const first = await setUp(() => ({ body: { data: { userExists: true } } }));
+    await first.client.query({ query: UserExistsDocument, variables: { email: 'a@b.c' } });
+    await first.service.persistor?.persist();
+    clearFakeSecureStore();
+
+    expect(userExists(await nextStart())).toBeNull();
+    expect(await AsyncStorage.getItem(PERSIST_KEY)).toBeNull();
+  });
+
+  describe('the cache belongs to one user', () => {
+    const cachedFor = async (owner: string) => {
+      const first = await setUp(() => ({ body: { data: { userExists: true } } }));
+      await first.service.claimCacheFor(owner);
+      await first.client.query({ query: UserExistsDocument, variables: { email: 'a@b.c' } });
+      await first.service.persistor?.persist();
+      return first;
+    };
+
+    test('the same user keeps the restored cache', async () => {
+      await cachedFor('user-a');
+      const next = await nextStart();
+      await next.claimCacheFor('user-a');
+      expect(userExists(next)).toEqual({ userExists: true });
     });
-    services.push(second);
-    await second.init(jest.fn());
-    expect(
-      second.cache.readQuery({ query: UserExistsDocument, variables: { email: 'a@b.c' } }),
-    ).toEqual({
-      userExists: true,
+
+    test.each([
+      ['someone else', 'user-b'],
+      ['a user who could not be learnt', undefined],
+    ])('%s: cache and persisted copy are emptied before anything is shown', async (_, other) => {
+      await cachedFor('user-a');
+      const next = await nextStart();
+      await next.claimCacheFor(other);
+      expect(userExists(next)).toBeNull();
+      expect(await AsyncStorage.getItem(PERSIST_KEY)).toBeNull();
+    });
+
+    test('the persisted copy names its user and no one is named after a clean-up', async () => {
+      const { service, client } = await cachedFor('user-a');
+      expect(await AsyncStorage.getItem(PERSIST_KEY)).toMatch(/^\{"version":1,"owner":"user-a",/);
+      await service.cleanUp();
+      await client.query({ query: UserExistsDocument, variables: { email: 'b@b.c' } });
+      await service.persistor?.persist();
+      expect(await AsyncStorage.getItem(PERSIST_KEY)).toMatch(/^\{"version":1,"owner":null,/);
     });
   });
 
-  test('an unreadable persisted cache: start-up goes on with an empty cache and storage is wiped, the id kept', async () => {
-    await AsyncStorage.multiSet([
-      ['installationId', 'install-1'],
-      [PERSIST_KEY, '{not json'],
-      ['lastReviewRequest', '2024-01-01'],
-    ]);
-    const session = new SessionService(new KeyStorageService('k'));
-    const { fetch } = fakeGraphQLFetch(() => ping);
-    const service = new ApolloService(session, new BusService(), { fetch });
-    services.push(service);
-    const cleanUp = jest.spyOn(service, 'cleanUp');
+  test.each([
+    ['not JSON', '{not json'],
+    ['a copy from before owners were recorded', '{"ROOT_QUERY":{"__typename":"Query"}}'],
+  ])(
+    'an unreadable persisted cache (%s): start-up goes on with an empty cache, storage wiped, the id kept',
+    async (_, stored) => {
+      await AsyncStorage.multiSet([
+        ['installationId', 'install-1'],
+        [PERSIST_KEY, stored],
+        ['lastReviewRequest', '2024-01-01'],
+      ]);
+      const session = new SessionService(new KeyStorageService(KEY));
+      await session.saveToken({ accessToken: 'access-1', refreshToken: 'refresh-1' });
+      const { fetch } = fakeGraphQLFetch(() => ping);
+      const service = new ApolloService(session, new BusService(), { fetch });
+      services.push(service);
+      const cleanUp = jest.spyOn(service, 'cleanUp');
 
-    const client = await service.init(jest.fn());
-    const stop = jest.spyOn(client, 'stop');
-    const resetStore = jest.spyOn(client, 'resetStore');
-    await cleanUp.mock.results[0]?.value;
+      const client = await service.init(jest.fn());
+      const resetStore = jest.spyOn(client, 'resetStore');
+      await cleanUp.mock.results[0]?.value;
 
-    expect(client).toBeDefined();
-    expect(await AsyncStorage.getAllKeys()).toEqual(['installationId']);
-    expect(await AsyncStorage.getItem('installationId')).toBe('install-1');
-    // The clean-up began before the client existed, so it leaves the new client alone.
-    expect(stop).not.toHaveBeenCalled();
-    expect(resetStore).not.toHaveBeenCalled();
-    await expect(pingOnce(client)).resolves.toMatchObject({ data: { ping: true } });
-    // The error written to the console quotes none of the stored text.
-    expect(JSON.stringify(jest.mocked(console.error).mock.calls)).not.toContain('not json');
-  });
+      expect(client).toBeDefined();
+      expect(await AsyncStorage.getAllKeys()).toEqual(['installationId']);
+      expect(await AsyncStorage.getItem('installationId')).toBe('install-1');
+      // The clean-up began before the client existed, so it leaves the new client alone.
+      expect(resetStore).not.toHaveBeenCalled();
+      await expect(pingOnce(client)).resolves.toMatchObject({ data: { ping: true } });
+      // The error written to the console quotes none of the stored text.
+      expect(JSON.stringify(jest.mocked(console.error).mock.calls)).not.toContain('not json');
+    },
+  );
 
   test('cleanUp leaves only the same installation id, purges the persisted copy and resets the store', async () => {
     const { client, service } = await setUp(() => ({ body: { data: { userExists: true } } }));
@@ -568,7 +945,7 @@ describe('init and the persisted cache', () => {
   test('cleanUp runs every step when one fails and passes the first failure on', async () => {
     const { client, service } = await setUp(() => ping);
     await AsyncStorage.setItem('other', 'x');
-    jest.spyOn(AsyncStorage, 'getAllKeys').mockRejectedValueOnce(new Error('storage broken'));
+    jest.mocked(AsyncStorage.getAllKeys).mockRejectedValueOnce(new Error('storage broken'));
     const resetStore = jest.spyOn(client, 'resetStore');
     const purge = jest.spyOn(service.persistor!, 'purge');
 

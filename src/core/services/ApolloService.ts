@@ -1,17 +1,20 @@
-import { ApolloClient, ApolloLink, type NormalizedCacheObject } from '@apollo/client';
+import {
+  ApolloClient,
+  ApolloLink,
+  isApolloError,
+  type NormalizedCacheObject,
+} from '@apollo/client';
 import { muteDeprecations } from '@apollo/client/utilities';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { CachePersistor } from 'apollo3-cache-persist';
 import { Linking } from 'react-native';
 
 import type { AlertNotification } from '@/common/UI/AlertBanner/AlertContext';
-import { API, APPLE_STORE_URL, GOOGLE_PLAY_STORE_URL, isIOS } from '@/core/constants';
+import { API } from '@/core/constants';
 import { ClientCache } from '@/core/graphql/client/ClientCache';
 import { enforceCredentialPolicy } from '@/core/graphql/client/enforceCredentialPolicy';
-import {
-  INSTALLATION_ID_KEY,
-  readOrCreateInstallationId,
-} from '@/core/graphql/client/installationId';
+import { isHandledFailure, markHandledFailure } from '@/core/graphql/client/handledFailures';
+import { INSTALLATION_ID_KEY, InstallationId } from '@/core/graphql/client/installationId';
 import {
   bodyErrorsOf,
   createAuthLink,
@@ -20,8 +23,14 @@ import {
   createErrorLink,
   createTransportLink,
   statusCodeOf,
+  type UnauthenticatedAttempt,
 } from '@/core/graphql/client/links';
-import { persistedCacheStorage } from '@/core/graphql/client/persistedStorage';
+import { createPersistedCacheStorage } from '@/core/graphql/client/persistedStorage';
+import {
+  cancelledOperation,
+  OperationCancelledError,
+  RunningOperations,
+} from '@/core/graphql/client/runningOperations';
 import {
   recentHotelSearchesTypeDefs,
   recentSearchesTypeDefs,
@@ -31,11 +40,12 @@ import { t } from '@/core/i18n';
 import { log } from '@/core/log';
 import { deviceInfo } from '@/core/platform/deviceInfo';
 import { dialog } from '@/core/platform/dialog';
+import { storeLink } from '@/core/platform/storeLink';
 
 import type { BusService } from './BusService';
 import { allSteps } from './allSteps';
 import { EventNames } from './EventNames';
-import type { SessionService } from './SessionService';
+import { SessionEndedError, type SessionService } from './SessionService';
 
 export type GraphQLClient = ApolloClient<NormalizedCacheObject>;
 export type DispatchAlert = (notification: AlertNotification) => void;
@@ -50,6 +60,55 @@ export interface ApolloServiceOptions {
 /* The persisted copy is written at most once per this interval while the cache changes. */
 const PERSIST_INTERVAL_MS = 1000;
 
+/** A token refresh that has not answered by then counts as one that got no reply. */
+export const REFRESH_TIMEOUT_MS = 15_000;
+
+/** The refresh got no reply in time. */
+class RefreshTimeoutError extends Error {
+  constructor() {
+    super(`The token refresh got no reply within ${REFRESH_TIMEOUT_MS} ms`);
+    this.name = 'RefreshTimeoutError';
+  }
+}
+
+/**
+ * How a refresh ended: a new pair stored; refused by the server (an error reply, a reply
+ * without tokens, no refresh token to send, or a pair that could not be stored); no reply
+ * (no connection, an HTTP failure without errors, the time limit); or cancelled, because a
+ * log-out began while it ran.
+ */
+type RefreshOutcome = 'renewed' | 'refused' | 'unanswered' | 'cancelled';
+
+const networkErrorOf = (error: unknown): unknown =>
+  isApolloError(error as Error) ? (error as { networkError?: unknown }).networkError : error;
+
+function outcomeOfFailure(error: unknown): RefreshOutcome {
+  if (error instanceof SessionEndedError) return 'cancelled';
+  const networkError = networkErrorOf(error);
+  if (networkError instanceof OperationCancelledError) return 'cancelled';
+  if (error instanceof RefreshTimeoutError) return 'unanswered';
+  if (isApolloError(error as Error)) {
+    const { graphQLErrors } = error as { graphQLErrors?: readonly unknown[] };
+    if (graphQLErrors?.length) return 'refused';
+    if (networkError) return bodyErrorsOf(networkError).length > 0 ? 'refused' : 'unanswered';
+  }
+  return 'refused';
+}
+
+/**
+ * Empties the client's store and runs its reset listeners; the watched queries stay attached
+ * and are fetched again. A failure of that last fetch (offline at log-out, say) reaches its
+ * watcher and is no failure of the reset.
+ */
+async function resetStore(client: GraphQLClient): Promise<void> {
+  try {
+    await client.resetStore();
+  } catch (error) {
+    if (!isApolloError(error as Error)) throw error;
+    log.debug('A watched query could not be fetched again after the store reset', error);
+  }
+}
+
 /** Owner of the app's one GraphQL client, its cache and the cache's persisted copy. */
 export class ApolloService {
   readonly cache = new ClientCache();
@@ -58,15 +117,22 @@ export class ApolloService {
   dispatchAlert: DispatchAlert | undefined;
   /** A token refresh is under way; operations that fail meanwhile wait in pendingRequests. */
   isRefreshing = false;
-  pendingRequests: (() => void)[] = [];
-  /** Counts stored token refreshes; operations carry the count their token was read at. */
-  tokenGeneration = 0;
+  pendingRequests: UnauthenticatedAttempt[] = [];
 
+  private readonly runningOperations = new RunningOperations();
+  private readonly installationId = new InstallationId();
+  /** Ends with a clean-up: a refresh begun before it settles nothing after it. */
+  private refreshRound = 0;
+  /** The token generation whose refresh the server refused; its later failures try no more. */
+  private refusedGeneration: number | undefined;
+  /** The id of the user whose data the cache holds, when known. */
+  private cacheOwner: string | undefined;
   private building: Promise<GraphQLClient> | undefined;
   private updatePromptOpen = false;
-  private installationIdRequest: Promise<string> | undefined;
+  private warnedNoStore = false;
   private persistTimer: ReturnType<typeof setTimeout> | undefined;
   private persistPaused = false;
+  private persistFailing = false;
   private unwatchCache: (() => void) | undefined;
 
   constructor(
@@ -112,20 +178,31 @@ export class ApolloService {
     return client;
   }
 
-  /** Restores the stored cache; a restore that fails leaves an empty cache and wipes storage. */
+  /**
+   * Restores the stored cache, but only while a token record exists: without one nobody is
+   * signed in, and the copy is whoever was last here (on web, a tab closed without log-out).
+   * A restore that fails leaves an empty cache and wipes storage.
+   */
   async persistCacheData(): Promise<void> {
-    const persistor = new CachePersistor({
+    const persistor = new CachePersistor<NormalizedCacheObject>({
       cache: this.cache,
-      storage: persistedCacheStorage,
+      storage: createPersistedCacheStorage({
+        owner: () => this.cacheOwner,
+        restored: (owner) => {
+          this.cacheOwner = owner;
+        },
+      }),
       debug: false,
       // Writes are scheduled here (schedulePersist), so log-out can cancel a pending one.
       trigger: false,
     });
     this.persistor = persistor;
     try {
-      await persistor.restore();
+      if (await this.sessionService.getToken()) await persistor.restore();
+      else await persistor.purge();
     } catch (error) {
       log.warn('Stored cache could not be restored; starting with an empty cache', error);
+      this.cacheOwner = undefined;
       await this.cache.reset();
       // Not awaited: start-up goes on. No client exists yet, so the clean-up leaves clients alone.
       this.cleanUp().catch((cleanUpError: unknown) =>
@@ -138,13 +215,14 @@ export class ApolloService {
   /** The request chain, in the order an operation passes through it. */
   async configLink(): Promise<ApolloLink> {
     return ApolloLink.from([
+      this.runningOperations.link(),
       createErrorLink({
-        onUnauthenticated: (resend, sentWith) => this.handleUnauthenticated(resend, sentWith),
+        onUnauthenticated: (attempt) => this.handleUnauthenticated(attempt),
         onHttpFailure: (error) => this.handleHttpFailure(error),
       }),
       createAuthLink(
         () => this.sessionService.getToken(),
-        () => this.tokenGeneration,
+        () => this.sessionService.tokenGeneration,
       ),
       createClientHeadersLink(),
       createDeviceLink(() => this.getInstallationId()),
@@ -153,25 +231,53 @@ export class ApolloService {
   }
 
   /**
-   * Wipes what the device holds of the user: every key-value entry but the installation id,
-   * the persisted cache, the client's running operations and its store. Every step runs even
-   * when an earlier one fails; the first failure is passed on at the end.
+   * Wipes what the device holds of the user: the running operations (their late replies never
+   * reach the cache), every key-value entry but the installation id, the persisted cache and
+   * the client's store. The client and its watched queries stay for the next sign-in. Every
+   * step runs even when an earlier one fails; the first failure is passed on at the end.
    */
   async cleanUp(): Promise<void> {
-    // The client as it is now: a clean-up started before the client existed must not stop
-    // or reset the one built meanwhile.
+    // The client as it is now: a clean-up started before the client existed must not reset
+    // the one built meanwhile.
     const client = this.client;
     const { step, finish } = allSteps('Clean-up');
 
+    this.cancelRunningOperations();
+    this.cacheOwner = undefined;
     this.pausePersisting();
     await step('stored entries', () => this.removeStoredEntries());
     await step('persisted cache', () => this.persistor?.purge());
-    if (client) {
-      await step('running operations', () => client.stop());
-      await step('client store', () => client.resetStore());
-    }
     this.persistPaused = false;
+    if (client) await step('client store', () => resetStore(client));
     finish();
+  }
+
+  /**
+   * Makes the cache the given user's, before anything of theirs is shown: a cache that holds
+   * someone else's data, or data of nobody known, is emptied with its persisted copy first.
+   * `userId` is undefined when the signed-in user could not be learnt.
+   */
+  async claimCacheFor(userId: string | undefined): Promise<void> {
+    if (userId !== undefined && userId === this.cacheOwner) return;
+    const { step, finish } = allSteps('Cache hand-over');
+    this.cancelRunningOperations();
+    this.pausePersisting();
+    await step('persisted cache', () => this.persistor?.purge());
+    this.cacheOwner = userId;
+    this.persistPaused = false;
+    const client = this.client;
+    if (client) await step('client store', () => resetStore(client));
+    finish();
+  }
+
+  /** Ends every running operation and every waiting one; none of their replies is kept. */
+  private cancelRunningOperations(): void {
+    this.refreshRound += 1;
+    this.isRefreshing = false;
+    const held = this.pendingRequests;
+    this.pendingRequests = [];
+    this.runningOperations.cancelAll();
+    held.forEach((attempt) => attempt.fail(cancelledOperation()));
   }
 
   private async removeStoredEntries(): Promise<void> {
@@ -188,64 +294,122 @@ export class ApolloService {
     if (failures.length > 0) throw failures[0];
   }
 
-  /** Runs one token refresh; resolves once the new pair is stored. */
+  /**
+   * Runs one token refresh; resolves once the new pair is stored. A pair that arrives after a
+   * log-out has begun is never stored; a refresh that does not answer in time is abandoned.
+   */
   async renewAuthTokens(): Promise<void> {
+    const session = this.sessionService.currentSession;
     const refreshToken = (await this.sessionService.getToken())?.refreshToken;
     if (!refreshToken) throw new Error('No auth refreshToken found');
-    if (!this.client) throw new Error('The GraphQL client is not built yet');
-    const { data } = await this.client.mutate({
-      mutation: RefreshAuthTokensDocument,
-      variables: { refreshToken },
-      fetchPolicy: 'no-cache',
+    const client = this.client;
+    if (!client) throw new Error('The GraphQL client is not built yet');
+
+    const controller = new AbortController();
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const timeLimit = new Promise<never>((_, reject) => {
+      timer = setTimeout(() => {
+        controller.abort();
+        reject(new RefreshTimeoutError());
+      }, REFRESH_TIMEOUT_MS);
     });
-    const tokens = data?.refreshAuthTokens;
-    if (!tokens?.accessToken || !tokens.refreshToken) {
-      throw new Error('The token refresh reply lacks a token');
+    try {
+      const { data } = await Promise.race([
+        client.mutate({
+          mutation: RefreshAuthTokensDocument,
+          variables: { refreshToken },
+          fetchPolicy: 'no-cache',
+          context: { fetchOptions: { signal: controller.signal } },
+        }),
+        timeLimit,
+      ]);
+      const tokens = data?.refreshAuthTokens;
+      if (!tokens?.accessToken || !tokens.refreshToken) {
+        throw new Error('The token refresh reply lacks a token');
+      }
+      await this.sessionService.saveRefreshedToken(
+        { accessToken: tokens.accessToken, refreshToken: tokens.refreshToken },
+        session,
+      );
+    } finally {
+      clearTimeout(timer);
     }
-    await this.sessionService.saveToken({
-      accessToken: tokens.accessToken,
-      refreshToken: tokens.refreshToken,
-    });
-    this.tokenGeneration += 1;
   }
 
   /** Sends every held operation once more and empties the list. */
   resolvePendingRequests(): void {
     const pending = this.pendingRequests;
     this.pendingRequests = [];
-    pending.forEach((release) => release());
+    pending.forEach((attempt) => attempt.resend());
   }
 
-  /** Single flight: the first unauthenticated operation starts the refresh, later ones wait. */
-  private handleUnauthenticated(resend: () => void, sentWithGeneration?: number): void {
-    // Sent before the last refresh, answered after it: the token is already new, so the
-    // operation is only resent, and the spent refresh token is not tried again.
-    if (sentWithGeneration !== undefined && sentWithGeneration < this.tokenGeneration) {
-      resend();
-      return;
-    }
+  /**
+   * Single flight: the first unauthenticated operation starts the refresh, later ones wait for
+   * it. Exactly one refresh runs per token generation, and one refusal is announced for it.
+   */
+  private handleUnauthenticated(attempt: UnauthenticatedAttempt): void {
+    const current = this.sessionService.tokenGeneration;
+    const sentWith = attempt.sentWithGeneration ?? current;
+    // A log-out has begun: there is no session left to refresh.
+    if (this.sessionService.isClosed) return attempt.giveUp();
+    // Sent before the record changed, answered after: the token is already new, so the
+    // operation is only resent, and a spent refresh token is not tried again.
+    if (sentWith < current) return attempt.resend();
+    // The server refused this generation's refresh token; asking again changes nothing.
+    if (sentWith === this.refusedGeneration) return attempt.giveUp();
     if (this.isRefreshing) {
-      this.pendingRequests.push(resend);
+      this.pendingRequests.push(attempt);
       return;
     }
     this.isRefreshing = true;
-    void this.renewAuthTokens()
-      .then(
-        () => true,
-        (error: unknown) => {
-          log.warn('Token refresh failed', error);
-          return false;
-        },
-      )
-      .then((renewed) => {
-        this.resolvePendingRequests();
-        this.isRefreshing = false;
-        try {
-          if (!renewed) this.busService.emit(EventNames.UserAuthTokensRefreshFailed);
-        } finally {
-          resend();
-        }
-      });
+    const round = this.refreshRound;
+    void this.runRefresh().then(({ outcome, error }) => {
+      // A clean-up ran meanwhile and has already ended every waiting operation.
+      if (round !== this.refreshRound) return attempt.fail(cancelledOperation());
+      this.endRefresh(outcome, current, [...this.pendingRequests, attempt], error);
+    });
+  }
+
+  private async runRefresh(): Promise<{ outcome: RefreshOutcome; error?: unknown }> {
+    try {
+      await this.renewAuthTokens();
+      return { outcome: 'renewed' };
+    } catch (error) {
+      const outcome = outcomeOfFailure(error);
+      if (outcome !== 'cancelled') log.warn('Token refresh failed', error);
+      return { outcome, error };
+    }
+  }
+
+  private endRefresh(
+    outcome: RefreshOutcome,
+    generation: number,
+    waiting: UnauthenticatedAttempt[],
+    error?: unknown,
+  ): void {
+    this.pendingRequests = [];
+    this.isRefreshing = false;
+    switch (outcome) {
+      case 'renewed':
+        waiting.forEach((held) => held.resend());
+        return;
+      case 'refused':
+        this.refusedGeneration = generation;
+        this.busService.emit(EventNames.UserAuthTokensRefreshFailed);
+        // Each is resent once with whatever record is stored by then; its failure is its own.
+        waiting.forEach((held) => held.resend());
+        return;
+      case 'unanswered': {
+        // The session stays: the tokens are kept and the next operation tries again.
+        const failure = networkErrorOf(error) ?? error;
+        if (!isHandledFailure(failure)) this.alertError(t('errors.offLine'));
+        markHandledFailure(failure);
+        waiting.forEach((held) => held.fail(failure));
+        return;
+      }
+      case 'cancelled':
+        waiting.forEach((held) => held.fail(cancelledOperation()));
+    }
   }
 
   private handleHttpFailure(error: unknown): void {
@@ -255,34 +419,42 @@ export class ApolloService {
       if (typeof message === 'string') log.warn(message);
     });
     const status = statusCodeOf(error);
-    if (status === 400) this.alertError(t('errors.400'));
+    if (status === 400) this.alertError(t('errors.400'), error);
     else if (status === 426) this.promptToUpdate();
     else if (status === undefined || status === 404 || status === 502) {
-      this.alertError(t('errors.offLine'));
+      this.alertError(t('errors.offLine'), error);
     }
   }
 
-  private alertError(message: string): void {
+  /** Alerts, and marks the failure as told, so the screen's error functions don't tell it again. */
+  private alertError(message: string, failure?: unknown): void {
     this.dispatchAlert?.({ message, type: 'error' });
+    markHandledFailure(failure);
   }
 
-  /** The installation id, created and stored on first use; concurrent first calls share one. */
+  /** The installation id, read once per run; see `InstallationId`. */
   getInstallationId(): Promise<string> {
-    this.installationIdRequest ??= readOrCreateInstallationId().finally(() => {
-      this.installationIdRequest = undefined;
-    });
-    return this.installationIdRequest;
+    return this.installationId.get();
   }
 
   /** Asks the user to update the app, unless that request is already on screen. */
   promptToUpdate(): void {
     if (this.updatePromptOpen) return;
     this.updatePromptOpen = true;
+    const url = storeLink.getStoreUrl();
+    if (!url && !this.warnedNoStore) {
+      this.warnedNoStore = true;
+      log.warn('No store address is set; the update prompt offers no store link');
+    }
     try {
       dialog.show({
         title: t('updateAlert.title'),
         message: t('updateAlert.body'),
-        buttons: [{ text: t('updateAlert.button'), onPress: () => void this.openStore() }],
+        // Without an address the button would open nothing. The prompt then stays marked open
+        // for the run: there is nothing more it could offer.
+        buttons: url
+          ? [{ text: t('updateAlert.button'), onPress: () => void this.openStore(url) }]
+          : [],
       });
     } catch (error) {
       this.updatePromptOpen = false;
@@ -290,8 +462,7 @@ export class ApolloService {
     }
   }
 
-  private async openStore(): Promise<void> {
-    const url = isIOS ? APPLE_STORE_URL : GOOGLE_PLAY_STORE_URL;
+  private async openStore(url: string): Promise<void> {
     try {
       const canOpen = await Linking.canOpenURL(url).catch(() => false);
       if (!canOpen) log.warn("Can't open store link");
@@ -309,7 +480,16 @@ export class ApolloService {
     this.persistTimer = setTimeout(() => {
       this.persistTimer = undefined;
       if (this.persistPaused) return;
-      this.persistor?.persist().catch((error: unknown) => log.warn('Cache persist failed', error));
+      this.persistor?.persist().then(
+        () => {
+          this.persistFailing = false;
+        },
+        (error: unknown) => {
+          // A full disk fails every write: reported once until a write works again.
+          if (!this.persistFailing) log.warn('Cache persist failed', error);
+          this.persistFailing = true;
+        },
+      );
     }, PERSIST_INTERVAL_MS);
   }
 

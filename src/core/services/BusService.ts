@@ -1,8 +1,13 @@
+import { log } from '@/core/log';
+
 import type { EventName, EventPayloads } from './EventNames';
 
 type Listener<E extends EventName> = (payload: EventPayloads[E]) => void;
 
-/** The app's event bus. Listeners are called at once, in no order callers may rely on. */
+/**
+ * The app's event bus. Listeners are called at once, in no order callers may rely on, and each
+ * on its own: one that throws is logged and neither stops the others nor reaches the emitter.
+ */
 export class BusService {
   private listeners = new Map<EventName, Set<Listener<never>>>();
 
@@ -33,9 +38,13 @@ export class BusService {
   ): void {
     // A copy, so listeners that subscribe or unsubscribe while being called don't disturb
     // this delivery.
-    [...(this.listeners.get(event) ?? [])].forEach((listener) =>
-      (listener as Listener<E>)(payload as EventPayloads[E]),
-    );
+    for (const listener of [...(this.listeners.get(event) ?? [])]) {
+      try {
+        (listener as Listener<E>)(payload as EventPayloads[E]);
+      } catch (error) {
+        log.error(`A listener of "${event}" failed`, error);
+      }
+    }
   }
 
   listenerCount(event: EventName): number {

@@ -5,7 +5,7 @@ import {
   serverError,
   unauthenticatedReply,
   type FakeHandler,
-} from '@/core/graphql/client/fakeGraphQLFetch';
+} from './fakeGraphQLFetch.test-utils';
 import { UserExistsDocument } from '@/core/graphql/generated';
 import { chat } from '@/core/platform/chat';
 import { secureStore } from '@/core/platform/secureStore';
@@ -18,10 +18,6 @@ import { KeyStorageService } from './KeyStorageService';
 import { SchedulerService } from './SchedulerService';
 import { SessionService } from './SessionService';
 import { UserService } from './UserService';
-
-jest.mock('@/core/platform/dialog', () => require('@/core/platform/dialog/fake'));
-jest.mock('@/core/platform/chat', () => require('@/core/platform/chat/fake'));
-jest.mock('expo-crypto', () => ({ randomUUID: () => require('crypto').randomUUID() }));
 
 const KEY = 'com.quillmetrix.vintu';
 const TRACKED: EventName[] = [
@@ -82,7 +78,8 @@ describe('setAuthTokens', () => {
     const { user, session, events, requests } = await setUp();
     await expect(user.setAuthTokens('a1', 'r1')).resolves.toBe(true);
     expect(await session.getToken()).toEqual({ accessToken: 'a1', refreshToken: 'r1' });
-    expect(requests.map((r) => r.operationName)).toEqual(['Ping']);
+    // The user is learnt too, so the cache can be made theirs.
+    expect(requests.map((r) => r.operationName)).toEqual(['Ping', 'User']);
     expect(requests[0]?.headers.authorization).toBe('Bearer a1');
     expect(events).toEqual([EventNames.UserAuthenticated]);
   });
@@ -137,7 +134,12 @@ describe('init', () => {
     });
     await session.saveToken({ accessToken: 'a1', refreshToken: 'r1' });
     await expect(user.init()).resolves.toBe(true);
-    expect(requests.map((r) => r.operationName)).toEqual(['Ping', 'RefreshAuthTokens', 'Ping']);
+    expect(requests.map((r) => r.operationName)).toEqual([
+      'Ping',
+      'RefreshAuthTokens',
+      'Ping',
+      'User',
+    ]);
     expect(events).toEqual([EventNames.UserAuthenticated]);
   });
 
@@ -156,6 +158,52 @@ describe('init', () => {
     await user.init();
     await user.init();
     expect(events).toEqual([EventNames.UserAuthenticated, EventNames.UserAuthenticated]);
+    expect(refreshFailedListeners(bus)).toBe(1);
+  });
+});
+
+describe('init and the cache of an earlier user', () => {
+  const userReply = (id: string) => ({
+    body: { data: { currentUser: { __typename: 'User', id, email: `${id}@example.test` } } },
+  });
+  const server =
+    (id: string): FakeHandler =>
+    (request) =>
+      request.operationName === 'User'
+        ? userReply(id)
+        : request.operationName === 'UserExists'
+          ? { body: { data: { userExists: true } } }
+          : pong;
+
+  test('a sign-in by someone else empties what the cache holds of the last user before announcing', async () => {
+    const { user, apollo, client, bus } = await setUp(server('user-b'));
+    await apollo.claimCacheFor('user-a');
+    await client.query({ query: UserExistsDocument, variables: { email: 'a@b.c' } });
+    let cachedWhenAnnounced = '';
+    bus.on(EventNames.UserAuthenticated, () => {
+      cachedWhenAnnounced = JSON.stringify(apollo.cache.extract());
+    });
+
+    await user.setAuthTokens('b1', 'rb1');
+
+    expect(cachedWhenAnnounced).not.toContain('userExists');
+  });
+
+  test('the same user signing in again keeps the cache', async () => {
+    const { user, apollo, client } = await setUp(server('user-a'));
+    await apollo.claimCacheFor('user-a');
+    await client.query({ query: UserExistsDocument, variables: { email: 'a@b.c' } });
+    await user.setAuthTokens('a1', 'ra1');
+    expect(JSON.stringify(apollo.cache.extract())).toContain('userExists');
+  });
+
+  test('a listener of "user:authenticated" that throws does not keep the refresh-failure listener away', async () => {
+    const { user, session, bus } = await setUp(server('user-a'));
+    await session.saveToken({ accessToken: 'a1', refreshToken: 'r1' });
+    bus.on(EventNames.UserAuthenticated, () => {
+      throw new Error('a screen broke');
+    });
+    await expect(user.init()).resolves.toBe(true);
     expect(refreshFailedListeners(bus)).toBe(1);
   });
 });
@@ -214,6 +262,51 @@ describe('logOut', () => {
 
     expect(await secureStore.getSecret(KEY, KEY)).toBeNull();
     expect(events).toEqual([EventNames.UserLoggedOut]);
+  });
+
+  test('a failing secure store: the delete is still tried, and the log-out reports the failure after announcing', async () => {
+    const { user, events } = await signedIn();
+    jest.mocked(secureStore.getSecret).mockRejectedValueOnce(new Error('keychain locked'));
+    jest.mocked(secureStore.deleteSecret).mockRejectedValueOnce(new Error('keychain locked'));
+
+    await expect(user.logOut()).rejects.toThrow('keychain locked');
+
+    expect(secureStore.deleteSecret).toHaveBeenCalledWith(KEY, KEY);
+    expect(events).toEqual([EventNames.UserLoggedOut]);
+  });
+
+  test('a log-out while a refresh is under way: its reply stores nothing and the next start is signed out', async () => {
+    let answerRefresh: () => void = () => {};
+    const refreshAnswered = new Promise<void>((resolve) => (answerRefresh = resolve));
+    let expired = false;
+    const { user, client, session } = await signedIn(async (request) => {
+      if (request.operationName === 'RefreshAuthTokens') {
+        await refreshAnswered;
+        return { body: { data: { refreshAuthTokens: { accessToken: 'a2', refreshToken: 'r2' } } } };
+      }
+      return expired && request.headers.authorization !== 'Bearer a2'
+        ? unauthenticatedReply()
+        : pong;
+    });
+    expired = true;
+    const running = client.query({ query: UserExistsDocument, variables: { email: 'a@b.c' } });
+    await new Promise((resolve) => setTimeout(resolve, 10));
+
+    // The reply lands once the log-out is over.
+    await user.logOut();
+    answerRefresh();
+    await running.catch(() => undefined);
+    await new Promise((resolve) => setTimeout(resolve, 10));
+
+    expect(await secureStore.getSecret(KEY, KEY)).toBeNull();
+    const nextStart = new UserService(
+      new SessionService(new KeyStorageService(KEY)),
+      (await setUp()).apollo,
+      new BusService(),
+      new SchedulerService(),
+    );
+    await expect(nextStart.init()).resolves.toBe(false);
+    expect(await session.getToken()).toBeUndefined();
   });
 
   test('a refresh failure while signed in logs out; while signed out it changes nothing', async () => {

@@ -1,5 +1,5 @@
 import { logOutOfChat } from '@/core/chat/registerChatUser';
-import { PingDocument } from '@/core/graphql/generated';
+import { PingDocument, UserDocument, type UserQuery } from '@/core/graphql/generated';
 import { log } from '@/core/log';
 
 import type { ApolloService } from './ApolloService';
@@ -49,6 +49,7 @@ export class UserService {
       log.warn('Session check failed', error);
     }
     if (signedIn) {
+      await this.handCacheToSignedInUser();
       this.busService.emit(EventNames.UserAuthenticated);
       this.initListeners();
     } else {
@@ -66,12 +67,36 @@ export class UserService {
   }
 
   /**
+   * Before anything of the signed-in user is shown, the cache is made theirs: what it holds of
+   * someone else (left by a session that ended without a log-out, or a web tab closed) goes.
+   */
+  private async handCacheToSignedInUser(): Promise<void> {
+    const client = this.apolloService.client;
+    let user: UserQuery | undefined;
+    // Fetched past the cache: the identity hashes it carries are kept in no cache.
+    try {
+      if (!client) throw new Error('The GraphQL client is not built yet');
+      ({ data: user } = await client.query({ query: UserDocument, fetchPolicy: 'no-cache' }));
+    } catch (error) {
+      log.warn('The signed-in user could not be learnt; the cache starts empty', error);
+    }
+    try {
+      await this.apolloService.claimCacheFor(user?.currentUser?.id ?? undefined);
+    } catch (error) {
+      log.error('The cache could not be handed to the signed-in user', error);
+    }
+  }
+
+  /**
    * The one way out of the signed-in state. Every step runs even when an earlier one fails,
    * so the token record is always deleted and "user:loggedout" always announced, last; the
    * first failure is passed on after that.
    */
   async logOut(): Promise<void> {
     const { step, finish } = allSteps('Log-out');
+    // Before anything else: from here no token is handed out and no refreshed pair is stored,
+    // whatever replies arrive while the rest runs.
+    this.sessionService.close();
     // First, so the failures caused by wiping the tokens cannot start a second log-out.
     await step('listeners', () => this.removeListeners());
     await step('timers', () => this.schedulerService.removeAll());

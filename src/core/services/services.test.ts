@@ -50,13 +50,11 @@ describe('KeyStorageService and SessionService', () => {
     expect(await session.hasValidTokens(async () => true)).toBe(true);
   });
 
-  test('a failing read counts as no entry; a failing delete is swallowed; a failing write rejects', async () => {
-    const { keys, session } = make();
+  test('a failing read counts as no entry; a failing write rejects', async () => {
+    const { session } = make();
     const spy = jest.spyOn(console, 'error').mockImplementation(() => {});
     jest.mocked(secureStore.getSecret).mockRejectedValueOnce(new Error('locked'));
     expect(await session.getToken()).toBeUndefined();
-    jest.mocked(secureStore.deleteSecret).mockRejectedValueOnce(new Error('locked'));
-    await expect(keys.cleanUp()).resolves.toBeUndefined();
     jest.mocked(secureStore.setSecret).mockRejectedValueOnce(new Error('full'));
     await expect(session.saveToken({ accessToken: 'a', refreshToken: 'r' })).rejects.toThrow(
       'full',
@@ -72,6 +70,78 @@ describe('KeyStorageService and SessionService', () => {
     await session.cleanUp();
     expect(secureStore.deleteSecret).toHaveBeenCalledWith(KEY, KEY);
     expect(await session.getToken()).toBeUndefined();
+  });
+
+  test.each([
+    [
+      'the read fails',
+      () => jest.mocked(secureStore.getSecret).mockRejectedValueOnce(new Error('locked')),
+    ],
+    ['the record cannot be parsed', () => secureStore.setSecret(KEY, KEY, '{not json')],
+  ])('cleanUp still deletes when %s', async (_, arrange) => {
+    jest.spyOn(console, 'warn').mockImplementationOnce(() => {});
+    const { session } = make();
+    await arrange();
+    await session.cleanUp();
+    expect(secureStore.deleteSecret).toHaveBeenCalledWith(KEY, KEY);
+  });
+
+  test('a failing delete reaches the caller', async () => {
+    const { session } = make();
+    await session.saveToken({ accessToken: 'a', refreshToken: 'r' });
+    jest.mocked(secureStore.deleteSecret).mockRejectedValueOnce(new Error('locked'));
+    await expect(session.cleanUp()).rejects.toThrow('locked');
+  });
+
+  test('an unparsable record is warned about once, not on every read', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const { session } = make();
+    await secureStore.setSecret(KEY, KEY, '{not json');
+    await Promise.all([session.getToken(), session.getToken(), session.getToken()]);
+    await session.getToken();
+    expect(warn).toHaveBeenCalledTimes(1);
+    warn.mockRestore();
+  });
+
+  test('after a log-out has begun no refreshed pair is stored and none is handed out', async () => {
+    const { session } = make();
+    await session.saveToken({ accessToken: 'a1', refreshToken: 'r1' });
+    const begun = session.currentSession;
+    session.close();
+    await expect(
+      session.saveRefreshedToken({ accessToken: 'a2', refreshToken: 'r2' }, begun),
+    ).rejects.toThrow('The session ended');
+    expect(await session.getToken()).toBeUndefined();
+    // A sign-in opens the session again.
+    await session.saveToken({ accessToken: 'b1', refreshToken: 'q1' });
+    expect(await session.getToken()).toEqual({ accessToken: 'b1', refreshToken: 'q1' });
+  });
+
+  test('a delete asked for after a slow write runs after it, so the record ends deleted', async () => {
+    const { session } = make();
+    let finishWrite: () => void = () => {};
+    jest.mocked(secureStore.setSecret).mockImplementationOnce(
+      (service, account, secret) =>
+        new Promise<void>((resolve) => {
+          finishWrite = () => {
+            void jest.mocked(secureStore.setSecret).getMockImplementation()?.(
+              service,
+              account,
+              secret,
+            );
+            resolve();
+          };
+        }),
+    );
+    const writing = session.saveRefreshedToken(
+      { accessToken: 'a2', refreshToken: 'r2' },
+      session.currentSession,
+    );
+    const deleting = session.cleanUp();
+    await Promise.resolve();
+    finishWrite();
+    await Promise.all([writing, deleting]);
+    expect(await secureStore.getSecret(KEY, KEY)).toBeNull();
   });
 
   test('getKeyName', () => {
@@ -102,6 +172,25 @@ describe('BusService', () => {
     bus.emit(EventNames.RequestErrors, { code: 'ERR_GENERAL_GENERIC' });
     expect(listener).toHaveBeenCalledTimes(1);
     expect(listener).toHaveBeenCalledWith({ code: 'ERR_GENERAL_GENERIC' });
+  });
+
+  test('a listener that throws is logged; the others still hear the event and the emitter goes on', () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const bus = new BusService();
+    const before = jest.fn();
+    const after = jest.fn();
+    bus.on(EventNames.UserLoggedOut, before);
+    bus.on(EventNames.UserLoggedOut, () => {
+      throw new Error('listener broke');
+    });
+    bus.on(EventNames.UserLoggedOut, after);
+
+    expect(() => bus.emit(EventNames.UserLoggedOut)).not.toThrow();
+    expect(before).toHaveBeenCalledTimes(1);
+    expect(after).toHaveBeenCalledTimes(1);
+    expect(error).toHaveBeenCalledTimes(1);
+    expect(String(error.mock.calls[0]?.[0])).toContain('user:loggedout');
+    error.mockRestore();
   });
 });
 

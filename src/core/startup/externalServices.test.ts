@@ -33,7 +33,7 @@ test('starts crash reporting, then analytics (promise published at once), then m
   );
   expect(analytics.createClient).toHaveBeenCalledWith(
     expect.any(String),
-    expect.objectContaining({ flushAt: 20, flushInterval: 30 }),
+    expect.objectContaining({ flushAt: 20, flushIntervalSeconds: 30 }),
   );
   expect(services.posthogPromise).toBeInstanceOf(Promise);
   expect(services.posthog).toBeUndefined();
@@ -55,6 +55,57 @@ test('a failed analytics start leaves marketing off and crash reporting unaffect
   expect(crashReporting.init).toHaveBeenCalledTimes(1);
   expect(services.posthog).toBeUndefined();
   expect(marketing.initialize).not.toHaveBeenCalled();
+});
+
+describe('a service that fails to start is logged once and the others start', () => {
+  const unhandled: unknown[] = [];
+  const onUnhandled = (reason: unknown) => unhandled.push(reason);
+  beforeEach(() => {
+    unhandled.length = 0;
+    process.on('unhandledRejection', onUnhandled);
+  });
+  afterEach(() => {
+    process.off('unhandledRejection', onUnhandled);
+  });
+
+  test.each([
+    [
+      'crash reporting throws synchronously',
+      (s: ReturnType<typeof load>) =>
+        s.crashReporting.init.mockImplementationOnce(() => {
+          throw new Error('bad dsn');
+        }),
+      'Crash reporting could not start',
+      true,
+    ],
+    [
+      'marketing messaging rejects',
+      (s: ReturnType<typeof load>) =>
+        s.marketing.initialize.mockRejectedValueOnce(new Error('native module missing')),
+      'Marketing messaging could not start',
+      true,
+    ],
+    [
+      'analytics rejects',
+      (s: ReturnType<typeof load>) =>
+        s.analytics.createClient.mockRejectedValueOnce(new Error('no network')),
+      'Analytics could not start',
+      false,
+    ],
+  ])('%s', async (_, breakIt, warning, marketingStarts) => {
+    const loaded = load();
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    breakIt(loaded);
+
+    loaded.services.startUp();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+
+    expect(warn.mock.calls.map(([message]) => message)).toEqual([warning]);
+    expect(loaded.services.posthogPromise).toBeInstanceOf(Promise);
+    expect(loaded.marketing.initialize).toHaveBeenCalledTimes(marketingStarts ? 1 : 0);
+    expect(unhandled).toEqual([]);
+    warn.mockRestore();
+  });
 });
 
 test.each([

@@ -19,7 +19,6 @@ import { chat } from '@/core/platform/chat';
 
 import { Layout, type LayoutProps } from '.';
 
-jest.mock('@/core/platform/chat', () => require('@/core/platform/chat/fake'));
 jest.mock('@/common/UI/theme/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
 
 beforeAll(() => MaterialCommunityIcons.loadFont());

@@ -7,9 +7,6 @@ import { context } from '@/core/context';
 
 import { ApolloProvider } from './ApolloProvider';
 
-jest.mock('@/core/platform/dialog', () => require('@/core/platform/dialog/fake'));
-jest.mock('@/core/platform/chat', () => require('@/core/platform/chat/fake'));
-
 const seen: unknown[] = [];
 const Probe = () => {
   seen.push(useApolloClient());

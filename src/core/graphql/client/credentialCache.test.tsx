@@ -12,12 +12,7 @@ import { ApolloService } from '@/core/services/ApolloService';
 import { BusService } from '@/core/services/BusService';
 import { KeyStorageService } from '@/core/services/KeyStorageService';
 import { SessionService } from '@/core/services/SessionService';
-
-import { fakeGraphQLFetch } from './fakeGraphQLFetch';
-
-jest.mock('@/core/platform/dialog', () => require('@/core/platform/dialog/fake'));
-jest.mock('@/core/platform/chat', () => require('@/core/platform/chat/fake'));
-jest.mock('expo-crypto', () => ({ randomUUID: () => require('crypto').randomUUID() }));
+import { fakeGraphQLFetch } from '@/core/services/fakeGraphQLFetch.test-utils';
 
 const SECRETS = ['pw-secret', 'access-secret', 'refresh-secret', 'challenge-secret'];
 
@@ -26,7 +21,7 @@ const tokens = {
   refreshToken: 'refresh-secret',
 };
 
-const { fetch } = fakeGraphQLFetch((request) =>
+const { fetch, requests } = fakeGraphQLFetch((request) =>
   request.operationName === 'CreateUserViaQuillmetrix'
     ? {
         body: {
@@ -46,6 +41,61 @@ const { fetch } = fakeGraphQLFetch((request) =>
         },
       },
 );
+
+const services: ApolloService[] = [];
+async function clientWrapper() {
+  await AsyncStorage.clear();
+  const service = new ApolloService(
+    new SessionService(new KeyStorageService('k')),
+    new BusService(),
+    {
+      fetch,
+    },
+  );
+  services.push(service);
+  const client = await service.init(jest.fn());
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <ApolloClientProvider client={client}>{children}</ApolloClientProvider>
+  );
+  return { service, wrapper };
+}
+afterEach(() => Promise.all(services.splice(0).map((service) => service.cleanUp())));
+
+test.each([
+  ['without a fetch policy', {}],
+  ['with a cache policy', { fetchPolicy: 'cache-first' as const }],
+])(
+  'an immediate credential query %s sends its request once, however often it renders',
+  async (_, policy) => {
+    const { wrapper } = await clientWrapper();
+    requests.length = 0;
+    const query = renderHook(
+      () =>
+        useAuthenticateUserViaQuillmetrixQuery({
+          variables: { email: 'a@b.c', password: 'pw-secret' },
+          ...policy,
+        }),
+      { wrapper },
+    );
+    await waitFor(() => expect(query.result.current.data).toBeDefined());
+    query.rerender({});
+    query.rerender({});
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(requests.map((request) => request.operationName)).toEqual([
+      'AuthenticateUserViaQuillmetrix',
+    ]);
+  },
+);
+
+test('a lazy credential query run twice with the same variables sends twice (a retried sign-in)', async () => {
+  const { wrapper } = await clientWrapper();
+  requests.length = 0;
+  const lazy = renderHook(() => useAuthenticateUserViaQuillmetrixLazyQuery(), { wrapper });
+  const variables = { email: 'a@b.c', password: 'pw-secret' };
+  await act(() => lazy.result.current[0]({ variables }));
+  await act(() => lazy.result.current[0]({ variables }));
+  expect(requests).toHaveLength(2);
+});
 
 test('hooks asking for the cache leave no password or token in the cache or its persisted copy', async () => {
   await AsyncStorage.clear();

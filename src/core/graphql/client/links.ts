@@ -37,20 +37,29 @@ export const statusCodeOf = (error: unknown): number | undefined => {
   return typeof status === 'number' ? status : undefined;
 };
 
+/** An operation whose reply said its access token is expired or missing. */
+export interface UnauthenticatedAttempt {
+  /** The token generation its authorisation was read at (see `createAuthLink`). */
+  sentWithGeneration: number | undefined;
+  /** Sends it once more through the rest of the chain; that result goes to the caller unexamined. */
+  resend(): void;
+  /** Hands the caller the unauthenticated reply it got. */
+  giveUp(): void;
+  /** Ends it with this failure instead. */
+  fail(error: unknown): void;
+}
+
 export interface ErrorLinkHandlers {
-  /** The operation failed for an expired or missing access token: hold it or start a refresh;
-   *  `resend` is to run once the refresh has ended. `sentWithGeneration` is the token
-   *  generation its authorisation was read at (see `createAuthLink`). */
-  onUnauthenticated(resend: () => void, sentWithGeneration: number | undefined): void;
+  /** Hold the attempt for a refresh, start one, or end it (see `UnauthenticatedAttempt`). */
+  onUnauthenticated(attempt: UnauthenticatedAttempt): void;
   /** The operation failed at the HTTP level (or got no reply at all). */
   onHttpFailure(error: unknown): void;
 }
 
 /**
- * First step of the chain. An operation whose reply carries "ERR_AUTH_UNAUTHENTICATED" is
- * handed to the refresh and sent once more afterwards; the second result goes to the caller
- * unexamined, so no operation is sent more than twice. Every other failed HTTP exchange is
- * reported to `onHttpFailure` and still reaches the caller.
+ * An operation whose reply carries "ERR_AUTH_UNAUTHENTICATED" is handed to the refresh and
+ * sent at most once more; the second result goes to the caller unexamined. Every other failed
+ * HTTP exchange is reported to `onHttpFailure` and still reaches the caller.
  */
 export const createErrorLink = (handlers: ErrorLinkHandlers): ApolloLink =>
   new ApolloLink((operation, forward) => {
@@ -59,49 +68,73 @@ export const createErrorLink = (handlers: ErrorLinkHandlers): ApolloLink =>
 
     return new Observable<FetchResult>((observer) => {
       let closed = false;
-      let waitingForRefresh = false;
+      let handedOver = false;
       let resent: ObservableSubscription | undefined;
 
-      const resend = () => {
-        if (closed) return;
-        // Each header step adds to the headers it finds; starting again from those the
-        // operation came with lets the authorisation step decide afresh.
-        operation.setContext({ headers: headersAtStart });
-        resent = forward(operation).subscribe({
-          next: (result) => observer.next(result),
-          error: (error) => observer.error(error),
-          complete: () => observer.complete(),
-        });
+      const attemptFor = (
+        firstOutcome: { result: FetchResult } | { error: unknown },
+      ): UnauthenticatedAttempt => {
+        // Whichever the refresh handling calls first decides; the operation ends only once.
+        let settled = false;
+        const once =
+          <A extends unknown[]>(run: (...args: A) => void) =>
+          (...args: A) => {
+            if (closed || settled) return;
+            settled = true;
+            run(...args);
+          };
+        const { tokenGeneration } = operation.getContext() as { tokenGeneration?: number };
+        return {
+          sentWithGeneration: tokenGeneration,
+          resend: once(() => {
+            // Each header step adds to the headers it finds; starting again from those the
+            // operation came with lets the authorisation step decide afresh.
+            operation.setContext({ headers: headersAtStart });
+            resent = forward(operation).subscribe({
+              next: (result) => observer.next(result),
+              error: (error) => observer.error(error),
+              complete: () => observer.complete(),
+            });
+          }),
+          giveUp: once(() => {
+            if ('result' in firstOutcome) {
+              observer.next(firstOutcome.result);
+              observer.complete();
+            } else {
+              observer.error(firstOutcome.error);
+            }
+          }),
+          fail: once((error: unknown) => observer.error(error)),
+        };
       };
 
-      const holdForRefresh = () => {
-        waitingForRefresh = true;
-        const { tokenGeneration } = operation.getContext() as { tokenGeneration?: number };
-        handlers.onUnauthenticated(resend, tokenGeneration);
+      const handOver = (outcome: { result: FetchResult } | { error: unknown }) => {
+        handedOver = true;
+        handlers.onUnauthenticated(attemptFor(outcome));
       };
 
       // Events of the first attempt are ignored once it has gone to the refresh: a failed
       // HTTP reply with data and errors arrives as a result and then as an error.
       const first = forward(operation).subscribe({
         next: (result) => {
-          if (waitingForRefresh) return;
+          if (handedOver) return;
           if (mayRefresh && hasUnauthenticated(result.errors as readonly ErrorLike[] | undefined)) {
-            holdForRefresh();
+            handOver({ result });
             return;
           }
           observer.next(result);
         },
         error: (error: unknown) => {
-          if (waitingForRefresh) return;
+          if (handedOver) return;
           if (mayRefresh && hasUnauthenticated(bodyErrorsOf(error))) {
-            holdForRefresh();
+            handOver({ error });
             return;
           }
           handlers.onHttpFailure(error);
           observer.error(error);
         },
         complete: () => {
-          if (!waitingForRefresh) observer.complete();
+          if (!handedOver) observer.complete();
         },
       });
 
@@ -115,18 +148,21 @@ export const createErrorLink = (handlers: ErrorLinkHandlers): ApolloLink =>
 
 /**
  * Sets `authorization` from the stored token record, read for each operation, and notes in the
- * context the token generation it was read at, so a reply that arrives after a refresh is
- * known to be about a token that has already been replaced.
+ * context the token generation of that record, so a reply that arrives after a refresh is
+ * known to be about a token that has already been replaced. The generation is read first: a
+ * record changed while the read is under way then shows up as newer than the generation, never
+ * as an old token under the new generation (which would start a second refresh).
  */
 export const createAuthLink = (
   getToken: () => Promise<AuthTokens | undefined>,
   getGeneration: () => number,
 ): ApolloLink =>
   setContext(async (_operation, { headers }) => {
+    const tokenGeneration = getGeneration();
     const { authorization: _previous, ...rest } = (headers ?? {}) as Headers;
     const tokens = await getToken();
     return {
-      tokenGeneration: getGeneration(),
+      tokenGeneration,
       headers: tokens?.accessToken
         ? { ...rest, authorization: `Bearer ${tokens.accessToken}` }
         : rest,

@@ -13,8 +13,8 @@ export type AnalyticsOptions = {
   host: string;
   /** Events held before a send. */
   flushAt: number;
-  /** Send interval, in the analytics SDK's own unit. */
-  flushInterval: number;
+  /** Longest time events are held before a send, in seconds. */
+  flushIntervalSeconds: number;
 };
 
 export interface Analytics {

@@ -29,3 +29,18 @@ test('shows a modal dialog in the page that closes through its button, then runs
   expect(onPress).toHaveBeenCalledTimes(1);
   expect(document.querySelector('[data-testid="system-dialog"]')).toBeNull();
 });
+
+test('a dialog without buttons closes on Escape or a click outside it, not on a click inside', () => {
+  const shown = () => document.querySelector('[data-testid="system-dialog"]');
+  dialog.show({ title: 'Update Available', message: 'You must update', buttons: [] });
+  expect(document.querySelector('button')).toBeNull();
+
+  document.querySelector<HTMLElement>('[role="alertdialog"]')?.click();
+  expect(shown()).not.toBeNull();
+  document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' }));
+  expect(shown()).toBeNull();
+
+  dialog.show({ title: 'Update Available', buttons: [] });
+  shown()?.dispatchEvent(new MouseEvent('click', { bubbles: true }));
+  expect(shown()).toBeNull();
+});

@@ -65,11 +65,28 @@ const show = ({ title, message, buttons }: DialogOptions): void => {
     });
     row.appendChild(button);
   });
-  box.appendChild(row);
+
+  if (buttons.length === 0) {
+    // The web stand-in for the system's own OK: Escape or a click outside closes it.
+    const close = () => {
+      overlay.remove();
+      document.removeEventListener('keydown', onKey);
+    };
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') close();
+    };
+    overlay.addEventListener('click', (event) => {
+      if (event.target === overlay) close();
+    });
+    document.addEventListener('keydown', onKey);
+    box.tabIndex = -1;
+  } else {
+    box.appendChild(row);
+  }
 
   overlay.appendChild(box);
   document.body.appendChild(overlay);
-  row.querySelector('button')?.focus();
+  (row.querySelector('button') ?? box).focus();
 };
 
 export const dialog = { show } satisfies SystemDialog;

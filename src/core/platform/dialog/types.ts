@@ -7,8 +7,11 @@ export interface DialogButton {
 export interface DialogOptions {
   title: string;
   message?: string;
-  /** At least one: the dialog closes only through one of its buttons. */
-  buttons: readonly [DialogButton, ...DialogButton[]];
+  /**
+   * The dialog closes only through one of its buttons. With none, it has only the platform's
+   * own way of closing (the system's OK button; on web, Escape or a tap outside).
+   */
+  buttons: readonly DialogButton[];
 }
 
 /** The platform's modal system dialog. */

@@ -1,7 +1,7 @@
 import type { Marketing } from './types';
 
 export const marketing = {
-  initialize: jest.fn(),
+  initialize: jest.fn(async () => {}),
   identify: jest.fn(),
   clearIdentify: jest.fn(),
 } satisfies Marketing;

@@ -1,24 +1,38 @@
 import { CioConfig, CioRegion, CustomerIO } from 'customerio-reactnative';
 
+import { log } from '@/core/log';
+
 import type { Marketing } from './types';
 
 let started = false;
 
 export const marketing = {
-  initialize({ siteId, apiKey, inAppMessagesEnabled }) {
+  async initialize({ siteId, apiKey, inAppMessagesEnabled }) {
     if (!siteId || !apiKey) return;
     const config: CioConfig = {
       cdpApiKey: apiKey,
       region: CioRegion.US,
       inApp: inAppMessagesEnabled ? { siteId } : undefined,
     };
-    void CustomerIO.initialize(config);
+    // Calls made while the SDK starts are passed on; a start that fails turns them off again.
     started = true;
+    try {
+      await CustomerIO.initialize(config);
+    } catch (error) {
+      started = false;
+      throw error;
+    }
   },
   identify(userId, traits) {
-    if (started) void CustomerIO.identify({ userId, traits });
+    if (!started) return;
+    CustomerIO.identify({ userId, traits }).catch((error: unknown) =>
+      log.warn('Marketing messaging: identify failed', error),
+    );
   },
   clearIdentify() {
-    if (started) void CustomerIO.clearIdentify();
+    if (!started) return;
+    CustomerIO.clearIdentify().catch((error: unknown) =>
+      log.warn('Marketing messaging: clearing the identity failed', error),
+    );
   },
 } satisfies Marketing;

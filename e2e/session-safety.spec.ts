@@ -1,0 +1,156 @@
+import type { Page } from '@playwright/test';
+
+import { startMockServer } from '../mock-server/server';
+import { expect, test } from './fixtures';
+import {
+  freshTraveller,
+  signInDemoTraveller,
+  signInSecondTraveller,
+  storeTokens,
+  type FreshTraveller,
+  type TokenPair,
+} from './session';
+
+const PERSISTED_CACHE_KEY = 'apollo-cache-persist';
+const OFFLINE =
+  'Hmm. Connection to our internet infrastructure was unsuccessful. Check your connection or try again later.';
+const GENERIC = 'We encountered an issue processing your request.';
+
+/** The text of the browser's stored cache copy ("" when there is none). */
+const storedCache = (page: Page): Promise<string> =>
+  page.evaluate((key) => window.localStorage.getItem(key) ?? '', PERSISTED_CACHE_KEY);
+
+/**
+ * Puts the traveller's user record into the cache copy the app stores, as the screens of a
+ * session that reads the user leave it. The app's own check on coming back to the foreground
+ * writes the cache, and the copy follows about a second later.
+ */
+async function leaveUserInStoredCache(page: Page, user: { id: string; email: string }) {
+  await setVisibility(page, 'hidden');
+  await setVisibility(page, 'visible');
+  await expect.poll(() => storedCache(page)).not.toBe('');
+  await page.evaluate(
+    ([key, id, email]) => {
+      const record = JSON.parse(window.localStorage.getItem(key) ?? '{}') as {
+        cache?: Record<string, Record<string, unknown>>;
+      } & Record<string, Record<string, unknown>>;
+      const cache = record.cache ?? record;
+      cache[`User:${id}`] = { __typename: 'User', id, email, firstName: 'Fresh' };
+      cache.ROOT_QUERY = { ...cache.ROOT_QUERY, currentUser: { __ref: `User:${id}` } };
+      window.localStorage.setItem(key, JSON.stringify(record));
+    },
+    [PERSISTED_CACHE_KEY, user.id, user.email] as const,
+  );
+  expect(await storedCache(page)).toContain(user.email);
+}
+
+/** A traveller signs in, the app caches their user, and the tab closes without log-out. */
+async function travellerLeavesTab(
+  page: Page,
+  request: Parameters<typeof freshTraveller>[0],
+  baseUrl: string,
+): Promise<FreshTraveller> {
+  const traveller = await freshTraveller(request, baseUrl);
+  await storeTokens(page, traveller);
+  await page.goto(`${baseUrl}/home`);
+  await expect(page.getByTestId('placeholder-HomeScreen')).toBeVisible();
+  await leaveUserInStoredCache(page, traveller);
+  // The tab's session ends with the tab; the browser's storage stays.
+  await page.close();
+  return traveller;
+}
+
+test.describe("one traveller's cache is never shown to the next", () => {
+  test('a tab closed without log-out: the next traveller to sign in finds none of its records', async ({
+    page,
+    context,
+    request,
+    baseUrl,
+    consoleErrors,
+  }) => {
+    const first = await travellerLeavesTab(page, request, baseUrl);
+    const next = await context.newPage();
+    await next.goto(baseUrl);
+    await expect(next.getByTestId('placeholder-OnBoarding')).toBeVisible();
+    expect(await storedCache(next)).not.toContain(first.email);
+
+    // The second traveller signs in in this tab.
+    await next.evaluate(
+      ([key, value]) => window.sessionStorage.setItem(key, value),
+      tokenRecord(await signInSecondTraveller(request, baseUrl)),
+    );
+    await next.reload();
+    await expect(next.getByTestId('placeholder-HomeScreen')).toBeVisible();
+    await next.waitForTimeout(1500);
+    expect(await storedCache(next)).not.toContain(first.email);
+    expect(await storedCache(next)).not.toContain(first.id);
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test("a start with the next traveller's tokens over the last one's copy: the copy goes before any screen", async ({
+    page,
+    context,
+    request,
+    baseUrl,
+    consoleErrors,
+  }) => {
+    const first = await travellerLeavesTab(page, request, baseUrl);
+    const next = await context.newPage();
+    await storeTokens(next, await signInSecondTraveller(request, baseUrl));
+    await next.goto(`${baseUrl}/home`);
+    await expect(next.getByTestId('placeholder-HomeScreen')).toBeVisible();
+    await next.waitForTimeout(1500);
+    expect(await storedCache(next)).not.toContain(first.email);
+    expect(consoleErrors).toEqual([]);
+  });
+});
+
+test('with the server gone, the traveller reads one alert, the offline one', async ({
+  page,
+  request,
+}) => {
+  // A server of this test's own, so that it can be stopped.
+  const server = await startMockServer({ port: 0, settings: { testMode: true } });
+  try {
+    await storeTokens(page, await signInDemoTraveller(request, server.url));
+    await recordAlerts(page);
+    await page.goto(`${server.url}/home`);
+    await expect(page.getByTestId('placeholder-HomeScreen')).toBeVisible();
+  } finally {
+    await server.close();
+  }
+
+  // Back from the background: the app checks the server, which does not answer.
+  await setVisibility(page, 'hidden');
+  await setVisibility(page, 'visible');
+
+  await expect(page.getByTestId('alert-banner')).toContainText(OFFLINE);
+  await page.waitForTimeout(1000);
+  const alerts = await page.evaluate(() => (window as unknown as { __alerts: string[] }).__alerts);
+  expect(alerts.some((text) => text.includes(OFFLINE))).toBe(true);
+  expect(alerts.some((text) => text.includes(GENERIC))).toBe(false);
+});
+
+const TOKEN_KEY = 'secure:com.quillmetrix.vintu:com.quillmetrix.vintu';
+const tokenRecord = (tokens: TokenPair): readonly [string, string] =>
+  [TOKEN_KEY, JSON.stringify(tokens)] as const;
+
+/** Records the text of every alert banner that appears. */
+async function recordAlerts(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const alerts: string[] = [];
+    (window as unknown as { __alerts: string[] }).__alerts = alerts;
+    new MutationObserver(() => {
+      const text = document.querySelector('[data-testid="alert-banner"]')?.textContent ?? '';
+      if (text && alerts.at(-1) !== text) alerts.push(text);
+    }).observe(document, { childList: true, subtree: true, characterData: true });
+  });
+}
+
+/** Hides or shows the page as a switch of tabs or apps would. */
+async function setVisibility(page: Page, state: 'hidden' | 'visible'): Promise<void> {
+  await page.evaluate((next) => {
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => next });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, state);
+}

@@ -1,0 +1,95 @@
+/**
+ * Conventions of the repository that no compiler checks: what the shared jest setup mocks,
+ * where jest helpers may live, and that the codegen's own imports are declared.
+ */
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+
+const ROOT = path.resolve(__dirname, '..');
+const read = (file: string) => readFileSync(path.join(ROOT, file), 'utf8');
+
+const SOURCE = /\.(ts|tsx)$/;
+const TEST = /\.test\.(ts|tsx)$/;
+
+function filesUnder(dir: string): string[] {
+  return readdirSync(path.join(ROOT, dir), { withFileTypes: true }).flatMap((entry) => {
+    const relative = path.join(dir, entry.name);
+    if (entry.isDirectory()) return entry.name === 'node_modules' ? [] : filesUnder(relative);
+    return SOURCE.test(entry.name) ? [relative] : [];
+  });
+}
+
+const SOURCE_FILES = ['src', 'mock-server', 'scripts'].flatMap(filesUnder);
+
+/** The module names given to `jest.mock` in a file, and the modules its factories require. */
+function mocksIn(text: string): { mocked: string[]; required: string[] } {
+  const mocked = [...text.matchAll(/jest\.mock\(\s*'([^']+)'/g)].map((match) => match[1]!);
+  const required = [...text.matchAll(/require(?:Actual)?\(\s*'([^']+)'\s*\)/g)].map(
+    (match) => match[1]!,
+  );
+  return { mocked, required };
+}
+
+const existsAsModule = (name: string): boolean => {
+  try {
+    require.resolve(name);
+    return true;
+  } catch {
+    return false;
+  }
+};
+
+describe('the shared jest setup', () => {
+  const setup = mocksIn(read('jest.setup.ts'));
+
+  test('mocks and requires only modules that exist', () => {
+    const missing = [...setup.mocked, ...setup.required].filter((name) => !existsAsModule(name));
+    expect(missing).toEqual([]);
+  });
+
+  test('every platform layer it replaces has its fake beside it', () => {
+    const platformMocks = setup.mocked.filter((name) => name.startsWith('@/core/platform/'));
+    const withoutFake = platformMocks.filter(
+      (name) => !existsSync(path.join(ROOT, 'src', name.slice(2), 'fake.ts')),
+    );
+    expect(withoutFake).toEqual([]);
+  });
+
+  test('no suite mocks again what the setup already mocks for every suite', () => {
+    const shared = new Set(setup.mocked);
+    const repeats = SOURCE_FILES.filter((file) => TEST.test(file)).flatMap((file) =>
+      mocksIn(read(file))
+        .mocked.filter((name) => shared.has(name))
+        .map((name) => `${file}: ${name}`),
+    );
+    expect(repeats).toEqual([]);
+  });
+});
+
+test('jest helpers live beside the tests: no app file calls jest.fn', () => {
+  // Platform fakes (registered by the setup) and *.test-utils.ts helpers are test code.
+  const isTestCode = (file: string) =>
+    TEST.test(file) ||
+    file.endsWith('.test-utils.ts') ||
+    /^src\/core\/platform\/[^/]+\/fake\.ts$/.test(file.split(path.sep).join('/'));
+  const offenders = SOURCE_FILES.filter(
+    (file) => !isTestCode(file) && /\bjest\.fn\(/.test(read(file)),
+  );
+  expect(offenders).toEqual([]);
+});
+
+test('every package the GraphQL codegen imports is declared', () => {
+  const manifest = JSON.parse(read('package.json')) as {
+    dependencies?: Record<string, string>;
+    devDependencies?: Record<string, string>;
+  };
+  const declared = new Set([
+    ...Object.keys(manifest.dependencies ?? {}),
+    ...Object.keys(manifest.devDependencies ?? {}),
+  ]);
+  const imported = [
+    ...read('src/core/graphql/codegen.ts').matchAll(/from '((?:@[^/']+\/)?[^/'.][^/']*)/g),
+  ].map((match) => match[1]!);
+  expect(imported.length).toBeGreaterThan(0);
+  expect(imported.filter((name) => !declared.has(name))).toEqual([]);
+});
