@@ -170,6 +170,13 @@ describe('what each block offers', () => {
     expect(priceBounds([])).toEqual({ min: NO_MIN, max: 0 });
   });
 
+  it('offers the whole day when no itinerary has the time, so the slider keeps a track', () => {
+    const timeless = FIVE.filter(
+      ({ label }) => label === 'no slice list' || label === 'counts and times missing',
+    );
+    expect(timeBounds(timeless, departureTimeOf)).toEqual({ min: 0, max: 1439 });
+  });
+
   it.each([
     ['counts 0 to 2', { min: 0, max: 2 }, [ANY_STOPS, 1, 0]],
     ['all nonstop', { min: 0, max: 0 }, [ANY_STOPS]],

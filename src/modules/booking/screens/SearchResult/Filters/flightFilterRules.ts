@@ -155,10 +155,21 @@ export const keepArrivalTime =
 export const priceBounds = (options: readonly ItineraryFields[]): Bounds =>
   boundsOf(mapped(options, totalFareOf));
 
+/** The whole day, 12:00 AM to 11:59 PM. */
+export const WHOLE_DAY: Bounds = { min: 0, max: 24 * 60 - 1 };
+
+/**
+ * Bounds of the times present. Where none is (the server sends no time for any of them), the
+ * whole day: a slider needs a stretch, and any range committed then drops them all, as it
+ * drops every itinerary without the time.
+ */
 export const timeBounds = (
   options: readonly ItineraryFields[],
   timeOf: (itinerary: ItineraryFields) => number | undefined,
-): Bounds => boundsOf(mapped(options, timeOf));
+): Bounds => {
+  const bounds = boundsOf(mapped(options, timeOf));
+  return bounds.min > bounds.max ? WHOLE_DAY : bounds;
+};
 
 const boundsOfRanges = (ranges: Iterable<Bounds>): Bounds => {
   let min = NO_MIN;
