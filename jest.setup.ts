@@ -7,7 +7,10 @@ if (typeof globalThis.navigator === 'undefined') {
   (globalThis as { navigator?: unknown }).navigator = { product: 'ReactNative' };
 }
 
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
@@ -25,6 +28,9 @@ jest.mock('@/core/platform/splash', () => require('@/core/platform/splash/fake')
 jest.mock('@/core/platform/dialog', () => require('@/core/platform/dialog/fake'));
 jest.mock('@/core/platform/storeLink', () => require('@/core/platform/storeLink/fake'));
 jest.mock('@/core/platform/chat', () => require('@/core/platform/chat/fake'));
+jest.mock('@/core/platform/webView', () => require('@/core/platform/webView/fake'));
+jest.mock('@/core/platform/pdf', () => require('@/core/platform/pdf/fake'));
+jest.mock('@/core/platform/datePicker', () => require('@/core/platform/datePicker/fake'));
 // jest-expo's stub of the native module gives no UUID.
 jest.mock('expo-crypto', () => ({
   ...jest.requireActual('expo-crypto'),

@@ -4,6 +4,7 @@ import { ThemeProvider } from 'styled-components/native';
 
 import { AlertProvider } from '@/common/UI/AlertBanner';
 import { theme } from '@/common/UI/theme';
+import { WebViewModalProvider } from '@/common/UI/WebViewModal';
 import { AnalyticsProvider } from '@/core/analytics';
 import { ChatProvider } from '@/core/chat';
 import { ApolloProvider } from '@/core/graphql/client';
@@ -20,7 +21,9 @@ export function Core({ children }: { children: ReactNode }) {
         <AlertProvider>
           <ApolloProvider>
             <AnalyticsProvider client={posthogPromise}>
-              <ChatProvider>{children}</ChatProvider>
+              <ChatProvider>
+                <WebViewModalProvider>{children}</WebViewModalProvider>
+              </ChatProvider>
             </AnalyticsProvider>
           </ApolloProvider>
         </AlertProvider>

@@ -17,7 +17,10 @@ export function useDeepLinking(isAuthenticated: boolean): void {
         log.warn('Could not open link', error);
       }
     };
-    void Linking.getInitialURL().then((url) => live && open(url), () => undefined);
+    void Linking.getInitialURL().then(
+      (url) => live && open(url),
+      () => undefined,
+    );
     const subscription = Linking.addEventListener('url', ({ url }) => open(url));
     return () => {
       live = false;
