@@ -53,3 +53,29 @@ export const makeItinerary = (
 });
 
 export const labels = (items: readonly TestItinerary[]) => items.map(({ label }) => label);
+
+/**
+ * A leg's results for the block and sheet suites: fares from $120 to $559.60, nonstop to two
+ * stops, departures from midnight to 9:45 PM, one without a departure time, one without slices.
+ */
+export const RESULTS: readonly TestItinerary[] = [
+  makeItinerary('midnight NW', {
+    price: 120,
+    slices: [makeSlice({ airline: 'NW', hours: 2, departs: '00:00', arrives: '02:00' })],
+  }),
+  makeItinerary('one-stop F9', {
+    price: 559.6,
+    slices: [makeSlice({ airline: 'F9', connections: 1, hours: 5, minutes: 59, departs: '09:15' })],
+  }),
+  makeItinerary('two-stop CL', {
+    price: 300,
+    slices: [
+      makeSlice({ airline: 'CL', connections: 2, hours: 9, departs: '21:45', arrives: '06:45' }),
+    ],
+  }),
+  makeItinerary('no time NW', {
+    price: 250,
+    slices: [makeSlice({ airline: 'NW', hours: 3, departs: 'N/A' })],
+  }),
+  makeItinerary('no slices', { price: 400, slices: null }),
+];
