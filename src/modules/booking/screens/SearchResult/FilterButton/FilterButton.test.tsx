@@ -2,10 +2,12 @@ import { screen, userEvent } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { RESULTS } from '../Filters/testing/itineraries';
-import { radioRows, rangeSlider, sheetsShown } from '../Filters/testing/kitControls';
-import { renderFlightResults } from '../testing/renderFlightResults';
+import { pressBack, radioRows, rangeSlider, sheetsShown } from '../Filters/testing/kitControls';
+import { renderFlightResults, STATUS_BAR } from '../testing/renderFlightResults';
 
 const [PRICE, DEPARTURE, ARRIVAL] = [0, 1, 2];
+// The sort sheet is drawn first, then the filter sheet.
+const FILTER_SHEET = 1;
 
 const shown = () => screen.getByTestId('shown');
 const count = () => screen.getByTestId('filter-count');
@@ -81,7 +83,7 @@ describe('FilterButton and its sheet', () => {
     expect(screen.getByText('Arrival time (2:00 AM to 10:00 AM)')).toBeOnTheScreen();
   });
 
-  it('closes with Apply or the backdrop and keeps the filters, drawn again on the next opening', async () => {
+  it('closes with Apply, the backdrop or back and keeps the filters, drawn again on the next opening', async () => {
     const user = userEvent.setup();
     renderFlightResults(RESULTS);
     await openFilters(user);
@@ -95,6 +97,10 @@ describe('FilterButton and its sheet', () => {
     expect(radioRows().checked).toEqual(['1 stop or fewer']);
     await user.press(screen.getByTestId('modal-backdrop'));
     expect(sheetsShown()).toEqual([false, false]);
+
+    await openFilters(user);
+    pressBack(FILTER_SHEET);
+    expect(sheetsShown()).toEqual([false, false]);
     expect(shown()).toHaveTextContent('midnight NW, one-stop F9, no time NW');
   });
 
@@ -103,6 +109,6 @@ describe('FilterButton and its sheet', () => {
     renderFlightResults(RESULTS);
     await openFilters(user);
     const { maxHeight } = StyleSheet.flatten(screen.getByTestId('filter-sheet').props.style);
-    expect(maxHeight).toBe(0.75 * Dimensions.get('window').height);
+    expect(maxHeight).toBe(0.75 * (Dimensions.get('window').height - STATUS_BAR));
   });
 });

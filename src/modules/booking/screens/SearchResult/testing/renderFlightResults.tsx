@@ -1,5 +1,6 @@
 import { render } from '@testing-library/react-native';
 import { useMemo } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Text } from '@/common/UI/Text';
 import { ThemeWrapper } from '@/common/UI/theme/testing';
@@ -12,8 +13,11 @@ import { FLIGHT_SORT_OPTIONS, FlightSortingProvider, useFlightSorting } from '..
 
 /**
  * The flight results as the results step wires them: the providers around a list ("shown":
- * the labels after filters and sorting) and the sub-header's sort and filter buttons.
+ * the labels after filters and sorting) and the sub-header's sort and filter buttons, on a
+ * phone whose status bar takes `STATUS_BAR` points.
  */
+export const STATUS_BAR = 47;
+
 export const renderFlightResults = (items: readonly TestItinerary[]) => {
   const Results = () => {
     const filters = useFlightFilters();
@@ -38,12 +42,19 @@ export const renderFlightResults = (items: readonly TestItinerary[]) => {
     );
   };
   return render(
-    <ThemeWrapper>
-      <FlightFilterProvider>
-        <FlightSortingProvider>
-          <Results />
-        </FlightSortingProvider>
-      </FlightFilterProvider>
-    </ThemeWrapper>,
+    <SafeAreaProvider
+      initialMetrics={{
+        frame: { x: 0, y: 0, width: 390, height: 844 },
+        insets: { top: STATUS_BAR, left: 0, right: 0, bottom: 34 },
+      }}
+    >
+      <ThemeWrapper>
+        <FlightFilterProvider>
+          <FlightSortingProvider>
+            <Results />
+          </FlightSortingProvider>
+        </FlightFilterProvider>
+      </ThemeWrapper>
+    </SafeAreaProvider>,
   );
 };

@@ -43,3 +43,9 @@ export const radioRows = () => {
  */
 export const sheetsShown = () =>
   screen.UNSAFE_getAllByType(ReactNativeModal).map((sheet) => sheet.props.isVisible);
+
+/** The system back button while the sheet at that place (in drawing order) is shown. */
+export const pressBack = (index: number) => {
+  const sheet = screen.UNSAFE_getAllByType(ReactNativeModal)[index];
+  act(() => sheet?.props.onBackButtonPress?.());
+};
