@@ -1,6 +1,7 @@
 import { useRef } from 'react';
 
 import { RangeSlider } from '@/common/UI/RangeSlider';
+import { styled } from '@/common/UI/theme';
 import { t } from '@/core/i18n';
 
 import { Empty } from './Empty';
@@ -23,6 +24,13 @@ export interface RangeFilterBlockProps {
   updateSelection: (pair: RangePair) => void;
 }
 
+// The thumbs' labels are centred over them and would be cut at the sheet's sides when a
+// thumb stands at an end of the track: the track stands in from both sides.
+const Track = styled.View`
+  padding-left: ${({ theme }) => theme.spacing(3)}px;
+  padding-right: ${({ theme }) => theme.spacing(3)}px;
+`;
+
 /** A filter block holding a two-thumb slider, the chosen stretch written in its title. */
 export const RangeFilterBlock = ({
   filterName,
@@ -43,20 +51,22 @@ export const RangeFilterBlock = ({
       {bounds.min > bounds.max ? (
         <Empty />
       ) : (
-        <RangeSlider
-          range={bounds}
-          value={range}
-          step={step}
-          formatLabel={format}
-          onValueChanged={(low: number, high: number) => {
-            lastMove.current = [low, high];
-            handleValueChange(low, high);
-          }}
-          onSliderTouchEnd={() => {
-            updateSelection(lastMove.current ?? range);
-            lastMove.current = null;
-          }}
-        />
+        <Track>
+          <RangeSlider
+            range={bounds}
+            value={range}
+            step={step}
+            formatLabel={format}
+            onValueChanged={(low: number, high: number) => {
+              lastMove.current = [low, high];
+              handleValueChange(low, high);
+            }}
+            onSliderTouchEnd={() => {
+              updateSelection(lastMove.current ?? range);
+              lastMove.current = null;
+            }}
+          />
+        </Track>
       )}
     </FilterBlock>
   );
