@@ -1,7 +1,15 @@
 import type { MockArea } from './area';
 import { authArea } from './auth/resolvers';
+import { BOOKING_FLOW_AREAS } from './booking/area';
 import { bookingsArea } from './bookings/resolvers';
+import { HOTEL_AREAS } from './hotels/area';
 import { testingArea } from './testing/routes';
 
 /* Every area of the demo server. Seeds run in this order for each traveller. */
-export const AREAS: MockArea[] = [authArea, testingArea, bookingsArea];
+export const AREAS: MockArea[] = [
+  authArea,
+  testingArea,
+  bookingsArea,
+  ...BOOKING_FLOW_AREAS,
+  ...HOTEL_AREAS,
+];

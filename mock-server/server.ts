@@ -156,11 +156,13 @@ export async function startMockServer(options: MockServerOptions = {}): Promise<
       const response = await apollo.executeHTTPGraphQLRequest({
         httpGraphQLRequest: request,
         context: async () => {
+          const origin = `http://${host}:${(server.address() as AddressInfo).port}`;
           const token = bearerOf(req);
-          if (token === null) return { store, auth: { kind: 'none' as const } };
+          if (token === null) return { store, origin, auth: { kind: 'none' as const } };
           const user = store.userForAccessToken(token);
           return {
             store,
+            origin,
             auth: user ? { kind: 'user' as const, user } : { kind: 'invalid' as const },
           };
         },
