@@ -14,7 +14,6 @@ export { docs };
 export type Traveller = { email: string; headers: { authorization: string } };
 
 /* GraphQL replies are plain JSON read back; the suites look into them freely. */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type Reply = { data?: any; errors?: { message: string; extensions: { code: string } }[] };
 
 export const startFlowServer = () =>

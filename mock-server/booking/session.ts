@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
-import type { BookingProductType } from '../../src/core/graphql/generated';
+import type { BookingProductType, Gender, SeatPreference } from '../../src/core/graphql/generated';
 import type { MockContext } from '../context';
 import { requireUser, serverError } from '../errors';
 import type { MockStore, UserRecord } from '../store';
@@ -25,8 +25,8 @@ export type ProvisionedPassenger = {
   middleName: string | null;
   lastName: string;
   birthdate: string;
-  gender: string;
-  seatPreference: string | null;
+  gender: Gender;
+  seatPreference: SeatPreference | null;
   isLapInfant: boolean;
 };
 
@@ -34,7 +34,7 @@ export type ProvisionedGuest = {
   firstName: string;
   middleName: string | null;
   lastName: string;
-  gender: string;
+  gender: Gender;
   birthdate: string;
 };
 

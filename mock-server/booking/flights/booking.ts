@@ -171,7 +171,7 @@ const flightBooking = (
   const passengers = provisioned.travellers.passengers.map((passenger) => ({
     __typename: 'Passenger' as const,
     ...passenger,
-  })) as FlightBooking['passengers'];
+  }));
   const lead = passengers[0];
   const fare = fareOf(contract.fare);
   const paidInFull = plan.intervalInDays === 0;
@@ -206,9 +206,9 @@ const flightBooking = (
       deposit,
       discountAmount: discount,
     },
-    slices: itinerary.slices as FlightBooking['slices'],
+    slices: itinerary.slices,
     fareClasses: itinerary.slices.map(() => makeFareClass(fare.name, fare.ancillaries)),
-    baggageInfo: contract.baggageInfo as FlightBooking['baggageInfo'],
+    baggageInfo: contract.baggageInfo,
     paymentPlan: booked,
     purchase: {
       __typename: 'BookingPurchase',

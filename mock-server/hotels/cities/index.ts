@@ -89,13 +89,20 @@ export const citiesNear = (
     .sort((a, b) => a.km - b.km)
     .map(({ city }) => city);
 
-/** The cities near an airport, nearest first; none for an unknown code. */
+/**
+ * The cities near an airport, nearest first, but the airport's own city before the others
+ * (Heathrow is nearer to Windsor than to London); none for an unknown code.
+ */
 export const nearbyCities = (airportCode: unknown): City[] => {
-  const location =
-    typeof airportCode === 'string'
-      ? airportByIata(airportCode.trim().toUpperCase())?.location
-      : null;
-  return location ? citiesNear(location).slice(0, MAX_NEARBY_CITIES) : [];
+  const airport =
+    typeof airportCode === 'string' ? airportByIata(airportCode.trim().toUpperCase()) : undefined;
+  if (!airport?.location) return [];
+  const near = citiesNear(airport.location);
+  const own = near.filter((city) => city.name === airport.cityName);
+  return [...own, ...near.filter((city) => city.name !== airport.cityName)].slice(
+    0,
+    MAX_NEARBY_CITIES,
+  );
 };
 
 export const citiesArea: MockArea = {
