@@ -1,42 +1,27 @@
 /**
  * @jest-environment node
  */
-import type { RunningMockServer } from '../server';
 import { DISCOUNT_CODES } from './discounts';
-import {
-  codeOf,
-  contractFlight,
-  docs,
-  flowClient,
-  provisionedFlight,
-  startFlowServer,
-  type FlowClient,
-  type Traveller,
-} from './flow.test-utils';
+import { codeOf, contractFlight, docs, provisionedFlight, useFlowServer } from './flow.test-utils';
 
 describe('reward codes', () => {
-  let server: RunningMockServer;
-  let flow: FlowClient;
-  let traveller: Traveller;
-
-  beforeAll(async () => {
-    server = await startFlowServer();
-    flow = flowClient(server);
-    traveller = await flow.traveller();
-  });
-  afterAll(() => server.close());
+  const suite = useFlowServer();
 
   const validate = (code: string, token: string) =>
-    flow.run(docs.ValidateDiscountCodeDocument, { code, bookingSessionToken: token }, traveller);
+    suite.flow.run(
+      docs.ValidateDiscountCodeDocument,
+      { code, bookingSessionToken: token },
+      suite.traveller,
+    );
   const calculate = (token: string, discountCodes: string[]) =>
-    flow.run(
+    suite.flow.run(
       docs.CalculateDiscountDocument,
       { input: { bookingSessionToken: token, discountCodes } },
-      traveller,
+      suite.traveller,
     );
 
   it('lists an amount, a percentage and two referral codes for every traveller', async () => {
-    const reply = await flow.run(docs.GetAvailableDiscountsDocument, {}, traveller);
+    const reply = await suite.flow.run(docs.GetAvailableDiscountsDocument, {}, suite.traveller);
     expect(
       reply.data.availableDiscounts.map(
         (code: { code: string; type: string; isReferralCode: boolean }) => [
@@ -59,7 +44,7 @@ describe('reward codes', () => {
     ['', 'ERR_DISCOUNT_NOT_FOUND', undefined],
     [DISCOUNT_CODES.expired, 'ERR_DISCOUNT_INVALID', undefined],
   ])('validates %j within a session', async (typed, code, found) => {
-    const reply = await validate(typed, await flow.session(traveller));
+    const reply = await validate(typed, await suite.flow.session(suite.traveller));
     expect(codeOf(reply)).toBe(code);
     expect(reply.data?.validateDiscountCode?.code).toBe(found);
   });
@@ -69,7 +54,7 @@ describe('reward codes', () => {
   });
 
   it('calculates the discount of the provisioned plan, and its plan less the discount', async () => {
-    const { token, plan } = await provisionedFlight(flow, traveller);
+    const { token, plan } = await provisionedFlight(suite.flow, suite.traveller);
     const reply = await calculate(token, [DISCOUNT_CODES.amount, DISCOUNT_CODES.percent]);
     const { discount, newPlan } = reply.data.calculateDiscount;
     expect(discount).toBeCloseTo(25 + plan.cost * 0.1, 2);
@@ -88,12 +73,12 @@ describe('reward codes', () => {
     ],
     ['an expired code', [DISCOUNT_CODES.expired], 'ERR_DISCOUNT_INVALID'],
   ])('refuses to calculate %s', async (_case, codes, code) => {
-    const { token } = await provisionedFlight(flow, traveller);
+    const { token } = await provisionedFlight(suite.flow, suite.traveller);
     expect(codeOf(await calculate(token, codes))).toBe(code);
   });
 
   it('calculates nothing before the booking is provisioned', async () => {
-    const { token } = await contractFlight(flow, traveller);
+    const { token } = await contractFlight(suite.flow, suite.traveller);
     expect(codeOf(await calculate(token, [DISCOUNT_CODES.amount]))).toBe(
       'ERR_GENERAL_INVALID_STATE',
     );

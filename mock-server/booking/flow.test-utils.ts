@@ -107,26 +107,29 @@ export const contractFlight = async (
   return { token, listed, contract: reply.data?.ppnFlightContract.itinerary as Contract, reply };
 };
 
+/** The plans request of a flight contract, as the overview's footer sends it. */
+export const plansInput = (
+  token: string,
+  contract: Contract,
+  change: Partial<docs.PaymentPlansInput> = {},
+): { paymentPlansInput: docs.PaymentPlansInput } => ({
+  paymentPlansInput: {
+    bookingSessionToken: token,
+    cost: contract.price.totalFare,
+    departureDate: `${contract.slices[0]?.departure.dateTime.dateFormatted}T00:00:00Z`,
+    ppnBookBundle: contract.ppnBookBundle ?? '',
+    ...change,
+  },
+});
+
 export const plansOf = async (
   flow: FlowClient,
   who: Traveller,
   token: string,
   contract: Contract,
-): Promise<Plans> => {
-  const reply = await flow.run(
-    docs.PaymentsPlansDocument,
-    {
-      paymentPlansInput: {
-        bookingSessionToken: token,
-        cost: contract.price.totalFare,
-        departureDate: `${contract.slices[0]?.departure.dateTime.dateFormatted}T00:00:00Z`,
-        ppnBookBundle: contract.ppnBookBundle,
-      },
-    },
-    who,
-  );
-  return reply.data.paymentPlans as Plans;
-};
+): Promise<Plans> =>
+  (await flow.run(docs.PaymentsPlansDocument, plansInput(token, contract), who)).data
+    .paymentPlans as Plans;
 
 export const makePassenger = (
   overrides: Partial<docs.PassengerInput> = {},
@@ -216,3 +219,18 @@ export const purchaseInput = (
     userPaymentCardId: card,
   },
 });
+
+/**
+ * A server of the suite's own, started before its tests and closed after them, and a
+ * traveller of its own; read its fields inside the tests.
+ */
+export const useFlowServer = () => {
+  const suite = {} as { server: RunningMockServer; flow: FlowClient; traveller: Traveller };
+  beforeAll(async () => {
+    suite.server = await startFlowServer();
+    suite.flow = flowClient(suite.server);
+    suite.traveller = await suite.flow.traveller();
+  });
+  afterAll(() => suite.server.close());
+  return suite;
+};

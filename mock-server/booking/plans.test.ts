@@ -1,17 +1,14 @@
 /**
  * @jest-environment node
  */
-import type { RunningMockServer } from '../server';
 import {
   codeOf,
   contractFlight,
   day,
   docs,
-  flowClient,
+  plansInput,
   plansOf,
-  startFlowServer,
-  type FlowClient,
-  type Traveller,
+  useFlowServer,
 } from './flow.test-utils';
 import { discountedPlan, offeredPlans, planTotal, type PlanTerms } from './plans';
 
@@ -68,29 +65,22 @@ describe('the plans offered for a contract', () => {
 });
 
 describe('PaymentsPlans', () => {
-  let server: RunningMockServer;
-  let flow: FlowClient;
-  let traveller: Traveller;
-
-  beforeAll(async () => {
-    server = await startFlowServer();
-    flow = flowClient(server);
-    traveller = await flow.traveller();
-  });
-  afterAll(() => server.close());
+  const suite = useFlowServer();
 
   it('answers the same plans, tokens included, each time a contract asks', async () => {
-    const { token, contract } = await contractFlight(flow, traveller);
-    const first = await plansOf(flow, traveller, token, contract);
+    const { token, contract } = await contractFlight(suite.flow, suite.traveller);
+    const first = await plansOf(suite.flow, suite.traveller, token, contract);
     expect(first.cost).toBe(contract.price.totalFare);
     expect(first.plans.map((plan) => plan.intervalInDays)).toEqual([0, 14, 28]);
     expect(first.plans[0]?.payments[0]?.due).toBe(day(0));
-    expect(await plansOf(flow, traveller, token, contract)).toEqual(first);
+    expect(await plansOf(suite.flow, suite.traveller, token, contract)).toEqual(first);
   });
 
   it('offers only the full plan for a departure before the first day with instalments', async () => {
-    const { token, contract } = await contractFlight(flow, traveller, { departureDate: [day(10)] });
-    const plans = await plansOf(flow, traveller, token, contract);
+    const { token, contract } = await contractFlight(suite.flow, suite.traveller, {
+      departureDate: [day(10)],
+    });
+    const plans = await plansOf(suite.flow, suite.traveller, token, contract);
     expect(plans.plans.map((plan) => plan.intervalInDays)).toEqual([0]);
   });
 
@@ -103,19 +93,11 @@ describe('PaymentsPlans', () => {
     ],
     ['a book bundle of no contract', { ppnBookBundle: 'book-nope' }, 'ERR_GENERAL_NOT_FOUND'],
   ])('refuses %s', async (_case, change, code) => {
-    const { token, contract } = await contractFlight(flow, traveller);
-    const reply = await flow.run(
+    const { token, contract } = await contractFlight(suite.flow, suite.traveller);
+    const reply = await suite.flow.run(
       docs.PaymentsPlansDocument,
-      {
-        paymentPlansInput: {
-          bookingSessionToken: token,
-          cost: contract.price.totalFare,
-          departureDate: `${contract.slices[0]?.departure.dateTime.dateFormatted}T00:00:00Z`,
-          ppnBookBundle: contract.ppnBookBundle,
-          ...change,
-        },
-      },
-      traveller,
+      plansInput(token, contract, change),
+      suite.traveller,
     );
     expect(codeOf(reply)).toBe(code);
   });

@@ -20,7 +20,35 @@ import type { UserRecord } from '../store';
 import { charge, purchaseCard } from './cards';
 import { discountOf, provisionedPlan, usableCodes } from './discounts';
 import { discountedPlan, type OfferedPlan } from './plans';
+import { invalid } from './rules';
 import { knobsOf, liveSession, type BookingSession, type Provisioned } from './session';
+
+type ContractOf<K extends 'flight' | 'hotel'> = Extract<
+  BookingSession['contracts'] extends Map<string, infer C> ? C : never,
+  { kind: K }
+>;
+
+/**
+ * The contract a provisioning names, refused unless the session offered it and the plan with
+ * it; nothing is provisioned again while the session's purchase runs.
+ */
+export const contractToProvision = <K extends 'flight' | 'hotel'>(
+  session: BookingSession,
+  input: { ppnBookBundle: string; bookingSessionPaymentPlanToken: string },
+  kind: K,
+): ContractOf<K> => {
+  if (session.purchase.state === 'running') {
+    throw serverError('ERR_GENERAL_INVALID_STATE', 'The booking is being paid for');
+  }
+  const contract = session.contracts.get(input.ppnBookBundle);
+  if (contract?.kind !== kind) {
+    throw serverError('ERR_GENERAL_NOT_FOUND', 'No such contract in this booking session');
+  }
+  if (session.plans.get(input.bookingSessionPaymentPlanToken)?.bookBundle !== input.ppnBookBundle) {
+    throw invalid('the payment plan was not offered for this booking');
+  }
+  return contract as ContractOf<K>;
+};
 
 export type PurchaseInput = {
   bookingSessionToken: string;

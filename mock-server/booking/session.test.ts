@@ -1,34 +1,16 @@
 /**
  * @jest-environment node
  */
-import type { RunningMockServer } from '../server';
-import {
-  codeOf,
-  docs,
-  flightSearch,
-  flowClient,
-  startFlowServer,
-  type FlowClient,
-  type Traveller,
-} from './flow.test-utils';
+import { codeOf, docs, flightSearch, type Traveller, useFlowServer } from './flow.test-utils';
 
 describe('booking sessions', () => {
-  let server: RunningMockServer;
-  let flow: FlowClient;
-  let traveller: Traveller;
-
-  beforeAll(async () => {
-    server = await startFlowServer();
-    flow = flowClient(server);
-    traveller = await flow.traveller();
-  });
-  afterAll(() => server.close());
+  const suite = useFlowServer();
 
   it('grants a new random token per opening, bound to the product, for 30 minutes', async () => {
     const asked = Date.now();
     const replies = await Promise.all(
       ['AIR', 'AIR', 'HOTEL'].map((productType) =>
-        flow.run(docs.GetBookingSessionDocument, { input: { productType } }, traveller),
+        suite.flow.run(docs.GetBookingSessionDocument, { input: { productType } }, suite.traveller),
       ),
     );
     const sessions = replies.map((reply) => reply.data.bookingSession);
@@ -42,7 +24,7 @@ describe('booking sessions', () => {
   });
 
   it('asks for a sign-in', async () => {
-    const reply = await flow.run(
+    const reply = await suite.flow.run(
       docs.GetBookingSessionDocument,
       { input: { productType: 'AIR' } },
       { email: '', headers: { authorization: '' } },
@@ -52,30 +34,37 @@ describe('booking sessions', () => {
 
   it.each([
     ['an unknown token', async () => 'no-such-token'],
-    ['another traveller’s token', async () => flow.session(await flow.traveller())],
-    ['a hotel session’s token', async () => flow.session(traveller, 'HOTEL')],
+    ['another traveller’s token', async () => suite.flow.session(await suite.flow.traveller())],
+    ['a hotel session’s token', async () => suite.flow.session(suite.traveller, 'HOTEL')],
     [
       'an expired token',
       async () => {
-        await flow.post('/__test/booking-sessions', { email: traveller.email, lifetimeSeconds: 0 });
-        const token = await flow.session(traveller);
-        await flow.post('/__test/booking-sessions', {
-          email: traveller.email,
+        await suite.flow.post('/__test/booking-sessions', {
+          email: suite.traveller.email,
+          lifetimeSeconds: 0,
+        });
+        const token = await suite.flow.session(suite.traveller);
+        await suite.flow.post('/__test/booking-sessions', {
+          email: suite.traveller.email,
           lifetimeSeconds: null,
         });
         return token;
       },
     ],
   ])('closes the booking for %s', async (_case, tokenOf) => {
-    const reply = await flow.run(docs.GetFlightsDocument, flightSearch(await tokenOf()), traveller);
+    const reply = await suite.flow.run(
+      docs.GetFlightsDocument,
+      flightSearch(await tokenOf()),
+      suite.traveller,
+    );
     expect(codeOf(reply)).toBe('ERR_BOOKING_CLOSED');
     expect(reply.data).toBeNull();
   });
 
   it('lets a test set the next sessions’ lifetime and ask for one empty reply', async () => {
-    const own = await flow.traveller();
-    const other = await flow.traveller();
-    const set = await flow.post('/__test/booking-sessions', {
+    const own = await suite.flow.traveller();
+    const other = await suite.flow.traveller();
+    const set = await suite.flow.post('/__test/booking-sessions', {
       email: own.email,
       lifetimeSeconds: 2,
       emptyNext: true,
@@ -83,11 +72,11 @@ describe('booking sessions', () => {
     expect(set.json).toEqual({ lifetimeSeconds: 2, emptyNext: true });
 
     const ask = (who: Traveller) =>
-      flow.run(docs.GetBookingSessionDocument, { input: { productType: 'HOTEL' } }, who);
+      suite.flow.run(docs.GetBookingSessionDocument, { input: { productType: 'HOTEL' } }, who);
     expect(await ask(own)).toEqual({ data: { bookingSession: null } });
     const next = (await ask(own)).data.bookingSession;
     expect(Date.parse(next.expiresAt) - Date.now()).toBeLessThanOrEqual(2000);
-    // The switches are the traveller's own.
+    // The switches are the suite.traveller's own.
     const others = (await ask(other)).data.bookingSession;
     expect(Date.parse(others.expiresAt) - Date.now()).toBeGreaterThan(60_000);
   });
@@ -96,7 +85,10 @@ describe('booking sessions', () => {
     [{ lifetimeSeconds: 'soon' }, 400],
     [{ email: 'nobody@vintu.test', lifetimeSeconds: 5 }, 400],
   ])('refuses test switches it cannot apply: %j', async (body, status) => {
-    const reply = await flow.post('/__test/booking-sessions', { email: traveller.email, ...body });
+    const reply = await suite.flow.post('/__test/booking-sessions', {
+      email: suite.traveller.email,
+      ...body,
+    });
     expect(reply.status).toBe(status);
   });
 });

@@ -1,29 +1,21 @@
 /**
  * @jest-environment node
  */
-import type { RunningMockServer } from '../server';
-import { docs, flowClient, startFlowServer, type FlowClient } from './flow.test-utils';
+import { docs, useFlowServer } from './flow.test-utils';
 
 describe('GetBookingStats', () => {
-  let server: RunningMockServer;
-  let flow: FlowClient;
-
-  beforeAll(async () => {
-    server = await startFlowServer();
-    flow = flowClient(server);
-  });
-  afterAll(() => server.close());
+  const suite = useFlowServer();
 
   it('counts the traveller’s flights and stays by state, less the excluded ids', async () => {
-    const traveller = await flow.traveller();
+    const traveller = await suite.flow.traveller();
     const flights = (
-      await flow.run(
+      await suite.flow.run(
         docs.BookingsDocument,
         { input: { direction: 'FORWARD', marker: null } },
         traveller,
       )
     ).data.bookings as { id: string; status: string }[];
-    const stays = (await flow.run(docs.GetHotelBookingsDocument, {}, traveller)).data
+    const stays = (await suite.flow.run(docs.GetHotelBookingsDocument, {}, traveller)).data
       .hotelBookings as { id: string; status: string }[];
     const all = [...flights, ...stays];
     const counted = (statuses: string[], list = all) =>
@@ -32,7 +24,8 @@ describe('GetBookingStats', () => {
     const inProgress = ['IN_PROGRESS', 'PURCHASING'];
 
     const stats = async (excluded?: string[] | string) =>
-      (await flow.run(docs.GetBookingStatsDocument, { excluded }, traveller)).data.bookingStats;
+      (await suite.flow.run(docs.GetBookingStatsDocument, { excluded }, traveller)).data
+        .bookingStats;
     expect(await stats()).toEqual({
       numCancelled: counted(cancelled),
       numCompleted: counted(['PAID_IN_FULL']),

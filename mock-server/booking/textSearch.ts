@@ -28,3 +28,19 @@ export const matchesWordStart = (text: string, term: string): boolean => {
   }
   return false;
 };
+
+/**
+ * The entries a rank accepts (0 or more), best rank first and the table's order within a rank,
+ * at most `limit` of them.
+ */
+export const rankedSearch = <T>(
+  entries: readonly T[],
+  rank: (entry: T) => number,
+  limit: number,
+): T[] =>
+  entries
+    .map((entry) => ({ entry, rank: rank(entry) }))
+    .filter((ranked) => ranked.rank >= 0)
+    .sort((a, b) => a.rank - b.rank)
+    .slice(0, limit)
+    .map((ranked) => ranked.entry);

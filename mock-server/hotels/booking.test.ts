@@ -1,37 +1,27 @@
 /**
  * @jest-environment node
  */
-import type { RunningMockServer } from '../server';
 import {
   codeOf,
   day,
   docs,
-  flowClient,
   purchaseInput,
-  startFlowServer,
-  type FlowClient,
   type Traveller,
+  useFlowServer,
 } from '../booking/flow.test-utils';
 import { BLOCKED_TRAVELLER, PURCHASE_CARDS } from '../booking/triggers';
 import { makeGuest, plannedStay } from './stay.test-utils';
 
 describe('booking a stay', () => {
-  let server: RunningMockServer;
-  let flow: FlowClient;
-
-  beforeAll(async () => {
-    server = await startFlowServer();
-    flow = flowClient(server);
-  });
-  afterAll(() => server.close());
+  const suite = useFlowServer();
 
   const buy = (who: Traveller, token: string, bundle: string, card?: string, codes?: string[]) => {
     const { purchaseInput: input } = purchaseInput(token, bundle, card, codes);
-    return flow.run(docs.PurchaseHotelBookingDocument, { input }, who);
+    return suite.flow.run(docs.PurchaseHotelBookingDocument, { input }, who);
   };
   const stayIds = async (who: Traveller) =>
     (
-      (await flow.run(docs.GetHotelBookingsDocument, {}, who)).data.hotelBookings as {
+      (await suite.flow.run(docs.GetHotelBookingsDocument, {}, who)).data.hotelBookings as {
         id: string;
       }[]
     ).map((stay) => stay.id);
@@ -54,10 +44,10 @@ describe('booking a stay', () => {
     ],
     ['one guest for two rooms', ([first]) => [first!], 'ERR_GENERAL_VALIDATION'],
   ])('refuses to provision %s', async (_case, change, code) => {
-    const traveller = await flow.traveller();
-    const planned = await plannedStay(flow, traveller, { rooms: 2, adults: 3 });
+    const traveller = await suite.flow.traveller();
+    const planned = await plannedStay(suite.flow, traveller, { rooms: 2, adults: 3 });
     const { input } = planned.provisionInput();
-    const reply = await flow.run(
+    const reply = await suite.flow.run(
       docs.ProvisionHotelBookingDocument,
       { input: { ...input, guests: change(input.guests) } },
       traveller,
@@ -66,15 +56,15 @@ describe('booking a stay', () => {
   });
 
   it('refuses to provision a stay other than the contract’s', async () => {
-    const traveller = await flow.traveller();
-    const planned = await plannedStay(flow, traveller);
+    const traveller = await suite.flow.traveller();
+    const planned = await plannedStay(suite.flow, traveller);
     const { input } = planned.provisionInput();
     for (const change of [
       { baseCost: 1 },
       { checkOut: day(34) },
       { destinationCityPPNId: '800049030' },
     ]) {
-      const reply = await flow.run(
+      const reply = await suite.flow.run(
         docs.ProvisionHotelBookingDocument,
         { input: { ...input, ...change } },
         traveller,
@@ -84,9 +74,9 @@ describe('booking a stay', () => {
   });
 
   it('books the provisioned stay once, files it with the traveller, and closes the session', async () => {
-    const traveller = await flow.traveller();
+    const traveller = await suite.flow.traveller();
     const before = await stayIds(traveller);
-    const planned = await plannedStay(flow, traveller, { rooms: 2, adults: 3, children: 1 });
+    const planned = await plannedStay(suite.flow, traveller, { rooms: 2, adults: 3, children: 1 });
     await planned.provision(14, [makeGuest(), makeGuest({ firstName: 'Riley', middleName: 'J' })]);
     const bundle = planned.rate.ppnBundle ?? '';
 
@@ -104,7 +94,7 @@ describe('booking a stay', () => {
     expect(await stayIds(traveller)).toEqual([...before, receipt.id]);
 
     const stay = (
-      await flow.run(docs.GetHotelBookingDocument, { bookingId: receipt.id }, traveller)
+      await suite.flow.run(docs.GetHotelBookingDocument, { bookingId: receipt.id }, traveller)
     ).data.hotelBooking;
     const plan = planned.plans.plans.find((candidate) => candidate.intervalInDays === 14)!;
     expect(stay).toMatchObject({
@@ -143,8 +133,8 @@ describe('booking a stay', () => {
   });
 
   it('books a stay paid in full as PAID_IN_FULL', async () => {
-    const traveller = await flow.traveller();
-    const planned = await plannedStay(flow, traveller);
+    const traveller = await suite.flow.traveller();
+    const planned = await plannedStay(suite.flow, traveller);
     await planned.provision(0);
     const bought = await buy(traveller, planned.token, planned.rate.ppnBundle ?? '');
     expect(bought.data.purchaseHotelBooking).toMatchObject({

@@ -23,6 +23,7 @@ import {
   bookedPlan,
   confirmationCode,
   newBookingId,
+  contractToProvision,
   purchase,
   type PurchaseTerms,
 } from '../booking/purchase';
@@ -59,16 +60,7 @@ const provisionHotelBooking: NonNullable<MockArea['Mutation']>[string] = (
 ) => {
   const input = args.input as ProvisionHotelBookingInput;
   const { session } = openSession(context, input.bookingSessionToken, BookingProductType.Hotel);
-  if (session.purchase.state === 'running') {
-    throw serverError('ERR_GENERAL_INVALID_STATE', 'The booking is being paid for');
-  }
-  const contract = session.contracts.get(input.ppnBookBundle);
-  if (contract?.kind !== 'hotel') {
-    throw serverError('ERR_GENERAL_NOT_FOUND', 'No such contract in this booking session');
-  }
-  if (session.plans.get(input.bookingSessionPaymentPlanToken)?.bookBundle !== input.ppnBookBundle) {
-    throw invalid('the payment plan was not offered for this booking');
-  }
+  const contract = contractToProvision(session, input, 'hotel');
   checkAgainstContract(input, contract);
   if (contract.search.checkIn < bookingDates(context.store.now()).minDepartureDate) {
     throw serverError(

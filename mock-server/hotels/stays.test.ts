@@ -1,17 +1,8 @@
 /**
  * @jest-environment node
  */
-import type { RunningMockServer } from '../server';
 import { httpFetch } from '../testClient';
-import {
-  codeOf,
-  day,
-  docs,
-  flowClient,
-  startFlowServer,
-  type FlowClient,
-  type Traveller,
-} from '../booking/flow.test-utils';
+import { codeOf, day, docs, useFlowServer } from '../booking/flow.test-utils';
 import { HOTEL_TRIGGERS } from '../booking/triggers';
 import { cityNamed } from './cities';
 import { HOTEL_COUNT } from './generator';
@@ -28,26 +19,24 @@ const cityId = (city: { name: string; state: string | null }) =>
   cityNamed(city.name, city.state)?.cityIdPPN ?? '';
 
 describe('hotel stays, rates and contracts', () => {
-  let server: RunningMockServer;
-  let flow: FlowClient;
-  let traveller: Traveller;
-
-  beforeAll(async () => {
-    server = await startFlowServer();
-    flow = flowClient(server);
-    traveller = await flow.traveller();
-  });
-  afterAll(() => server.close());
+  const suite = useFlowServer();
 
   it('lists the same stays for the same search, priced by nights and rooms', async () => {
-    const token = await flow.session(traveller, 'HOTEL');
-    const stays = await findStays(flow, traveller, token);
-    const again = await findStays(flow, traveller, await flow.session(traveller, 'HOTEL'));
+    const token = await suite.flow.session(suite.traveller, 'HOTEL');
+    const stays = await findStays(suite.flow, suite.traveller, token);
+    const again = await findStays(
+      suite.flow,
+      suite.traveller,
+      await suite.flow.session(suite.traveller, 'HOTEL'),
+    );
     expect(again).toEqual(stays);
     expect(stays.length).toBeGreaterThanOrEqual(HOTEL_COUNT.min);
     expect(stays.length).toBeLessThanOrEqual(HOTEL_COUNT.max);
 
-    const longer = await findStays(flow, traveller, token, { checkOut: day(36), rooms: 2 });
+    const longer = await findStays(suite.flow, suite.traveller, token, {
+      checkOut: day(36),
+      rooms: 2,
+    });
     expect(longer.map((stay) => stay.id)).toEqual(stays.map((stay) => stay.id));
     expect(longer[0]?.priceDetails.baseCost).toBeCloseTo(
       (stays[0]?.priceDetails.baseCost ?? 0) * 4,
@@ -56,9 +45,14 @@ describe('hotel stays, rates and contracts', () => {
   });
 
   it('lists stays of every kind the results screen tells apart', async () => {
-    const stays = await findStays(flow, traveller, await flow.session(traveller, 'HOTEL'), {
-      cityId: cityNamed('Chicago', 'Illinois')?.cityIdPPN,
-    });
+    const stays = await findStays(
+      suite.flow,
+      suite.traveller,
+      await suite.flow.session(suite.traveller, 'HOTEL'),
+      {
+        cityId: cityNamed('Chicago', 'Illinois')?.cityIdPPN,
+      },
+    );
     const some = (test: (stay: (typeof stays)[number]) => boolean) => stays.some(test);
     expect(new Set(stays.map((stay) => stay.refundType))).toEqual(
       new Set(['NONE', 'PARTIAL', 'FULL']),
@@ -75,18 +69,22 @@ describe('hotel stays, rates and contracts', () => {
     expect(some((stay) => stay.priceDetails.deposit === 0)).toBe(true);
     expect(new Set(stays.map((stay) => stay.name)).size).toBe(stays.length);
 
-    // Thumbnails come without their scheme, as the supplier's do, and the server serves them.
+    // Thumbnails come without their scheme, as the supplier's do, and the suite.server serves them.
     const thumbnail = stays[0]?.thumbnailUrl ?? '';
     expect(thumbnail).toMatch(/^\/\/127\.0\.0\.1:\d+\/images\/hotels\/.+\.jpg$/);
     const picture = await httpFetch(`http:${thumbnail}`);
     expect([picture.status, picture.headers.get('content-type')]).toEqual([200, 'image/svg+xml']);
-    expect((await httpFetch(`${server.url}/images/hotels/missing-photo.jpg`)).status).toBe(404);
+    expect((await httpFetch(`${suite.server.url}/images/hotels/missing-photo.jpg`)).status).toBe(
+      404,
+    );
   });
 
   it('finds no stay in the trigger table’s empty city', async () => {
-    const token = await flow.session(traveller, 'HOTEL');
+    const token = await suite.flow.session(suite.traveller, 'HOTEL');
     expect(
-      await findStays(flow, traveller, token, { cityId: cityId(HOTEL_TRIGGERS.noStaysCity) }),
+      await findStays(suite.flow, suite.traveller, token, {
+        cityId: cityId(HOTEL_TRIGGERS.noStaysCity),
+      }),
     ).toEqual([]);
   });
 
@@ -98,17 +96,17 @@ describe('hotel stays, rates and contracts', () => {
     ['six rooms', { rooms: 6, adults: 6 }],
     ['no adult', { adults: 0, children: 1 }],
   ])('refuses a search with %s', async (_case, overrides) => {
-    const token = await flow.session(traveller, 'HOTEL');
-    const reply = await flow.run(
+    const token = await suite.flow.session(suite.traveller, 'HOTEL');
+    const reply = await suite.flow.run(
       docs.FindHotelStaysDocument,
       staySearch(token, overrides),
-      traveller,
+      suite.traveller,
     );
     expect(codeOf(reply)).toBe('ERR_GENERAL_VALIDATION');
   });
 
   it('rates a stay from its listed price, and contracts a rate at it with a book bundle', async () => {
-    const { stay, rates, hotel } = await contractStay(flow, traveller);
+    const { stay, rates, hotel } = await contractStay(suite.flow, suite.traveller);
     const listed = rates.data.getHotelRoomRates.hotel;
     expect(listed.rates.length).toBeGreaterThanOrEqual(3);
     expect(listed.rates.length).toBeLessThanOrEqual(8);
@@ -126,11 +124,11 @@ describe('hotel stays, rates and contracts', () => {
   });
 
   it('gives every refund kind its cancellation windows', async () => {
-    const token = await flow.session(traveller, 'HOTEL');
-    const stays = await findStays(flow, traveller, token);
+    const token = await suite.flow.session(suite.traveller, 'HOTEL');
+    const stays = await findStays(suite.flow, suite.traveller, token);
     const windows = new Map<string, number[][]>();
     for (const stay of stays.slice(0, 12)) {
-      const reply = await ratesOf(flow, traveller, token, stay.ppnContractBundle ?? '');
+      const reply = await ratesOf(suite.flow, suite.traveller, token, stay.ppnContractBundle ?? '');
       for (const rate of reply.data.getHotelRoomRates.hotel.rates) {
         windows.set(rate.refundType, [
           ...(windows.get(rate.refundType) ?? []),
@@ -149,7 +147,9 @@ describe('hotel stays, rates and contracts', () => {
     ['a rise above 5 cents', HOTEL_TRIGGERS.priceRiseCity],
     ['a nudge of 3 cents', HOTEL_TRIGGERS.priceNudgeCity],
   ])('contracts stays in the city of %s at their increase', async (_case, city) => {
-    const { stay, hotel } = await contractStay(flow, traveller, { cityId: cityId(city) });
+    const { stay, hotel } = await contractStay(suite.flow, suite.traveller, {
+      cityId: cityId(city),
+    });
     expect((hotel.rates[0]?.priceDetails.baseCost ?? 0) - stay.priceDetails.baseCost).toBeCloseTo(
       city.increase,
       2,
@@ -160,35 +160,35 @@ describe('hotel stays, rates and contracts', () => {
     [
       'the rates of the sold-out hotel',
       async () => {
-        const token = await flow.session(traveller, 'HOTEL');
-        const [first] = await findStays(flow, traveller, token, {
+        const token = await suite.flow.session(suite.traveller, 'HOTEL');
+        const [first] = await findStays(suite.flow, suite.traveller, token, {
           cityId: cityId({ name: HOTEL_TRIGGERS.soldOutHotel.city, state: 'Montana' }),
         });
         expect(first?.name).toBe(HOTEL_TRIGGERS.soldOutHotel.name);
-        return ratesOf(flow, traveller, token, first?.ppnContractBundle ?? '');
+        return ratesOf(suite.flow, suite.traveller, token, first?.ppnContractBundle ?? '');
       },
       'ERR_PRICELINE_API_ERROR',
     ],
     [
       'the contract of the sold-out rate',
       async () => {
-        const { token, rates } = await contractStay(flow, traveller, {
+        const { token, rates } = await contractStay(suite.flow, suite.traveller, {
           cityId: cityId(HOTEL_TRIGGERS.priceRiseCity),
         });
         const soldOut = rates.data.getHotelRoomRates.hotel.rates.at(-1);
         expect(soldOut.title).toBe(HOTEL_TRIGGERS.soldOutRate.title);
-        return contractOf(flow, traveller, token, soldOut.ppnBundle);
+        return contractOf(suite.flow, suite.traveller, token, soldOut.ppnBundle);
       },
       'ERR_PRICELINE_API_ERROR',
     ],
     [
       'rates of a stay listed in another session',
       async () => {
-        const { stay } = await contractStay(flow, traveller);
+        const { stay } = await contractStay(suite.flow, suite.traveller);
         return ratesOf(
-          flow,
-          traveller,
-          await flow.session(traveller, 'HOTEL'),
+          suite.flow,
+          suite.traveller,
+          await suite.flow.session(suite.traveller, 'HOTEL'),
           stay.ppnContractBundle ?? '',
         );
       },
@@ -197,7 +197,11 @@ describe('hotel stays, rates and contracts', () => {
     [
       'a stay search in a flight session',
       async () =>
-        flow.run(docs.FindHotelStaysDocument, staySearch(await flow.session(traveller)), traveller),
+        suite.flow.run(
+          docs.FindHotelStaysDocument,
+          staySearch(await suite.flow.session(suite.traveller)),
+          suite.traveller,
+        ),
       'ERR_BOOKING_CLOSED',
     ],
   ])('refuses %s', async (_case, attempt, code) => {
@@ -205,7 +209,7 @@ describe('hotel stays, rates and contracts', () => {
   });
 
   it('keeps London in the supplier’s spelling', async () => {
-    const { hotel } = await contractStay(flow, traveller, { cityId: LONDON });
+    const { hotel } = await contractStay(suite.flow, suite.traveller, { cityId: LONDON });
     expect(hotel.address?.countryCode).toBe('UK');
   });
 });

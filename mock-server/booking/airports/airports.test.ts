@@ -1,8 +1,7 @@
 /**
  * @jest-environment node
  */
-import type { RunningMockServer } from '../../server';
-import { docs, flowClient, startFlowServer } from '../flow.test-utils';
+import { docs, useFlowServer } from '../flow.test-utils';
 import { ALL_AIRPORTS, MAX_AIRPORT_RESULTS, searchAirports } from './index';
 
 const codes = (term: string) => searchAirports(term).map((airport) => airport.iata);
@@ -44,18 +43,13 @@ describe('the airport search', () => {
 });
 
 describe('GetAirports', () => {
-  let server: RunningMockServer;
-  beforeAll(async () => {
-    server = await startFlowServer();
-  });
-  afterAll(() => server.close());
+  const suite = useFlowServer();
 
   it('answers the app’s document for a signed-in traveller', async () => {
-    const flow = flowClient(server);
-    const reply = await flow.run(
+    const reply = await suite.flow.run(
       docs.GetAirportsDocument,
       { airportSearchCriteria: { term: 'los' } },
-      await flow.traveller(),
+      suite.traveller,
     );
     const airports = reply.data.ppnAirports.airports as { iata: string }[];
     expect(airports[0]).toEqual({

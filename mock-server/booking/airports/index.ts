@@ -1,7 +1,7 @@
 import type { MockArea } from '../../area';
 import { requireUser } from '../../errors';
 import type { Airport } from '../../bookings/builders';
-import { fold, matchesWordStart, searchTerm } from '../textSearch';
+import { fold, matchesWordStart, rankedSearch, searchTerm } from '../textSearch';
 import { AIRPORT_ROWS, COUNTRY_NAMES } from './data';
 
 /** The most airports one search answers. */
@@ -48,11 +48,7 @@ export const searchAirports = (input: unknown): Airport[] => {
     if (code.startsWith(term)) return 2;
     return matchesWordStart(city, term) || matchesWordStart(name, term) ? 3 : -1;
   };
-  return KNOWN.map((entry) => ({ entry, rank: rank(entry) }))
-    .filter(({ rank: found }) => found >= 0)
-    .sort((a, b) => a.rank - b.rank)
-    .slice(0, MAX_AIRPORT_RESULTS)
-    .map(({ entry }) => entry.airport);
+  return rankedSearch(KNOWN, rank, MAX_AIRPORT_RESULTS).map((entry) => entry.airport);
 };
 
 export const airportsArea: MockArea = {

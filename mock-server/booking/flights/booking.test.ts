@@ -1,41 +1,32 @@
 /**
  * @jest-environment node
  */
-import type { RunningMockServer } from '../../server';
 import {
   codeOf,
   contractFlight,
   day,
   docs,
   flightSearch,
-  flowClient,
   makePassenger,
   plansOf,
-  provisionInput,
   provisionedFlight,
+  provisionInput,
   purchaseInput,
-  startFlowServer,
-  type FlowClient,
   type Traveller,
+  useFlowServer,
 } from '../flow.test-utils';
 import { BLOCKED_TRAVELLER, PURCHASE_CARDS } from '../triggers';
 
 describe('provisioning a flight', () => {
-  let server: RunningMockServer;
-  let flow: FlowClient;
-  let traveller: Traveller;
-
-  beforeAll(async () => {
-    server = await startFlowServer();
-    flow = flowClient(server);
-    traveller = await flow.traveller();
-  });
-  afterAll(() => server.close());
+  const suite = useFlowServer();
 
   /** A contract for two adults and a lap infant, with its 14-day plan. */
   const contracted = async () => {
-    const { token, contract } = await contractFlight(flow, traveller, { adults: 2, lapInfants: 1 });
-    const plans = await plansOf(flow, traveller, token, contract);
+    const { token, contract } = await contractFlight(suite.flow, suite.traveller, {
+      adults: 2,
+      lapInfants: 1,
+    });
+    const plans = await plansOf(suite.flow, suite.traveller, token, contract);
     const plan = plans.plans.find((candidate) => candidate.intervalInDays === 14);
     return {
       token,
@@ -54,10 +45,10 @@ describe('provisioning a flight', () => {
   ) => {
     const { token, contract, planToken } = await contracted();
     const { provisionBookingInput } = provisionInput(token, contract, planToken, party());
-    return flow.run(
+    return suite.flow.run(
       docs.ProvisionBookingDocument,
       { provisionBookingInput: change(provisionBookingInput) },
-      traveller,
+      suite.traveller,
     );
   };
   const withPassenger =
@@ -160,14 +151,7 @@ describe('provisioning a flight', () => {
 });
 
 describe('buying a flight', () => {
-  let server: RunningMockServer;
-  let flow: FlowClient;
-
-  beforeAll(async () => {
-    server = await startFlowServer();
-    flow = flowClient(server);
-  });
-  afterAll(() => server.close());
+  const suite = useFlowServer();
 
   const buy = (
     who: Traveller,
@@ -175,16 +159,25 @@ describe('buying a flight', () => {
     bundle: string | null | undefined,
     card?: string,
     codes?: string[],
-  ) => flow.run(docs.PurchaseFlightDocument, purchaseInput(token, bundle ?? '', card, codes), who);
+  ) =>
+    suite.flow.run(
+      docs.PurchaseFlightDocument,
+      purchaseInput(token, bundle ?? '', card, codes),
+      who,
+    );
   const bookingIds = async (who: Traveller) =>
     (
-      await flow.run(docs.BookingsDocument, { input: { direction: 'FORWARD', marker: null } }, who)
+      await suite.flow.run(
+        docs.BookingsDocument,
+        { input: { direction: 'FORWARD', marker: null } },
+        who,
+      )
     ).data.bookings.map((booking: { id: string }) => booking.id) as string[];
 
   it('books the provisioned trip once, files it with the traveller, and closes the session', async () => {
-    const traveller = await flow.traveller();
+    const traveller = await suite.flow.traveller();
     const before = await bookingIds(traveller);
-    const { token, contract, plan } = await provisionedFlight(flow, traveller);
+    const { token, contract, plan } = await provisionedFlight(suite.flow, traveller);
     const bought = await buy(traveller, token, contract.ppnBookBundle);
     expect(bought.errors).toBeUndefined();
     const booking = bought.data.purchaseFlightForProvisionedBooking;
@@ -198,7 +191,7 @@ describe('buying a flight', () => {
 
     expect(await bookingIds(traveller)).toEqual([...before, booking.id]);
     const stored = (
-      await flow.run(docs.GetBookingDocument, { bookingIdentifier: booking.id }, traveller)
+      await suite.flow.run(docs.GetBookingDocument, { bookingIdentifier: booking.id }, traveller)
     ).data.booking;
     expect(stored.passengers[0]).toMatchObject({ firstName: 'Avery', lastName: 'Traveller' });
     expect(stored.paymentPlan.payments.map((p: { status: string }) => p.status)).toEqual(
@@ -208,14 +201,14 @@ describe('buying a flight', () => {
     expect(codeOf(await buy(traveller, token, contract.ppnBookBundle))).toBe(
       'ERR_PAYMENT_ALREADY_PROCESSED',
     );
-    const closed = await flow.run(docs.GetFlightsDocument, flightSearch(token), traveller);
+    const closed = await suite.flow.run(docs.GetFlightsDocument, flightSearch(token), traveller);
     expect(codeOf(closed)).toBe('ERR_BOOKING_CLOSED');
     expect(await bookingIds(traveller)).toHaveLength(before.length + 1);
   });
 
   it('books a trip paid in full as PAID_IN_FULL', async () => {
-    const traveller = await flow.traveller();
-    const { token, contract } = await provisionedFlight(flow, traveller, 0);
+    const traveller = await suite.flow.traveller();
+    const { token, contract } = await provisionedFlight(suite.flow, traveller, 0);
     const bought = await buy(traveller, token, contract.ppnBookBundle);
     expect(bought.data.purchaseFlightForProvisionedBooking).toMatchObject({
       status: 'PAID_IN_FULL',
@@ -224,10 +217,10 @@ describe('buying a flight', () => {
   });
 
   it('books one trip for two purchases sent at once, the second waiting on the test delay', async () => {
-    const traveller = await flow.traveller();
+    const traveller = await suite.flow.traveller();
     const before = await bookingIds(traveller);
-    const { token, contract } = await provisionedFlight(flow, traveller);
-    await flow.post('/__test/purchase-delay', { email: traveller.email, milliseconds: 300 });
+    const { token, contract } = await provisionedFlight(suite.flow, traveller);
+    await suite.flow.post('/__test/purchase-delay', { email: traveller.email, milliseconds: 300 });
     const started = Date.now();
     const replies = await Promise.all([
       buy(traveller, token, contract.ppnBookBundle),
@@ -239,8 +232,8 @@ describe('buying a flight', () => {
   });
 
   it('keeps the session open after a declined card, so another card pays', async () => {
-    const traveller = await flow.traveller();
-    const { token, contract } = await provisionedFlight(flow, traveller);
+    const traveller = await suite.flow.traveller();
+    const { token, contract } = await provisionedFlight(suite.flow, traveller);
     for (const card of [PURCHASE_CARDS.expired, 'card-of-someone-else']) {
       expect(codeOf(await buy(traveller, token, contract.ppnBookBundle, card))).toBe(
         'ERR_PAYMENT_METHODS_INVALID',
@@ -254,25 +247,25 @@ describe('buying a flight', () => {
   });
 
   it('books a round trip with both legs and takes the discount off the last payments', async () => {
-    const traveller = await flow.traveller();
+    const traveller = await suite.flow.traveller();
     const roundTrip = {
       departureDate: [day(30), day(37)],
       originAirportCode: ['JFK', 'LAX'],
       destinationAirportCode: ['LAX', 'JFK'],
     };
-    const token = await flow.session(traveller);
+    const token = await suite.flow.session(traveller);
     const outbound = (
-      await flow.run(docs.GetFlightsDocument, flightSearch(token, roundTrip), traveller)
+      await suite.flow.run(docs.GetFlightsDocument, flightSearch(token, roundTrip), traveller)
     ).data.ppnFlightSearch.itineraries[0];
     const back = (
-      await flow.run(
+      await suite.flow.run(
         docs.GetFlightsDocument,
         flightSearch(token, { ...roundTrip, ppnReturnBundle: outbound.ppnReturnBundle }),
         traveller,
       )
     ).data.ppnFlightSearch.itineraries[0];
     const contract = (
-      await flow.run(
+      await suite.flow.run(
         docs.FlightContractDocument,
         {
           flightContractInput: {
@@ -290,11 +283,11 @@ describe('buying a flight', () => {
       ),
     ).toEqual(['JFK', 'LAX']);
 
-    const plans = await plansOf(flow, traveller, token, contract);
+    const plans = await plansOf(suite.flow, traveller, token, contract);
     const plan = plans.plans.find((candidate) => candidate.intervalInDays === 28)!;
     const planToken =
       'bookingSessionPaymentPlanToken' in plan ? plan.bookingSessionPaymentPlanToken : '';
-    const provisioned = await flow.run(
+    const provisioned = await suite.flow.run(
       docs.ProvisionBookingDocument,
       provisionInput(token, contract, planToken),
       traveller,
@@ -310,7 +303,7 @@ describe('buying a flight', () => {
       totalCost: Math.round((contract.price.totalFare + plan.serviceFee - 25) * 100) / 100,
     });
     const stored = (
-      await flow.run(docs.GetBookingDocument, { bookingIdentifier: booking.id }, traveller)
+      await suite.flow.run(docs.GetBookingDocument, { bookingIdentifier: booking.id }, traveller)
     ).data.booking;
     expect(stored.type).toBe('ROUND_TRIP');
     expect(stored.paymentPlan.payments.at(-1).amount).toBeCloseTo(
@@ -324,7 +317,7 @@ describe('buying a flight', () => {
       'before provisioning',
       'ERR_GENERAL_INVALID_STATE',
       async (who: Traveller) => {
-        const { token, contract } = await contractFlight(flow, who);
+        const { token, contract } = await contractFlight(suite.flow, who);
         return buy(who, token, contract.ppnBookBundle);
       },
     ],
@@ -332,7 +325,7 @@ describe('buying a flight', () => {
       'with a bundle other than the provisioned one',
       'ERR_GENERAL_INVALID_STATE',
       async (who: Traveller) => {
-        const { token } = await provisionedFlight(flow, who);
+        const { token } = await provisionedFlight(suite.flow, who);
         return buy(who, token, 'book-other');
       },
     ],
@@ -340,11 +333,11 @@ describe('buying a flight', () => {
       'with an unknown reward code',
       'ERR_DISCOUNT_NOT_FOUND',
       async (who: Traveller) => {
-        const { token, contract } = await provisionedFlight(flow, who);
+        const { token, contract } = await provisionedFlight(suite.flow, who);
         return buy(who, token, contract.ppnBookBundle, PURCHASE_CARDS.charging, ['NOPE']);
       },
     ],
   ])('refuses a purchase %s', async (_case, code, attempt) => {
-    expect(codeOf(await attempt(await flow.traveller()))).toBe(code);
+    expect(codeOf(await attempt(await suite.flow.traveller()))).toBe(code);
   });
 });

@@ -27,6 +27,7 @@ import {
   bookedPlan,
   confirmationCode,
   newBookingId,
+  contractToProvision,
   purchase,
   type PurchaseTerms,
 } from '../purchase';
@@ -126,16 +127,7 @@ const passengerRecord = (
 export const provisionBooking: Resolver = (_parent, args, context) => {
   const input = args.input as ProvisionBookingInput;
   const { session } = openSession(context, input.bookingSessionToken, BookingProductType.Air);
-  if (session.purchase.state === 'running') {
-    throw serverError('ERR_GENERAL_INVALID_STATE', 'The booking is being paid for');
-  }
-  const contract = session.contracts.get(input.ppnBookBundle);
-  if (contract?.kind !== 'flight') {
-    throw serverError('ERR_GENERAL_NOT_FOUND', 'No such contract in this booking session');
-  }
-  if (session.plans.get(input.bookingSessionPaymentPlanToken)?.bookBundle !== input.ppnBookBundle) {
-    throw invalid('the payment plan was not offered for this booking');
-  }
+  const contract = contractToProvision(session, input, 'flight');
   checkAgainstContract(input, contract);
   const { minDepartureDate } = bookingDates(context.store.now());
   if (contract.departureDate < minDepartureDate) {

@@ -1,46 +1,28 @@
 /**
  * @jest-environment node
  */
-import type { RunningMockServer } from '../../server';
 import { httpFetch } from '../../testClient';
-import {
-  codeOf,
-  contractFlight,
-  day,
-  docs,
-  flightSearch,
-  flowClient,
-  startFlowServer,
-  type FlowClient,
-  type Traveller,
-} from '../flow.test-utils';
+import { codeOf, contractFlight, day, docs, flightSearch, useFlowServer } from '../flow.test-utils';
 import { FLIGHT_TRIGGERS } from '../triggers';
 import { ITINERARY_COUNT } from './search';
 
 type Itinerary = docs.GetFlightsQuery['ppnFlightSearch']['itineraries'][number];
 
 describe('flight search', () => {
-  let server: RunningMockServer;
-  let flow: FlowClient;
-  let traveller: Traveller;
+  const suite = useFlowServer();
   let token: string;
-
   beforeAll(async () => {
-    server = await startFlowServer();
-    flow = flowClient(server);
-    traveller = await flow.traveller();
-    token = await flow.session(traveller);
+    token = await suite.flow.session(suite.traveller);
   });
-  afterAll(() => server.close());
 
   const search = async (overrides: Partial<docs.FlightSearchInput> = {}, session = token) =>
-    flow.run(docs.GetFlightsDocument, flightSearch(session, overrides), traveller);
+    suite.flow.run(docs.GetFlightsDocument, flightSearch(session, overrides), suite.traveller);
   const itinerariesOf = (reply: { data?: { ppnFlightSearch: { itineraries: Itinerary[] } } }) =>
     reply.data?.ppnFlightSearch.itineraries ?? [];
 
   it('lists the same itineraries for the same criteria, in any session, in the server’s airports', async () => {
     const first = itinerariesOf(await search());
-    const again = itinerariesOf(await search({}, await flow.session(traveller)));
+    const again = itinerariesOf(await search({}, await suite.flow.session(suite.traveller)));
     expect(again).toEqual(first);
     expect(first.length).toBeGreaterThanOrEqual(ITINERARY_COUNT.min);
     expect(first.length).toBeLessThanOrEqual(ITINERARY_COUNT.max);
@@ -53,7 +35,7 @@ describe('flight search', () => {
     const carriers = first.flatMap((itinerary) => itinerary.slices.map((slice) => slice.airline));
     expect(carriers.some((carrier) => carrier.logo === null)).toBe(true);
     const logo = carriers.find((carrier) => carrier.logo)?.logo ?? '';
-    expect(logo).toMatch(new RegExp(`^${server.url}/images/airlines/[A-Z0-9]{2}\\.svg$`));
+    expect(logo).toMatch(new RegExp(`^${suite.server.url}/images/airlines/[A-Z0-9]{2}\\.svg$`));
     const picture = await httpFetch(logo);
     expect([picture.status, picture.headers.get('content-type')]).toEqual([200, 'image/svg+xml']);
   });
@@ -82,7 +64,7 @@ describe('flight search', () => {
     // A return bundle means something only in the session that listed it.
     const elsewhere = await search(
       { ...roundTrip, ppnReturnBundle: chosen?.ppnReturnBundle },
-      await flow.session(traveller),
+      await suite.flow.session(suite.traveller),
     );
     expect(codeOf(elsewhere)).toBe('ERR_GENERAL_NOT_FOUND');
   });
@@ -118,26 +100,17 @@ describe('flight search', () => {
 });
 
 describe('flight contracts', () => {
-  let server: RunningMockServer;
-  let flow: FlowClient;
-  let traveller: Traveller;
-
-  beforeAll(async () => {
-    server = await startFlowServer();
-    flow = flowClient(server);
-    traveller = await flow.traveller();
-  });
-  afterAll(() => server.close());
+  const suite = useFlowServer();
 
   const contractOf = (token: string, ppnContractBundle: string | null | undefined) =>
-    flow.run(
+    suite.flow.run(
       docs.FlightContractDocument,
       { flightContractInput: { bookingSessionToken: token, ppnContractBundle } },
-      traveller,
+      suite.traveller,
     );
 
   it('keeps the listed price, and offers basic, main and flexible fares, main chosen', async () => {
-    const { token, listed, contract, reply } = await contractFlight(flow, traveller);
+    const { token, listed, contract, reply } = await contractFlight(suite.flow, suite.traveller);
     expect(reply.errors).toBeUndefined();
     expect(contract.price.totalFare).toBe(listed.price.totalFare);
     expect(contract.ppnBookBundle).toBeTruthy();
@@ -189,7 +162,7 @@ describe('flight contracts', () => {
   ])(
     'gives trips to the trigger destination of %s their increase',
     async (_case, destination, increase) => {
-      const { listed, contract } = await contractFlight(flow, traveller, {
+      const { listed, contract } = await contractFlight(suite.flow, suite.traveller, {
         destinationAirportCode: [destination],
       });
       expect(contract.price.totalFare - listed.price.totalFare).toBeCloseTo(increase, 2);
@@ -197,7 +170,7 @@ describe('flight contracts', () => {
   );
 
   it('flies the last flight of a trip to the mixed-cabin destination in another cabin', async () => {
-    const { contract } = await contractFlight(flow, traveller, {
+    const { contract } = await contractFlight(suite.flow, suite.traveller, {
       departureDate: [day(41), day(45)],
       originAirportCode: ['BOS', FLIGHT_TRIGGERS.mixedCabinsDestination],
       destinationAirportCode: [FLIGHT_TRIGGERS.mixedCabinsDestination, 'SEA'],
@@ -213,7 +186,7 @@ describe('flight contracts', () => {
       'ERR_PRICELINE_API_ERROR',
       async () =>
         (
-          await contractFlight(flow, traveller, {
+          await contractFlight(suite.flow, suite.traveller, {
             destinationAirportCode: [FLIGHT_TRIGGERS.soldOutDestination],
           })
         ).reply,
@@ -222,23 +195,23 @@ describe('flight contracts', () => {
       'a bundle of another session',
       'ERR_GENERAL_NOT_FOUND',
       async () => {
-        const { listed } = await contractFlight(flow, traveller);
-        return contractOf(await flow.session(traveller), listed.ppnContractBundle);
+        const { listed } = await contractFlight(suite.flow, suite.traveller);
+        return contractOf(await suite.flow.session(suite.traveller), listed.ppnContractBundle);
       },
     ],
     [
       'a round trip’s outbound leg alone',
       'ERR_GENERAL_VALIDATION',
       async () => {
-        const token = await flow.session(traveller);
-        const reply = await flow.run(
+        const token = await suite.flow.session(suite.traveller);
+        const reply = await suite.flow.run(
           docs.GetFlightsDocument,
           flightSearch(token, {
             departureDate: [day(30), day(37)],
             originAirportCode: ['JFK', 'LAX'],
             destinationAirportCode: ['LAX', 'JFK'],
           }),
-          traveller,
+          suite.traveller,
         );
         return contractOf(token, reply.data.ppnFlightSearch.itineraries[0].ppnContractBundle);
       },

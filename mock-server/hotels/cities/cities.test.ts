@@ -1,8 +1,7 @@
 /**
  * @jest-environment node
  */
-import type { RunningMockServer } from '../../server';
-import { docs, flowClient, startFlowServer } from '../../booking/flow.test-utils';
+import { docs, useFlowServer } from '../../booking/flow.test-utils';
 import { ALL_CITIES, MAX_CITY_RESULTS, nearbyCities, searchCities } from './index';
 
 const names = (term: string) => searchCities(term).map((city) => city.name);
@@ -49,16 +48,11 @@ describe('the city search', () => {
 });
 
 describe('SearchCities and FindNearbyCities', () => {
-  let server: RunningMockServer;
-  beforeAll(async () => {
-    server = await startFlowServer();
-  });
-  afterAll(() => server.close());
+  const suite = useFlowServer();
 
   it('answer the app’s documents', async () => {
-    const flow = flowClient(server);
-    const traveller = await flow.traveller();
-    const found = await flow.run(docs.SearchCitiesDocument, { term: 'lon' }, traveller);
+    const { traveller } = suite;
+    const found = await suite.flow.run(docs.SearchCitiesDocument, { term: 'lon' }, traveller);
     expect(found.data.searchCities[0]).toEqual({
       name: 'London',
       cityIdPPN: '800013148',
@@ -69,7 +63,11 @@ describe('SearchCities and FindNearbyCities', () => {
       longitude: -0.1222,
       timezone: 'Europe/London',
     });
-    const near = await flow.run(docs.FindNearbyCitiesDocument, { airportCode: 'ORD' }, traveller);
+    const near = await suite.flow.run(
+      docs.FindNearbyCitiesDocument,
+      { airportCode: 'ORD' },
+      traveller,
+    );
     expect(near.data.findNearbyCities[0].name).toBe('Chicago');
   });
 });

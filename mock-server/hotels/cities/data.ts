@@ -5,6 +5,8 @@
  * stay the same when the table grows.
  */
 
+import { COUNTRY_NAMES } from '../../booking/airports/data';
+
 type Row = [
   name: string,
   state: string | null,
@@ -21,47 +23,7 @@ const DEN = 'America/Denver';
 const LA = 'America/Los_Angeles';
 
 /** Country names by code; the supplier writes the United Kingdom "UK". */
-export const CITY_COUNTRIES: Record<string, string> = {
-  US: 'United States',
-  UK: 'United Kingdom',
-  CA: 'Canada',
-  MX: 'Mexico',
-  IE: 'Ireland',
-  FR: 'France',
-  NL: 'Netherlands',
-  BE: 'Belgium',
-  DE: 'Germany',
-  CH: 'Switzerland',
-  AT: 'Austria',
-  DK: 'Denmark',
-  SE: 'Sweden',
-  NO: 'Norway',
-  IS: 'Iceland',
-  ES: 'Spain',
-  PT: 'Portugal',
-  IT: 'Italy',
-  GR: 'Greece',
-  TR: 'Turkey',
-  CZ: 'Czech Republic',
-  HU: 'Hungary',
-  AE: 'United Arab Emirates',
-  JP: 'Japan',
-  KR: 'South Korea',
-  SG: 'Singapore',
-  TH: 'Thailand',
-  HK: 'Hong Kong',
-  AU: 'Australia',
-  NZ: 'New Zealand',
-  BR: 'Brazil',
-  AR: 'Argentina',
-  PE: 'Peru',
-  CR: 'Costa Rica',
-  BS: 'Bahamas',
-  JM: 'Jamaica',
-  DO: 'Dominican Republic',
-  ZA: 'South Africa',
-  MA: 'Morocco',
-};
+export const CITY_COUNTRIES: Record<string, string> = { ...COUNTRY_NAMES, UK: 'United Kingdom' };
 
 // prettier-ignore
 export const CITY_ROWS: readonly Row[] = [

@@ -3,7 +3,7 @@ import type { City } from '../../bookings/builders';
 import { requireUser } from '../../errors';
 import { airportByIata } from '../../booking/airports';
 import { hashText } from '../../booking/flightGenerator/random';
-import { fold, matchesWordStart, searchTerm } from '../../booking/textSearch';
+import { fold, matchesWordStart, rankedSearch, searchTerm } from '../../booking/textSearch';
 import { CITY_COUNTRIES, CITY_ROWS } from './data';
 
 /** The most cities a search answers. */
@@ -56,11 +56,7 @@ export const searchCities = (input: unknown): City[] => {
     if (name.startsWith(term)) return 1;
     return matchesWordStart(name, term) || matchesWordStart(state, term) ? 2 : -1;
   };
-  return KNOWN.map((entry) => ({ entry, rank: rank(entry) }))
-    .filter(({ rank: found }) => found >= 0)
-    .sort((a, b) => a.rank - b.rank)
-    .slice(0, MAX_CITY_RESULTS)
-    .map(({ entry }) => entry.city);
+  return rankedSearch(KNOWN, rank, MAX_CITY_RESULTS).map((entry) => entry.city);
 };
 
 const EARTH_RADIUS_KM = 6371;
