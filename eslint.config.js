@@ -8,6 +8,9 @@ module.exports = defineConfig([
   {
     ignores: [
       'dist/*',
+      'dist-maps/*',
+      'bench/blank/dist/*',
+      'bench/blank/dist-shaken/*',
       'node_modules/*',
       'test-results/*',
       'playwright-report/*',

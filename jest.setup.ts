@@ -7,9 +7,20 @@ if (typeof globalThis.navigator === 'undefined') {
   (globalThis as { navigator?: unknown }).navigator = { product: 'ReactNative' };
 }
 
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+// The feature-flag SDK watches connectivity.
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
+jest.mock(
+  '@gorhom/bottom-sheet',
+  () => require('@/common/UI/BottomSheet/bottomSheetMock.test-utils').bottomSheetMock,
 );
 
 // Platform layers: every suite runs against recording fakes, never a vendor SDK.
@@ -19,12 +30,21 @@ jest.mock('@/core/platform/crashReporting', () => require('@/core/platform/crash
 jest.mock('@/core/platform/analytics', () => require('@/core/platform/analytics/fake'));
 jest.mock('@/core/platform/marketing', () => require('@/core/platform/marketing/fake'));
 jest.mock('@/core/platform/mapLogger', () => require('@/core/platform/mapLogger/fake'));
+jest.mock('@/core/platform/map', () => require('@/core/platform/map/fake'));
 jest.mock('@/core/platform/deviceInfo', () => require('@/core/platform/deviceInfo/fake'));
 jest.mock('@/core/platform/locale', () => require('@/core/platform/locale/fake'));
 jest.mock('@/core/platform/splash', () => require('@/core/platform/splash/fake'));
 jest.mock('@/core/platform/dialog', () => require('@/core/platform/dialog/fake'));
 jest.mock('@/core/platform/storeLink', () => require('@/core/platform/storeLink/fake'));
 jest.mock('@/core/platform/chat', () => require('@/core/platform/chat/fake'));
+jest.mock('@/core/platform/webView', () => require('@/core/platform/webView/fake'));
+jest.mock('@/core/platform/pdf', () => require('@/core/platform/pdf/fake'));
+jest.mock('@/core/platform/datePicker', () => require('@/core/platform/datePicker/fake'));
+jest.mock('@/core/platform/push', () => require('@/core/platform/push/fake'));
+jest.mock('@/core/platform/social', () => require('@/core/platform/social/fake'));
+jest.mock('@/core/platform/attribution', () => require('@/core/platform/attribution/fake'));
+jest.mock('@/core/platform/tracking', () => require('@/core/platform/tracking/fake'));
+jest.mock('@/core/platform/featureFlags', () => require('@/core/platform/featureFlags/fake'));
 // jest-expo's stub of the native module gives no UUID.
 jest.mock('expo-crypto', () => ({
   ...jest.requireActual('expo-crypto'),

@@ -156,8 +156,9 @@ export async function startMockServer(options: MockServerOptions = {}): Promise<
       const response = await apollo.executeHTTPGraphQLRequest({
         httpGraphQLRequest: request,
         context: async () => {
-          const origin = `http://${host}:${(server.address() as AddressInfo).port}`;
           const token = bearerOf(req);
+          const hostHeader = req.headers.host ?? '';
+          const origin = `http://${/^[\w.-]+(:\d+)?$/.test(hostHeader) ? hostHeader : host}`;
           if (token === null) return { store, origin, auth: { kind: 'none' as const } };
           const user = store.userForAccessToken(token);
           return {

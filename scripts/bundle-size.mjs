@@ -1,38 +1,95 @@
-// Prints the web build's start bundle (raw and gzipped) and its lazily loaded chunks apart.
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+// Reports the web build's chunks and its start set, and fails when the start set outgrows its
+// budget (scripts/start-budget.json) by more than the budget's tolerance, or when a screen
+// module's code has slipped into the start bundle or lost its own chunk.
+//
+// The start set is every script, font and picture that the first signed-out screen and the
+// signed-in home screen load: the page's own scripts, the home screen's chunk with the code
+// screen chunks share, and the files those scripts refer to, gzipped as a server sends them.
+import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
-import { gzipSync } from 'node:zlib';
 
-const dist = path.resolve('dist');
-const html = readFileSync(path.join(dist, 'index.html'), 'utf8');
-const startScripts = new Set(
-  [...html.matchAll(/<script[^>]+src="\/?([^"]+\.js)"/g)].map((match) => match[1]),
-);
+import { filesOf, moduleFolderOf, readWebBuild, startScripts } from './webBuild.mjs';
 
-const jsDir = path.join(dist, '_expo/static/js/web');
+const BUDGET_FILE = 'scripts/start-budget.json';
+/** Route module folders whose code the start bundle may hold: the onboarding slides. */
+const START_MODULE_FOLDERS = ['welcome'];
+/** The chunks a signed-in start adds to the page's scripts: the home screen's, and the code
+    that screen chunks share (fetched before the first of them). */
+const SIGNED_IN_START_CHUNKS = ['home', '__common'];
+const CHUNK_ENTRIES_DIR = 'src/core/navigation/chunks';
+
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
-const rows = readdirSync(jsDir)
-  .filter((file) => file.endsWith('.js'))
-  .map((file) => {
-    const full = path.join(jsDir, file);
-    const data = readFileSync(full);
-    const rel = path.relative(dist, full).split(path.sep).join('/');
-    return {
-      file,
-      raw: statSync(full).size,
-      gzip: gzipSync(data).length,
-      start: startScripts.has(rel),
-    };
-  });
+const sum = (rows, key) => rows.reduce((total, row) => total + row[key], 0);
 
-const sum = (list, key) => list.reduce((total, row) => total + row[key], 0);
-const start = rows.filter((row) => row.start);
-const lazy = rows.filter((row) => !row.start);
+const build = readWebBuild();
+const failures = [];
+if (!build.hasSourceMaps) {
+  failures.push('the build has no source maps in dist-maps/: export it with `npm run export:web`');
+}
+
+console.log('chunks:');
+for (const script of [...build.scripts].sort((a, b) => b.gzip - a.gzip)) {
+  const folders = [...new Set(script.sources.map(moduleFolderOf).filter(Boolean))];
+  console.log(
+    `  ${script.name.padEnd(14)} ${kb(script.raw).padStart(10)} raw ${kb(script.gzip).padStart(9)} gzipped` +
+      `${script.inPage ? '  (page)' : ''}${folders.length ? `  modules: ${folders.join(', ')}` : ''}`,
+  );
+}
+
+const signedOut = filesOf(build, startScripts(build, []));
+const start = filesOf(build, startScripts(build, SIGNED_IN_START_CHUNKS));
+console.log(`\nfirst signed-out screen: ${kb(sum(signedOut, 'gzip'))} gzipped`);
+console.log(`start set (signed-out screen and signed-in home screen):`);
+for (const file of start)
+  console.log(`  ${file.file}: ${kb(file.raw)} raw, ${kb(file.gzip)} gzipped`);
+const startBytes = sum(start, 'gzip');
+console.log(`  total: ${kb(sum(start, 'raw'))} raw, ${kb(startBytes)} gzipped`);
+
+// Screens beyond the first of each root stack stay out of the page's scripts.
+for (const script of build.scripts.filter((candidate) => candidate.inPage)) {
+  const strays = script.sources.filter((source) => {
+    const folder = moduleFolderOf(source);
+    return folder !== undefined && !START_MODULE_FOLDERS.includes(folder);
+  });
+  if (strays.length) {
+    failures.push(
+      `the start bundle ${script.file} holds screen code beyond the first screens: ${strays.join(', ')}`,
+    );
+  }
+}
+
+// Each screen module is its own chunk, named after its entry.
+const entries = readdirSync(CHUNK_ENTRIES_DIR)
+  .filter((file) => file.endsWith('.ts'))
+  .map((file) => path.basename(file, '.ts'));
+for (const entry of entries) {
+  const entrySource = `${CHUNK_ENTRIES_DIR}/${entry}.ts`;
+  const holders = build.scripts.filter((script) => script.sources.includes(entrySource));
+  if (holders.length !== 1 || holders[0].inPage || holders[0].name !== entry) {
+    failures.push(
+      `the ${entry} screens are not one chunk of their own (found in: ${holders.map((h) => h.file).join(', ') || 'none'})`,
+    );
+  }
+}
+
+const budget = JSON.parse(readFileSync(BUDGET_FILE, 'utf8'));
+const limit = budget.startSetGzipBytes * (1 + budget.tolerance);
 console.log(
-  `start bundle: ${kb(sum(start, 'raw'))} raw, ${kb(sum(start, 'gzip'))} gzipped (${start.length} file(s))`,
+  `\nstart set ${kb(startBytes)} gzipped; budget ${kb(budget.startSetGzipBytes)} ` +
+    `(+${Math.round(budget.tolerance * 100)}% allowed, ${BUDGET_FILE})`,
 );
-for (const row of start) console.log(`  ${row.file}: ${kb(row.raw)} raw, ${kb(row.gzip)} gzipped`);
-console.log(
-  `lazy chunks: ${lazy.length}, ${kb(sum(lazy, 'raw'))} raw, ${kb(sum(lazy, 'gzip'))} gzipped`,
-);
-for (const row of lazy) console.log(`  ${row.file}: ${kb(row.raw)} raw, ${kb(row.gzip)} gzipped`);
+if (startBytes > limit) {
+  failures.push(
+    `start set ${kb(startBytes)} gzipped exceeds its budget ${kb(budget.startSetGzipBytes)} by ` +
+      `${(((startBytes - budget.startSetGzipBytes) / budget.startSetGzipBytes) * 100).toFixed(1)}% ` +
+      `(more than ${Math.round(budget.tolerance * 100)}%): make the start lighter, or raise ` +
+      `startSetGzipBytes in ${BUDGET_FILE} on purpose`,
+  );
+} else if (startBytes < budget.startSetGzipBytes * (1 - budget.tolerance)) {
+  console.log(`  the start set is well under its budget: lower startSetGzipBytes to ${startBytes}`);
+}
+
+if (failures.length) {
+  for (const failure of failures) console.error(`FAIL: ${failure}`);
+  process.exit(1);
+}

@@ -50,7 +50,10 @@ describe('the shared jest setup', () => {
   test('every platform layer it replaces has its fake beside it', () => {
     const platformMocks = setup.mocked.filter((name) => name.startsWith('@/core/platform/'));
     const withoutFake = platformMocks.filter(
-      (name) => !existsSync(path.join(ROOT, 'src', name.slice(2), 'fake.ts')),
+      (name) =>
+        !['fake.ts', 'fake.tsx'].some((file) =>
+          existsSync(path.join(ROOT, 'src', name.slice(2), file)),
+        ),
     );
     expect(withoutFake).toEqual([]);
   });

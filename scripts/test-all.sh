@@ -33,7 +33,8 @@ node scripts/bundle-size.mjs
 
 step "Native bundles (the JavaScript side of the Android and iOS builds)"
 native_out=$(mktemp -d)
-CI=1 EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 npx expo export --platform android --platform ios \
+CI=1 EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 EXPO_UNSTABLE_TREE_SHAKING=1 EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH=1 \
+  npx expo export --platform android --platform ios \
   --output-dir "$native_out" >/dev/null
 rm -rf "$native_out"
 

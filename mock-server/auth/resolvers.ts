@@ -1,4 +1,5 @@
 import type { MockArea, Resolver } from '../area';
+import { paymentCardsOf } from '../cards/cards';
 import { requireUser, serverError } from '../errors';
 import type { UserRecord } from '../store';
 
@@ -32,7 +33,7 @@ export const toUserResult = (user: UserRecord) => ({
   },
   stripeCustomerId: null,
   deactivated: null,
-  paymentCards: [],
+  paymentCards: paymentCardsOf(user),
   authServices: { quillmetrix: user.passwordHash !== null, facebook: false, google: false },
 });
 

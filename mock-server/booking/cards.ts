@@ -1,25 +1,40 @@
 /*
- * The saved cards a purchase may be paid with. Every traveller has the three seeded cards (the
- * cards area serves them); they are matched by id, so a card id that is not one of them, or an
- * expired card, is no valid payment method.
+ * The card a purchase is paid with: one of the traveller's own saved cards (the cards area
+ * keeps them, the seeded ones and those added through the card form), not past its expiry.
  */
-import { makeCardRef, type PaymentCardRef } from '../bookings/builders';
+import type { PaymentCardRef } from '../bookings/builders';
+import { findUserCard, isExpired, toPaymentCardResult, type CardRecord } from '../cards/cards';
 import { serverError } from '../errors';
-import { PURCHASE_CARDS } from './triggers';
+import type { MockStore } from '../store';
 
-/** The card a purchase will charge, as the booking remembers it; refused when it cannot pay. */
-export const purchaseCard = (cardId: unknown, now: number): PaymentCardRef => {
-  if (cardId === PURCHASE_CARDS.charging) {
-    return makeCardRef('usable', new Date(now).getUTCFullYear() + 4);
+export type PurchaseCard = { record: CardRecord; ref: PaymentCardRef };
+
+/** The card a purchase will charge, with the reference the booking keeps; refused when unusable. */
+export const purchaseCard = (store: MockStore, userId: string, cardId: unknown): PurchaseCard => {
+  const record = typeof cardId === 'string' ? findUserCard(store, userId, cardId) : undefined;
+  if (!record || isExpired(record, store.now())) {
+    throw serverError('ERR_PAYMENT_METHODS_INVALID', 'No valid payment method with that id');
   }
-  if (cardId === PURCHASE_CARDS.declining)
-    return makeCardRef('declining', new Date(now).getUTCFullYear() + 3);
-  throw serverError('ERR_PAYMENT_METHODS_INVALID', 'No valid payment method with that id');
+  const { id, lastFourDigits, provider, displayName, expMonth, expYear } = toPaymentCardResult(
+    record,
+    store.now(),
+  );
+  return {
+    record,
+    ref: {
+      __typename: 'UserPaymentCardRef',
+      id,
+      lastFourDigits,
+      provider,
+      displayName,
+      expMonth,
+      expYear,
+    },
+  };
 };
 
-/** Charges the card; the declining card is refused by its bank. */
-export const charge = (card: PaymentCardRef): void => {
-  if (card.id === PURCHASE_CARDS.declining) {
+/** Charges the card: a card that declines every charge is refused by its bank. */
+export const charge = ({ record }: PurchaseCard): void => {
+  if (record.declinesCharge)
     throw serverError('ERR_PAYMENT_CHARGE_FAILED', 'The card was declined');
-  }
 };

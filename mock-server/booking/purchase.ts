@@ -100,7 +100,7 @@ export const purchase = async <T extends { id: string }>(
   const plan = provisionedPlan(session);
   const codes = usableCodes(input.discountCodes);
   const discount = discountOf(codes, plan);
-  const card = purchaseCard(input.userPaymentCardId, context.store.now());
+  const card = purchaseCard(context.store, user.id, input.userPaymentCardId);
 
   session.purchase = { state: 'running' };
   try {
@@ -116,7 +116,7 @@ export const purchase = async <T extends { id: string }>(
       plan: discountedPlan(plan, discount),
       discount,
       codes: codes.map((code) => code.code),
-      card,
+      card: card.ref,
     });
     session.purchase = { state: 'done', bookingId: booking.id };
     return booking;

@@ -39,12 +39,15 @@ export const HOTEL_TRIGGERS = {
 /** Provisioning a flight or a stay with a traveller of this name answers ERR_BOOKING_TRAVELER_BLACKLISTED. */
 export const BLOCKED_TRAVELLER = { firstName: 'Ima', lastName: 'Blocked' } as const;
 
-/** The saved cards every traveller has, by how a purchase with them ends. */
+/**
+ * The saved cards every traveller has, by how a purchase with them ends. Cards added through
+ * the card form pay too, but for the card service's declining test number.
+ */
 export const PURCHASE_CARDS = {
   /** Pays. */
   charging: SEED_CARDS.usable.id,
   /** Refused by the charge: ERR_PAYMENT_CHARGE_FAILED; another card may pay after it. */
   declining: SEED_CARDS.declining.id,
-  /** Past its expiry: ERR_PAYMENT_METHODS_INVALID, as is any id that is not the traveller's card. */
+  /** Past its expiry: ERR_PAYMENT_METHODS_INVALID, as is any id not of the traveller's cards. */
   expired: SEED_CARDS.expired.id,
 } as const;

@@ -1,9 +1,9 @@
 /*
- * Hotel and room pictures: drawings of our own, made from the picture's name, so every name a
- * hotel or a seeded stay uses has a picture. The seed's broken picture stays unserved.
+ * Pictures of the generated hotels and rooms: drawings of our own, made from the picture's
+ * name. They are SVG files beside the seeded stays' pictures, which the files area serves.
  */
 import type { MockRoute } from '../area';
-import { BROKEN_PHOTO, PHOTO_BASE } from '../bookings/constants';
+import { PHOTO_BASE } from '../bookings/constants';
 import { hashText, seededRandom } from '../booking/flightGenerator/random';
 import { send } from '../http';
 
@@ -42,14 +42,15 @@ export const pictureSvg = (name: string): string => {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="640" height="420" viewBox="0 0 640 420">${gradient}<rect width="640" height="420" fill="url(#g)"/><rect x="${left}" y="${380 - height}" width="${width}" height="${height}" fill="${wall}"/>${windows.join('')}<rect x="0" y="380" width="640" height="40" fill="#6f8f5e"/></svg>`;
 };
 
-const BROKEN_NAME = BROKEN_PHOTO.slice(PHOTO_BASE.length).replace(/\.\w+$/, '');
+/** The address path of a generated picture. */
+export const picturePath = (name: string): string => `${PHOTO_BASE}${name}.svg`;
 
 export const photoRoute: MockRoute = {
   method: ['GET', 'HEAD'],
-  path: /^\/images\/hotels\/([a-z0-9-]{1,120})\.(?:jpg|png|svg)$/,
+  path: /^\/images\/hotels\/(hotel-[a-z0-9-]{1,120})\.svg$/,
   handle: ({ res, match }) => {
     const name = match?.[1] ?? '';
-    if (!name || name === BROKEN_NAME) return send(res, 404, 'Not found');
+    if (!name) return send(res, 404, 'Not found');
     res.writeHead(200, {
       'content-type': 'image/svg+xml',
       'cache-control': 'public, max-age=86400',

@@ -71,7 +71,7 @@ describe('hotel stays, rates and contracts', () => {
 
     // Thumbnails come without their scheme, as the supplier's do, and the suite.server serves them.
     const thumbnail = stays[0]?.thumbnailUrl ?? '';
-    expect(thumbnail).toMatch(/^\/\/127\.0\.0\.1:\d+\/images\/hotels\/.+\.jpg$/);
+    expect(thumbnail).toMatch(/^\/\/127\.0\.0\.1:\d+\/images\/hotels\/.+\.svg$/);
     const picture = await httpFetch(`http:${thumbnail}`);
     expect([picture.status, picture.headers.get('content-type')]).toEqual([200, 'image/svg+xml']);
     expect((await httpFetch(`${suite.server.url}/images/hotels/missing-photo.jpg`)).status).toBe(

@@ -11,7 +11,6 @@ import {
 } from '../../src/core/graphql/generated';
 import type { MockArea } from '../area';
 import { cents } from '../bookings/builders';
-import { photo } from '../bookings/constants';
 import { serverError } from '../errors';
 import {
   BOOKING_RULES,
@@ -25,6 +24,7 @@ import { openSession, type BookingSession } from '../booking/session';
 import { derivedToken } from '../booking/tokens';
 import { HOTEL_TRIGGERS } from '../booking/triggers';
 import { cityById } from './cities';
+import { picturePath } from './photos';
 import {
   TAX_RATE,
   hotelsOf,
@@ -40,12 +40,12 @@ import type { HotelContractRecord, ServedHotel, ServedRate } from './offers';
 export type PictureUrls = { photo: (name: string) => string; thumbnail: (name: string) => string };
 
 export const servedPictures = (origin: string): PictureUrls => ({
-  photo: (name) => `${origin}${photo(name)}`,
-  thumbnail: (name) => `${origin.replace(/^[a-z]+:/, '')}${photo(name)}`,
+  photo: (name) => `${origin}${picturePath(name)}`,
+  thumbnail: (name) => `${origin.replace(/^[a-z]+:/, '')}${picturePath(name)}`,
 });
 
 /** As a booking keeps them: the server's own paths, as the seeded stays have them. */
-export const bookingPictures: PictureUrls = { photo, thumbnail: photo };
+export const bookingPictures: PictureUrls = { photo: picturePath, thumbnail: picturePath };
 
 const count = (value: unknown, field: string, least: number): number => {
   if (typeof value !== 'number' || !Number.isInteger(value) || value < least) {

@@ -4,8 +4,10 @@ import { ThemeProvider } from 'styled-components/native';
 
 import { AlertProvider } from '@/common/UI/AlertBanner';
 import { theme } from '@/common/UI/theme';
+import { WebViewModalProvider } from '@/common/UI/WebViewModal';
 import { AnalyticsProvider } from '@/core/analytics';
 import { ChatProvider } from '@/core/chat';
+import { FeatureFlagProvider } from '@/core/featureFlags/FeatureFlagProvider';
 import { ApolloProvider } from '@/core/graphql/client';
 import { posthogPromise } from '@/core/startup/externalServices';
 
@@ -20,7 +22,11 @@ export function Core({ children }: { children: ReactNode }) {
         <AlertProvider>
           <ApolloProvider>
             <AnalyticsProvider client={posthogPromise}>
-              <ChatProvider>{children}</ChatProvider>
+              <ChatProvider>
+                <FeatureFlagProvider>
+                  <WebViewModalProvider>{children}</WebViewModalProvider>
+                </FeatureFlagProvider>
+              </ChatProvider>
             </AnalyticsProvider>
           </ApolloProvider>
         </AlertProvider>

@@ -33,6 +33,12 @@ export const SUPPORT_EMAIL = env(process.env.EXPO_PUBLIC_SUPPORT_EMAIL);
 /** Longitude first, then latitude. */
 export const DEFAULT_COORDINATES: readonly [number, number] = [-98, 48];
 
+/** The map style of every map: "mapbox://styles/" followed by the account and the style id. */
+export const MAP_STYLE_URL = env(
+  process.env.EXPO_PUBLIC_MAPBOX_STYLE_URL,
+  'mapbox://styles/mapbox/light-v11',
+);
+
 export const isIOS = Platform.OS === 'ios';
 export const isAndroid = Platform.OS === 'android';
 

@@ -38,6 +38,18 @@ export const log = {
       ...(level ? { level } : {}),
     });
   },
+  /** A crash-report message event (not an error), e.g. a noteworthy step at level "info". */
+  message: (
+    message: string,
+    level: Breadcrumb['level'] & string = 'info',
+    extra?: Record<string, unknown>,
+  ) => {
+    crashReporting.captureMessage(
+      sanitizeText(message),
+      level,
+      extra ? (sanitize(extra) as Record<string, unknown>) : undefined,
+    );
+  },
   captureException: (error: unknown, extra?: Record<string, unknown>) => {
     crashReporting.captureException(
       error instanceof Error ? cleanError(error) : sanitize(error),

@@ -3,8 +3,14 @@ import { useCallback, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { Layout } from '@/common/UI/Layout';
+import { useAppleLogOut, useLogOut } from '@/core/auth';
 import { context } from '@/core/context';
 import { usePingLazyQuery } from '@/core/graphql';
+import {
+  useIdentifyUserToCustomerIO,
+  useSendUserDataToPostHog,
+  useSentry,
+} from '@/core/identification';
 import { log } from '@/core/log';
 import { bootSplash } from '@/core/platform/splash';
 import { EventNames } from '@/core/services/EventNames';
@@ -25,6 +31,10 @@ type Gate = { loading: boolean; isAuthenticated: boolean };
 /** The root of what the user sees: the session gate, then the signed-in or signed-out stacks. */
 export function AppNavigator() {
   const [gate, setGate] = useState<Gate>({ loading: true, isAuthenticated: false });
+  useSentry();
+  useSendUserDataToPostHog();
+  useIdentifyUserToCustomerIO();
+  const { logOut } = useLogOut();
   const [ping] = usePingLazyQuery({ fetchPolicy: 'network-only' });
   useOnWakeFromBackground(
     useCallback(() => {
@@ -32,7 +42,8 @@ export function AppNavigator() {
       void ping().catch(() => undefined);
     }, [ping]),
   );
-  useDeepLinking(gate.isAuthenticated);
+  useAppleLogOut(gate.isAuthenticated);
+  useDeepLinking([logOut, gate.isAuthenticated]);
   const { onReady, onStateChange } = useScreenAnalytics();
 
   // Listeners first: the session check below answers on the bus.
@@ -57,7 +68,7 @@ export function AppNavigator() {
       // Timers never outlive the signed-in state they were made in.
       schedulerService.removeAll();
     };
-  }, [gate.isAuthenticated]);
+  }, [logOut, gate.isAuthenticated]);
 
   useEffect(() => {
     context.userService.init().catch((error: unknown) => {

@@ -1,5 +1,6 @@
 /* What screens and services take from navigation. The stacks are imported from './stacks' by
-   the app navigator only: they import every screen, and screens import this index. */
+   the app navigator only: they hold the route table, which loads every screen, and screens
+   import this index. */
 export { ROUTER_PATHS, type RouteName } from './routes';
 export type * from './types';
 export { useNavigation } from './useNavigation';

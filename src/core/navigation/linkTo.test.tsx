@@ -1,6 +1,7 @@
 import { CommonActions, NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 
+import { ThemeWrapper } from '@/common/UI/theme/testing';
 import { log } from '@/core/log';
 
 jest.mock('@/core/log');
@@ -21,6 +22,7 @@ const mountApp = async (isSignedIn = true) => {
     <NavigationContainer ref={navigationRef}>
       <RootStack isSignedIn={isSignedIn} />
     </NavigationContainer>,
+    { wrapper: ThemeWrapper },
   );
   await screen.findByTestId(isSignedIn ? 'placeholder-HomeScreen' : 'placeholder-OnBoarding');
 };

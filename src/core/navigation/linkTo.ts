@@ -1,9 +1,4 @@
-import {
-  CommonActions,
-  getActionFromState,
-  getStateFromPath,
-  type NavigationAction,
-} from '@react-navigation/native';
+import { CommonActions, getActionFromState, type NavigationAction } from '@react-navigation/native';
 import queryString from 'query-string';
 
 import { log } from '@/core/log';
@@ -14,7 +9,7 @@ import {
   type LinkHandlers,
   type LinkQuery,
 } from './linkHandlers';
-import { linkingConfig, pathAliases, WEB_SITE_URL } from './linkingConfig';
+import { linkingConfig, stateFromAppPath, toAppPath, WEB_SITE_URL } from './linkingConfig';
 import { navigationRef } from './navigationRef';
 
 /** The nested-navigator parameters of a navigate action or of a root route. */
@@ -45,20 +40,6 @@ const cutPrefix = (link: string): string => {
   );
   return prefix === undefined ? link : forMatching.slice(prefix.length);
 };
-
-/** Path up to the first "?" or "#"; query from "?" up to "#"; fragment from "#". */
-const splitLink = (rest: string) => {
-  const hash = rest.indexOf('#');
-  const beforeHash = hash === -1 ? rest : rest.slice(0, hash);
-  const fragment = hash === -1 ? '' : rest.slice(hash);
-  const question = beforeHash.indexOf('?');
-  return question === -1
-    ? { path: beforeHash, query: '', fragment }
-    : { path: beforeHash.slice(0, question), query: beforeHash.slice(question), fragment };
-};
-
-const alias = (path: string) =>
-  Object.prototype.hasOwnProperty.call(pathAliases, path) ? (pathAliases[path] ?? path) : path;
 
 /* The handler's outcome is its own; a failure is only written down, so that a rejected promise
    never goes unhandled. */
@@ -140,11 +121,8 @@ export function linkTo(url: string, handlers?: LinkHandlers): string | undefined
     return undefined;
   }
 
-  const parts = splitLink(rest);
-  const { query, fragment } = parts;
-  let { path } = parts;
-  if (path.length > 1 && path.endsWith('/')) path = path.slice(0, -1);
-  path = alias(path);
+  const appPath = toAppPath(rest);
+  const { path, query, fragment } = appPath;
 
   const handler = findLinkHandler(path, handlers);
   if (handler) {
@@ -152,8 +130,7 @@ export function linkTo(url: string, handlers?: LinkHandlers): string | undefined
     return undefined;
   }
 
-  // The fragment is left out of matching: it would otherwise end up inside a path parameter.
-  const state = getStateFromPath(`${path}${query}`, linkingConfig.config);
+  const state = stateFromAppPath(appPath, linkingConfig.config);
   if (!state) return `${WEB_SITE_URL}${path}${query}${fragment}`;
 
   const action = getActionFromState(state, linkingConfig.config);

@@ -63,6 +63,20 @@ describe('linking of the web build', () => {
   });
 
   it.each([
+    ['/faq', 'Navigation.Support'],
+    ['/faqs/', 'Navigation.Support'],
+    ['/account/rewards', 'Navigation.Account.Payment'],
+    ['/communication-preferences', 'Navigation.Account.Notifications'],
+    ['/download', 'HomeScreen'],
+    ['/trips/', 'Navigation.Trips.AllTrips'],
+  ])('opens the typed address %s as links do, on %s', (address, name) => {
+    const state = linking.getStateFromPath?.(address, config);
+    let route = state?.routes[state.routes.length - 1];
+    while (route?.state) route = route.state.routes[route.state.routes.length - 1];
+    expect(route?.name).toBe(name);
+  });
+
+  it.each([
     [
       'keeps the query of a linked screen',
       { name: 'Navigation.Trips.TripDetails', params: { id: 'b1', section: 'payment' } },

@@ -1,6 +1,7 @@
 import {
   findFocusedRoute,
   getPathFromState,
+  getStateFromPath,
   type LinkingOptions,
   type PathConfigMap,
 } from '@react-navigation/native';
@@ -8,6 +9,7 @@ import { Platform } from 'react-native';
 
 import { WEBSITE_URL } from '@/core/constants';
 
+import { FRAME_CHECK_PATHS } from './frameCheck/frameCheckRoute';
 import { ROUTER_PATHS } from './routes';
 import type { RootStackParamList } from './types';
 
@@ -46,6 +48,28 @@ export const pathAliases: Readonly<Record<string, string>> = {
   '/faqs': '/support',
 };
 
+/** An app path taken apart: the path (up to "?" or "#"), the query (from "?" up to "#") and
+    the fragment (from "#"); query and fragment are "" when absent. */
+export type AppPath = { path: string; query: string; fragment: string };
+
+/**
+ * The app path that `rest` (a link without its prefix, starting with "/") stands for: white
+ * space trimmed, one final "/" dropped and an old path replaced by its alias. Links and typed
+ * browser addresses both go through here, so they always reach the same screen.
+ */
+export function toAppPath(rest: string): AppPath {
+  const trimmed = rest.trim();
+  const hash = trimmed.indexOf('#');
+  const beforeHash = hash === -1 ? trimmed : trimmed.slice(0, hash);
+  const fragment = hash === -1 ? '' : trimmed.slice(hash);
+  const question = beforeHash.indexOf('?');
+  let path = question === -1 ? beforeHash : beforeHash.slice(0, question);
+  const query = question === -1 ? '' : beforeHash.slice(question);
+  if (path.length > 1 && path.endsWith('/')) path = path.slice(0, -1);
+  if (Object.prototype.hasOwnProperty.call(pathAliases, path)) path = pathAliases[path] ?? path;
+  return { path, query, fragment };
+}
+
 const { Account, Stays, Support, Trips } = ROUTER_PATHS.Navigation;
 
 /** Path patterns of the inner routes, by root route. */
@@ -67,6 +91,7 @@ const authPaths = { [ROUTER_PATHS.Auth.AuthenticateUserEmail]: 'login' } as cons
 const mainPaths = {
   [ROUTER_PATHS.HomeScreen.default]: 'home',
   [ROUTER_PATHS.Main.Booking.default]: 'bookings/new',
+  ...FRAME_CHECK_PATHS,
 } as const;
 
 /** Path patterns by route, nested as the navigators are. */
@@ -81,6 +106,15 @@ export const linkingConfig = {
   prefixes: [APP_SCHEME_PREFIX, ...WEB_ORIGINS],
   config: { screens },
 } as const satisfies LinkingOptions<RootStackParamList>;
+
+type StateOptions = Parameters<typeof getStateFromPath>[1];
+
+/**
+ * The navigation state an app path opens, or nothing when no pattern matches. The fragment
+ * takes no part in matching: it would otherwise end up inside a path parameter.
+ */
+export const stateFromAppPath = ({ path, query }: AppPath, options: StateOptions) =>
+  getStateFromPath(`${path}${query}`, options);
 
 /** The routes that links open: only their addresses may carry a query. */
 const linkedRouteNames = new Set<string>([
@@ -101,6 +135,8 @@ export const linking: LinkingOptions<RootStackParamList> = {
     initialRouteName: ROUTER_PATHS.Main.default,
     screens,
   },
+  // A typed address takes the same trimming and aliases as a link ("/faq/" opens the FAQ).
+  getStateFromPath: (path, options) => stateFromAppPath(toAppPath(path), options),
   getPathFromState(state, options) {
     const path = getPathFromState(state, options);
     const focused = findFocusedRoute(state);

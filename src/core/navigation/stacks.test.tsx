@@ -35,6 +35,21 @@ describe('screen stacks', () => {
     expect(await screen.findByTestId(`placeholder-${first}`)).toBeOnTheScreen();
   });
 
+  it.each<[string, ComponentType, string]>([
+    ['auth', AuthStackRoutes, ROUTER_PATHS.Auth.CreateUser],
+    ['main', MainStackRoutes, ROUTER_PATHS.HomeScreen.default],
+    ['navigation', NavigationStackRoutes, ROUTER_PATHS.Navigation.Account.Menu],
+  ])(
+    'moves inside the %s stack animate on every platform, the web included',
+    async (_, Stack, to) => {
+      const ref = renderInContainer(<Stack />);
+      await act(async () => {});
+      act(() => ref.navigate(to));
+      // The stack's animations are off on the web unless a screen asks for one.
+      expect(ref.getCurrentOptions()).toMatchObject({ animation: 'default' });
+    },
+  );
+
   it('opens the booking flows and the failure screen without transition, the failure screen without back gesture', async () => {
     const ref = renderInContainer(<MainStackRoutes />);
     await screen.findByTestId('placeholder-HomeScreen');
@@ -47,7 +62,7 @@ describe('screen stacks', () => {
       expect(ref.getCurrentOptions()).toMatchObject({ animation: 'none' });
     }
     act(() => ref.navigate(ROUTER_PATHS.Main.Failure.default, { nextScreenPath: 'Main.Booking' }));
-    expect(screen.getByText('Oops!')).toBeOnTheScreen();
+    expect(await screen.findByText('Oops!')).toBeOnTheScreen();
     expect(ref.getCurrentOptions()).toMatchObject({ animation: 'none', gestureEnabled: false });
   });
 
@@ -68,6 +83,7 @@ describe('RootStack', () => {
       <NavigationContainer>
         <RootStack isSignedIn={false} />
       </NavigationContainer>,
+      { wrapper: ThemeWrapper },
     );
     expect(await screen.findByTestId('placeholder-OnBoarding')).toBeOnTheScreen();
 
@@ -102,7 +118,7 @@ describe('RootStack', () => {
         <RootStack isSignedIn={isSignedIn} />
       </NavigationContainer>
     );
-    const { rerender } = render(tree(true));
+    const { rerender } = render(tree(true), { wrapper: ThemeWrapper });
     await screen.findByTestId('placeholder-HomeScreen');
     act(() =>
       ref.navigate(ROUTER_PATHS.Navigation.default, {

@@ -49,6 +49,8 @@ export type MainStackParamList = {
   };
   /** `nextScreenPath`: the route to continue to, a booking flow's first step. */
   'Main.Failure': { error?: RequestError; nextScreenPath: string };
+  /** The web build's page-frame check; no such screen elsewhere. */
+  FrameCheck: undefined;
 };
 
 /** `id` from the caller or the link's path; `section` ("payment") from a link's query. */

@@ -1,3 +1,87 @@
-/** Owner of the feature-flag client; the client and its per-user records join with the
-    feature-flag provider. */
-export class FeatureFlagService {}
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { ReactSDKClient } from '@optimizely/react-sdk';
+
+import { API, SERVICE_KEYS } from '@/core/constants';
+import { log } from '@/core/log';
+import { featureFlags } from '@/core/platform/featureFlags';
+import type {
+  FlagClientOptions,
+  FlagUserProfile,
+  FlagUserProfileStore,
+} from '@/core/platform/featureFlags/types';
+
+/** Bucketing records read back from storage: the SDK's map, by experiment id. */
+export type ExperimentBucketMap = FlagUserProfile['experiment_bucket_map'];
+
+const seconds = (value: string | undefined, fallback: number): number => {
+  const parsed = Number(value);
+  return Number.isFinite(parsed) && parsed > 0 ? parsed : fallback;
+};
+
+/* Settings: the datafile comes from the app's own server unless a URL is set; "%s" stands for
+   the SDK key. Without a key the app still fetches its server's local datafile. */
+const defaultClientSettings = (): Omit<FlagClientOptions, 'userProfileService'> => ({
+  sdkKey: SERVICE_KEYS.optimizelySdkKey || 'local',
+  datafileUrlTemplate:
+    process.env.EXPO_PUBLIC_OPTIMIZELY_DATAFILE_URL?.trim() ||
+    `${API}/feature-flags/datafiles/%s.json`,
+  updateIntervalMs: seconds(process.env.EXPO_PUBLIC_OPTIMIZELY_UPDATE_INTERVAL_SECONDS, 60) * 1000,
+  eventBatchSize: 10,
+  eventFlushIntervalMs: 1000,
+});
+
+const isBucketMap = (value: unknown): value is ExperimentBucketMap =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** Owner of the feature-flag client and of its per-user bucketing records. */
+export class FeatureFlagService {
+  readonly storeKeyPrefix = 'optly-user-profiles-';
+  readonly optimizelyClient: ReactSDKClient;
+
+  /* The SDK reads a record synchronously, while storage answers later: it is given what this
+     run has read back (`lookUp`) or saved, and every save also goes to storage. */
+  private readonly known = new Map<string, FlagUserProfile>();
+
+  constructor(settings: Omit<FlagClientOptions, 'userProfileService'> = defaultClientSettings()) {
+    const userProfileService: FlagUserProfileStore = {
+      lookup: (userId) => this.known.get(userId) ?? { user_id: userId, experiment_bucket_map: {} },
+      save: (profile) => {
+        this.save(profile).catch((error: unknown) =>
+          log.warn('Feature flags: a bucketing record could not be stored', error),
+        );
+      },
+    };
+    this.optimizelyClient = featureFlags.createClient({ ...settings, userProfileService });
+  }
+
+  getInstance(): ReactSDKClient {
+    return this.optimizelyClient;
+  }
+
+  /** The stored bucket map of `userId`, or an empty record; an unreadable entry counts as none. */
+  async lookUp(userId: string): Promise<ExperimentBucketMap> {
+    let record: ExperimentBucketMap = {};
+    try {
+      const text = await AsyncStorage.getItem(this.storeKeyPrefix + userId);
+      const parsed: unknown = text ? JSON.parse(text) : {};
+      if (isBucketMap(parsed)) record = parsed;
+    } catch (error) {
+      log.warn('Feature flags: a stored bucketing record was unreadable and is ignored', error);
+    }
+    this.known.set(userId, { user_id: userId, experiment_bucket_map: record });
+    return record;
+  }
+
+  async save({ user_id, experiment_bucket_map }: FlagUserProfile): Promise<void> {
+    this.known.set(user_id, { user_id, experiment_bucket_map });
+    await AsyncStorage.setItem(
+      this.storeKeyPrefix + user_id,
+      JSON.stringify(experiment_bucket_map),
+    );
+  }
+
+  /** Drops the records held in memory; storage itself is wiped with everything else at log-out. */
+  forgetProfiles(): void {
+    this.known.clear();
+  }
+}

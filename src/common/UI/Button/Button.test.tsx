@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { StyleSheet, Text as PlatformText } from 'react-native';
 
@@ -9,9 +8,6 @@ import { renderWithTheme } from '@/common/UI/theme/testing';
 
 import { Button } from './Button';
 import { OpaqueButtonBackground } from './index';
-
-// With the icon font loaded up front, glyphs draw at once rather than after the test.
-beforeAll(() => MaterialCommunityIcons.loadFont());
 
 const flat = (style: unknown) => StyleSheet.flatten(style as object);
 const touchableStyle = () => flat(screen.getByRole('button').props.style);

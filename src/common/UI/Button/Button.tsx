@@ -1,4 +1,4 @@
-import { Children, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import {
   TouchableOpacity,
   View,
@@ -8,14 +8,12 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { ActionableText } from '@/common/UI/ActionableText';
-import { IconHandle } from '@/common/UI/IconHandle';
 import type { IconsAvailable } from '@/common/UI/Icons';
 import { LoadingSpin } from '@/common/UI/LoadingSpin';
-import { MAX_FONT_SIZE_MULTIPLIER } from '@/common/UI/Text';
 import { spacing, styled } from '@/common/UI/theme';
 
-import { lookOf, type ButtonVariant } from './variants';
+import { ButtonContent, buttonLook, type ButtonLookProps } from './look';
+import type { ButtonVariant } from './variants';
 
 /** Props of `Button`; every other touchable prop (such as `onPress`) goes to the touchable. */
 export interface ButtonProps extends Omit<
@@ -48,27 +46,8 @@ export interface ButtonProps extends Omit<
 
 const DEFAULT_HEIGHT = 6.75;
 
-const Touchable = styled(TouchableOpacity)<{
-  variant?: ButtonVariant;
-  height: number;
-  inactive: boolean;
-}>`
-  flex-direction: row;
-  align-items: center;
-  justify-content: center;
-  height: ${({ theme, height }) => theme.spacing(height)}px;
-  border-radius: 6px;
-  background-color: ${({ theme, variant }) => theme.colors[lookOf(variant).background]};
-  ${({ theme, variant }) => {
-    const { border, shadow } = lookOf(variant);
-    const borderCss = border ? `border: 1px solid ${theme.colors[border]};` : 'border-width: 0px;';
-    const shadowCss = shadow
-      ? `shadow-color: ${theme.colors[shadow.color]}; shadow-offset: ${shadow.width}px ${shadow.height}px; ` +
-        `shadow-opacity: ${shadow.opacity}; shadow-radius: ${shadow.radius}px;`
-      : '';
-    return borderCss + shadowCss;
-  }}
-  elevation: ${({ inactive }) => (inactive ? 0 : 1)};
+const Touchable = styled(TouchableOpacity)<ButtonLookProps>`
+  ${buttonLook}
 `;
 
 const SpinnerBox = styled.View`
@@ -78,15 +57,6 @@ const SpinnerBox = styled.View`
   align-items: center;
   justify-content: center;
 `;
-
-const isTextLabel = (children: ReactNode): boolean => {
-  if (typeof children === 'string' || typeof children === 'number') return true;
-  if (!Array.isArray(children)) return false;
-  const items = Children.toArray(children);
-  return (
-    items.length > 0 && items.every((item) => typeof item === 'string' || typeof item === 'number')
-  );
-};
 
 /** The full-width action button of forms and steps. */
 export const Button = ({
@@ -105,28 +75,15 @@ export const Button = ({
 }: ButtonProps) => {
   const inactive = disabled || loading;
 
-  let content: ReactNode = children;
-  if (loading) {
-    content = (
-      <SpinnerBox>
-        <LoadingSpin variant="light" style={{ width: '100%', height: '100%' }} />
-      </SpinnerBox>
-    );
-  } else if (isTextLabel(children)) {
-    content = (
-      <>
-        {icon ? <IconHandle variant={icon} /> : null}
-        <ActionableText
-          variant={variant}
-          hasIcon={!!icon}
-          maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER}
-          {...textProps}
-        >
-          {children}
-        </ActionableText>
-      </>
-    );
-  }
+  const content: ReactNode = loading ? (
+    <SpinnerBox>
+      <LoadingSpin variant="light" style={{ width: '100%', height: '100%' }} />
+    </SpinnerBox>
+  ) : (
+    <ButtonContent variant={variant} icon={icon} textProps={textProps}>
+      {children}
+    </ButtonContent>
+  );
 
   return (
     <View

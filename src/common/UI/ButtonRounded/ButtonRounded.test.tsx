@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { screen, userEvent } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
@@ -6,9 +5,6 @@ import { Icons } from '@/common/UI/Icons';
 import { renderWithTheme } from '@/common/UI/theme/testing';
 
 import { ButtonRounded } from './ButtonRounded';
-
-// With the icon font loaded up front, glyphs draw at once rather than after the test.
-beforeAll(() => MaterialCommunityIcons.loadFont());
 
 const flat = (style: unknown) => StyleSheet.flatten(style as object);
 

@@ -7,10 +7,10 @@ import {
 } from 'react-native';
 
 import { Icons, type IconsAvailable } from '@/common/UI/Icons';
-import { styled, withAlpha } from '@/common/UI/theme';
+import { css, styled, withAlpha } from '@/common/UI/theme';
 
 /** Diameter and icon square of each size, in points. */
-const SIZES = {
+export const ROUNDED_SIZES = {
   small: { diameter: 32, icon: 13 },
   normal: { diameter: 40, icon: 16 },
   large: { diameter: 46, icon: 20 },
@@ -21,12 +21,13 @@ export interface ButtonRoundedProps extends Omit<TouchableOpacityProps, 'style' 
   /** The picture. Default "menu". */
   icon?: IconsAvailable;
   /** Diameter 32, 40 or 46 points. Default "normal". */
-  size?: keyof typeof SIZES;
+  size?: keyof typeof ROUNDED_SIZES;
   /** Applied to the outer box. */
   style?: StyleProp<ViewStyle>;
 }
 
-const Circle = styled(TouchableOpacity)<{ diameter: number }>`
+/** The round face, shared with `ModalButtonRounded`, which draws it on another touchable. */
+export const roundFace = css<{ diameter: number }>`
   width: ${({ diameter }) => diameter}px;
   height: ${({ diameter }) => diameter}px;
   border-radius: ${({ diameter }) => diameter}px;
@@ -37,6 +38,10 @@ const Circle = styled(TouchableOpacity)<{ diameter: number }>`
   opacity: 0.8;
 `;
 
+const Circle = styled(TouchableOpacity)<{ diameter: number }>`
+  ${roundFace}
+`;
+
 /** The small circular icon button: back, close, menu and chat. */
 export const ButtonRounded = ({
   icon = 'menu',
@@ -44,7 +49,7 @@ export const ButtonRounded = ({
   style,
   ...rest
 }: ButtonRoundedProps) => {
-  const { diameter, icon: iconSize } = SIZES[size] ?? SIZES.normal;
+  const { diameter, icon: iconSize } = ROUNDED_SIZES[size] ?? ROUNDED_SIZES.normal;
   return (
     <View style={[{ width: diameter, height: diameter }, style]}>
       <Circle accessibilityRole="button" diameter={diameter} activeOpacity={0.8} {...rest}>

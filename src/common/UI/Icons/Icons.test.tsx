@@ -1,7 +1,6 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import Svg from 'react-native-svg';
+import Svg, { Path } from 'react-native-svg';
 
 import { ICON_TABLE, type IconsAvailable } from './iconTable';
 import { Icons } from './Icons';
@@ -79,9 +78,14 @@ const NAMES = [
   'x-red',
 ] as const;
 
-const glyphMap = MaterialCommunityIcons.glyphMap as Record<string, number>;
 const styleOf = (element: { props: { style?: unknown } }) =>
   StyleSheet.flatten(element.props.style as object);
+
+/** The drawn path of a path icon: its outline and its fill. */
+const drawnPath = () => {
+  const path = screen.UNSAFE_getByType(Path);
+  return { d: path.props.d as unknown, fill: path.props.fill as unknown };
+};
 
 describe('Icons', () => {
   it('has a picture for exactly the app icon names', () => {
@@ -89,14 +93,13 @@ describe('Icons', () => {
     expect(Object.keys(ICON_TABLE).sort()).toEqual([...NAMES].sort());
   });
 
-  it.each(NAMES)('draws "%s"', async (name) => {
+  it.each(NAMES)('draws "%s"', (name) => {
     render(<Icons testID="icon" variant={name} />);
     const picture = ICON_TABLE[name];
-    if ('glyph' in picture) {
-      const code = glyphMap[picture.glyph];
-      expect(code).toBeDefined();
-      const glyph = await screen.findByText(String.fromCodePoint(code!));
-      expect(styleOf(glyph)).toMatchObject({ color: picture.color });
+    if ('path' in picture) {
+      // A missing path export is undefined, which would draw an empty square.
+      expect(picture.path).toMatch(/^M[\d.\s,A-Za-z-]+$/);
+      expect(drawnPath()).toEqual({ d: picture.path, fill: picture.color });
     } else {
       expect(screen.UNSAFE_getByType(Svg)).toBeTruthy();
     }
@@ -107,16 +110,12 @@ describe('Icons', () => {
     ['red', 'info-red', '#F77275'],
     ['dark', 'link-external-dark', '#141929'],
     ['white (the external link default)', 'link-external', '#ffffff'],
-  ] as const)('colours the %s form', async (_, name, color) => {
+  ] as const)('colours the %s form', (_, name, color) => {
     render(<Icons variant={name} />);
-    const picture = ICON_TABLE[name];
-    if (!('glyph' in picture)) throw new Error('expected a glyph');
-    expect(
-      styleOf(await screen.findByText(String.fromCodePoint(glyphMap[picture.glyph]!))),
-    ).toMatchObject({ color });
+    expect(drawnPath().fill).toBe(color);
   });
 
-  it('sizes the picture by the caller style, lets a tint recolour it and passes other props on', async () => {
+  it('sizes the picture by the caller style, lets a tint recolour it and passes other props on', () => {
     render(
       <Icons
         testID="icon"
@@ -135,8 +134,8 @@ describe('Icons', () => {
     expect(box.props.accessibilityLabel).toBe('Close');
     expect(styleOf(box)).toMatchObject({ width: 16, height: 20, marginLeft: 4 });
     expect(styleOf(box)).not.toHaveProperty('resizeMode');
-    const glyph = await screen.findByText(String.fromCodePoint(glyphMap.close!));
-    expect(styleOf(glyph)).toMatchObject({ fontSize: 16, color: '#123456' });
+    expect(screen.UNSAFE_getByType(Svg).props).toMatchObject({ width: 16, height: 16 });
+    expect(drawnPath().fill).toBe('#123456');
   });
 
   it('draws an empty box for a name outside the table', () => {

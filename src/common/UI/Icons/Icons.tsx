@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import {
   StyleSheet,
   View,
@@ -7,6 +6,7 @@ import {
   type ViewProps,
   type ViewStyle,
 } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
 
 import { ICON_PICTURE_SIZE, pictureOf, type IconsAvailable } from './iconTable';
 
@@ -14,7 +14,7 @@ import { ICON_PICTURE_SIZE, pictureOf, type IconsAvailable } from './iconTable';
 export interface IconProps extends Omit<ViewProps, 'style'> {
   /** Name of the picture in the icon table. */
   variant: IconsAvailable;
-  /** Size and placement of the picture; `tintColor` recolours a glyph. */
+  /** Size and placement of the picture; `tintColor` recolours a path icon. */
   style?: StyleProp<ImageStyle>;
 }
 
@@ -27,7 +27,7 @@ const sizeFrom = (width: unknown, height: unknown, natural: number): number => {
 export const Icons = ({ variant, style, ...rest }: IconProps) => {
   const picture = pictureOf(variant);
   const natural = picture?.size ?? ICON_PICTURE_SIZE;
-  // Image-only keys have no meaning on the box; the tint becomes the glyph's colour.
+  // Image-only keys have no meaning on the box; the tint becomes the path's colour.
   const {
     tintColor,
     resizeMode: _resizeMode,
@@ -39,12 +39,10 @@ export const Icons = ({ variant, style, ...rest }: IconProps) => {
 
   return (
     <View {...rest} style={[styles.box, { width: natural, height: natural }, box as ViewStyle]}>
-      {picture && 'glyph' in picture ? (
-        <MaterialCommunityIcons
-          name={picture.glyph}
-          size={size}
-          color={typeof tintColor === 'string' ? tintColor : picture.color}
-        />
+      {picture && 'path' in picture ? (
+        <Svg width={size} height={size} viewBox="0 0 24 24">
+          <Path d={picture.path} fill={typeof tintColor === 'string' ? tintColor : picture.color} />
+        </Svg>
       ) : null}
       {picture && 'Picture' in picture ? <picture.Picture size={size} /> : null}
     </View>

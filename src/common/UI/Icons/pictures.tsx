@@ -1,4 +1,4 @@
-/* Pictures that no icon-font glyph covers, drawn as vectors so they stay sharp at any size. */
+/* Pictures that no Material Design path covers, drawn as vectors so they stay sharp at any size. */
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { colors } from '@/common/UI/theme';
@@ -11,7 +11,7 @@ export interface PictureProps {
 
 const STRIPES = [0, 2, 4, 6, 8, 10, 12];
 
-/** The US flag: thirteen stripes and a blue canton, in a 24 × 24 square like the glyphs. */
+/** The US flag: thirteen stripes and a blue canton, in a 24 × 24 square like the path icons. */
 export const FlagUsPicture = ({ size }: PictureProps) => (
   <Svg width={size} height={size} viewBox="0 0 19 13" preserveAspectRatio="xMidYMid meet">
     <Rect width={19} height={13} rx={1.5} fill={colors.g000} />

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { createRef } from 'react';
 import {
@@ -20,8 +19,6 @@ import { chat } from '@/core/platform/chat';
 import { Layout, type LayoutProps } from '.';
 
 jest.mock('@/common/UI/theme/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
-
-beforeAll(() => MaterialCommunityIcons.loadFont());
 
 const STATUS_BAR = 24;
 const BOTTOM_INSET = 34;

@@ -1,1 +1,2 @@
-export { fontAssets, useAppFonts } from './useAppFonts';
+export { fontAssets } from './fontAssets';
+export { useAppFonts } from './useAppFonts';

@@ -1,22 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Inter_500Medium } from '@expo-google-fonts/inter/500Medium';
-import { Inter_600SemiBold } from '@expo-google-fonts/inter/600SemiBold';
-import { Pacifico_400Regular } from '@expo-google-fonts/pacifico/400Regular';
 import { useFonts } from 'expo-font';
 
-import { fonts } from '@/common/UI/theme';
+import { fontAssets } from './fontAssets';
 
-/**
- * Font files by the family names the theme uses. The cursive family is a free script face
- * registered under the theme's name, so styles never need to know which file stands behind it.
- * The icon font is loaded with them so icons don't pop in after the first screen draws.
- */
-export const fontAssets = {
-  [fonts.regular]: Inter_500Medium,
-  [fonts.bold]: Inter_600SemiBold,
-  [fonts.cursive]: Pacifico_400Regular,
-  ...MaterialCommunityIcons.font,
-};
-
-/** Loads the app's fonts; returns `[loaded, error]`. The app root waits for it before drawing text. */
+/** Loads the app's fonts from the app's own files; returns `[loaded, error]`. The app root
+    waits for it before drawing text, so no text changes face after it first draws. */
 export const useAppFonts = (): [boolean, Error | null] => useFonts(fontAssets);

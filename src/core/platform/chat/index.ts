@@ -2,8 +2,10 @@ import Intercom from '@intercom/intercom-react-native';
 import { Platform } from 'react-native';
 
 import { SERVICE_KEYS } from '@/core/constants';
+import { push } from '@/core/platform/push';
+import type { PushPermissionState } from '@/core/platform/push/types';
 
-import type { Chat, ChatLayer, ChatPush } from './types';
+import type { Chat, ChatLayer, ChatPush, PushPermission } from './types';
 
 const apiKey =
   Platform.OS === 'ios' ? SERVICE_KEYS.intercomIosKey : SERVICE_KEYS.intercomAndroidKey;
@@ -58,12 +60,20 @@ export const chat = {
   sendPushToken: (token) => whenStarted(() => Intercom.sendTokenToIntercom(token)),
 } satisfies Chat;
 
-/* The app carries no push-messaging SDK yet, so there is no device token to give the chat;
-   the chat then reaches the user in the app only. */
+const toChatPermission = ({ authorizationStatus }: PushPermissionState): PushPermission =>
+  authorizationStatus === 'notDetermined'
+    ? 'undetermined'
+    : authorizationStatus === 'ephemeral'
+      ? 'authorized'
+      : authorizationStatus;
+
+/* The chat's replies reach the device through the app's push layer: on Android the chat takes
+   the device's push token; on iOS its SDK registers itself, so nothing is sent. */
 export const chatPush: ChatPush = {
-  permission: async () => 'unavailable',
-  requestPermission: async () => 'unavailable',
-  deviceToken: async () => null,
+  permission: async () => toChatPermission(await push.checkPermissions()),
+  requestPermission: async () =>
+    toChatPermission(await push.requestPermissions({ alert: true, badge: true, sound: true })),
+  deviceToken: () => (Platform.OS === 'android' ? push.deviceToken() : Promise.resolve(null)),
 };
 
 /** The native SDK draws its own windows. */

@@ -4,6 +4,7 @@ export const crashReporting = {
   init: jest.fn(),
   addBreadcrumb: jest.fn(),
   captureException: jest.fn(),
+  captureMessage: jest.fn(),
   setUser: jest.fn(),
   setTag: jest.fn(),
 } satisfies CrashReporting;

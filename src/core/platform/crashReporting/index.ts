@@ -1,6 +1,7 @@
 import { captureConsoleIntegration } from '@sentry/core';
 import * as Sentry from '@sentry/react-native';
 
+import { scrubBreadcrumb, scrubEvent } from './scrub';
 import type { CrashReporting } from './types';
 
 export const crashReporting = {
@@ -11,6 +12,9 @@ export const crashReporting = {
       environment: options.environment,
       enableAutoSessionTracking: options.enableAutoSessionTracking,
       integrations: [captureConsoleIntegration({ levels: options.captureConsoleLevels })],
+      // The SDK's own request and navigation breadcrumbs hold full addresses.
+      beforeBreadcrumb: (breadcrumb) => scrubBreadcrumb(breadcrumb),
+      beforeSend: (event) => scrubEvent(event),
     });
   },
   addBreadcrumb(breadcrumb) {
@@ -18,6 +22,9 @@ export const crashReporting = {
   },
   captureException(error, extra) {
     Sentry.captureException(error, extra ? { extra } : undefined);
+  },
+  captureMessage(message, level, extra) {
+    Sentry.captureMessage(message, { level, ...(extra ? { extra } : {}) });
   },
   setUser(user) {
     Sentry.setUser(user);

@@ -1,3 +1,4 @@
+import { scrubBreadcrumb } from './scrub';
 import type { Breadcrumb, CrashReporting } from './types';
 
 /* The web build is a development stand-in with no crash-report project: breadcrumbs are kept
@@ -8,10 +9,11 @@ const breadcrumbs: Breadcrumb[] = [];
 export const crashReporting = {
   init() {},
   addBreadcrumb(breadcrumb) {
-    breadcrumbs.push(breadcrumb);
+    breadcrumbs.push(scrubBreadcrumb(breadcrumb));
     if (breadcrumbs.length > MAX_BREADCRUMBS) breadcrumbs.shift();
   },
   captureException() {},
+  captureMessage() {},
   setUser() {},
   setTag() {},
 } satisfies CrashReporting;

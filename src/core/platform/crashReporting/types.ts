@@ -1,8 +1,10 @@
+export type BreadcrumbLevel = 'debug' | 'info' | 'warning' | 'error';
+
 export type Breadcrumb = {
   category: string;
   message: string;
   data?: Record<string, unknown>;
-  level?: 'debug' | 'info' | 'warning' | 'error';
+  level?: BreadcrumbLevel;
 };
 
 export type CrashReportingOptions = {
@@ -18,6 +20,9 @@ export interface CrashReporting {
   init(options: CrashReportingOptions): void;
   addBreadcrumb(breadcrumb: Breadcrumb): void;
   captureException(error: unknown, extra?: Record<string, unknown>): void;
+  /** A message event (not an error) at `level`, with optional extras. */
+  captureMessage(message: string, level: BreadcrumbLevel, extra?: Record<string, unknown>): void;
   setUser(user: { id: string; email?: string } | null): void;
+  /** `undefined` removes the tag. */
   setTag(key: string, value: string | undefined): void;
 }

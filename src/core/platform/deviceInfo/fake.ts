@@ -6,4 +6,5 @@ export const deviceInfo = {
   getOsVersion: jest.fn(() => '18.1'),
   getAppVersion: jest.fn(() => '1.0.0'),
   getBuildNumber: jest.fn(() => '42'),
+  getUniqueId: jest.fn(async () => 'device-unique-id'),
 } satisfies DeviceInfo;

@@ -10,4 +10,11 @@ export const deviceInfo = {
   getOsVersion: () => Device.osVersion ?? String(Platform.Version),
   getAppVersion: () => Application.nativeApplicationVersion ?? '0.0.0',
   getBuildNumber: () => Application.nativeBuildVersion ?? '0',
+  async getUniqueId() {
+    const id =
+      Platform.OS === 'android'
+        ? Application.getAndroidId()
+        : await Application.getIosIdForVendorAsync();
+    return id || 'unknown';
+  },
 } satisfies DeviceInfo;

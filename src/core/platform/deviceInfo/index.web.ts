@@ -9,4 +9,6 @@ export const deviceInfo = {
   getOsVersion: () => (typeof navigator !== 'undefined' ? navigator.userAgent : 'unknown'),
   getAppVersion: () => Constants.expoConfig?.version ?? '0.0.0',
   getBuildNumber: () => '0',
+  // A browser exposes no device identifier.
+  getUniqueId: async () => 'unknown',
 } satisfies DeviceInfo;

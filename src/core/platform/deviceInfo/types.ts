@@ -7,4 +7,6 @@ export interface DeviceInfo {
   getOsVersion(): string;
   getAppVersion(): string;
   getBuildNumber(): string;
+  /** The device's own identifier (per vendor on iOS); "unknown" where the platform has none. */
+  getUniqueId(): Promise<string>;
 }

@@ -1,7 +1,9 @@
 import {
   createNavigationContainerRef,
   NavigationContainer,
+  StackActions,
   useRoute,
+  type NavigationContainerRefWithCurrent,
   type ParamListBase,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
@@ -13,6 +15,8 @@ import { chat } from '@/core/platform/chat';
 import type { RequestError } from '@/core/requestErrors';
 
 import { Failure } from './Failure';
+
+type Ref = NavigationContainerRefWithCurrent<ParamListBase>;
 
 const MainStack = createStackNavigator();
 const FlowStack = createStackNavigator();
@@ -84,4 +88,17 @@ test('"Continue" returns the flow below to its first step and closes the failure
   expect(main?.routes.map((route) => route.name)).toEqual(['Main.Booking']);
   expect(main?.routes[0]?.state?.routes.map((route) => route.name)).toEqual([FIRST_STEP]);
   expect(ref.getCurrentRoute()?.name).toBe(FIRST_STEP);
+});
+
+test.each([
+  ['a back action (browser back, hardware back)', (ref: Ref) => ref.goBack()],
+  ['a pop of the main stack', (ref: Ref) => ref.dispatch(StackActions.pop())],
+])('%s does not leave the failure screen', async (_, leave) => {
+  const ref = await renderFailure();
+  await screen.findByText('Oops!');
+
+  act(() => leave(ref));
+
+  expect(ref.getCurrentRoute()?.name).toBe('Main.Failure');
+  expect(screen.getByText('Oops!')).toBeOnTheScreen();
 });

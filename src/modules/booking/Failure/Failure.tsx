@@ -5,6 +5,7 @@ import {
   type NavigationState,
   type RouteProp,
 } from '@react-navigation/native';
+import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/common/UI/Button';
@@ -32,11 +33,24 @@ const continueAction = (mainState: NavigationState, stepName: string): Navigatio
   return target ? { ...action, target } : action;
 };
 
-/** Shown when a booking flow cannot go on: the error, a way to support, and back to the start. */
+/**
+ * Shown when a booking flow cannot go on: the error, a way to support, and back to the start.
+ * Only its own buttons leave it: a back action (the browser's back, Android's back button) would
+ * drop the traveller into a flow step that cannot go on.
+ */
 export function Failure() {
   const { params } = useRoute<FailureRoute>();
   const navigation = useNavigation();
   const message = params?.error?.message || t('errors.999');
+  const leaving = useRef(false);
+
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        if (!leaving.current) event.preventDefault();
+      }),
+    [navigation],
+  );
 
   return (
     <Layout asScrollView={false}>
@@ -63,6 +77,7 @@ export function Failure() {
             testID="failure-continue"
             onPress={() => {
               if (params?.nextScreenPath) {
+                leaving.current = true;
                 navigation.dispatch(continueAction(navigation.getState(), params.nextScreenPath));
               }
             }}

@@ -1,0 +1,23 @@
+// The defaults come from Expo; only what the app needs is changed.
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+/* The icon paths are one ES module of named exports, which tree shaking cuts down to the icons
+   the app draws. Native platforms would otherwise pick its CommonJS twin, which cannot be cut. */
+const ICON_PATHS_MODULE = require.resolve('@mdi/js/mdi.js');
+const upstreamResolve = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) =>
+  moduleName === '@mdi/js'
+    ? { type: 'sourceFile', filePath: ICON_PATHS_MODULE }
+    : (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
+
+/* Inline requires: a module's code runs when one of its exports is first used rather than when
+   the module that imports it loads, so the start runs only what the first screen touches. */
+const upstreamTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await upstreamTransformOptions(...args);
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};
+
+module.exports = config;

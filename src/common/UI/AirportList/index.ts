@@ -1,0 +1,2 @@
+export { AirportList } from './AirportList';
+export type { AirportListItem, AirportListProps } from './AirportList';

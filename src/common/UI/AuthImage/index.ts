@@ -1,0 +1,3 @@
+export { AuthImage } from './AuthImage';
+export type { AuthImageProps } from './AuthImage';
+export { useAuthorizeUri, useAuthorizeUris } from './useAuthorizeUris';

@@ -1,0 +1,2 @@
+export { BottomSheet, bottomSheetSurface } from './BottomSheet';
+export type { BottomSheetHandleRef, BottomSheetProps } from './BottomSheet';

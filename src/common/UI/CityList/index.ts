@@ -1,0 +1,2 @@
+export { CityList } from './CityList';
+export type { CityListItem, CityListProps } from './CityList';

@@ -1,0 +1,2 @@
+export { ComingSoonFeature } from './ComingSoonFeature';
+export type { ComingSoonFeatureProps } from './ComingSoonFeature';

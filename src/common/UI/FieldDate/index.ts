@@ -1,0 +1,2 @@
+export { FieldDate } from './FieldDate';
+export type { FieldDateProps } from './FieldDate';

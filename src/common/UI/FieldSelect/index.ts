@@ -1,0 +1,2 @@
+export { FieldSelect } from './FieldSelect';
+export type { FieldSelectProps, SelectOption } from './FieldSelect';

@@ -1,0 +1,120 @@
+import type { ReactNode } from 'react';
+import { TouchableOpacity } from 'react-native';
+
+import { Text } from '@/common/UI/Text';
+import { styled } from '@/common/UI/theme';
+
+import { MinusPicture, PlusPicture } from './StepperPictures';
+
+/** Props of `FieldStepper`. */
+export interface FieldStepperProps {
+  /** Shown in bold on the left. */
+  title?: string;
+  /** Shown under the title in `g600`. */
+  label?: string;
+  /** The number shown; the caller keeps it. */
+  value: number;
+  /** Minus is disabled at or below this. Default 0. */
+  minValue?: number;
+  /** Plus is disabled at or above this. Default no upper bound. */
+  maxValue?: number;
+  /** Receives an updater from the caller's current number to the new one. */
+  onChange: (update: (current: number) => number) => void;
+  /** The text shown for the number. Default its decimal text. */
+  formatValue?: (value: number) => string;
+  testID?: string;
+}
+
+const Row = styled.View`
+  flex-direction: row;
+  align-items: center;
+  justify-content: space-between;
+  margin-bottom: ${({ theme }) => theme.spacing(3)}px;
+`;
+
+const Titles = styled.View`
+  flex: 1;
+`;
+
+const Controls = styled.View`
+  flex-direction: row;
+  align-items: center;
+`;
+
+// The toolkit's touchable: steppers live in the criteria sheets, which are modal layers.
+const Step = styled(TouchableOpacity)`
+  width: ${({ theme }) => theme.spacing(4)}px;
+  height: ${({ theme }) => theme.spacing(4)}px;
+  border-radius: ${({ theme }) => theme.spacing(2)}px;
+  border: 1px solid ${({ theme }) => theme.colors.g400};
+  align-items: center;
+  justify-content: center;
+`;
+
+const StepButton = ({
+  disabled,
+  onPress,
+  testID,
+  children,
+}: {
+  disabled: boolean;
+  onPress: () => void;
+  testID: string;
+  children: ReactNode;
+}) => (
+  <Step
+    accessibilityRole="button"
+    accessibilityState={{ disabled }}
+    disabled={disabled}
+    onPress={onPress}
+    style={{ opacity: disabled ? 0.3 : 1 }}
+    testID={testID}
+  >
+    {children}
+  </Step>
+);
+
+const decrement = (current: number) => current - 1;
+const increment = (current: number) => current + 1;
+
+/** A counter with minus and plus buttons, disabled at its bounds; it never stores the number. */
+export const FieldStepper = ({
+  title,
+  label,
+  value,
+  minValue = 0,
+  maxValue = Infinity,
+  onChange,
+  formatValue = String,
+  testID = 'field-stepper',
+}: FieldStepperProps) => (
+  <Row testID={testID}>
+    <Titles>
+      {title ? <Text variant="bold">{title}</Text> : null}
+      {label ? <Text color="g600">{label}</Text> : null}
+    </Titles>
+    <Controls>
+      <StepButton
+        disabled={value <= minValue}
+        onPress={() => onChange(decrement)}
+        testID={`${testID}-minus`}
+      >
+        <MinusPicture />
+      </StepButton>
+      <Text
+        textAlign="center"
+        style={{ minWidth: 16, marginHorizontal: 12 }}
+        testID={`${testID}-value`}
+      >
+        {formatValue(value)}
+      </Text>
+      <StepButton
+        disabled={value >= maxValue}
+        onPress={() => onChange(increment)}
+        testID={`${testID}-plus`}
+      >
+        <PlusPicture />
+      </StepButton>
+    </Controls>
+  </Row>
+);

@@ -1,0 +1,2 @@
+export { FieldStepper } from './FieldStepper';
+export type { FieldStepperProps } from './FieldStepper';

@@ -1,0 +1,2 @@
+export { ListRow } from './ListRow';
+export type { ListRowItem, ListRowProps, ListRowSection } from './ListRow';

@@ -1,0 +1,2 @@
+export { isLatitude, isLongitude, Map } from './Map';
+export type { MapProps } from './Map';

@@ -1,0 +1,115 @@
+import type { ComponentProps, ReactNode } from 'react';
+import {
+  KeyboardAvoidingView,
+  View,
+  useWindowDimensions,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import ReactNativeModal from 'react-native-modal';
+
+import { useInsetsWithStatusBar } from '@/common/UI/AlertBanner/useInsetsWithStatusBar';
+import { Text } from '@/common/UI/Text';
+import { styled, USE_NATIVE_DRIVER } from '@/common/UI/theme';
+
+import { Backdrop } from './Backdrop';
+
+type LayerProps = ComponentProps<typeof ReactNativeModal>;
+
+interface ModalOwnProps {
+  /** Drawn in a title row above the content; none or empty draws no row. */
+  title?: ReactNode;
+  /** The sheet's content, below the title row and a 20-point spacer. */
+  children?: ReactNode;
+  /** Keeps the panel clear of the keyboard; only an explicit false turns that off. */
+  avoidKeyboard?: boolean;
+  /** Called when the backdrop is tapped. */
+  onBackdropPress?: () => void;
+  /** Merged into the panel's style. */
+  innerStyle?: StyleProp<ViewStyle>;
+  /** The panel's greatest height in points. */
+  maxHeight?: number;
+}
+
+/** Props of `Modal`; every other prop goes to the modal layer, over the kit's settings. */
+export type ModalProps = ModalOwnProps &
+  Partial<Omit<LayerProps, keyof ModalOwnProps | 'customBackdrop'>>;
+
+const Panel = styled(KeyboardAvoidingView)`
+  position: absolute;
+  bottom: 0px;
+  left: 0px;
+  right: 0px;
+  background-color: ${({ theme }) => theme.colors.g100};
+  border-top-left-radius: ${({ theme }) => theme.spacing(4)}px;
+  border-top-right-radius: ${({ theme }) => theme.spacing(4)}px;
+  padding-left: ${({ theme }) => theme.spacing(2)}px;
+  padding-right: ${({ theme }) => theme.spacing(2)}px;
+  overflow: hidden;
+`;
+
+const TitleRow = styled.View`
+  padding-top: 20px;
+  padding-bottom: 20px;
+  border-bottom-width: 1px;
+  border-bottom-color: ${({ theme }) => theme.colors.g300};
+  align-items: center;
+`;
+
+const Spacer = styled.View`
+  height: ${({ theme }) => theme.spacing(2.5)}px;
+`;
+
+const isEmpty = (title: ReactNode) => title === undefined || title === null || title === '';
+
+/** The kit's bottom sheet: a panel with curved top corners over a dark backdrop. */
+export const Modal = ({
+  title,
+  children,
+  avoidKeyboard = true,
+  onBackdropPress,
+  innerStyle,
+  maxHeight,
+  ...layerProps
+}: ModalProps) => {
+  const { height } = useWindowDimensions();
+  const { insets, statusBarHeight } = useInsetsWithStatusBar();
+
+  return (
+    <ReactNativeModal
+      hideModalContentWhileAnimating
+      useNativeDriver={USE_NATIVE_DRIVER}
+      style={{ margin: 0 }}
+      customBackdrop={<Backdrop onPress={onBackdropPress} />}
+      backdropOpacity={1}
+      statusBarTranslucent
+      deviceHeight={height + statusBarHeight}
+      // The panel avoids the keyboard itself; the layer's own avoidance would move it twice.
+      avoidKeyboard={false}
+      {...layerProps}
+    >
+      <Panel
+        behavior="padding"
+        enabled={avoidKeyboard !== false}
+        style={[innerStyle, maxHeight === undefined ? null : { maxHeight }]}
+        testID="modal-panel"
+      >
+        <View style={{ paddingBottom: insets.bottom || 16 }}>
+          {isEmpty(title) ? null : (
+            <TitleRow testID="modal-title">
+              {typeof title === 'string' || typeof title === 'number' ? (
+                <Text color="brand900" textAlign="center">
+                  {title}
+                </Text>
+              ) : (
+                title
+              )}
+            </TitleRow>
+          )}
+          <Spacer testID="modal-spacer" />
+          {children}
+        </View>
+      </Panel>
+    </ReactNativeModal>
+  );
+};

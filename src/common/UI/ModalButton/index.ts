@@ -1,0 +1,2 @@
+export { ModalButton } from './ModalButton';
+export type { ModalButtonProps } from './ModalButton';

@@ -1,0 +1,2 @@
+export { ModalButtonRounded } from './ModalButtonRounded';
+export type { ModalButtonRoundedProps } from './ModalButtonRounded';

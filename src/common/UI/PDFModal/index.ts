@@ -1,0 +1,2 @@
+export { PDFModal } from './PDFModal';
+export type { PDFModalProps } from './PDFModal';

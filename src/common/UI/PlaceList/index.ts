@@ -1,0 +1,2 @@
+export { joinPlace, PlaceList } from './PlaceList';
+export type { PlaceListProps } from './PlaceList';

@@ -1,0 +1,82 @@
+import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
+import { useForm } from 'react-hook-form';
+import { Text } from 'react-native';
+
+import { Form } from '@/common/UI/Form';
+import { Icons } from '@/common/UI/Icons';
+import { renderWithTheme } from '@/common/UI/theme/testing';
+
+import { RadioGroup } from './RadioGroup';
+import { SimpleRadioGroup } from './SimpleRadioGroup';
+
+const REASONS = ['too expensive', 'found a better deal', 'plans changed', 'other reason'];
+const pictures = () => screen.UNSAFE_getAllByType(Icons).map(({ props }) => props.variant);
+
+describe('RadioGroup', () => {
+  it('ticks the row whose value is the selected one, with labels capitalised', () => {
+    renderWithTheme(
+      <RadioGroup
+        items={[
+          { label: 'window seat', value: 'WINDOW' },
+          { label: 'aisle seat', value: 'AISLE' },
+        ]}
+        selected="AISLE"
+      />,
+    );
+    expect(pictures()).toEqual(['unchecked', 'checked-circle']);
+    expect(screen.getByText('window seat')).toHaveStyle({ textTransform: 'capitalize' });
+    expect(screen.getByTestId('radio-group-0')).toHaveStyle({ marginBottom: 26 });
+  });
+
+  it('matches by identity: a number is not its text', () => {
+    renderWithTheme(
+      <RadioGroup items={[{ label: 'one', value: 1 }]} selected={'1' as unknown as number} />,
+    );
+    expect(pictures()).toEqual(['unchecked']);
+  });
+
+  it('reports a tap with the value and its index, and leaves the choice to the caller', async () => {
+    const onSelect = jest.fn();
+    renderWithTheme(
+      <RadioGroup
+        items={[
+          { label: 'a', value: 'A' },
+          { label: 'b', value: 'B' },
+        ]}
+        selected="A"
+        onSelect={onSelect}
+      />,
+    );
+    await userEvent.press(screen.getByTestId('radio-group-1'));
+    expect(onSelect).toHaveBeenCalledWith('B', 1);
+    expect(pictures()).toEqual(['checked-circle', 'unchecked']);
+  });
+});
+
+describe('SimpleRadioGroup', () => {
+  it('selects by label text', () => {
+    renderWithTheme(<SimpleRadioGroup labels={REASONS} selected="plans changed" />);
+    expect(pictures()).toEqual(['unchecked', 'unchecked', 'checked-circle', 'unchecked']);
+  });
+
+  it('in a Form stores the chosen label under the group’s name', async () => {
+    const onSubmit = jest.fn();
+    const Screen = () => {
+      const { register, setValue, trigger, formState, handleSubmit, watch } = useForm();
+      return (
+        <>
+          <Form register={register} setValue={setValue} trigger={trigger} formState={formState}>
+            <SimpleRadioGroup name="reason" labels={REASONS} selected={watch('reason')} />
+          </Form>
+          <Text testID="submit" onPress={handleSubmit(onSubmit)}>
+            Submit
+          </Text>
+        </>
+      );
+    };
+    renderWithTheme(<Screen />);
+    await act(async () => fireEvent.press(screen.getByTestId('radio-group-1')));
+    await act(async () => fireEvent.press(screen.getByTestId('submit')));
+    expect(onSubmit.mock.calls[0]?.[0]).toEqual({ reason: 'found a better deal' });
+  });
+});

@@ -1,0 +1,61 @@
+import { TouchableOpacity } from 'react-native';
+
+import { Icons } from '@/common/UI/Icons';
+import { Text } from '@/common/UI/Text';
+import { styled } from '@/common/UI/theme';
+
+/** One choice of a `RadioGroup`. */
+export interface RadioItem<TValue> {
+  /** Shown with every word capitalised; unique within the group. */
+  label: string;
+  value: TValue;
+}
+
+/** Props of `RadioGroup`. */
+export interface RadioGroupProps<TValue> {
+  /** The choices, in order. */
+  items: readonly RadioItem<TValue>[];
+  /** The chosen value; the caller sets it in `onSelect`. */
+  selected?: TValue;
+  /** Called with the tapped item's value and its index. */
+  onSelect?: (value: TValue, index: number) => void;
+  /** A `Form` binds a group by its name. */
+  name?: string;
+  testID?: string;
+}
+
+const Row = styled(TouchableOpacity)`
+  flex-direction: row;
+  align-items: center;
+  justify-content: space-between;
+  margin-bottom: ${({ theme }) => theme.spacing(3.25)}px;
+`;
+
+/** One row per choice, the chosen one ticked; it shows no error of its own. */
+export function RadioGroup<TValue>({
+  items,
+  selected,
+  onSelect,
+  testID = 'radio-group',
+}: RadioGroupProps<TValue>) {
+  return (
+    <>
+      {items.map((item, index) => {
+        const checked = item.value === selected;
+        return (
+          <Row
+            key={item.label}
+            accessibilityRole="radio"
+            accessibilityState={{ checked }}
+            activeOpacity={0.8}
+            onPress={() => onSelect?.(item.value, index)}
+            testID={`${testID}-${index}`}
+          >
+            <Text textTransform="capitalize">{item.label}</Text>
+            <Icons variant={checked ? 'checked-circle' : 'unchecked'} />
+          </Row>
+        );
+      })}
+    </>
+  );
+}

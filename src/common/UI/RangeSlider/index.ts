@@ -1,0 +1,2 @@
+export { RangeSlider, trackBounds } from './RangeSlider';
+export type { RangeSliderProps } from './RangeSlider';

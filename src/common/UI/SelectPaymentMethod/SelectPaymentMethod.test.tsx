@@ -1,0 +1,257 @@
+import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useState, type ComponentProps } from 'react';
+
+import { AlertContext } from '@/common/UI/AlertBanner';
+import { ThemeWrapper } from '@/common/UI/theme/testing';
+import { ClientCache } from '@/core/graphql/client';
+import {
+  GetStripeCheckoutSessionDocument,
+  UserDocument,
+  type UserFragment,
+} from '@/core/graphql/generated';
+
+import { fakeWebPages } from '@/core/platform/webView/fake';
+
+import { SelectPaymentMethod } from './SelectPaymentMethod';
+
+type Card = Extract<UserFragment['paymentCards'][number], { __typename: 'UserPaymentCard' }>;
+
+const makeCard = (overrides: Partial<Card> = {}): Card => ({
+  __typename: 'UserPaymentCard',
+  id: 'card-1',
+  provider: 'Visa',
+  lastFourDigits: '4242',
+  expMonth: 3,
+  expYear: 2031,
+  expired: false,
+  default: false,
+  displayName: 'Visa 4242',
+  linkedToUpcomingPayments: false,
+  name: 'Avery Traveller',
+  ...overrides,
+});
+
+const makeUser = (paymentCards: Card[]): UserFragment => ({
+  __typename: 'User',
+  id: 'user-1',
+  userIntercomHashes: null,
+  firstName: 'Avery',
+  lastName: 'Traveller',
+  email: 'avery@vintu.test',
+  emailVerified: true,
+  photo: null,
+  phoneNumber: null,
+  phoneNumberVerified: false,
+  dateOfBirth: null,
+  gender: null,
+  timezone: null,
+  referralCode: null,
+  roles: [],
+  address: null,
+  settings: {
+    __typename: 'UserSettings',
+    notification: {
+      __typename: 'UserNotificationSettings',
+      emailMarketing: true,
+      emailUpdates: true,
+      pushMarketing: true,
+      pushUpdates: true,
+    },
+  },
+  stripeCustomerId: null,
+  deactivated: null,
+  paymentCards,
+  authServices: {
+    __typename: 'AuthServices',
+    quillmetrix: true,
+    facebook: false,
+    google: false,
+  },
+});
+
+const userReply = (cards: Card[]): MockedResponse => ({
+  request: { query: UserDocument },
+  result: { data: { currentUser: makeUser(cards) } },
+});
+const sessionReply: MockedResponse = {
+  request: { query: GetStripeCheckoutSessionDocument },
+  result: {
+    data: {
+      paymentStripeCheckoutSession: {
+        __typename: 'StripeCheckoutSession',
+        id: 'cs_1',
+        mode: 'setup',
+        successUrl: 'https://site.test/stripe-form/success/',
+        cancelUrl: 'https://site.test/stripe-form/cancel/',
+      },
+    },
+  },
+};
+
+const expired = makeCard({
+  id: 'old',
+  lastFourDigits: '5100',
+  provider: 'Mastercard',
+  expired: true,
+});
+const valid = makeCard({ id: 'good' });
+const other = makeCard({ id: 'other', lastFourDigits: '1881' });
+
+const dispatchAlert = jest.fn();
+
+/** The chooser under a caller that keeps the selection, as screens do. */
+const Caller = ({
+  initial,
+  onSet,
+  ...props
+}: { initial?: string; onSet: jest.Mock } & Omit<
+  ComponentProps<typeof SelectPaymentMethod>,
+  'paymentCardId' | 'setPaymentCardId'
+>) => {
+  const [id, setId] = useState<string | undefined>(initial);
+  return (
+    <SelectPaymentMethod
+      {...props}
+      paymentCardId={id}
+      setPaymentCardId={(next) => {
+        onSet(next);
+        setId(next);
+      }}
+    />
+  );
+};
+
+const renderChooser = async (
+  mocks: MockedResponse[],
+  props: Omit<ComponentProps<typeof Caller>, 'onSet'> = {},
+) => {
+  const onSet = jest.fn();
+  render(
+    <MockedProvider mocks={[...mocks, sessionReply]} cache={new ClientCache()}>
+      <ThemeWrapper>
+        <AlertContext.Provider value={{ dispatchAlert }}>
+          <Caller onSet={onSet} {...props} />
+        </AlertContext.Provider>
+      </ThemeWrapper>
+    </MockedProvider>,
+  );
+  await settled();
+  return onSet;
+};
+
+/** Lets the mocked replies (the user's cards and the checkout session) arrive. */
+const settled = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 10)));
+
+const isChecked = (id: string) =>
+  screen.getByTestId(`payment-card-${id}`).props.accessibilityState.checked;
+
+describe('SelectPaymentMethod', () => {
+  it('shows a spinner while the cards load', () => {
+    render(
+      <MockedProvider mocks={[userReply([valid]), sessionReply]} cache={new ClientCache()}>
+        <ThemeWrapper>
+          <SelectPaymentMethod setPaymentCardId={jest.fn()} />
+        </ThemeWrapper>
+      </MockedProvider>,
+    );
+
+    expect(screen.getByTestId('payment-cards-loading')).toBeOnTheScreen();
+  });
+
+  test.each([
+    ['the first card expired: the second', [expired, valid, other], {}, 'good'],
+    [
+      'the first usable card excluded: the next',
+      [valid, other],
+      { excludedCardIds: ['good'] },
+      'other',
+    ],
+  ])('preselects with %s', async (_, cards, props, chosen) => {
+    const onSet = await renderChooser([userReply(cards)], props);
+
+    expect(onSet).toHaveBeenCalledTimes(1);
+    expect(onSet).toHaveBeenCalledWith(chosen);
+    expect(isChecked(chosen)).toBe(true);
+  });
+
+  it('chooses nothing when every card has expired, and an expired card cannot be picked', async () => {
+    const onSet = await renderChooser([
+      userReply([expired, makeCard({ id: 'old2', expired: true })]),
+    ]);
+
+    fireEvent.press(screen.getByTestId('payment-card-old'));
+
+    expect(onSet).not.toHaveBeenCalled();
+    expect(screen.getAllByText('expired')).toHaveLength(2);
+  });
+
+  it('keeps the selection a caller already holds, and follows taps', async () => {
+    const onSet = await renderChooser([userReply([valid, other])], { initial: 'other' });
+    expect(onSet).not.toHaveBeenCalled();
+    expect(isChecked('other')).toBe(true);
+
+    fireEvent.press(screen.getByTestId('payment-card-good'));
+
+    expect(onSet).toHaveBeenCalledWith('good');
+    expect(isChecked('good')).toBe(true);
+  });
+
+  it('writes each card as provider, four middle dots and the digits, with an unpadded expiry', async () => {
+    await renderChooser([
+      userReply([makeCard({ lastFourDigits: '42', expMonth: 3, expYear: 2027 })]),
+    ]);
+
+    expect(screen.getByText('Visa ···· 42')).toBeOnTheScreen();
+    expect(screen.getByText('3/2027')).toBeOnTheScreen();
+    expect(screen.getByText('Choose a card')).toBeOnTheScreen();
+  });
+
+  test.each([
+    ['no cards', [userReply([])], {}],
+    ['only the excluded card', [userReply([valid])], { excludedCardIds: ['good'] }],
+  ])('shows the empty text for %s', async (_, mocks, props) => {
+    await renderChooser(mocks, props);
+
+    expect(screen.getByText("You don't have any cards yet")).toBeOnTheScreen();
+  });
+
+  it('shows the error of a failed query once, then the empty text', async () => {
+    await renderChooser([{ request: { query: UserDocument }, error: new Error('offline') }]);
+
+    expect(dispatchAlert).toHaveBeenCalledTimes(1);
+    expect(dispatchAlert).toHaveBeenCalledWith(expect.objectContaining({ type: 'error' }));
+    expect(screen.getByText("You don't have any cards yet")).toBeOnTheScreen();
+  });
+
+  it('after a card is added through the form, selects the first usable card of the new list', async () => {
+    // Given a caller holding a card of its own
+    const added = makeCard({ id: 'added', lastFourDigits: '4444' });
+    const onSet = await renderChooser(
+      [userReply([valid, other]), userReply([added, valid, other]), sessionReply],
+      { initial: 'other' },
+    );
+    expect(onSet).not.toHaveBeenCalled();
+
+    // When a card is saved on the form and the page goes to the success address
+    fireEvent.press(screen.getByTestId('add-card'));
+    expect(screen.getByTestId('stripe-modal')).toBeOnTheScreen();
+    await act(() =>
+      fakeWebPages()
+        .at(-1)
+        ?.onLoadStart?.({ url: 'https://site.test/stripe-form/success/?session=cs_1', title: '' }),
+    );
+    await settled();
+
+    // Then the sheet is closed and the refreshed list's first usable card is chosen
+    expect(screen.queryByTestId('stripe-modal')).toBeNull();
+    expect(onSet).toHaveBeenLastCalledWith('added');
+    expect(isChecked('added')).toBe(true);
+  });
+
+  it('offers adding a card unless told not to', async () => {
+    await renderChooser([userReply([valid])], { showAddCardAction: false });
+
+    expect(screen.queryByText('Add new card')).toBeNull();
+  });
+});

@@ -1,0 +1,2 @@
+export { SelectPaymentMethod } from './SelectPaymentMethod';
+export type { SelectPaymentMethodProps } from './SelectPaymentMethod';

@@ -1,0 +1,2 @@
+export { StripeModal } from './StripeModal';
+export type { StripeModalProps } from './StripeModal';

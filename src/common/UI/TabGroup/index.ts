@@ -1,0 +1,2 @@
+export { Tab, TabGroup } from './TabGroup';
+export type { TabGroupProps, TabProps } from './TabGroup';

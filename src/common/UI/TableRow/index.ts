@@ -1,0 +1,2 @@
+export { TableRow } from './TableRow';
+export type { TableRowProps } from './TableRow';

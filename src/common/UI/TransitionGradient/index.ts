@@ -1,0 +1,2 @@
+export { TransitionGradient } from './TransitionGradient';
+export type { TransitionGradientProps } from './TransitionGradient';

@@ -1,0 +1,2 @@
+export { Warning } from './Warning';
+export type { WarningProps } from './Warning';

@@ -1,0 +1,109 @@
+import { ApolloClient, ApolloProvider, InMemoryCache } from '@apollo/client';
+import { MockLink, type MockedResponse } from '@apollo/client/testing';
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { context } from '@/core/context';
+import { Role, UserDocument, type UserQuery } from '@/core/graphql/generated';
+import { makeCurrentUser } from '@/core/testing/users';
+import { EventNames } from '@/core/services/EventNames';
+
+import { FeatureFlagProvider } from './FeatureFlagProvider';
+import { FeatureFlagsAvailable } from './FeatureFlagsAvailable';
+import { useFeatureFlag } from './useFeatureFlag';
+
+const { SocialLogin, DeveloperMode, HotelBooking } = FeatureFlagsAvailable;
+
+/** Shows each decision, so a test reads what a screen would draw. */
+function Flags() {
+  const social = useFeatureFlag(SocialLogin);
+  const developer = useFeatureFlag(DeveloperMode);
+  const hotel = useFeatureFlag(HotelBooking);
+  return <Text testID="flags">{`social:${social} developer:${developer} hotel:${hotel}`}</Text>;
+}
+
+const userReply = (user: UserQuery['currentUser']): MockedResponse<UserQuery> => ({
+  request: { query: UserDocument },
+  result: { data: { currentUser: user } },
+});
+
+const renderProvider = (mocks: MockedResponse[]) => {
+  const client = new ApolloClient({ cache: new InMemoryCache(), link: new MockLink(mocks) });
+  render(
+    <ApolloProvider client={client}>
+      <FeatureFlagProvider>
+        <Flags />
+      </FeatureFlagProvider>
+    </ApolloProvider>,
+  );
+  return client;
+};
+
+const flags = () => screen.getByTestId('flags').props.children as string;
+const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+
+const spies = (['warn', 'error'] as const).map((level) =>
+  jest.spyOn(console, level).mockImplementation(() => {}),
+);
+afterAll(() => spies.forEach((spy) => spy.mockRestore()));
+
+const emit = (event: (typeof EventNames)[keyof typeof EventNames]) =>
+  act(() => context.busService.emit(event as typeof EventNames.UserAuthenticated));
+
+test('anonymous before sign-in, the signed-in user after, anonymous again at the store reset', async () => {
+  const engineer = makeCurrentUser({ roles: [Role.Admin, Role.Engineer] });
+  // The second reply answers the refetch of the store reset, sent while the tokens still exist.
+  const client = renderProvider([userReply(engineer), userReply(engineer)]);
+  await settle();
+  // The anonymous user carries the device's attributes only.
+  expect(flags()).toBe('social:true developer:false hotel:false');
+
+  emit(EventNames.UserAuthenticated);
+  await settle();
+  expect(flags()).toBe('social:true developer:true hotel:true');
+  expect(context.featureFlagService.optimizelyClient.user).toEqual({
+    id: 'user-42',
+    attributes: {
+      deactivated: false,
+      deviceId: 'device-unique-id',
+      deviceOS: 'ios',
+      deviceOSVersion: '18.1',
+      email: 'ada@example.com',
+      gender: null,
+      roles: 'ADMIN-ENGINEER',
+      userId: 'user-42',
+    },
+  });
+
+  await act(async () => {
+    await client.resetStore().catch(() => undefined);
+  });
+  expect(context.featureFlagService.optimizelyClient.user.id).toBe('anonymous');
+  await settle();
+  emit(EventNames.UserLoggedOut);
+  expect(flags()).toBe('social:true developer:false hotel:false');
+});
+
+test('no User query is sent while the session has not said it is signed in', async () => {
+  const sent = jest.fn(() => ({ data: { currentUser: makeCurrentUser() } }));
+  renderProvider([{ request: { query: UserDocument }, result: sent }]);
+  emit(EventNames.UserUnauthenticated);
+  await settle();
+  expect(sent).not.toHaveBeenCalled();
+  expect(flags()).toBe('social:true developer:false hotel:false');
+});
+
+// The developer flag is on for engineers who are not deactivated.
+test.each([
+  ['without a time counts as not deactivated', '', true],
+  ['with a time counts as deactivated', '2026-05-01T10:00:00Z', false],
+])('a deactivation record %s', async (_, at, developer) => {
+  const user = makeCurrentUser({
+    roles: [Role.Engineer],
+    deactivated: { __typename: 'UserDeactivation', at, reason: 'asked', notes: null },
+  });
+  renderProvider([userReply(user)]);
+  emit(EventNames.UserAuthenticated);
+  await settle();
+  expect(flags()).toContain(`developer:${developer}`);
+});

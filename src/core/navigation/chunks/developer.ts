@@ -1,0 +1,2 @@
+/* The developer menu. */
+export { Developer } from '@/modules/developer/Developer';

@@ -1,0 +1,2 @@
+/* The web build's page-frame check, kept out of every other chunk. */
+export { FrameCheck } from '../frameCheck/FrameCheck';

@@ -1,0 +1,2 @@
+/* Refer and earn. */
+export { ReferAndEarn } from '@/modules/referral/ReferAndEarn';

@@ -1,0 +1,2 @@
+/* The FAQ list and its answers. */
+export * from '@/modules/support/SupportScreens';

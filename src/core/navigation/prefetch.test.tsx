@@ -1,0 +1,34 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, render, screen } from '@testing-library/react-native';
+
+import { ThemeWrapper } from '@/common/UI/theme/testing';
+
+import { SCREEN_MODULES } from './screens';
+import { RootStack } from './stacks';
+
+const loaded = () =>
+  Object.entries(SCREEN_MODULES)
+    .filter(([, module]) => module.current())
+    .map(([name]) => name)
+    .sort();
+
+beforeEach(() => jest.useFakeTimers());
+
+/* One start per suite: the module cache lives as long as the app, as it does in the app. */
+test('once the first screen is drawn and the app is idle, the screens one tap away are fetched', async () => {
+  render(
+    <NavigationContainer>
+      <RootStack isSignedIn />
+    </NavigationContainer>,
+    { wrapper: ThemeWrapper },
+  );
+  await screen.findByTestId('placeholder-HomeScreen');
+  expect(loaded()).toEqual(['home']);
+
+  await act(async () => {
+    jest.runOnlyPendingTimers();
+  });
+  await act(async () => {});
+
+  expect(loaded()).toEqual(['booking', 'home', 'hotelBooking', 'trips']);
+});

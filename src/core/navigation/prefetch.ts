@@ -1,0 +1,72 @@
+import { NavigationContainerRefContext, type NavigationState } from '@react-navigation/native';
+import { useContext, useEffect } from 'react';
+
+import { preload } from './screenModule';
+import { moduleOfRoute, NEXT_MODULES, SCREEN_MODULES } from './screens';
+
+type IdleCallback = (callback: () => void) => unknown;
+type CancelIdle = (handle: unknown) => void;
+
+const idle = globalThis as unknown as {
+  requestIdleCallback?: IdleCallback;
+  cancelIdleCallback?: CancelIdle;
+};
+
+/** Runs `callback` once the app has nothing else to do; returns the way to call it off. */
+const whenIdle = (callback: () => void): (() => void) => {
+  if (idle.requestIdleCallback && idle.cancelIdleCallback) {
+    const handle = idle.requestIdleCallback(callback);
+    return () => idle.cancelIdleCallback?.(handle);
+  }
+  const timer = setTimeout(callback, 1);
+  return () => clearTimeout(timer);
+};
+
+/** The module of the deepest focused route whose module is known. */
+const focusedModule = (state: NavigationState | undefined) => {
+  let found: ReturnType<typeof moduleOfRoute>;
+  let level: NavigationState | undefined = state;
+  while (level) {
+    const route = level.routes[level.index];
+    if (!route) break;
+    found = moduleOfRoute(route.name) ?? found;
+    level = route.state as NavigationState | undefined;
+  }
+  return found;
+};
+
+/**
+ * Fetches the chunks of the screens one tap away from the focused one, once that screen's own
+ * chunk has arrived and the app is idle; again on every change of the focused screen.
+ */
+export function usePrefetchNextScreens(): void {
+  const container = useContext(NavigationContainerRefContext);
+
+  useEffect(() => {
+    if (!container) return;
+    let cancel: (() => void) | undefined;
+    let live = true;
+    const schedule = () => {
+      cancel?.();
+      const current = focusedModule(container.getRootState());
+      if (!current) return;
+      const next = NEXT_MODULES[current].map((name) => SCREEN_MODULES[name]);
+      const shown = current === 'start' ? Promise.resolve() : SCREEN_MODULES[current].load();
+      shown.then(
+        () => {
+          if (live) cancel = whenIdle(() => preload(next));
+        },
+        () => undefined,
+      );
+    };
+    const offReady = container.addListener('ready', schedule);
+    const offState = container.addListener('state', schedule);
+    if (container.isReady()) schedule();
+    return () => {
+      live = false;
+      offReady();
+      offState();
+      cancel?.();
+    };
+  }, [container]);
+}

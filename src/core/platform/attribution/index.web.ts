@@ -1,0 +1,14 @@
+import { createLocalAttribution } from './listeners';
+import type { Attribution, AttributionDeepLink } from './types';
+
+/* The attribution service has no web SDK. Its deep-link callback can still be played from the
+   page (window.__vintuAttribution), so the app's handling of it runs in the browser too. */
+const local = createLocalAttribution();
+
+if (typeof window !== 'undefined') {
+  (
+    window as unknown as { __vintuAttribution?: { deliver(link: AttributionDeepLink): void } }
+  ).__vintuAttribution = { deliver: local.deliver };
+}
+
+export const attribution = local.attribution satisfies Attribution;

@@ -1,0 +1,48 @@
+import { createInstance } from '@optimizely/react-sdk';
+
+import { buildDatafile, type FlagDefinition } from '@/core/featureFlags/datafile';
+
+import { discardingEventDispatcher } from './createFlagClient';
+import type { FeatureFlags } from './types';
+
+/**
+ * The flags every suite decides with: the real SDK on a local datafile, nothing fetched. Each
+ * rule reads attributes of one kind, so a test can tell which user the client was given.
+ */
+export const FAKE_FLAG_DEFINITIONS: FlagDefinition[] = [
+  // Every user on an iOS device: the anonymous user carries device attributes too.
+  {
+    key: 'social-login',
+    rules: [{ when: [{ attribute: 'deviceOS', match: 'exact', value: 'ios' }], enabled: true }],
+  },
+  {
+    key: 'developer_mode',
+    rules: [
+      {
+        when: [
+          { attribute: 'roles', match: 'substring', value: 'ENGINEER' },
+          { attribute: 'deactivated', match: 'exact', value: false },
+        ],
+        enabled: true,
+      },
+    ],
+  },
+  // Signed-in users only.
+  {
+    key: 'hotel_booking',
+    rules: [{ when: [{ attribute: 'userId', match: 'exists' }], enabled: true }],
+  },
+];
+
+export const featureFlags = {
+  createClient: jest.fn(({ userProfileService, eventBatchSize, eventFlushIntervalMs }) =>
+    createInstance({
+      datafile: buildDatafile({ revision: 1, flags: FAKE_FLAG_DEFINITIONS }),
+      eventBatchSize,
+      eventFlushInterval: eventFlushIntervalMs,
+      eventDispatcher: discardingEventDispatcher,
+      odpOptions: { disabled: true },
+      userProfileService,
+    }),
+  ),
+} satisfies FeatureFlags;

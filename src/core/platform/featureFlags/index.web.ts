@@ -1,0 +1,4 @@
+import { createFlagClient } from './createFlagClient';
+import type { FeatureFlags } from './types';
+
+export const featureFlags = { createClient: createFlagClient } satisfies FeatureFlags;

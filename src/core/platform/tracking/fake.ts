@@ -1,0 +1,5 @@
+import type { Tracking, TrackingPermission } from './types';
+
+export const tracking = {
+  requestPermission: jest.fn(async (): Promise<TrackingPermission> => 'granted'),
+} satisfies Tracking;

@@ -1,0 +1,1 @@
+export { useVerifyEmailHandler } from './useVerifyEmailHandler';
