@@ -7,8 +7,8 @@ import { grantSession, knobsOf } from './session';
 
 const PRODUCTS = new Set<string>(Object.values(BookingProductType));
 
-/** The longest lifetime or delay a test may set: a day, so a typo cannot wedge a run. */
-const MAX_TEST_SECONDS = 24 * 60 * 60;
+/** The largest lifetime (seconds) or delay (milliseconds) a test may set, so a typo cannot wedge a run. */
+const MAX_TEST_VALUE = 24 * 60 * 60;
 
 const json = (res: Parameters<typeof send>[0], status: number, body: unknown) =>
   send(res, status, JSON.stringify(body), 'application/json; charset=utf-8');
@@ -32,10 +32,11 @@ const travellerOf = async (
   return user ? { user, body: record } : 'no traveller with that e-mail';
 };
 
-const seconds = (value: unknown): number | null | undefined => {
+/** A number of a test body within bounds; null stays null, anything else is undefined. */
+const bounded = (value: unknown): number | null | undefined => {
   if (value === null) return null;
   if (typeof value !== 'number' || !Number.isFinite(value)) return undefined;
-  return Math.max(-MAX_TEST_SECONDS, Math.min(MAX_TEST_SECONDS, value));
+  return Math.max(-MAX_TEST_VALUE, Math.min(MAX_TEST_VALUE, value));
 };
 
 /**
@@ -71,7 +72,7 @@ export const sessionArea: MockArea = {
         if (typeof found === 'string') return json(res, 400, { error: found });
         const knobs = knobsOf(store, found.user.id);
         if ('lifetimeSeconds' in found.body) {
-          const lifetime = seconds(found.body.lifetimeSeconds);
+          const lifetime = bounded(found.body.lifetimeSeconds);
           if (lifetime === undefined)
             return json(res, 400, { error: 'lifetimeSeconds: a number or null' });
           if (lifetime === null) delete knobs.lifetimeSeconds;
@@ -92,7 +93,7 @@ export const sessionArea: MockArea = {
       handle: async ({ req, res, store }) => {
         const found = await travellerOf(req, store);
         if (typeof found === 'string') return json(res, 400, { error: found });
-        const delay = seconds(found.body.milliseconds);
+        const delay = bounded(found.body.milliseconds);
         if (delay === undefined || delay === null || delay < 0) {
           return json(res, 400, { error: 'milliseconds: a number of at least 0' });
         }
