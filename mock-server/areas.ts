@@ -1,8 +1,10 @@
 import type { MockArea } from './area';
 import { authArea } from './auth/resolvers';
+import { BOOKING_FLOW_AREAS } from './booking/area';
 import { bookingsArea } from './bookings/resolvers';
 import { cardsArea } from './cards/area';
 import { filesArea } from './files/routes';
+import { HOTEL_AREAS } from './hotels/area';
 import { outsideArea } from './outside/area';
 import { testingArea } from './testing/routes';
 
@@ -14,4 +16,6 @@ export const AREAS: MockArea[] = [
   filesArea,
   cardsArea,
   outsideArea,
+  ...BOOKING_FLOW_AREAS,
+  ...HOTEL_AREAS,
 ];
