@@ -4,6 +4,7 @@ import { bookingsArea } from './bookings/resolvers';
 import { cardsArea } from './cards/area';
 import { filesArea } from './files/routes';
 import { outsideArea } from './outside/area';
+import { supportArea } from './support/area';
 import { testingArea } from './testing/routes';
 
 /* Every area of the demo server. Seeds run in this order for each traveller. */
@@ -14,4 +15,5 @@ export const AREAS: MockArea[] = [
   filesArea,
   cardsArea,
   outsideArea,
+  supportArea,
 ];
