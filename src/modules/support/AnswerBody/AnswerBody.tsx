@@ -35,7 +35,7 @@ export const AnswerBody = ({ message }: AnswerBodyProps) => {
       // The body's own text; links keep the same space below without the taller lines.
       body: { lineHeight: 20, marginBottom: LINE_SPACE },
       p: { marginTop: 0, marginBottom: 0 },
-      a: { color: colors.brand600, marginBottom: LINE_SPACE },
+      a: { color: colors.brand800, fontFamily: fonts.bold, marginBottom: LINE_SPACE },
       b: { fontFamily: fonts.bold },
       strong: { fontFamily: fonts.bold },
     };
