@@ -8,8 +8,8 @@ import { developerActions as actions, usePushPermitted } from './developerAction
 /* The developer menu's texts are written here, not in the string table: nobody but the app's
    own developers ever sees them. */
 
-const Section = ({ title, first = false }: { title: string; first?: boolean }) => (
-  <Text topGutter={first ? 0 : 2} bottomGutter={2}>
+const Section = ({ title, flush = false }: { title: string; flush?: boolean }) => (
+  <Text topGutter={flush ? 0 : 2} bottomGutter={2}>
     {title}
   </Text>
 );
@@ -75,7 +75,7 @@ export function Developer() {
         Clear push notification
       </Action>
 
-      <Section title="Sentry" first />
+      <Section title="Sentry" flush />
       <Button bottomGutter={2.5} testID="developer-app-error" onPress={actions.throwAppError}>
         Throw a JavaScript error
       </Button>
