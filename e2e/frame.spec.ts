@@ -120,7 +120,7 @@ test('the page shows the gate colour from its first frame, and no dark frame aft
   });
 
   await page.goto(baseUrl);
-  await expect(page.getByTestId('placeholder-OnBoarding')).toBeVisible();
+  await expect(page.getByTestId('onboard-slides')).toBeVisible();
   await page.waitForTimeout(500);
   const frames = await page.evaluate(() => (window as unknown as { __frames: string[] }).__frames);
 

@@ -9,6 +9,8 @@ export default async function globalSetup() {
   process.env.E2E_DEMO_PASSWORD = server.store.settings.demoPassword;
   process.env.E2E_SECOND_EMAIL = server.store.settings.secondEmail;
   process.env.E2E_SECOND_PASSWORD = server.store.settings.secondPassword;
+  process.env.E2E_CHALLENGE_EMAIL = server.store.settings.challengeEmail;
+  process.env.E2E_CHALLENGE_PASSWORD = server.store.settings.challengePassword;
   return async () => {
     await server.close();
   };

@@ -8,7 +8,7 @@ test('a first start without tokens waits on the brand screen, then shows the onb
 }) => {
   await recordTestIds(page);
   await page.goto(baseUrl);
-  await expect(page.getByTestId('placeholder-OnBoarding')).toBeVisible();
+  await expect(page.getByTestId('onboard-slides')).toBeVisible();
   const seen = await seenTestIds(page);
   expect(seen).toContain('app-gate');
   expect(seen).not.toContain('placeholder-HomeScreen');

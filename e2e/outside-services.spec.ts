@@ -37,7 +37,7 @@ for (const signedIn of [false, true]) {
 
       await expect(page.getByText(VERIFIED)).toBeVisible();
       await expect(
-        page.getByTestId(signedIn ? 'placeholder-HomeScreen' : 'placeholder-OnBoarding'),
+        page.getByTestId(signedIn ? 'placeholder-HomeScreen' : 'onboard-slides'),
       ).toBeVisible();
       expect(await emailVerified(request, baseUrl, traveller.email)).toBe(true);
       // The one-time token leaves neither the address bar nor the history behind: its entry

@@ -71,7 +71,7 @@ test.describe("one traveller's cache is never shown to the next", () => {
     const first = await travellerLeavesTab(page, request, baseUrl);
     const next = await context.newPage();
     await next.goto(baseUrl);
-    await expect(next.getByTestId('placeholder-OnBoarding')).toBeVisible();
+    await expect(next.getByTestId('onboard-slides')).toBeVisible();
     expect(await storedCache(next)).not.toContain(first.email);
 
     // The second traveller signs in in this tab.

@@ -72,3 +72,22 @@ export async function freshTraveller(
     throw new Error(`fresh traveller failed: ${reply.status()} ${await reply.text()}`);
   return (await reply.json()) as FreshTraveller;
 }
+
+/** The one-time code the server last sent the traveller (test-mode route). */
+export async function lastCodeSent(
+  request: APIRequestContext,
+  baseUrl: string,
+  email: string,
+  purpose: 'challenge' | 'reset',
+): Promise<string> {
+  const query = new URLSearchParams({ email, purpose });
+  const reply = await request.get(`${baseUrl}/__test/auth-codes?${query}`);
+  if (!reply.ok()) throw new Error(`no ${purpose} code for ${email}: ${reply.status()}`);
+  return ((await reply.json()) as { code: string }).code;
+}
+
+/** Logs out the way the app does (the web build's handle on its log-out function). */
+export const logOut = (page: Page): Promise<void> =>
+  page.evaluate(() =>
+    (window as unknown as { __vintuSession: { logOut(): Promise<void> } }).__vintuSession.logOut(),
+  );

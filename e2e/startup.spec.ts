@@ -46,9 +46,9 @@ test('the first signed-out screen waits only for the start set, then fetches the
   consoleErrors,
 }) => {
   const requested = recordRequests(page);
-  await markFirstAppearance(page, 'placeholder-OnBoarding');
+  await markFirstAppearance(page, 'onboard-slides');
   await page.goto(baseUrl);
-  await expect(page.getByTestId('placeholder-OnBoarding')).toBeVisible();
+  await expect(page.getByTestId('onboard-slides')).toBeVisible();
   const atFirstScreen = await fetchedBeforeShown(page);
 
   // Nothing outside the start set the build report counts, and no screen chunk.

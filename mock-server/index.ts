@@ -8,10 +8,13 @@ if (!Number.isInteger(port) || port < 0 || port > 65535) {
 
 startMockServer({ port }).then(
   (server) => {
-    const { demoEmail, demoPassword } = server.store.settings;
+    const { demoEmail, demoPassword, challengeEmail, challengePassword } = server.store.settings;
     console.log(`Vintu demo server at ${server.url} (GraphQL at ${server.url}/graphql)`);
     // The demo traveller's sign-in is a local setting, printed so a person can use it.
     console.log(`Demo traveller: ${demoEmail} / ${demoPassword}`);
+    console.log(
+      `Traveller asked for a one-time code (printed below when sent): ${challengeEmail} / ${challengePassword}`,
+    );
     const stop = () => void server.close().then(() => process.exit(0));
     process.on('SIGINT', stop);
     process.on('SIGTERM', stop);

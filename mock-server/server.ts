@@ -159,11 +159,14 @@ export async function startMockServer(options: MockServerOptions = {}): Promise<
           const token = bearerOf(req);
           const hostHeader = req.headers.host ?? '';
           const origin = `http://${/^[\w.-]+(:\d+)?$/.test(hostHeader) ? hostHeader : host}`;
-          if (token === null) return { store, origin, auth: { kind: 'none' as const } };
+          const device = req.headers['device-id'];
+          const deviceId = typeof device === 'string' && device ? device : null;
+          if (token === null) return { store, origin, deviceId, auth: { kind: 'none' as const } };
           const user = store.userForAccessToken(token);
           return {
             store,
             origin,
+            deviceId,
             auth: user ? { kind: 'user' as const, user } : { kind: 'invalid' as const },
           };
         },

@@ -141,6 +141,12 @@ export class MockStore {
     return user && passwordMatches(password, user.passwordHash) ? user : undefined;
   }
 
+  /** Replaces the user's password; the old one stops working at once. */
+  setPassword(userId: string, password: string): void {
+    const user = this.users.get(userId);
+    if (user) user.passwordHash = hashPassword(password);
+  }
+
   issueTokens(userId: string): TokenPair {
     const now = this.now();
     const accessToken = newToken();

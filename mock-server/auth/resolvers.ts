@@ -1,41 +1,15 @@
 import type { MockArea, Resolver } from '../area';
-import { paymentCardsOf } from '../cards/cards';
 import { requireUser, serverError } from '../errors';
-import type { UserRecord } from '../store';
+import { sendJson } from '../outside/json';
+import { challengeFor, challengeMutations, requireChallenge } from './challenges';
+import { lastCode, type CodePurpose } from './codes';
+import { passwordResetMutations } from './passwordReset';
+import { toUserResult } from './user';
+
+export { toUserResult } from './user';
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
-/** The user as the app's `user` fragment reads it. */
-export const toUserResult = (user: UserRecord) => ({
-  id: user.id,
-  userIntercomHashes: { android: null, ios: null },
-  firstName: user.firstName,
-  lastName: user.lastName,
-  email: user.email,
-  emailVerified: user.emailVerified,
-  photo: user.photo,
-  phoneNumber: user.phoneNumber,
-  phoneNumberVerified: user.phoneNumberVerified,
-  dateOfBirth: user.dateOfBirth,
-  gender: user.gender,
-  timezone: user.timezone,
-  referralCode: user.referralCode,
-  roles: [],
-  address: null,
-  settings: {
-    notification: {
-      emailMarketing: true,
-      emailUpdates: true,
-      pushMarketing: true,
-      pushUpdates: true,
-    },
-  },
-  stripeCustomerId: null,
-  deactivated: null,
-  paymentCards: paymentCardsOf(user),
-  authServices: { quillmetrix: user.passwordHash !== null, facebook: false, google: false },
-});
 
 const query: Record<string, Resolver> = {
   // A request with a dead token fails like any other, so the app's refresh path runs.
@@ -45,9 +19,12 @@ const query: Record<string, Resolver> = {
   },
   currentUser: (_parent, _args, context) => toUserResult(requireUser(context)),
   userExists: (_parent, args, context) => Boolean(context.store.findByEmail(text(args.email))),
+  // A traveller with codes on gets a challenge in place of tokens, never both.
   authenticateUserViaQuillmetrix: (_parent, args, context) => {
     const user = context.store.checkPassword(text(args.email), text(args.password));
     if (!user) throw serverError('ERR_AUTH_CREDENTIALS_INVALID', 'Invalid e-mail or password');
+    const challenge = challengeFor(context, user);
+    if (challenge) return { accessToken: null, refreshToken: null, ...challenge };
     return { ...context.store.issueTokens(user.id), challengeToken: null, challengeMethods: [] };
   },
 };
@@ -79,7 +56,51 @@ const mutation: Record<string, Resolver> = {
     });
     return { ...context.store.issueTokens(user.id), user: toUserResult(user) };
   },
+  ...challengeMutations,
+  ...passwordResetMutations,
 };
 
-/** Sign-in, sign-up, token refresh and the signed-in user. */
-export const authArea: MockArea = { name: 'auth', Query: query, Mutation: mutation };
+const PURPOSES: readonly CodePurpose[] = ['challenge', 'reset'];
+
+/**
+ * Sign-in with one-time codes, sign-up, password reset, token refresh and the signed-in user.
+ * The demo traveller's seed adds the seeded traveller whose sign-in asks for a code.
+ */
+export const authArea: MockArea = {
+  name: 'auth',
+  Query: query,
+  Mutation: mutation,
+  testRoutes: [
+    {
+      // The code a traveller was last sent: `email`, and `purpose` "challenge" or "reset".
+      method: 'GET',
+      path: '/__test/auth-codes',
+      handle: ({ res, url, store }) => {
+        const purpose = url.searchParams.get('purpose') as CodePurpose;
+        if (!PURPOSES.includes(purpose)) {
+          return sendJson(res, 400, { error: 'give `purpose` "challenge" or "reset"' });
+        }
+        const code = lastCode(store, purpose, url.searchParams.get('email') ?? '');
+        if (!code) return sendJson(res, 404, { error: 'no code was sent' });
+        sendJson(res, 200, { code });
+      },
+    },
+  ],
+  seed: (store, _user, kind) => {
+    if (kind !== 'demo') return;
+    const { challengeEmail, challengePassword } = store.settings;
+    const traveller = store.createTraveller(
+      {
+        email: challengeEmail,
+        password: challengePassword,
+        firstName: 'Casey',
+        lastName: 'Challenge',
+        emailVerified: true,
+      },
+      'fresh',
+    );
+    traveller.phoneNumber = '+12025550143';
+    traveller.phoneNumberVerified = true;
+    requireChallenge(store, traveller.id);
+  },
+};

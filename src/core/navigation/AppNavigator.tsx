@@ -4,6 +4,7 @@ import { View } from 'react-native';
 
 import { Layout } from '@/common/UI/Layout';
 import { useAppleLogOut, useLogOut } from '@/core/auth';
+import { useLogOutHandle } from '@/core/auth/useLogOutHandle';
 import { context } from '@/core/context';
 import { usePingLazyQuery } from '@/core/graphql';
 import {
@@ -35,6 +36,7 @@ export function AppNavigator() {
   useSendUserDataToPostHog();
   useIdentifyUserToCustomerIO();
   const { logOut } = useLogOut();
+  useLogOutHandle(logOut);
   const [ping] = usePingLazyQuery({ fetchPolicy: 'network-only' });
   useOnWakeFromBackground(
     useCallback(() => {

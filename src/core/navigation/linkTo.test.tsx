@@ -5,6 +5,16 @@ import { act, render, screen } from '@testing-library/react-native';
 import { ThemeWrapper } from '@/common/UI/theme/testing';
 import { log } from '@/core/log';
 
+// The route tree is under test here: built screens stand in as placeholders naming their route.
+jest.mock('@/modules/auth', () =>
+  require('@/core/navigation/placeholderScreens.test-utils').placeholderModule('@/modules/auth'),
+);
+jest.mock('@/modules/welcome/OnBoard', () =>
+  require('@/core/navigation/placeholderScreens.test-utils').placeholderModule(
+    '@/modules/welcome/OnBoard',
+  ),
+);
+
 jest.mock('@/core/log');
 
 /* The web origins are settings read when the modules load, so they are set first. */

@@ -11,6 +11,16 @@ import { ThemeWrapper } from '@/common/UI/theme/testing';
 import { ROUTER_PATHS } from './routes';
 import { AuthStackRoutes, MainStackRoutes, NavigationStackRoutes, RootStack } from './stacks';
 
+// The route tree is under test here: built screens stand in as placeholders naming their route.
+jest.mock('@/modules/auth', () =>
+  require('@/core/navigation/placeholderScreens.test-utils').placeholderModule('@/modules/auth'),
+);
+jest.mock('@/modules/welcome/OnBoard', () =>
+  require('@/core/navigation/placeholderScreens.test-utils').placeholderModule(
+    '@/modules/welcome/OnBoard',
+  ),
+);
+
 const renderInContainer = (element: React.ReactElement) => {
   const ref = createNavigationContainerRef<ParamListBase>();
   render(

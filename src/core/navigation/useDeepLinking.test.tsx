@@ -20,6 +20,16 @@ import { ROUTER_PATHS } from './routes';
 import { RootStack } from './stacks';
 import { useDeepLinking } from './useDeepLinking';
 
+// The route tree is under test here: built screens stand in as placeholders naming their route.
+jest.mock('@/modules/auth', () =>
+  require('@/core/navigation/placeholderScreens.test-utils').placeholderModule('@/modules/auth'),
+);
+jest.mock('@/modules/welcome/OnBoard', () =>
+  require('@/core/navigation/placeholderScreens.test-utils').placeholderModule(
+    '@/modules/welcome/OnBoard',
+  ),
+);
+
 const TOKEN = 'verify-9f8e7d6c5b4a3f2e1d0c';
 
 const getInitialURL = jest.mocked(Linking.getInitialURL);

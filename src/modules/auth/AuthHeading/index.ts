@@ -1,0 +1,2 @@
+export { AuthHeading } from './AuthHeading';
+export type { AuthHeadingProps } from './AuthHeading';

@@ -1,0 +1,1 @@
+export { AuthColumn, AuthFooter, EMAIL_INPUT_PROPS } from './AuthLayout';

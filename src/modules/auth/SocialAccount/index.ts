@@ -1,0 +1,2 @@
+export { SocialAccountView } from './SocialAccountView';
+export { useSocialAccount, type SocialOperations, type TokenReply } from './useSocialAccount';
