@@ -7,12 +7,12 @@ export const Columns = styled.View`
   flex-direction: row;
   align-items: center;
   justify-content: space-evenly;
+  padding: 0px ${({ theme }) => theme.spacing(2)}px;
 `;
 
 export const Column = styled.View<{ align: 'flex-start' | 'center' | 'flex-end' }>`
   flex: 1;
   align-items: ${({ align }) => align};
-  padding: 0px ${({ theme }) => theme.spacing(2)}px;
 `;
 
 /** A server date as "March 5"; empty for an absent or unreadable one. */
