@@ -1,6 +1,73 @@
-import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
+import { useMemo } from 'react';
+import { View } from 'react-native';
 
-/** Navigation hub; a placeholder until the screen is built. */
+import { Layout } from '@/common/UI/UIKitIndex';
+import { useUserQuery } from '@/core/graphql';
+import { ROUTER_PATHS } from '@/core/navigation/routes';
+import { useNavigation } from '@/core/navigation/useNavigation';
+import { useApolloError } from '@/core/requestErrors';
+
+import { filterBookingByState, isAirBooking } from '../classification';
+import { useBookingLists } from '../hooks/useBookingLists';
+import { usePullRefresh } from '../hooks/usePullRefresh';
+import { useRunAfterInteraction } from '../hooks/useRunAfterInteraction';
+import type { ListedBooking } from '../types';
+import { EmptyBookingList } from './EmptyBookingList';
+import { Footer } from './Footer';
+import { fullName, Header } from './Header';
+import { Menu } from './Menu';
+import { UpcomingCarousel } from './UpcomingCarousel';
+
+const { Navigation: Hub, Main } = ROUTER_PATHS;
+const SIDES = { marginHorizontal: 16 };
+
+/** The navigation hub: the traveller, the upcoming trips and stays, the menu and the footer. */
 export default function Navigation() {
-  return <PlaceholderScreen />;
+  const navigation = useNavigation();
+  const user = useUserQuery();
+  const { bookings, load, loading, errors } = useBookingLists();
+  useApolloError([user.error, ...errors]);
+  const ready = useRunAfterInteraction(load, loading);
+  const refreshProps = usePullRefresh(useMemo(() => async () => load(), [load]));
+  const { upcoming } = useMemo(() => filterBookingByState(bookings), [bookings]);
+  const currentUser = user.data?.currentUser;
+
+  const openBooking = (booking: ListedBooking) => {
+    if (isAirBooking(booking)) navigation.navigate(Hub.Trips.TripDetails, { id: booking.id });
+    else navigation.navigate(Hub.Stays.StayDetails, { id: booking.id });
+  };
+
+  return (
+    <Layout
+      barStyle="dark-content"
+      bodyPadding={false}
+      refreshProps={refreshProps}
+      headerOptions={{
+        title: fullName(currentUser),
+        onlyOnScroll: true,
+        button: { icon: 'close', onPress: () => navigation.goBack() },
+      }}
+    >
+      <View style={SIDES}>
+        <Header
+          currentUser={currentUser}
+          onClose={() => navigation.goBack()}
+          onOpenProfile={() => navigation.navigate(Hub.Account.Menu)}
+        />
+      </View>
+      {upcoming.length > 0 ? (
+        <UpcomingCarousel bookings={upcoming} onOpen={openBooking} />
+      ) : (
+        <EmptyBookingList
+          style={SIDES}
+          loading={!ready || loading}
+          onBookAFlight={() => navigation.navigate(Main.Booking.default)}
+        />
+      )}
+      <View style={SIDES}>
+        <Menu />
+        <Footer />
+      </View>
+    </Layout>
+  );
 }

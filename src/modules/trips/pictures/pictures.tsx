@@ -2,7 +2,7 @@
 import { mdiAirplane, mdiBagSuitcaseOutline } from '@mdi/js';
 import Svg, { Circle, G, Path } from 'react-native-svg';
 
-import { colors } from '@/common/UI/theme';
+import { colors, type ColorKey } from '@/common/UI/theme';
 
 /** A plane between two dashes: the flight between the two ends of a card's itinerary. */
 export const AirplanePicture = () => (
@@ -15,10 +15,16 @@ export const AirplanePicture = () => (
   </Svg>
 );
 
-/** The picture of an empty trip list: a suitcase on a light disc; `size` is its width. */
-export const EmptyTripsPicture = ({ size }: { size: number }) => (
+/** The picture of an empty trip list: a suitcase on a disc of `disc`; `size` is its width. */
+export const EmptyTripsPicture = ({
+  size,
+  disc = 'brand100',
+}: {
+  size: number;
+  disc?: ColorKey;
+}) => (
   <Svg width={size} height={size} viewBox="0 0 48 48" testID="empty-trips-picture">
-    <Circle cx={24} cy={24} r={23} fill={colors.brand100} />
+    <Circle cx={24} cy={24} r={23} fill={colors[disc]} />
     <Circle cx={36} cy={12} r={3} fill={colors.brand500} />
     <G transform="translate(10 10) scale(1.1667)">
       <Path d={mdiBagSuitcaseOutline} fill={colors.brand800} />
