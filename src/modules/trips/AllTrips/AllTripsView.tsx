@@ -86,7 +86,7 @@ export const AllTripsView = ({
     >
       <ButtonRounded testID="trips-back" icon="arrow-left" onPress={onBack} />
       <TitleRow>
-        <Text size="display" variant="bold">
+        <Text testID="all-trips-title" size="display" variant="bold">
           {t('trips')}
         </Text>
         <FilterButton
