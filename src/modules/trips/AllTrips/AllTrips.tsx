@@ -1,19 +1,12 @@
 import { useMemo, useState } from 'react';
 
-import { ROUTER_PATHS } from '@/core/navigation/routes';
 import { useNavigation } from '@/core/navigation/useNavigation';
-import { useApolloError } from '@/core/requestErrors';
 
-import { filterBookingByState, isAirBooking } from '../classification';
-import { useBookingLists } from '../hooks/useBookingLists';
-import { usePullRefresh } from '../hooks/usePullRefresh';
-import { useRunAfterInteraction } from '../hooks/useRunAfterInteraction';
-import type { ListedBooking } from '../types';
+import { useBookingsScreen } from '../hooks/useBookingsScreen';
+import { useOpenBooking } from '../hooks/useOpenBooking';
 import { AllTripsView } from './AllTripsView';
 import { Options } from './tripFilters';
 import { tripsListRows, type TripsTab } from './tripsList';
-
-const { Trips, Stays } = ROUTER_PATHS.Navigation;
 
 /** Every trip of the traveller, under Upcoming, Past and Canceled, filtered by kind. */
 export function AllTrips() {
@@ -22,18 +15,10 @@ export function AllTrips() {
   const [filter, setFilter] = useState<Options>(Options.FlightsAndHotels);
   const [filterShown, setFilterShown] = useState(false);
 
-  const { bookings, load, loading, errors } = useBookingLists();
-  useApolloError(errors);
-  const ready = useRunAfterInteraction(load, loading);
-  const refreshProps = usePullRefresh(useMemo(() => async () => load(), [load]));
-
-  const byState = useMemo(() => filterBookingByState(bookings), [bookings]);
+  const { byState, loading, ready, refreshProps } = useBookingsScreen();
   const rows = useMemo(() => tripsListRows(byState, tab, filter), [byState, tab, filter]);
 
-  const openBooking = (booking: ListedBooking) => {
-    if (isAirBooking(booking)) navigation.navigate(Trips.TripDetails, { id: booking.id });
-    else navigation.navigate(Stays.StayDetails, { id: booking.id });
-  };
+  const openBooking = useOpenBooking();
 
   return (
     <AllTripsView

@@ -1,13 +1,11 @@
-import { act, render, screen, userEvent, within } from '@testing-library/react-native';
+import { act, screen, userEvent, within } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
-import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { AlertContext } from '@/common/UI/AlertBanner';
 import { colors } from '@/common/UI/theme';
-import { ThemeWrapper } from '@/common/UI/theme/testing';
 import { BookingStatus, PaymentStatus } from '@/core/graphql';
 
+import { alerts, renderWithAlerts } from '../testing/renderWithAlerts';
 import { makeFlightCard, type FlightCardInput, type PaymentRow } from '../testing/bookings';
 import { BookingItem } from './BookingItem';
 
@@ -15,17 +13,9 @@ const { Paid, NotDue, ChargeFailed, Rescheduled } = PaymentStatus;
 
 // The device's clock: 10:00 on March 5, in whatever zone the suite runs under.
 const NOW = new Date(2027, 2, 5, 10, 0);
-const dispatchAlert = jest.fn();
-
-const Providers = ({ children }: { children?: ReactNode }) => (
-  <ThemeWrapper>
-    <AlertContext.Provider value={{ dispatchAlert }}>{children}</AlertContext.Provider>
-  </ThemeWrapper>
-);
-
 const renderCard = (input: FlightCardInput = {}, onPress = jest.fn()) => {
   const data = makeFlightCard(input);
-  const view = render(<BookingItem data={data} onPress={onPress} />, { wrapper: Providers });
+  const view = renderWithAlerts(<BookingItem data={data} onPress={onPress} />);
   return { ...view, data, onPress };
 };
 
@@ -179,7 +169,7 @@ describe('the confirmation code', () => {
     await user.press(screen.getByTestId('strip-code'));
 
     expect(await Clipboard.getStringAsync()).toBe('Qx7kP2');
-    expect(dispatchAlert).toHaveBeenCalledWith({
+    expect(alerts).toHaveBeenCalledWith({
       message: 'Copied Qx7kP2 to clipboard',
       type: 'success',
     });
@@ -193,7 +183,7 @@ describe('the confirmation code', () => {
     await user.press(screen.getByTestId('strip-code'));
 
     expect(Clipboard.setStringAsync).not.toHaveBeenCalled();
-    expect(dispatchAlert).not.toHaveBeenCalled();
+    expect(alerts).not.toHaveBeenCalled();
   });
 
   it('leaves a press anywhere else to the card', async () => {

@@ -1,27 +1,17 @@
-import { render, screen, userEvent } from '@testing-library/react-native';
+import { screen, userEvent } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
-import type { ReactNode } from 'react';
 
-import { AlertContext } from '@/common/UI/AlertBanner';
-import { ThemeWrapper } from '@/common/UI/theme/testing';
 import { BookingStatus, PaymentStatus } from '@/core/graphql';
 
+import { alerts, renderWithAlerts } from '../testing/renderWithAlerts';
 import { makeStayCard, type StayCardInput } from '../testing/bookings';
 import { HotelBookingItem } from './HotelBookingItem';
 
 // The device's clock: 10:00 on March 5, in whatever zone the suite runs under.
 const NOW = new Date(2027, 2, 5, 10, 0);
-const dispatchAlert = jest.fn();
-
-const Providers = ({ children }: { children?: ReactNode }) => (
-  <ThemeWrapper>
-    <AlertContext.Provider value={{ dispatchAlert }}>{children}</AlertContext.Provider>
-  </ThemeWrapper>
-);
-
 const renderStay = (input: StayCardInput = {}, onPress = jest.fn()) => {
   const data = makeStayCard(input);
-  render(<HotelBookingItem data={data} onPress={onPress} />, { wrapper: Providers });
+  renderWithAlerts(<HotelBookingItem data={data} onPress={onPress} />);
   return { data, onPress };
 };
 
@@ -115,7 +105,7 @@ describe('the bottom strip and the press', () => {
 
     await user.press(screen.getByTestId('strip-code'));
     expect(await Clipboard.getStringAsync()).toBe('htl-77');
-    expect(dispatchAlert).toHaveBeenCalledWith({
+    expect(alerts).toHaveBeenCalledWith({
       message: 'Copied htl-77 to clipboard',
       type: 'success',
     });

@@ -1,17 +1,12 @@
-import { useMemo } from 'react';
 import { View } from 'react-native';
 
 import { Layout } from '@/common/UI/UIKitIndex';
 import { useUserQuery } from '@/core/graphql';
 import { ROUTER_PATHS } from '@/core/navigation/routes';
 import { useNavigation } from '@/core/navigation/useNavigation';
-import { useApolloError } from '@/core/requestErrors';
 
-import { filterBookingByState, isAirBooking } from '../classification';
-import { useBookingLists } from '../hooks/useBookingLists';
-import { usePullRefresh } from '../hooks/usePullRefresh';
-import { useRunAfterInteraction } from '../hooks/useRunAfterInteraction';
-import type { ListedBooking } from '../types';
+import { useBookingsScreen } from '../hooks/useBookingsScreen';
+import { useOpenBooking } from '../hooks/useOpenBooking';
 import { EmptyBookingList } from './EmptyBookingList';
 import { Footer } from './Footer';
 import { fullName, Header } from './Header';
@@ -25,17 +20,11 @@ const SIDES = { marginHorizontal: 16 };
 export default function Navigation() {
   const navigation = useNavigation();
   const user = useUserQuery();
-  const { bookings, load, loading, errors } = useBookingLists();
-  useApolloError([user.error, ...errors]);
-  const ready = useRunAfterInteraction(load, loading);
-  const refreshProps = usePullRefresh(useMemo(() => async () => load(), [load]));
-  const { upcoming } = useMemo(() => filterBookingByState(bookings), [bookings]);
+  const { byState, loading, ready, refreshProps } = useBookingsScreen([user.error]);
+  const { upcoming } = byState;
   const currentUser = user.data?.currentUser;
 
-  const openBooking = (booking: ListedBooking) => {
-    if (isAirBooking(booking)) navigation.navigate(Hub.Trips.TripDetails, { id: booking.id });
-    else navigation.navigate(Hub.Stays.StayDetails, { id: booking.id });
-  };
+  const openBooking = useOpenBooking();
 
   return (
     <Layout
