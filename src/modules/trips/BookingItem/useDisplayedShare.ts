@@ -19,8 +19,13 @@ export function useDisplayedShare(
   useEffect(() => {
     // A start still pending when the counts change again, or the card goes, never fires.
     const timer = setTimeout(() => {
-      // The spring moves a width and a position: layout values, which only the JS driver animates.
-      Animated.spring(share, { toValue: paidShare, useNativeDriver: false }).start();
+      // The spring moves a width and a position: layout values, which only the JS driver
+      // animates. It is decoration, so work waiting for interactions to end does not wait for it.
+      Animated.spring(share, {
+        toValue: paidShare,
+        useNativeDriver: false,
+        isInteraction: false,
+      }).start();
     }, FILL_DELAY_MS);
     return () => clearTimeout(timer);
   }, [share, paidShare, paymentCount, paidCount]);
