@@ -45,12 +45,9 @@ jest.mock('@/core/platform/social', () => require('@/core/platform/social/fake')
 jest.mock('@/core/platform/attribution', () => require('@/core/platform/attribution/fake'));
 jest.mock('@/core/platform/tracking', () => require('@/core/platform/tracking/fake'));
 jest.mock('@/core/platform/featureFlags', () => require('@/core/platform/featureFlags/fake'));
-// jest-expo's stub of the native module gives no UUID.
-jest.mock('expo-crypto', () => ({
-  ...jest.requireActual('expo-crypto'),
-  randomUUID: () => require('crypto').randomUUID(),
-}));
-// jest-expo's stub of the clipboard resolves to nothing; this one keeps the last text copied.
+jest.mock('@/core/platform/share', () => require('@/core/platform/share/fake'));
+jest.mock('@/core/platform/storeReview', () => require('@/core/platform/storeReview/fake'));
+// jest-expo's stub of the native clipboard keeps nothing: this one holds the last text copied.
 jest.mock('expo-clipboard', () => {
   let text = '';
   return {
@@ -59,5 +56,11 @@ jest.mock('expo-clipboard', () => {
       return true;
     }),
     getStringAsync: jest.fn(async () => text),
+    hasStringAsync: jest.fn(async () => text !== ''),
   };
 });
+// jest-expo's stub of the native module gives no UUID.
+jest.mock('expo-crypto', () => ({
+  ...jest.requireActual('expo-crypto'),
+  randomUUID: () => require('crypto').randomUUID(),
+}));
