@@ -79,9 +79,9 @@ test('the hub menu opens each of its screens, Developer among them while its fla
   for (const [row, shown] of [
     ['Trips', 'all-trips-title'],
     ['Account', 'placeholder-Navigation.Account.Menu'],
-    ['Refer & Earn', 'placeholder-Navigation.ReferAndEarn'],
-    ['Need help?', 'placeholder-Navigation.Support'],
-    ['Developer', 'placeholder-Navigation.Developer'],
+    ['Refer & Earn', 'referral-code'],
+    ['Need help?', 'support-title'],
+    ['Developer', 'developer-invalid-token'],
   ] as const) {
     await page.getByTestId(`list-row-${row}`).click();
     await expect(page.getByTestId(shown)).toBeVisible();
@@ -89,4 +89,49 @@ test('the hub menu opens each of its screens, Developer among them while its fla
     await expect(page.getByTestId('hub-profile')).toBeVisible();
   }
   expect(consoleErrors).toEqual([]);
+});
+
+test('from the hub menu, Refer & Earn copies the referral code', async ({
+  page,
+  context,
+  request,
+  baseUrl,
+  consoleErrors,
+}) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseUrl });
+  await storeTokens(page, await signInDemoTraveller(request, baseUrl));
+  await openHub(page, baseUrl);
+
+  await page.getByTestId('list-row-Refer & Earn').click();
+  await page.getByTestId('referral-copy').click();
+
+  await expect(page.getByText('Referral code copied!')).toBeVisible();
+  const copied = await page.evaluate(() => navigator.clipboard.readText());
+  await expect(page.getByTestId('referral-code')).toContainText(copied);
+  expect(copied).not.toBe('');
+  expect(consoleErrors).toEqual([]);
+});
+
+test('from the hub menu, Developer\'s "Set invalid token": the next refused request sends one refresh with the invalid token, which signs the traveller out', async ({
+  page,
+  request,
+  baseUrl,
+}) => {
+  await storeTokens(page, await signInDemoTraveller(request, baseUrl));
+  await openHub(page, baseUrl);
+  await page.getByTestId('list-row-Developer').click();
+  await page.getByTestId('developer-invalid-token').click();
+
+  const refreshes: unknown[] = [];
+  page.on('request', (sent) => {
+    const body = sent.url().endsWith('/graphql')
+      ? (sent.postDataJSON() as { operationName?: string; variables?: unknown } | null)
+      : null;
+    if (body?.operationName === 'RefreshAuthTokens') refreshes.push(body.variables);
+  });
+  // Back on the hub, its lists are asked for again with the stored token.
+  await page.getByTestId('developer-back').click();
+
+  await expect(page.getByTestId('placeholder-OnBoarding')).toBeVisible();
+  expect(refreshes).toEqual([{ refreshToken: 'invalid' }]);
 });
