@@ -1,9 +1,12 @@
 import type { MockArea } from './area';
 import { authArea } from './auth/resolvers';
+import { BOOKING_FLOW_AREAS } from './booking/area';
 import { bookingsArea } from './bookings/resolvers';
 import { cardsArea } from './cards/area';
 import { filesArea } from './files/routes';
+import { HOTEL_AREAS } from './hotels/area';
 import { outsideArea } from './outside/area';
+import { supportArea } from './support/area';
 import { testingArea } from './testing/routes';
 
 /* Every area of the demo server. Seeds run in this order for each traveller. */
@@ -14,4 +17,7 @@ export const AREAS: MockArea[] = [
   filesArea,
   cardsArea,
   outsideArea,
+  ...BOOKING_FLOW_AREAS,
+  ...HOTEL_AREAS,
+  supportArea,
 ];

@@ -1,30 +1,25 @@
-/** The fields of an airline record that the rule compares. */
-export type AirlineLike = { code?: string | null };
+type Maybe<T> = T | null | undefined;
 
-/** What of a slice the rule reads. */
-export type SliceAirlines<Airline extends AirlineLike> = {
-  airline?: Airline | null;
-  flights?: readonly { marketingAirline?: Airline | null }[] | null;
-};
+/** What the rule reads of a slice: its own airline and each flight's marketing airline. */
+export interface SliceAirlines<Airline extends { code?: Maybe<string> }> {
+  airline?: Maybe<Airline>;
+  flights?: Maybe<readonly Maybe<{ marketingAirline?: Maybe<Airline> }>[]>;
+}
 
 /**
- * The airline a slice is shown under: the airline that sells every one of its flights when
- * there is one, else the slice's own airline.
+ * The airline a slice is shown under: the marketing airline of its flights when one airline
+ * sells every flight, else the slice's own airline; nothing for an absent slice.
  */
-export function getDisplayAirlineFromSlice<Airline extends AirlineLike>(
-  slice?: SliceAirlines<Airline> | null,
-): Airline | undefined {
+export const getDisplayAirlineFromSlice = <Airline extends { code?: Maybe<string> }>(
+  slice: Maybe<SliceAirlines<Airline>>,
+): Airline | undefined => {
   if (!slice) return undefined;
-  const flights = slice.flights;
-  const seller = flights?.[0]?.marketingAirline;
-  const code = seller?.code;
-  if (
-    flights &&
-    seller &&
-    code &&
-    flights.every((flight) => flight.marketingAirline?.code === code)
-  ) {
-    return seller;
+  const { airline, flights } = slice;
+  if (!flights) return airline ?? undefined;
+  const marketing = flights[0]?.marketingAirline;
+  const code = marketing?.code;
+  if (marketing && code && flights.every((flight) => flight?.marketingAirline?.code === code)) {
+    return marketing;
   }
-  return slice.airline ?? undefined;
-}
+  return airline ?? undefined;
+};

@@ -10,6 +10,8 @@ import {
   type AppParamList,
 } from '@/core/navigation';
 
+import { usePullRefresh } from '@/modules/trips/hooks/usePullRefresh';
+
 import { TripDetailsView } from './TripDetailsView';
 import { useSectionScroll } from './useSectionScroll';
 import { useTripDetails } from './useTripDetails';
@@ -36,7 +38,8 @@ function useLeaveWhenRefused(refused: boolean) {
 export function TripDetails() {
   const { params } = useRoute<TripDetailsRoute>();
   const navigation = useNavigation();
-  const { state, refused } = useTripDetails(params.id, params.section);
+  const { state, refresh, refused } = useTripDetails(params.id, params.section);
+  const pullRefresh = usePullRefresh(refresh);
   const scrollRef = useRef<ScrollView>(null);
   const { onSheetLayout, onPaymentsLayout } = useSectionScroll(params.section, scrollRef);
   useLeaveWhenRefused(refused);
@@ -48,6 +51,7 @@ export function TripDetails() {
       booking={state.booking}
       model={state.model}
       onBack={() => navigation.goBack()}
+      refreshProps={pullRefresh}
       scrollRef={scrollRef}
       onSheetLayout={onSheetLayout}
       onPaymentsLayout={onPaymentsLayout}

@@ -15,6 +15,7 @@ import { styled } from '@/common/UI/theme';
 import { t } from '@/core/i18n';
 import { ItineraryModal, type Measures } from '@/modules/shared/Booking/Itinerary';
 import { PassengerDetails } from '@/modules/shared/Booking/PassengerDetails';
+import { StaticDashedLine } from '@/modules/trips/BookingItem';
 import { ItinerarySummary, type SlicePressReport } from '@/modules/trips/ItinerarySummary';
 
 import { BackgroundMap } from './BackgroundMap';
@@ -30,6 +31,13 @@ const Sheet = styled.View`
   flex-grow: 1;
   padding-bottom: ${({ theme: { spacing } }) => spacing(4)}px;
   background-color: ${({ theme: { colors } }) => colors.brand100};
+`;
+
+// Below the header card rather than tucked under it, and as wide as the sheet.
+const SheetDashes = styled(StaticDashedLine)`
+  margin-top: ${({ theme: { spacing } }) => spacing(2)}px;
+  margin-left: 0px;
+  margin-right: 0px;
 `;
 
 /** A section's bold title, as far in as the cards below it. */
@@ -87,6 +95,7 @@ export const TripDetailsView = ({
         <DetailHeader content={model.headerContent} handlePrev={onBack} />
         <Sheet onLayout={onSheetLayout} testID="trip-sheet">
           <TransitionGradient stops={[0.1, 1]} />
+          <SheetDashes />
           {model.banner ? <StatusBanner banner={model.banner} /> : null}
           {model.showNoRefundWarning ? (
             <Warning

@@ -1,19 +1,14 @@
 import { DEFAULT_COORDINATES } from '@/core/constants';
 import { BookingStatus, ItineraryType, type GetBookingQuery } from '@/core/graphql';
 
+import { isCanceledStatus } from '@/modules/trips/classification';
+
 import type { HeaderContent } from './formatHeaderData';
 
 export type TripBooking = NonNullable<GetBookingQuery['booking']>;
 
 /** The status banner's text key, by precedence. */
 export type BannerKey = 'bookingIsUnfulfilled' | 'bookingIsRefunded' | 'bookingIsCancelled';
-
-const CANCELED = new Set<BookingStatus>([
-  BookingStatus.Cancelled,
-  BookingStatus.Cancelling,
-  BookingStatus.Defaulted,
-  BookingStatus.Unfulfilled,
-]);
 
 /** What the screen derives from its booking on every drawing; the booking stays the source. */
 export type TripDetailsModel = {
@@ -36,7 +31,7 @@ const mapCoordinateOf = (booking: TripBooking): readonly [number, number] => {
 };
 
 export const deriveTripDetails = (booking: TripBooking): TripDetailsModel => {
-  const canceled = CANCELED.has(booking.status);
+  const canceled = isCanceledStatus(booking.status);
   const refunded = canceled && booking.refunded === true;
   let banner: BannerKey | null = null;
   if (booking.status === BookingStatus.Unfulfilled) banner = 'bookingIsUnfulfilled';
