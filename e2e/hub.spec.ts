@@ -61,7 +61,7 @@ test('the hub shows the traveller and the upcoming trips, its carousel stops at 
   await expect.poll(() => carousel.evaluate((node) => node.scrollLeft)).toBe(stop);
 
   await page.getByTestId(`booking-item-${id('trip-last-minute')}`).click();
-  await expect(page.getByTestId('placeholder-Navigation.Trips.TripDetails')).toBeVisible();
+  await expect(page.getByTestId('trip-details')).toBeVisible();
   await expect.poll(() => new URL(page.url()).pathname).toBe(`/trips/${id('trip-last-minute')}`);
   expect(consoleErrors).toEqual([]);
 });

@@ -106,7 +106,7 @@ test('a flight card opens the trip, and the list asks the server again on its re
   await page.goto(`${baseUrl}/trips`);
   const card = page.getByTestId(`booking-item-${id('trip-round-trip')}`);
   await card.click();
-  await expect(page.getByTestId('placeholder-Navigation.Trips.TripDetails')).toBeVisible();
+  await expect(page.getByTestId('trip-details')).toBeVisible();
   await expect.poll(() => new URL(page.url()).pathname).toBe(`/trips/${id('trip-round-trip')}`);
   const before = asked.length;
 

@@ -35,7 +35,7 @@ export const FareClassInfo = ({
     <>
       <Header
         accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         testID="fare-class-header"
         onPress={() => setOpen((was) => !was)}
       >

@@ -12,6 +12,8 @@ import { Button, DashedLine } from '@/common/UI/UIKitIndex';
 import { styled } from '@/common/UI/theme';
 import { t } from '@/core/i18n';
 
+import { carouselSnap } from '@/modules/trips/Navigation/carouselSnap';
+
 import { BottomPart } from './BottomPart';
 import { CardPrice } from './CardPrice';
 import { CardSlice } from './CardSlice';
@@ -80,6 +82,12 @@ const Dot = styled.View<{ lit: boolean }>`
 
 const FLAT = { elevation: 0 } as const;
 
+/* Pages come to rest a page step apart with the next page's edge in view: phones snap to the
+   interval themselves (which overrides plain paging by the view's width); a browser has no snap
+   interval and stops at each page's start less the gutter. */
+const { style: snapStyle, ...snap } = carouselSnap.scrollProps(PAGE_STEP);
+const pageSnap = carouselSnap.itemStyle(GUTTER);
+
 /** The itinerary card: price header, one page per slice with its details, actions, page dots. */
 export const Itinerary = ({
   data,
@@ -145,14 +153,12 @@ export const Itinerary = ({
         ref={pager}
         testID="itinerary-pager"
         horizontal
-        pagingEnabled
-        snapToInterval={PAGE_STEP}
-        decelerationRate="fast"
+        {...snap}
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}
         onScroll={onScroll}
         onContentSizeChange={openAtInitialPage}
-        style={{ marginHorizontal: -GUTTER, flexGrow: 0 }}
+        style={[{ marginHorizontal: -GUTTER, flexGrow: 0 }, snapStyle]}
         contentContainerStyle={{ paddingHorizontal: GUTTER }}
       >
         {slices.map((slice, index) => (
@@ -160,7 +166,10 @@ export const Itinerary = ({
             // Slices have no identity of their own; their order is the itinerary's.
             key={index}
             testID={`itinerary-page-${index}`}
-            style={{ width: PAGE_WIDTH, marginRight: index < slices.length - 1 ? PAGE_GAP : 0 }}
+            style={[
+              { width: PAGE_WIDTH, marginRight: index < slices.length - 1 ? PAGE_GAP : 0 },
+              pageSnap,
+            ]}
           >
             <CardSlice slice={slice} style={FLAT} />
             <Separator>

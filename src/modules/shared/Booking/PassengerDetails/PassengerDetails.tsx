@@ -71,7 +71,7 @@ export const PassengerDetails = ({ data, style }: PassengerDetailsProps) => {
             <Header
               ruled={!last}
               accessibilityRole="button"
-              accessibilityState={{ expanded: isOpen }}
+              aria-expanded={isOpen}
               testID={`passenger-row-${index}`}
               onPress={() => toggle(index)}
             >
