@@ -1,25 +1,9 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { freshTraveller, signInDemoTraveller, storeTokens } from './session';
+import { freshTraveller, openHub, signInDemoTraveller, storeTokens } from './session';
 
 /* The navigation hub, opened as a traveller opens it: the home screen's menu button. */
-
-const MENU_BUTTON = 'home-menu-button';
-
-/** Opens the hub from the home screen; skips while the home screen has no menu button. */
-const openHub = async (page: Page, baseUrl: string) => {
-  await page.goto(`${baseUrl}/home`);
-  await expect(
-    page.getByTestId('placeholder-HomeScreen').or(page.getByTestId(MENU_BUTTON)).first(),
-  ).toBeVisible();
-  test.skip(
-    (await page.getByTestId(MENU_BUTTON).count()) === 0,
-    'the home screen does not offer its menu button yet',
-  );
-  await page.getByTestId(MENU_BUTTON).click();
-  await expect(page.getByTestId('hub-profile')).toBeVisible();
-};
 
 const carouselIds = (page: Page) =>
   page

@@ -1,12 +1,10 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { freshTraveller, storeTokens, type FreshTraveller } from './session';
+import { freshTraveller, openHub, storeTokens, type FreshTraveller } from './session';
 
 /* A flight trip's details, opened as a traveller opens them: from the hub's carousel, from the
    trips list, or by its address. Each test has a traveller of its own with the full seed. */
-
-const MENU_BUTTON = 'home-menu-button';
 
 let traveller: FreshTraveller;
 let tag: string;
@@ -39,15 +37,7 @@ test('the hub’s carousel opens the round trip: its header and its two flights'
   baseUrl,
   consoleErrors,
 }) => {
-  await page.goto(`${baseUrl}/home`);
-  await expect(
-    page.getByTestId('placeholder-HomeScreen').or(page.getByTestId(MENU_BUTTON)).first(),
-  ).toBeVisible();
-  test.skip(
-    (await page.getByTestId(MENU_BUTTON).count()) === 0,
-    'the home screen does not offer its menu button yet',
-  );
-  await page.getByTestId(MENU_BUTTON).click();
+  await openHub(page, baseUrl);
   await page.getByTestId(`booking-item-${id('trip-round-trip')}`).click();
 
   await expectRoundTripHeader(page);

@@ -1,5 +1,4 @@
 import { screen, userEvent } from '@testing-library/react-native';
-import { View } from 'react-native';
 
 import { renderWithTheme } from '@/common/UI/theme/testing';
 import { OfferType } from '@/core/graphql';
@@ -9,31 +8,12 @@ import {
   makeAncillary,
   makeDuration,
   makeFareClass,
-  makeFlight,
-  makeSlice,
 } from '../../../../mock-server/bookings/builders';
+import { answerMeasuresWith, OUTBOUND, RETURN } from '../testing/itineraries';
 import { ItinerarySummary, type ItinerarySummaryProps } from './ItinerarySummary';
 
-const outbound = makeSlice([
-  makeFlight({
-    from: 'JFK',
-    to: 'LAX',
-    date: '2027-03-05',
-    time: '08:15',
-    minutes: 375,
-    flightNumber: '1',
-  }),
-]);
-const back = makeSlice([
-  makeFlight({
-    from: 'LAX',
-    to: 'JFK',
-    date: '2027-03-12',
-    time: '11:00',
-    minutes: 325,
-    flightNumber: '2',
-  }),
-]);
+const outbound = OUTBOUND;
+const back = RETURN;
 const fareClass = (name: string) =>
   makeFareClass(name, [makeAncillary('SEAT', 'SEAT_SELECTION', OfferType.Chargeable)]);
 
@@ -44,17 +24,8 @@ const renderSummary = (props: Partial<ItinerarySummaryProps> = {}) =>
     <ItinerarySummary data={{ id: 'itinerary-1', slices: [outbound, back] }} {...props} />,
   );
 
-beforeEach(() => {
-  // The platform's answer to where a view is: the pressed card's frame.
-  jest
-    .spyOn(
-      View.prototype as unknown as {
-        measureInWindow: (done: (...frame: number[]) => void) => void;
-      },
-      'measureInWindow',
-    )
-    .mockImplementation((done) => done(FRAME.x, FRAME.y, FRAME.width, FRAME.height));
-});
+// The platform's answer to where a view is: the pressed card's frame.
+beforeEach(() => answerMeasuresWith(FRAME));
 
 describe('a slice card', () => {
   it.each([

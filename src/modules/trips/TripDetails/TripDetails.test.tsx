@@ -9,7 +9,7 @@ import { NavigationContainer, type InitialState } from '@react-navigation/native
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, userEvent, within } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
-import { Dimensions, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, StyleSheet, Text } from 'react-native';
 
 import { AlertContext } from '@/common/UI/AlertBanner/AlertContext';
 import { renderWithTheme } from '@/common/UI/theme/testing';
@@ -19,12 +19,8 @@ import { navigationRef, ROUTER_PATHS } from '@/core/navigation';
 import { setFakeAppState } from '@/core/platform/appState/fake';
 import { lastMapCamera } from '@/core/platform/map/fake';
 
-import {
-  makeBooking,
-  makeFlight,
-  makePassenger,
-  makeSlice,
-} from '../../../../mock-server/bookings/builders';
+import { makeBooking, makePassenger } from '../../../../mock-server/bookings/builders';
+import { answerMeasuresWith, makeLeg, OUTBOUND, RETURN } from '../testing/itineraries';
 import { TripDetails } from './TripDetails';
 
 const DETAILS = ROUTER_PATHS.Navigation.Trips.TripDetails;
@@ -36,28 +32,7 @@ const roundTrip = (overrides: Parameters<typeof makeBooking>[0] = {}) =>
     id: 'trip-1',
     type: ItineraryType.RoundTrip,
     passengers: [makePassenger(), makePassenger({ firstName: 'Riley' })],
-    slices: [
-      makeSlice([
-        makeFlight({
-          from: 'JFK',
-          to: 'LAX',
-          date: '2027-03-05',
-          time: '08:15',
-          minutes: 375,
-          flightNumber: '1',
-        }),
-      ]),
-      makeSlice([
-        makeFlight({
-          from: 'LAX',
-          to: 'JFK',
-          date: '2027-03-12',
-          time: '11:00',
-          minutes: 325,
-          flightNumber: '2',
-        }),
-      ]),
-    ],
+    slices: [OUTBOUND, RETURN],
     ...overrides,
   });
 
@@ -210,7 +185,7 @@ it('draws nothing when the server has no such booking', async () => {
   expect(screen.queryByTestId('loading-overlay')).toBeNull();
 });
 
-it('asks again on a change of its parameters and on waking, and shows the latest answer', async () => {
+it('asks again on a change of its parameters, on waking and on a pull, and shows the latest answer', async () => {
   const server = makeServer();
   renderTrip(server);
   await server.answerAll({ data: { booking: roundTrip() } });
@@ -222,7 +197,14 @@ it('asks again on a change of its parameters and on waking, and shows the latest
   act(() => setFakeAppState('background'));
   act(() => setFakeAppState('active'));
   expect(server.pending).toHaveLength(1);
+  await server.answerAll({ data: { booking: roundTrip() } });
+
+  const pull = () => screen.getByTestId('layout-body').props.refreshControl.props;
+  act(() => pull().onRefresh());
+  expect(pull().refreshing).toBe(true);
+  expect(server.pending).toHaveLength(1);
   await server.answerAll({ data: { booking: roundTrip({ status: BookingStatus.Cancelled }) } });
+  expect(pull().refreshing).toBe(false);
   expect(screen.getByTestId('trip-status-banner')).toHaveTextContent(
     'This booking has been canceled.',
   );
@@ -239,18 +221,7 @@ it('shows the trip it was last asked for when an older answer comes later', asyn
   const toMiami = roundTrip({
     id: 'trip-2',
     type: ItineraryType.OneWay,
-    slices: [
-      makeSlice([
-        makeFlight({
-          from: 'BOS',
-          to: 'MIA',
-          date: '2027-04-02',
-          time: '10:05',
-          minutes: 205,
-          flightNumber: '3',
-        }),
-      ]),
-    ],
+    slices: [makeLeg('BOS', 'MIA', ['2027-04-02', '10:05'], 205)],
   });
   await server.answer({ data: { booking: toMiami } }, 'trip-2');
   await server.answer(
@@ -324,14 +295,7 @@ describe('the map', () => {
 
 it('opens the itinerary overlay on the pressed slice and closes it', async () => {
   // The platform's answer to where the pressed card is.
-  jest
-    .spyOn(
-      View.prototype as unknown as {
-        measureInWindow: (done: (...frame: number[]) => void) => void;
-      },
-      'measureInWindow',
-    )
-    .mockImplementation((done) => done(16, 500, 358, 190));
+  answerMeasuresWith({ x: 16, y: 500, width: 358, height: 190 });
   const user = userEvent.setup();
   const server = makeServer();
   renderTrip(server);

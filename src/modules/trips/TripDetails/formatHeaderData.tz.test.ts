@@ -1,28 +1,11 @@
 import { ItineraryType } from '@/core/graphql';
 
-import { makeFlight, makeSlice } from '../../../../mock-server/bookings/builders';
+import { makeLeg } from '../testing/itineraries';
 import { formatHeaderData, type HeaderContent } from './formatHeaderData';
 
-const out = makeSlice([
-  makeFlight({
-    from: 'JFK',
-    to: 'LAX',
-    date: '2027-03-05',
-    time: '23:30',
-    minutes: 375,
-    flightNumber: '1',
-  }),
-]);
-const back = makeSlice([
-  makeFlight({
-    from: 'LAX',
-    to: 'JFK',
-    date: '2027-03-12',
-    time: '22:00',
-    minutes: 325,
-    flightNumber: '2',
-  }),
-]);
+// The return leaves late and lands the next day.
+const out = makeLeg('JFK', 'LAX', ['2027-03-05', '23:30'], 375);
+const back = makeLeg('LAX', 'JFK', ['2027-03-12', '22:00'], 325);
 
 const header = (overrides: Partial<HeaderContent>) =>
   formatHeaderData({

@@ -3,34 +3,14 @@ import { StyleSheet } from 'react-native';
 
 import { renderWithTheme } from '@/common/UI/theme/testing';
 
-import { makeFlight, makePrice, makeSlice } from '../../../../../mock-server/bookings/builders';
+import { makePrice } from '../../../../../mock-server/bookings/builders';
+import { OUTBOUND, RETURN } from '@/modules/trips/testing/itineraries';
 import { PAGE_STEP } from './Itinerary';
 import { ItineraryModal, type ItineraryModalProps } from './ItineraryModal';
 
 const data = {
   price: makePrice({ deposit: 120 }),
-  slices: [
-    makeSlice([
-      makeFlight({
-        from: 'JFK',
-        to: 'LAX',
-        date: '2027-03-05',
-        time: '08:15',
-        minutes: 375,
-        flightNumber: '1',
-      }),
-    ]),
-    makeSlice([
-      makeFlight({
-        from: 'LAX',
-        to: 'JFK',
-        date: '2027-03-12',
-        time: '11:00',
-        minutes: 325,
-        flightNumber: '2',
-      }),
-    ]),
-  ],
+  slices: [OUTBOUND, RETURN],
 };
 const MEASURES = { x: 16, y: 500, width: 358, height: 190 };
 
