@@ -9,7 +9,7 @@ import {
   makeDuration,
   makeFareClass,
 } from '../../../../mock-server/bookings/builders';
-import { answerMeasuresWith, OUTBOUND, RETURN } from '../testing/itineraries';
+import { answerMeasuresWith, OUTBOUND, RETURN } from '../testing/itineraries.test-utils';
 import { ItinerarySummary, type ItinerarySummaryProps } from './ItinerarySummary';
 
 const outbound = OUTBOUND;

@@ -20,7 +20,7 @@ import { setFakeAppState } from '@/core/platform/appState/fake';
 import { lastMapCamera } from '@/core/platform/map/fake';
 
 import { makeBooking, makePassenger } from '../../../../mock-server/bookings/builders';
-import { answerMeasuresWith, makeLeg, OUTBOUND, RETURN } from '../testing/itineraries';
+import { answerMeasuresWith, makeLeg, OUTBOUND, RETURN } from '../testing/itineraries.test-utils';
 import { TripDetails } from './TripDetails';
 
 const DETAILS = ROUTER_PATHS.Navigation.Trips.TripDetails;

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { renderWithTheme } from '@/common/UI/theme/testing';
 
 import { makePrice } from '../../../../../mock-server/bookings/builders';
-import { OUTBOUND, RETURN } from '@/modules/trips/testing/itineraries';
+import { OUTBOUND, RETURN } from '@/modules/trips/testing/itineraries.test-utils';
 import { PAGE_STEP } from './Itinerary';
 import { ItineraryModal, type ItineraryModalProps } from './ItineraryModal';
 
