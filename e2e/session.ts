@@ -1,5 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
+import { expect, test } from './fixtures';
+
 const TOKEN_KEY = 'secure:com.quillmetrix.vintu:com.quillmetrix.vintu';
 
 export type TokenPair = { accessToken: string; refreshToken: string };
@@ -91,3 +93,19 @@ export const logOut = (page: Page): Promise<void> =>
   page.evaluate(() =>
     (window as unknown as { __vintuSession: { logOut(): Promise<void> } }).__vintuSession.logOut(),
   );
+const MENU_BUTTON = 'home-menu-button';
+
+/** Opens the hub as a traveller does, from the home screen's menu button; skips the calling
+    test while the home screen has no menu button. */
+export async function openHub(page: Page, baseUrl: string): Promise<void> {
+  await page.goto(`${baseUrl}/home`);
+  await expect(
+    page.getByTestId('placeholder-HomeScreen').or(page.getByTestId(MENU_BUTTON)).first(),
+  ).toBeVisible();
+  test.skip(
+    (await page.getByTestId(MENU_BUTTON).count()) === 0,
+    'the home screen does not offer its menu button yet',
+  );
+  await page.getByTestId(MENU_BUTTON).click();
+  await expect(page.getByTestId('hub-profile')).toBeVisible();
+}

@@ -1,6 +1,6 @@
 import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
 import { NavigationContainer } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Linking, Platform } from 'react-native';
 
@@ -84,9 +84,12 @@ describe('the launch link inside the app navigator', () => {
 
     emit(EventNames.UserAuthenticated);
     await act(() => jest.advanceTimersByTimeAsync(300));
-    expect(
-      await screen.findByTestId(`placeholder-${ROUTER_PATHS.Navigation.Trips.TripDetails}`),
-    ).toBeOnTheScreen();
+    await waitFor(() =>
+      expect(navigationRef.getCurrentRoute()).toMatchObject({
+        name: ROUTER_PATHS.Navigation.Trips.TripDetails,
+        params: { id: 'launch-1' },
+      }),
+    );
 
     emit(EventNames.UserLoggedOut);
     await screen.findByTestId(`placeholder-${ROUTER_PATHS.OnBoarding.default}`);
@@ -177,9 +180,7 @@ describe('useDeepLinking', () => {
     rerender([true]);
     expect(before.remove).toHaveBeenCalled();
     deliverLink('quillmetrix://trips');
-    expect(
-      await screen.findByTestId(`placeholder-${ROUTER_PATHS.Navigation.Trips.AllTrips}`),
-    ).toBeOnTheScreen();
+    expect(await screen.findByTestId('all-trips-title')).toBeOnTheScreen();
   });
 
   test('"/verify" reaches the verification handler and the breadcrumb keeps no token', async () => {

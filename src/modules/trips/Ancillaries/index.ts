@@ -1,0 +1,3 @@
+export { AncillariesList, AncillaryIcon, AncillarySummary } from './Ancillaries';
+export type { AncillariesProps, AncillaryIconProps } from './Ancillaries';
+export type { Ancillary } from './grouping';
