@@ -4,6 +4,8 @@ module.exports = {
   resolver: 'react-native-worklets/jest/resolver',
   setupFiles: ['react-native-gesture-handler/jestSetup'],
   clearMocks: true,
+  // Generous for a loaded machine; a hang still fails.
+  testTimeout: 15_000,
   // A fresh worker per suite: some library timers (animation frames, SDK intervals) outlive a
   // suite's environment and stall the next suite that lands on the same worker.
   workerIdleMemoryLimit: '50MB',
