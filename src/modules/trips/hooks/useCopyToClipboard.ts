@@ -1,0 +1,27 @@
+import * as Clipboard from 'expo-clipboard';
+import { useCallback, useContext } from 'react';
+
+import { AlertContext } from '@/common/UI/AlertBanner';
+import { t } from '@/core/i18n';
+import { log } from '@/core/log';
+
+/**
+ * Puts a text on the clipboard exactly as given and confirms it with the success alert
+ * "Copied … to clipboard". A copy the platform refuses shows no alert.
+ */
+export function useCopyToClipboard(): (text: string) => Promise<void> {
+  const { dispatchAlert } = useContext(AlertContext);
+  return useCallback(
+    async (text: string) => {
+      try {
+        await Clipboard.setStringAsync(text);
+      } catch (error) {
+        // The copied text may be a booking code: it stays out of the log.
+        log.warn('Copy to the clipboard was refused', { name: (error as Error)?.name });
+        return;
+      }
+      dispatchAlert({ message: t('clipboard.copied', { text }), type: 'success' });
+    },
+    [dispatchAlert],
+  );
+}
