@@ -135,13 +135,23 @@ describe('Screenshots', () => {
 describe('opening the files', () => {
   const pdfSheet = () => screen.queryByTestId('pdf-modal-document');
 
-  beforeEach(() => useFiles({ a: 'image/png', b: 'application/pdf', c: 'image/jpeg' }));
+  // The viewer fades in on animation frames: they run on the fake clock, inside act.
+  let user: ReturnType<typeof userEvent.setup>;
+  beforeEach(() => {
+    useFiles({ a: 'image/png', b: 'application/pdf', c: 'image/jpeg' });
+    jest.useFakeTimers();
+    user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+  });
+  afterEach(() => {
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+  });
 
   it('the second picture tile opens the viewer on the third file', async () => {
     renderCard(['a', 'b', 'c']);
     const tiles = await screen.findAllByTestId('screenshot-picture');
 
-    await userEvent.press(tiles[1]!);
+    await user.press(tiles[1]!);
 
     expect(screen.getByText('2/2')).toBeOnTheScreen();
     await waitFor(() =>
@@ -155,18 +165,18 @@ describe('opening the files', () => {
     renderCard(['a', 'b', 'c']);
     const [picture] = await screen.findAllByTestId('screenshot-picture');
 
-    await userEvent.press(screen.getByTestId('screenshot-pdf'));
+    await user.press(screen.getByTestId('screenshot-pdf'));
     expect(pdfSheet()).toHaveProp('accessibilityHint', address('b'));
 
-    await userEvent.press(picture!);
+    await user.press(picture!);
     expect(pdfSheet()).toBeNull();
     expect(screen.getByTestId('image-viewer')).toBeOnTheScreen();
 
-    await userEvent.press(screen.getByTestId('screenshot-pdf'));
+    await user.press(screen.getByTestId('screenshot-pdf'));
     expect(screen.queryByTestId('image-viewer')).toBeNull();
     expect(pdfSheet()).toBeOnTheScreen();
 
-    await userEvent.press(screen.getByTestId('document-sheet-back'));
+    await user.press(screen.getByTestId('document-sheet-back'));
     expect(pdfSheet()).toBeNull();
   });
 });
