@@ -2,8 +2,8 @@ import { Text } from '@/common/UI/UIKitIndex';
 import { styled, withAlpha } from '@/common/UI/theme';
 import { t } from '@/core/i18n';
 
-import { CopyableTextRow, LinkRow } from '../ContactRows';
-import { formatUrl } from './formatUrl';
+import { CopyableTextRow } from '../ContactRows';
+import { AccessLinkRow } from './AccessLinkRow';
 import type { AirlineContact } from './types';
 
 /** Props of `Airline`. */
@@ -27,18 +27,12 @@ const Rule = styled.View`
 
 /** One airline's block: its name, the reservation link, its code and the passenger's name. */
 export const Airline = ({ data, last }: AirlineProps) => {
-  const url = data.bookingAccessUrl ?? '';
   return (
     <>
       <Text size="smaller" variant="bold" color="g000">
         {data.shortName || data.fullName}
       </Text>
-      <LinkRow
-        label={t('contactInfo.itineraryAccessLink')}
-        url={url}
-        displayValue={formatUrl(url)}
-        testID="airline-access-link"
-      />
+      <AccessLinkRow url={data.bookingAccessUrl ?? ''} testID="airline-access-link" />
       <CopyableTextRow
         label={t('contactInfo.confirmationCode')}
         value={data.confirmationCode ?? ''}

@@ -3,10 +3,10 @@ import { launchChat } from '@/core/chat';
 import { SUPPORT_EMAIL } from '@/core/constants';
 import { t } from '@/core/i18n';
 
-import { CopyableTextRow, LinkRow, PhoneRow, PressableTextRow } from '../ContactRows';
+import { CopyableTextRow, PhoneRow, PressableTextRow } from '../ContactRows';
 import { formatPhoneNumber } from '../formatPhoneNumber';
+import { AccessLinkRow } from './AccessLinkRow';
 import { FaintBox } from './FaintBox';
-import { formatUrl } from './formatUrl';
 import type { ChangeInfo } from './types';
 
 /** Props of `ChangeInfoCard`. */
@@ -44,12 +44,7 @@ const ChatForm = ({ tripNumber }: { tripNumber: string }) => (
 const LinkForm = ({ url, changeInfo }: { url: string; changeInfo: ChangeInfo }) => (
   <>
     <Instruction>{t('contactInfo.changeInstructions.link')}</Instruction>
-    <LinkRow
-      label={t('contactInfo.itineraryAccessLink')}
-      url={url}
-      displayValue={formatUrl(url)}
-      testID="change-access-link"
-    />
+    <AccessLinkRow url={url} testID="change-access-link" />
     <CopyableTextRow
       label={t('contactInfo.tripNumber')}
       value={changeInfo.tripNumber ?? ''}

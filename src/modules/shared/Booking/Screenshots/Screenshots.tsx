@@ -1,10 +1,10 @@
 import { useMemo, useState } from 'react';
-import { Pressable } from 'react-native';
 
-import { Accordion, Icons, Text } from '@/common/UI/UIKitIndex';
+import { Accordion, Text } from '@/common/UI/UIKitIndex';
 import { styled, useTheme } from '@/common/UI/theme';
 import { t } from '@/core/i18n';
 
+import { CollapsibleHeader } from '../CollapsibleHeader';
 import { fileAddress } from './fileAddress';
 import { ScreenshotGrid } from './ScreenshotGrid';
 
@@ -21,22 +21,6 @@ const Card = styled.View`
   margin: ${({ theme }) => theme.spacing(2)}px;
 `;
 
-const Header = styled.View`
-  flex-direction: row;
-  align-items: center;
-  justify-content: space-between;
-`;
-
-const Toggle = styled.View`
-  width: ${({ theme }) => theme.spacing(4)}px;
-  height: ${({ theme }) => theme.spacing(4)}px;
-  border-radius: ${({ theme }) => theme.spacing(2)}px;
-  border-width: 1px;
-  border-color: ${({ theme }) => theme.colors.g300};
-  align-items: center;
-  justify-content: center;
-`;
-
 /**
  * The collapsible card of a booking's itinerary files, open at first. Closing it only hides
  * the grid, which keeps its tiles and what it learnt of the files.
@@ -49,19 +33,13 @@ export const Screenshots = ({ data }: ScreenshotsProps) => {
 
   return (
     <Card style={shadows.handles} testID="screenshots">
-      <Pressable
-        accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
+      <CollapsibleHeader
+        open={open}
         onPress={() => setOpen((was) => !was)}
         testID="screenshots-header"
       >
-        <Header>
-          <Text variant="bold">{t('screenshots', { count: data.length })}</Text>
-          <Toggle>
-            <Icons variant={open ? 'arrow-up' : 'arrow-down'} />
-          </Toggle>
-        </Header>
-      </Pressable>
+        <Text variant="bold">{t('screenshots', { count: data.length })}</Text>
+      </CollapsibleHeader>
       <Accordion visible={open} testID="screenshots-body">
         <ScreenshotGrid urls={urls} />
       </Accordion>
