@@ -6,6 +6,7 @@ import { cardsArea } from './cards/area';
 import { filesArea } from './files/routes';
 import { HOTEL_AREAS } from './hotels/area';
 import { outsideArea } from './outside/area';
+import { supportArea } from './support/area';
 import { testingArea } from './testing/routes';
 
 /* Every area of the demo server. Seeds run in this order for each traveller. */
@@ -18,4 +19,5 @@ export const AREAS: MockArea[] = [
   outsideArea,
   ...BOOKING_FLOW_AREAS,
   ...HOTEL_AREAS,
+  supportArea,
 ];
