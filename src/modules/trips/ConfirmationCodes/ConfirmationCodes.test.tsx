@@ -2,7 +2,7 @@ import { screen, userEvent } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 
 import { QuillmetrixConfirmationCode } from '../QuillmetrixConfirmationCode';
-import { renderPanel } from '../testing/renderPanel';
+import { renderPanel } from '../testing/renderPanel.test-utils';
 import { ConfirmationCodes, type ConfirmationCode } from './ConfirmationCodes';
 
 const code = (entity: string, locator: string): ConfirmationCode => ({

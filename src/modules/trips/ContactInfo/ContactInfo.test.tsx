@@ -4,7 +4,7 @@ import * as Clipboard from 'expo-clipboard';
 import { chat } from '@/core/platform/chat/fake';
 
 import { makeAirlineContact, makeChangeInfo } from '../../../../mock-server/bookings/builders';
-import { renderPanel } from '../testing/renderPanel';
+import { renderPanel } from '../testing/renderPanel.test-utils';
 import ContactInfo from './ContactInfo';
 import type { ChangeInfo, ContactInfoBooking } from './types';
 

@@ -2,7 +2,7 @@ import { screen, userEvent, waitFor } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { Linking } from 'react-native';
 
-import { renderPanel } from '../testing/renderPanel';
+import { renderPanel } from '../testing/renderPanel.test-utils';
 import { CopyableTextRow, LinkRow, PhoneRow, PressableTextRow } from './index';
 
 const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);

@@ -4,7 +4,7 @@ import { Linking } from 'react-native';
 import { chat } from '@/core/platform/chat/fake';
 
 import { makeGuest, makeHotelBooking } from '../../../../mock-server/bookings/builders';
-import { renderPanel } from '../testing/renderPanel';
+import { renderPanel } from '../testing/renderPanel.test-utils';
 import HotelContactInfo, { type HotelContactInfoBooking } from './HotelContactInfo';
 
 const stay = ({

@@ -4,7 +4,7 @@ import { API } from '@/core/constants';
 import { context } from '@/core/context';
 import { clearFakeSecureStore } from '@/core/platform/secureStore/fake';
 
-import { PictureProviders } from '../testing/PictureProviders';
+import { PictureProviders } from '../testing/PictureProviders.test-utils';
 import { ImageViewerModal } from './ImageViewerModal';
 
 const PHOTOS = ['a', 'b', 'c'].map((name) => `https://photos.example/${name}.jpg`);

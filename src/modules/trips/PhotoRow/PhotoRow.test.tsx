@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 
-import { PictureProviders } from '../testing/PictureProviders';
+import { PictureProviders } from '../testing/PictureProviders.test-utils';
 import { PhotoRow } from './PhotoRow';
 
 const photo = (name: string) => `http://127.0.0.1:8080/images/hotels/lakeside-${name}.jpg`;

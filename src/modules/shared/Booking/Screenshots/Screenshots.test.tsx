@@ -3,7 +3,7 @@ import { act, render, screen, userEvent, waitFor, within } from '@testing-librar
 import { API } from '@/core/constants';
 import { context } from '@/core/context';
 import { clearFakeSecureStore } from '@/core/platform/secureStore/fake';
-import { PictureProviders } from '@/modules/trips/testing/PictureProviders';
+import { PictureProviders } from '@/modules/trips/testing/PictureProviders.test-utils';
 
 import { Screenshots } from './Screenshots';
 
