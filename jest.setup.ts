@@ -64,14 +64,3 @@ jest.mock('expo-crypto', () => ({
   ...jest.requireActual('expo-crypto'),
   randomUUID: () => require('crypto').randomUUID(),
 }));
-// jest-expo's stub of the clipboard resolves to nothing; this one keeps the last text copied.
-jest.mock('expo-clipboard', () => {
-  let text = '';
-  return {
-    setStringAsync: jest.fn(async (value: string) => {
-      text = value;
-      return true;
-    }),
-    getStringAsync: jest.fn(async () => text),
-  };
-});

@@ -37,7 +37,7 @@ test('a deep address opens its screen while signed in, and the browser goes back
   await page.goto(`${baseUrl}/home`);
   await expect(page.getByTestId('placeholder-HomeScreen')).toBeVisible();
   await page.goto(`${baseUrl}/trips`);
-  await expect(page.getByTestId('placeholder-Navigation.Trips.AllTrips')).toBeVisible();
+  await expect(page.getByTestId('all-trips-title')).toBeVisible();
   await page.goBack();
   await expect(page.getByTestId('placeholder-HomeScreen')).toBeVisible();
   expect(consoleErrors).toEqual([]);

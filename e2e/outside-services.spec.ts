@@ -131,7 +131,7 @@ test('a tapped notification opens its path, and the home screen without one', as
     }, data);
 
   await tap({ path: '/trips' });
-  await expect(page.getByTestId('placeholder-Navigation.Trips.AllTrips')).toBeVisible();
+  await expect(page.getByTestId('all-trips-title')).toBeVisible();
 
   await tap({});
   await expect(page.getByTestId('placeholder-HomeScreen')).toBeVisible();

@@ -49,6 +49,9 @@ export const Illustration = ({
         duration: CYCLE_MS,
         easing: Easing.linear,
         useNativeDriver: USE_NATIVE_DRIVER,
+        // It never ends: counted as an interaction, it would hold back for good all work
+        // deferred until interactions are over (a JS-driven loop counts by default).
+        isInteraction: false,
       }),
     );
     loop.start();

@@ -171,10 +171,7 @@ describe('Layout sticky header', () => {
 describe('Layout scrolling frame', () => {
   it('fills the window below the status bar and pads the body', () => {
     renderLayout();
-    expect(styleOf('layout-body')).toMatchObject({
-      backgroundColor: '#E6F1F5',
-      paddingHorizontal: 16,
-    });
+    expect(styleOf('layout-body')).toMatchObject({ backgroundColor: '#E6F1F5' });
     expect(screen.getByTestId('layout-body').props).toMatchObject({
       showsVerticalScrollIndicator: false,
       keyboardShouldPersistTaps: 'handled',
@@ -187,13 +184,14 @@ describe('Layout scrolling frame', () => {
     });
     expect(styleOf('layout-content')).toMatchObject({
       paddingTop: STATUS_BAR + 8,
+      paddingHorizontal: 16,
       minHeight: FRAME_HEIGHT - STATUS_BAR - BOTTOM_INSET - 16,
     });
   });
 
   it('drops the side and top space when asked', () => {
     renderLayout({ bodyPadding: false, doTopPadding: false });
-    expect(styleOf('layout-body').paddingHorizontal).toBe(0);
+    expect(styleOf('layout-content').paddingHorizontal).toBe(0);
     expect(styleOf('layout-content').paddingTop).toBe(0);
   });
 

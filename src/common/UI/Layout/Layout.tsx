@@ -153,7 +153,9 @@ export const Layout = ({
       <ScrollView
         ref={scrollRef}
         testID="layout-body"
-        style={{ backgroundColor: pageColor, paddingHorizontal }}
+        // The side space sits inside the content: a browser's scroll view hands its own style
+        // to the pull-to-refresh wrapper as well, which would double it.
+        style={{ backgroundColor: pageColor }}
         contentContainerStyle={{ paddingBottom: insets.bottom }}
         showsVerticalScrollIndicator={false}
         keyboardShouldPersistTaps="handled"
@@ -172,7 +174,10 @@ export const Layout = ({
         }
         {...scrollProps}
       >
-        <View testID="layout-content" style={{ flexGrow: 1, paddingTop, minHeight }}>
+        <View
+          testID="layout-content"
+          style={{ flexGrow: 1, paddingTop, paddingHorizontal, minHeight }}
+        >
           {children}
         </View>
       </ScrollView>

@@ -25,6 +25,9 @@ export const LoadingSpin = ({ variant = 'light', style, ...rest }: LoadingSpinPr
         duration: TURN_MS,
         easing: Easing.linear,
         useNativeDriver: USE_NATIVE_DRIVER,
+        // It never ends: counted as an interaction, it would hold back for good all work
+        // deferred until interactions are over (a JS-driven loop counts by default).
+        isInteraction: false,
       }),
     );
     spin.start();

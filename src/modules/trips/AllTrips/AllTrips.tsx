@@ -1,6 +1,39 @@
-import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
+import { useMemo, useState } from 'react';
 
-/** Trips list; a placeholder until the screen is built. */
+import { useNavigation } from '@/core/navigation/useNavigation';
+
+import { useBookingsScreen } from '../hooks/useBookingsScreen';
+import { useOpenBooking } from '../hooks/useOpenBooking';
+import { AllTripsView } from './AllTripsView';
+import { Options } from './tripFilters';
+import { tripsListRows, type TripsTab } from './tripsList';
+
+/** Every trip of the traveller, under Upcoming, Past and Canceled, filtered by kind. */
 export function AllTrips() {
-  return <PlaceholderScreen />;
+  const navigation = useNavigation();
+  const [tab, setTab] = useState<TripsTab>('upcoming');
+  const [filter, setFilter] = useState<Options>(Options.FlightsAndHotels);
+  const [filterShown, setFilterShown] = useState(false);
+
+  const { byState, loading, ready, refreshProps } = useBookingsScreen();
+  const rows = useMemo(() => tripsListRows(byState, tab, filter), [byState, tab, filter]);
+
+  const openBooking = useOpenBooking();
+
+  return (
+    <AllTripsView
+      rows={rows}
+      tab={tab}
+      onTab={setTab}
+      filter={filter}
+      filterShown={filterShown}
+      onOpenFilter={() => setFilterShown(true)}
+      onCloseFilter={() => setFilterShown(false)}
+      onFilter={setFilter}
+      loading={!refreshProps.refreshing && (!ready || loading)}
+      refreshProps={refreshProps}
+      onBack={() => navigation.goBack()}
+      onOpenBooking={openBooking}
+    />
+  );
 }

@@ -1,6 +1,62 @@
-import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
+import { View } from 'react-native';
 
-/** Navigation hub; a placeholder until the screen is built. */
+import { Layout } from '@/common/UI/UIKitIndex';
+import { useUserQuery } from '@/core/graphql';
+import { ROUTER_PATHS } from '@/core/navigation/routes';
+import { useNavigation } from '@/core/navigation/useNavigation';
+
+import { useBookingsScreen } from '../hooks/useBookingsScreen';
+import { useOpenBooking } from '../hooks/useOpenBooking';
+import { EmptyBookingList } from './EmptyBookingList';
+import { Footer } from './Footer';
+import { fullName, Header } from './Header';
+import { Menu } from './Menu';
+import { UpcomingCarousel } from './UpcomingCarousel';
+
+const { Navigation: Hub, Main } = ROUTER_PATHS;
+const SIDES = { marginHorizontal: 16 };
+
+/** The navigation hub: the traveller, the upcoming trips and stays, the menu and the footer. */
 export default function Navigation() {
-  return <PlaceholderScreen />;
+  const navigation = useNavigation();
+  const user = useUserQuery();
+  const { byState, loading, ready, refreshProps } = useBookingsScreen([user.error]);
+  const { upcoming } = byState;
+  const currentUser = user.data?.currentUser;
+
+  const openBooking = useOpenBooking();
+
+  return (
+    <Layout
+      barStyle="dark-content"
+      bodyPadding={false}
+      refreshProps={refreshProps}
+      headerOptions={{
+        title: fullName(currentUser),
+        onlyOnScroll: true,
+        button: { icon: 'close', onPress: () => navigation.goBack() },
+      }}
+    >
+      <View style={SIDES}>
+        <Header
+          currentUser={currentUser}
+          onClose={() => navigation.goBack()}
+          onOpenProfile={() => navigation.navigate(Hub.Account.Menu)}
+        />
+      </View>
+      {upcoming.length > 0 ? (
+        <UpcomingCarousel bookings={upcoming} onOpen={openBooking} />
+      ) : (
+        <EmptyBookingList
+          style={SIDES}
+          loading={!ready || loading}
+          onBookAFlight={() => navigation.navigate(Main.Booking.default)}
+        />
+      )}
+      <View style={SIDES}>
+        <Menu />
+        <Footer />
+      </View>
+    </Layout>
+  );
 }

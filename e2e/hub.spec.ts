@@ -1,0 +1,137 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { freshTraveller, signInDemoTraveller, storeTokens } from './session';
+
+/* The navigation hub, opened as a traveller opens it: the home screen's menu button. */
+
+const MENU_BUTTON = 'home-menu-button';
+
+/** Opens the hub from the home screen; skips while the home screen has no menu button. */
+const openHub = async (page: Page, baseUrl: string) => {
+  await page.goto(`${baseUrl}/home`);
+  await expect(
+    page.getByTestId('placeholder-HomeScreen').or(page.getByTestId(MENU_BUTTON)).first(),
+  ).toBeVisible();
+  test.skip(
+    (await page.getByTestId(MENU_BUTTON).count()) === 0,
+    'the home screen does not offer its menu button yet',
+  );
+  await page.getByTestId(MENU_BUTTON).click();
+  await expect(page.getByTestId('hub-profile')).toBeVisible();
+};
+
+const carouselIds = (page: Page) =>
+  page
+    .getByTestId('upcoming-carousel')
+    .locator('[data-testid^="booking-item-"], [data-testid^="hotel-booking-item-"]')
+    .evaluateAll((cards) =>
+      cards.map((card) =>
+        (card.getAttribute('data-testid') ?? '').replace(/^(hotel-)?booking-item-/, ''),
+      ),
+    );
+
+test('the hub shows the traveller and the upcoming trips, its carousel stops at each card, and a card opens its trip', async ({
+  page,
+  request,
+  baseUrl,
+  consoleErrors,
+}) => {
+  const traveller = await freshTraveller(request, baseUrl, {
+    firstName: 'Robin',
+    lastName: 'Hale',
+  });
+  const id = (key: string) => `${key}-${traveller.id.slice(0, 8)}`;
+  await storeTokens(page, traveller);
+  await openHub(page, baseUrl);
+
+  await expect(page.getByTestId('hub-name')).toHaveText('Robin Hale');
+  await expect
+    .poll(async () => (await carouselIds(page)).slice(0, 4))
+    .toEqual(
+      ['trip-round-trip', 'trip-last-minute', 'stay-chicago', 'trip-deposit-pending'].map(id),
+    );
+
+  const carousel = page.getByTestId('upcoming-carousel');
+  const stop = (page.viewportSize()?.width ?? 0) - 24;
+  const box = await carousel.boundingBox();
+  await page.mouse.move((box?.x ?? 0) + 100, (box?.y ?? 0) + 60);
+  // More than half a stop: the pager comes to rest on the next card, not between two.
+  await page.mouse.wheel(250, 0);
+  await expect.poll(() => carousel.evaluate((node) => node.scrollLeft)).toBe(stop);
+
+  await page.getByTestId(`booking-item-${id('trip-last-minute')}`).click();
+  await expect(page.getByTestId('placeholder-Navigation.Trips.TripDetails')).toBeVisible();
+  await expect.poll(() => new URL(page.url()).pathname).toBe(`/trips/${id('trip-last-minute')}`);
+  expect(consoleErrors).toEqual([]);
+});
+
+test('the hub menu opens each of its screens, Developer among them while its flag is on', async ({
+  page,
+  request,
+  baseUrl,
+  consoleErrors,
+}) => {
+  // Every flag is on for the demo traveller.
+  await storeTokens(page, await signInDemoTraveller(request, baseUrl));
+  await openHub(page, baseUrl);
+
+  for (const [row, shown] of [
+    ['Trips', 'all-trips-title'],
+    ['Account', 'placeholder-Navigation.Account.Menu'],
+    ['Refer & Earn', 'referral-code'],
+    ['Need help?', 'support-title'],
+    ['Developer', 'developer-invalid-token'],
+  ] as const) {
+    await page.getByTestId(`list-row-${row}`).click();
+    await expect(page.getByTestId(shown)).toBeVisible();
+    await page.goBack();
+    await expect(page.getByTestId('hub-profile')).toBeVisible();
+  }
+  expect(consoleErrors).toEqual([]);
+});
+
+test('from the hub menu, Refer & Earn copies the referral code', async ({
+  page,
+  context,
+  request,
+  baseUrl,
+  consoleErrors,
+}) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseUrl });
+  await storeTokens(page, await signInDemoTraveller(request, baseUrl));
+  await openHub(page, baseUrl);
+
+  await page.getByTestId('list-row-Refer & Earn').click();
+  await page.getByTestId('referral-copy').click();
+
+  await expect(page.getByText('Referral code copied!')).toBeVisible();
+  const copied = await page.evaluate(() => navigator.clipboard.readText());
+  await expect(page.getByTestId('referral-code')).toContainText(copied);
+  expect(copied).not.toBe('');
+  expect(consoleErrors).toEqual([]);
+});
+
+test('from the hub menu, Developer\'s "Set invalid token": the next refused request sends one refresh with the invalid token, which signs the traveller out', async ({
+  page,
+  request,
+  baseUrl,
+}) => {
+  await storeTokens(page, await signInDemoTraveller(request, baseUrl));
+  await openHub(page, baseUrl);
+  await page.getByTestId('list-row-Developer').click();
+  await page.getByTestId('developer-invalid-token').click();
+
+  const refreshes: unknown[] = [];
+  page.on('request', (sent) => {
+    const body = sent.url().endsWith('/graphql')
+      ? (sent.postDataJSON() as { operationName?: string; variables?: unknown } | null)
+      : null;
+    if (body?.operationName === 'RefreshAuthTokens') refreshes.push(body.variables);
+  });
+  // Back on the hub, its lists are asked for again with the stored token.
+  await page.getByTestId('developer-back').click();
+
+  await expect(page.getByTestId('placeholder-OnBoarding')).toBeVisible();
+  expect(refreshes).toEqual([{ refreshToken: 'invalid' }]);
+});

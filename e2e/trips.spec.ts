@@ -1,0 +1,117 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { freshTraveller, storeTokens, type FreshTraveller } from './session';
+
+/* The trips list of a traveller of their own, with the full seed: trips and stays in every
+   state, past trips more than a year apart. */
+
+/** The ids of the cards a list shows, in order (flights and stays alike). */
+const cardIds = (scope: Page | Locator) =>
+  scope
+    .locator('[data-testid^="booking-item-"], [data-testid^="hotel-booking-item-"]')
+    .evaluateAll((cards) =>
+      cards.map((card) =>
+        (card.getAttribute('data-testid') ?? '').replace(/^(hotel-)?booking-item-/, ''),
+      ),
+    );
+
+const yearHeadings = (page: Page) =>
+  page
+    .locator('[data-testid^="year-heading-"]')
+    .evaluateAll((headings) => headings.map((heading) => heading.textContent ?? ''));
+
+let traveller: FreshTraveller;
+let tag: string;
+const id = (key: string) => `${key}-${tag}`;
+
+test.beforeEach(async ({ page, request, baseUrl }) => {
+  traveller = await freshTraveller(request, baseUrl);
+  tag = traveller.id.slice(0, 8);
+  await storeTokens(page, traveller);
+});
+
+test('every trip under Upcoming, Past and Canceled, filtered by kind, and a card opens its trip', async ({
+  page,
+  baseUrl,
+  consoleErrors,
+}) => {
+  await page.goto(`${baseUrl}/trips`);
+  await expect(page.getByTestId('all-trips-title')).toBeVisible();
+  await expect(page.getByTestId('trips-filter-button')).toHaveText('Filter: Flights & Hotels');
+
+  // Earliest first; a stay comes before a flight of its check-in day.
+  await expect
+    .poll(() => cardIds(page))
+    .toEqual(
+      [
+        'trip-round-trip',
+        'trip-last-minute',
+        'stay-chicago',
+        'trip-deposit-pending',
+        'trip-default-zone',
+        'stay-miami',
+        'trip-miami',
+        'stay-paris',
+        'trip-multi-city',
+        'stay-denver',
+        'trip-manual',
+      ].map(id),
+    );
+
+  await page.getByTestId('trips-tab-past').click();
+  await expect
+    .poll(() => cardIds(page))
+    .toEqual(['trip-past-recent', 'stay-past', 'trip-past-older'].map(id));
+  const years = await yearHeadings(page);
+  expect(years.length).toBeGreaterThanOrEqual(2);
+  expect([...years].sort().reverse()).toEqual(years);
+
+  await page.getByTestId('trips-tab-canceled').click();
+  await expect
+    .poll(() => cardIds(page))
+    .toEqual(['trip-cancelling', 'stay-cancelled', 'trip-cancelled', 'trip-unfulfilled'].map(id));
+
+  // The list behind the sheet follows the choice while the sheet is still open.
+  await page.getByTestId('trips-filter-button').click();
+  await page.getByText('Hotels', { exact: true }).click();
+  await expect(page.getByTestId('modal-panel')).toBeVisible();
+  await expect(page.getByTestId('trips-filter-button')).toHaveText('Filter: Hotels');
+  await expect.poll(() => cardIds(page)).toEqual([id('stay-cancelled')]);
+
+  await page.getByTestId('modal-backdrop').click({ position: { x: 195, y: 100 } });
+  await expect(page.getByTestId('modal-panel')).toBeHidden();
+
+  await page.getByTestId(`hotel-booking-item-${id('stay-cancelled')}`).click();
+  await expect(page.getByTestId('placeholder-Navigation.Stays.StayDetails')).toBeVisible();
+  await expect.poll(() => new URL(page.url()).pathname).toBe(`/stays/${id('stay-cancelled')}`);
+
+  await page.goBack();
+  await expect(page.getByTestId('all-trips-title')).toBeVisible();
+  expect(consoleErrors).toEqual([]);
+});
+
+test('a flight card opens the trip, and the list asks the server again on its return', async ({
+  page,
+  baseUrl,
+  consoleErrors,
+}) => {
+  const asked: string[] = [];
+  page.on('request', (request) => {
+    const name = request.url().endsWith('/graphql')
+      ? (request.postDataJSON() as { operationName?: string } | null)?.operationName
+      : undefined;
+    if (name === 'Bookings') asked.push(name);
+  });
+  await page.goto(`${baseUrl}/trips`);
+  const card = page.getByTestId(`booking-item-${id('trip-round-trip')}`);
+  await card.click();
+  await expect(page.getByTestId('placeholder-Navigation.Trips.TripDetails')).toBeVisible();
+  await expect.poll(() => new URL(page.url()).pathname).toBe(`/trips/${id('trip-round-trip')}`);
+  const before = asked.length;
+
+  await page.goBack();
+  await expect(card).toBeVisible();
+  await expect.poll(() => asked.length).toBeGreaterThan(before);
+  expect(consoleErrors).toEqual([]);
+});

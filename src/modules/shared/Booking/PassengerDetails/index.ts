@@ -1,0 +1,3 @@
+export { PassengerDetails } from './PassengerDetails';
+export type { PassengerDetailsProps } from './PassengerDetails';
+export type { PassengerRecord } from './passengerFields';

@@ -1,0 +1,2 @@
+export { HotelBookingItem } from './HotelBookingItem';
+export type { HotelBookingItemProps } from './HotelBookingItem';

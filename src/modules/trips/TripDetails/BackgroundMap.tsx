@@ -1,0 +1,35 @@
+import { Animated, StyleSheet, useWindowDimensions } from 'react-native';
+
+import { Map } from '@/common/UI/UIKitIndex';
+import { spacing } from '@/common/UI/theme';
+
+export interface BackgroundMapProps {
+  /** Longitude, then latitude. */
+  coordinates: readonly [number, number];
+  opacity: Animated.AnimatedInterpolation<number> | Animated.Value;
+  zoom?: number;
+}
+
+/** The destination's map behind the trip, its place centred in the strip above the header card. */
+export const BackgroundMap = ({ coordinates, opacity, zoom = 10 }: BackgroundMapProps) => {
+  const { width, height } = useWindowDimensions();
+  const strip = height * 0.3 + spacing(6);
+  return (
+    <Animated.View
+      pointerEvents="none"
+      testID="trip-map"
+      style={[styles.behind, { width, height, opacity }]}
+    >
+      <Map
+        coordinate={coordinates}
+        zoom={zoom}
+        style={{ width, height }}
+        cameraPadding={{ paddingBottom: height - strip }}
+      />
+    </Animated.View>
+  );
+};
+
+const styles = StyleSheet.create({
+  behind: { position: 'absolute', top: 0, left: 0 },
+});

@@ -1,0 +1,61 @@
+import { useWindowDimensions, View } from 'react-native';
+
+import { ButtonRounded, Text } from '@/common/UI/UIKitIndex';
+import { styled } from '@/common/UI/theme';
+import { ChatButton } from '@/core/chat';
+
+import { formatHeaderData, type HeaderContent } from './formatHeaderData';
+
+const Buttons = styled.View`
+  position: absolute;
+  top: 0px;
+  left: ${({ theme: { spacing } }) => spacing(4)}px;
+  right: ${({ theme: { spacing } }) => spacing(4)}px;
+  flex-direction: row;
+  justify-content: space-between;
+`;
+
+const Card = styled.View`
+  align-items: center;
+  padding: ${({ theme: { spacing } }) => spacing(3)}px ${({ theme: { spacing } }) => spacing(2)}px
+    ${({ theme: { spacing } }) => spacing(2)}px;
+  border-top-left-radius: ${({ theme: { spacing } }) => spacing(6)}px;
+  border-top-right-radius: ${({ theme: { spacing } }) => spacing(6)}px;
+  background-color: ${({ theme: { colors } }) => colors.g100};
+`;
+
+export interface DetailHeaderProps {
+  content?: HeaderContent | null;
+  handlePrev: () => void;
+}
+
+/** Back and chat over the map, then the card with the trip's dates, destination and party. */
+export const DetailHeader = ({ content, handlePrev }: DetailHeaderProps) => {
+  const { height } = useWindowDimensions();
+  if (!content) return null;
+  const { destination, getDate, passengers } = formatHeaderData(content);
+  return (
+    <View testID="trip-header">
+      <Buttons>
+        <ButtonRounded
+          icon="arrow-left"
+          accessibilityLabel="back"
+          testID="trip-back"
+          onPress={handlePrev}
+        />
+        <ChatButton />
+      </Buttons>
+      <Card style={{ marginTop: height * 0.2 }}>
+        <Text size="small" color="g500" testID="trip-header-dates">
+          {getDate()}
+        </Text>
+        <Text size="large" variant="bold" textAlign="center" testID="trip-header-destination">
+          {destination}
+        </Text>
+        <Text size="small" color="g500" testID="trip-header-passengers">
+          {passengers}
+        </Text>
+      </Card>
+    </View>
+  );
+};

@@ -1,0 +1,348 @@
+import {
+  ApolloClient,
+  ApolloLink,
+  ApolloProvider,
+  Observable,
+  type FetchResult,
+} from '@apollo/client';
+import { NavigationContainer, type InitialState } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, screen, userEvent, within } from '@testing-library/react-native';
+import { GraphQLError } from 'graphql';
+import { Dimensions, StyleSheet, Text, View } from 'react-native';
+
+import { AlertContext } from '@/common/UI/AlertBanner/AlertContext';
+import { renderWithTheme } from '@/common/UI/theme/testing';
+import { BookingStatus, ItineraryType } from '@/core/graphql';
+import { ClientCache } from '@/core/graphql/client/ClientCache';
+import { navigationRef, ROUTER_PATHS } from '@/core/navigation';
+import { setFakeAppState } from '@/core/platform/appState/fake';
+import { lastMapCamera } from '@/core/platform/map/fake';
+
+import {
+  makeBooking,
+  makeFlight,
+  makePassenger,
+  makeSlice,
+} from '../../../../mock-server/bookings/builders';
+import { TripDetails } from './TripDetails';
+
+const DETAILS = ROUTER_PATHS.Navigation.Trips.TripDetails;
+const LIST = ROUTER_PATHS.Navigation.Trips.AllTrips;
+const HOME = ROUTER_PATHS.HomeScreen.default;
+
+const roundTrip = (overrides: Parameters<typeof makeBooking>[0] = {}) =>
+  makeBooking({
+    id: 'trip-1',
+    type: ItineraryType.RoundTrip,
+    passengers: [makePassenger(), makePassenger({ firstName: 'Riley' })],
+    slices: [
+      makeSlice([
+        makeFlight({
+          from: 'JFK',
+          to: 'LAX',
+          date: '2027-03-05',
+          time: '08:15',
+          minutes: 375,
+          flightNumber: '1',
+        }),
+      ]),
+      makeSlice([
+        makeFlight({
+          from: 'LAX',
+          to: 'JFK',
+          date: '2027-03-12',
+          time: '11:00',
+          minutes: 325,
+          flightNumber: '2',
+        }),
+      ]),
+    ],
+    ...overrides,
+  });
+
+const REFUSAL: FetchResult = {
+  errors: [
+    new GraphQLError('This booking belongs to another traveller', {
+      extensions: { code: 'ERR_AUTH_UNAUTHORIZED', exception: { code: 'ERR_AUTH_UNAUTHORIZED' } },
+    }),
+  ],
+};
+
+/** A server whose answers the test gives, one request at a time, in any order. */
+const makeServer = () => {
+  const pending: { id: string; answer: (result: FetchResult) => void }[] = [];
+  const link = new ApolloLink(
+    (operation) =>
+      new Observable((observer) => {
+        pending.push({
+          id: operation.variables.bookingIdentifier,
+          answer: (result) => {
+            observer.next(result);
+            observer.complete();
+          },
+        });
+      }),
+  );
+  const client = new ApolloClient({
+    link,
+    cache: new ClientCache(),
+    defaultOptions: { watchQuery: { fetchPolicy: 'cache-and-network' } },
+  });
+  /** Answers the oldest waiting request (or the one for `id`). */
+  const answer = async (result: FetchResult, id?: string) => {
+    const at = id === undefined ? 0 : pending.findIndex((request) => request.id === id);
+    const [request] = pending.splice(at, 1);
+    if (!request) throw new Error('no request is waiting');
+    await act(async () => request.answer(result));
+  };
+  /** Answers every request that waits now. */
+  const answerAll = async (result: FetchResult) => {
+    while (pending.length) await answer(result);
+  };
+  return { client, pending, answer, answerAll };
+};
+
+const Stack = createStackNavigator();
+const Nav = createStackNavigator();
+const Main = createStackNavigator();
+const Named = ({ name }: { name: string }) => <Text testID={`screen-${name}`}>{name}</Text>;
+
+const NavigationStack = () => (
+  <Nav.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+    <Nav.Screen name={LIST}>{() => <Named name="list" />}</Nav.Screen>
+    <Nav.Screen name="Middle">{() => <Named name="middle" />}</Nav.Screen>
+    <Nav.Screen name={DETAILS} component={TripDetails} />
+  </Nav.Navigator>
+);
+const MainStack = () => (
+  <Main.Navigator screenOptions={{ headerShown: false }}>
+    <Main.Screen name={HOME}>{() => <Named name="home" />}</Main.Screen>
+  </Main.Navigator>
+);
+
+/** The trip opened above `below` in the navigation stack, the only root route. */
+const renderTrip = (
+  server: ReturnType<typeof makeServer>,
+  { below = [] as string[], params = { id: 'trip-1' } as object } = {},
+) => {
+  const dispatchAlert = jest.fn();
+  const initialState = {
+    routes: [
+      {
+        name: 'Navigation',
+        state: { routes: [...below.map((name) => ({ name })), { name: DETAILS, params }] },
+      },
+    ],
+  } as InitialState;
+  renderWithTheme(
+    <AlertContext.Provider value={{ dispatchAlert }}>
+      <ApolloProvider client={server.client}>
+        <NavigationContainer ref={navigationRef} initialState={initialState}>
+          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+            <Stack.Screen name="Main" component={MainStack} />
+            <Stack.Screen name="Navigation" component={NavigationStack} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </ApolloProvider>
+    </AlertContext.Provider>,
+  );
+  return { dispatchAlert };
+};
+
+const headerLines = () =>
+  ['dates', 'destination', 'passengers'].map(
+    (line) => screen.getByTestId(`trip-header-${line}`).props.children,
+  );
+
+it('shows only the loading overlay until an answer, then the trip in its order', async () => {
+  const server = makeServer();
+  renderTrip(server);
+  expect(await screen.findByTestId('loading-overlay')).toBeOnTheScreen();
+  expect(screen.queryByTestId('trip-details')).toBeNull();
+
+  await server.answerAll({ data: { booking: roundTrip() } });
+
+  expect(headerLines()).toEqual(['05 Mar — 12 Mar', 'Roundtrip to Los Angeles', '2 Passengers']);
+  const sheet = within(screen.getByTestId('trip-sheet'));
+  expect(sheet.getAllByText(/^(Flights|Passengers)$/).map((t) => t.props.children)).toEqual([
+    'Flights',
+    'Passengers',
+  ]);
+  expect(sheet.getByTestId('slice-card-0')).toBeOnTheScreen();
+  expect(sheet.getByTestId('slice-card-1')).toBeOnTheScreen();
+  expect(sheet.getByTestId('passenger-row-1')).toBeOnTheScreen();
+  expect(screen.queryByTestId('loading-overlay')).toBeNull();
+  expect(screen.queryByTestId('trip-status-banner')).toBeNull();
+});
+
+it.each([
+  [
+    'an unfulfilled refunded booking: its banner, no warning',
+    {
+      status: BookingStatus.Unfulfilled,
+      refunded: true,
+      finalizedWithinSevenDaysOfDeparture: true,
+    },
+    /^We were unable to purchase your booking/,
+    false,
+  ],
+  [
+    'a booking bought within a week of departure: the warning, no banner',
+    { finalizedWithinSevenDaysOfDeparture: true },
+    null,
+    true,
+  ],
+])('shows for %s', async (_case, overrides, banner, warning) => {
+  const server = makeServer();
+  renderTrip(server);
+  await server.answerAll({ data: { booking: roundTrip(overrides) } });
+  if (banner) expect(screen.getByTestId('trip-status-banner')).toHaveTextContent(banner);
+  else expect(screen.queryByTestId('trip-status-banner')).toBeNull();
+  expect(screen.queryByTestId('trip-no-refund-warning') !== null).toBe(warning);
+});
+
+it('draws nothing when the server has no such booking', async () => {
+  const server = makeServer();
+  renderTrip(server);
+  await server.answerAll({ data: { booking: null } });
+  expect(screen.queryByTestId('trip-details')).toBeNull();
+  expect(screen.queryByTestId('loading-overlay')).toBeNull();
+});
+
+it('asks again on a change of its parameters and on waking, and shows the latest answer', async () => {
+  const server = makeServer();
+  renderTrip(server);
+  await server.answerAll({ data: { booking: roundTrip() } });
+
+  act(() => navigationRef.setParams({ section: 'cost' } as never));
+  expect(server.pending).toHaveLength(1);
+  await server.answerAll({ data: { booking: roundTrip() } });
+
+  act(() => setFakeAppState('background'));
+  act(() => setFakeAppState('active'));
+  expect(server.pending).toHaveLength(1);
+  await server.answerAll({ data: { booking: roundTrip({ status: BookingStatus.Cancelled }) } });
+  expect(screen.getByTestId('trip-status-banner')).toHaveTextContent(
+    'This booking has been canceled.',
+  );
+});
+
+it('shows the trip it was last asked for when an older answer comes later', async () => {
+  const server = makeServer();
+  renderTrip(server);
+  await server.answerAll({ data: { booking: roundTrip() } });
+  act(() => setFakeAppState('background'));
+  act(() => setFakeAppState('active'));
+
+  act(() => navigationRef.setParams({ id: 'trip-2' } as never));
+  const toMiami = roundTrip({
+    id: 'trip-2',
+    type: ItineraryType.OneWay,
+    slices: [
+      makeSlice([
+        makeFlight({
+          from: 'BOS',
+          to: 'MIA',
+          date: '2027-04-02',
+          time: '10:05',
+          minutes: 205,
+          flightNumber: '3',
+        }),
+      ]),
+    ],
+  });
+  await server.answer({ data: { booking: toMiami } }, 'trip-2');
+  await server.answer(
+    { data: { booking: roundTrip({ status: BookingStatus.Cancelled }) } },
+    'trip-1',
+  );
+
+  expect(headerLines()).toEqual(['02 Apr', 'Trip to Miami', '2 Passengers']);
+  expect(screen.queryByTestId('trip-status-banner')).toBeNull();
+});
+
+describe('a booking the server refuses', () => {
+  it('alerts and goes back once, however many answers refuse it', async () => {
+    const server = makeServer();
+    const { dispatchAlert } = renderTrip(server, { below: [LIST, 'Middle'] });
+    await server.answerAll(REFUSAL);
+    act(() => setFakeAppState('background'));
+    act(() => setFakeAppState('active'));
+    await server.answerAll(REFUSAL);
+
+    await screen.findByTestId('screen-middle');
+    const stack = navigationRef.getRootState()?.routes[0]?.state;
+    expect(stack?.routes.map((route) => route.name)).toEqual([LIST, 'Middle']);
+    expect(dispatchAlert).toHaveBeenCalledTimes(1);
+    expect(dispatchAlert).toHaveBeenCalledWith({
+      message: "Oops! You're not allowed to do that. Are you signed in with the right account?",
+      type: 'error',
+    });
+  });
+
+  it('leads home when there is no screen to go back to', async () => {
+    const server = makeServer();
+    renderTrip(server);
+    await server.answerAll(REFUSAL);
+    expect(await screen.findByTestId('screen-home')).toBeOnTheScreen();
+    expect(navigationRef.getCurrentRoute()?.name).toBe(HOME);
+  });
+});
+
+describe('the map', () => {
+  const { height } = Dimensions.get('window');
+
+  it('centres the destination in the strip above the header card', async () => {
+    const server = makeServer();
+    renderTrip(server);
+    await server.answerAll({ data: { booking: roundTrip() } });
+    expect(lastMapCamera()).toMatchObject({
+      centerCoordinate: [-118.4085, 33.9416],
+      zoomLevel: 10,
+      padding: { paddingBottom: height - (height * 0.3 + 48) },
+    });
+  });
+
+  it.each([
+    [height * 0.3, 1],
+    [height * 0.3 + 5, 0.5],
+    [height * 0.3 + 10, 0],
+    [height, 0],
+  ])('at a scroll of %d points has opacity %d', async (y, opacity) => {
+    const server = makeServer();
+    renderTrip(server);
+    await server.answerAll({ data: { booking: roundTrip() } });
+    fireEvent.scroll(screen.getByTestId('layout-body'), {
+      nativeEvent: { contentOffset: { x: 0, y } },
+    });
+    expect(StyleSheet.flatten(screen.getByTestId('trip-map').props.style).opacity).toBeCloseTo(
+      opacity,
+    );
+  });
+});
+
+it('opens the itinerary overlay on the pressed slice and closes it', async () => {
+  // The platform's answer to where the pressed card is.
+  jest
+    .spyOn(
+      View.prototype as unknown as {
+        measureInWindow: (done: (...frame: number[]) => void) => void;
+      },
+      'measureInWindow',
+    )
+    .mockImplementation((done) => done(16, 500, 358, 190));
+  const user = userEvent.setup();
+  const server = makeServer();
+  renderTrip(server);
+  await server.answerAll({ data: { booking: roundTrip() } });
+
+  await user.press(screen.getByTestId('slice-card-details-1'));
+  expect(screen.getByTestId('itinerary-modal')).toBeOnTheScreen();
+  expect(StyleSheet.flatten(screen.getByTestId('itinerary-dot-1').props.style).opacity).toBe(1);
+
+  await user.press(screen.getByTestId('itinerary-modal-close'));
+  // Gone once the closing spring has settled, well within a second.
+  await act(() => new Promise((settled) => setTimeout(settled, 1000)));
+  expect(screen.queryByTestId('itinerary-modal')).toBeNull();
+});

@@ -1,0 +1,142 @@
+import { useMemo, useState, type RefObject } from 'react';
+import {
+  Animated,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type LayoutChangeEvent,
+  type RefreshControlProps,
+  type ScrollView,
+} from 'react-native';
+
+import { TransitionGradient } from '@/common/UI/TransitionGradient';
+import { Layout, Text, Warning } from '@/common/UI/UIKitIndex';
+import { styled } from '@/common/UI/theme';
+import { t } from '@/core/i18n';
+import { ItineraryModal, type Measures } from '@/modules/shared/Booking/Itinerary';
+import { PassengerDetails } from '@/modules/shared/Booking/PassengerDetails';
+import { StaticDashedLine } from '@/modules/trips/BookingItem';
+import { ItinerarySummary, type SlicePressReport } from '@/modules/trips/ItinerarySummary';
+
+import { BackgroundMap } from './BackgroundMap';
+import { createSliceId } from './createSliceId';
+import { DetailHeader } from './DetailHeader';
+import { StatusBanner } from './StatusBanner';
+import type { TripBooking, TripDetailsModel } from './tripDetailsModel';
+
+/** Points past 30 % of the window over which the map fades out. */
+const MAP_FADE_RANGE = 10;
+
+const Sheet = styled.View`
+  flex-grow: 1;
+  padding-bottom: ${({ theme: { spacing } }) => spacing(4)}px;
+  background-color: ${({ theme: { colors } }) => colors.brand100};
+`;
+
+// Below the header card rather than tucked under it, and as wide as the sheet.
+const SheetDashes = styled(StaticDashedLine)`
+  margin-top: ${({ theme: { spacing } }) => spacing(2)}px;
+  margin-left: 0px;
+  margin-right: 0px;
+`;
+
+/** A section's bold title, as far in as the cards below it. */
+const Title = styled(Text).attrs({ variant: 'bold' })`
+  margin-left: ${({ theme: { spacing } }) => spacing(2)}px;
+  margin-right: ${({ theme: { spacing } }) => spacing(2)}px;
+`;
+
+export interface TripDetailsViewProps {
+  booking: TripBooking;
+  model: TripDetailsModel;
+  onBack: () => void;
+  refreshProps?: RefreshControlProps;
+  scrollRef: RefObject<ScrollView | null>;
+  onSheetLayout: (event: LayoutChangeEvent) => void;
+  onPaymentsLayout: (event: LayoutChangeEvent) => void;
+}
+
+/** The trip over its destination's map: header card, then the sheet of its sections in order. */
+export const TripDetailsView = ({
+  booking,
+  model,
+  onBack,
+  refreshProps,
+  scrollRef,
+  onSheetLayout,
+  onPaymentsLayout,
+}: TripDetailsViewProps) => {
+  const { height } = useWindowDimensions();
+  const [scrollY] = useState(() => new Animated.Value(0));
+  // The frame mirrors its scroll offset into the value this holds.
+  const scrollPosition = useMemo(() => ({ current: scrollY }), [scrollY]);
+  const [pressed, setPressed] = useState<{ measures: Measures; sliceIndex: number } | null>(null);
+  const fadeFrom = height * 0.3;
+  const mapOpacity = scrollY.interpolate({
+    inputRange: [fadeFrom, fadeFrom + MAP_FADE_RANGE],
+    outputRange: [1, 0],
+    extrapolate: 'clamp',
+  });
+  const hasSlices = booking.slices.length > 0;
+
+  const handlePressSliceCard = ({ measures, sliceIndex }: SlicePressReport) =>
+    setPressed({ measures, sliceIndex });
+
+  return (
+    <View style={styles.fill} testID="trip-details">
+      <BackgroundMap coordinates={model.mapCoordinate} opacity={mapOpacity} />
+      <Layout
+        backgroundColor="transparent"
+        bodyPadding={false}
+        refreshProps={refreshProps}
+        scrollRef={scrollRef}
+        scrollPositionRef={scrollPosition}
+      >
+        <DetailHeader content={model.headerContent} handlePrev={onBack} />
+        <Sheet onLayout={onSheetLayout} testID="trip-sheet">
+          <TransitionGradient stops={[0.1, 1]} />
+          <SheetDashes />
+          {model.banner ? <StatusBanner banner={model.banner} /> : null}
+          {model.showNoRefundWarning ? (
+            <Warning
+              testID="trip-no-refund-warning"
+              message={t('booking.noRefundWithinSevenDaysWarning')}
+            />
+          ) : null}
+          <Title topGutter={1}>{t('flight', { count: 2 })}</Title>
+          {hasSlices ? (
+            <ItinerarySummary
+              data={{
+                fareClasses: booking.fareClasses,
+                id: createSliceId(booking.slices[0]),
+                showManualItinerary: model.manualItinerary,
+                slices: booking.slices,
+              }}
+              expandFirstSliceAncillariesByDefault
+              onPressDetails={handlePressSliceCard}
+            />
+          ) : null}
+          <Title topGutter={2} bottomGutter={1}>
+            {t('passengers', { count: 2 })}
+          </Title>
+          <PassengerDetails data={booking.passengers} />
+          {/* The payment schedule; its top is where a link to the payments scrolls. */}
+          <View onLayout={onPaymentsLayout} testID="trip-payments" />
+        </Sheet>
+      </Layout>
+      {hasSlices && pressed ? (
+        <ItineraryModal
+          initialSliceIndex={pressed.sliceIndex}
+          modalMeasures={pressed.measures}
+          showTotalOnly={model.noInstalments}
+          data={{ price: booking.price, slices: booking.slices }}
+          onClose={() => setPressed(null)}
+        />
+      ) : null}
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

@@ -1,0 +1,1 @@
+export { AirplanePicture, EmptyTripsPicture } from './pictures';
