@@ -5,10 +5,6 @@ import { signInDemoTraveller, storeTokens } from './session';
 
 /* The panels of a flight trip's sheet, opened by the trip's address as a link to it would. */
 
-// The trip details screen still shows its placeholder on this branch: these run once the
-// screen draws its sheet with the panels in it.
-test.fixme(true, 'the trip details screen does not draw its sheet yet');
-
 const openTrip = async (page: Page, baseUrl: string, tripId: string) => {
   await page.goto(`${baseUrl}/trips/${tripId}`);
 };
