@@ -3,8 +3,12 @@ import { RefreshControl } from 'react-native';
 
 import { BookingStatus } from '@/core/graphql';
 
-import { makeFlightCard, makeStayCard } from '../testing/bookings';
-import { dispatchAlert, paramsOf, renderTripsScreen } from '../testing/renderTripsScreen';
+import { makeFlightCard, makeStayCard } from '../testing/bookings.test-utils';
+import {
+  dispatchAlert,
+  paramsOf,
+  renderTripsScreen,
+} from '../testing/renderTripsScreen.test-utils';
 import { AllTrips } from './AllTrips';
 
 const TODAY = new Date(2027, 2, 5, 10, 0);

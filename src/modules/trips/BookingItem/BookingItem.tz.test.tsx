@@ -5,8 +5,12 @@ import { StyleSheet } from 'react-native';
 import { colors } from '@/common/UI/theme';
 import { BookingStatus, PaymentStatus } from '@/core/graphql';
 
-import { alerts, renderWithAlerts } from '../testing/renderWithAlerts';
-import { makeFlightCard, type FlightCardInput, type PaymentRow } from '../testing/bookings';
+import { alerts, renderWithAlerts } from '../testing/renderWithAlerts.test-utils';
+import {
+  makeFlightCard,
+  type FlightCardInput,
+  type PaymentRow,
+} from '../testing/bookings.test-utils';
 import { BookingItem } from './BookingItem';
 
 const { Paid, NotDue, ChargeFailed, Rescheduled } = PaymentStatus;

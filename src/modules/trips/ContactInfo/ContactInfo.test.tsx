@@ -4,7 +4,7 @@ import * as Clipboard from 'expo-clipboard';
 import { chat } from '@/core/platform/chat/fake';
 
 import { makeAirlineContact, makeChangeInfo } from '../../../../mock-server/bookings/builders';
-import { renderPanel } from '../testing/renderPanel.test-utils';
+import { alerts, renderWithAlerts } from '../testing/renderWithAlerts.test-utils';
 import ContactInfo from './ContactInfo';
 import type { ChangeInfo, ContactInfoBooking } from './types';
 
@@ -24,12 +24,12 @@ describe('ContactInfo', () => {
     ['no booking', undefined],
     ['no airline entries', booking({ airlineContactInfo: null })],
   ])('draws nothing for %s', (_, input) => {
-    renderPanel(<ContactInfo booking={input} />);
+    renderWithAlerts(<ContactInfo booking={input} />);
     expect(screen.queryByText('Get Ready to Go')).toBeNull();
   });
 
   it('with an empty airline list still draws the heading, the change box and the note', () => {
-    renderPanel(
+    renderWithAlerts(
       <ContactInfo
         booking={booking({ airlineContactInfo: [], changeInfo: makeChangeInfo({ name: 'Desk' }) })}
       />,
@@ -43,14 +43,14 @@ describe('ContactInfo', () => {
   });
 
   it('without change details says where to change or cancel and draws no change box', () => {
-    renderPanel(<ContactInfo booking={booking()} />);
+    renderWithAlerts(<ContactInfo booking={booking()} />);
 
     expect(screen.getByText('View, change or cancel your itinerary')).toBeOnTheScreen();
     expect(screen.queryByTestId('change-info')).toBeNull();
   });
 
   it('names each airline by its short name, else its full name, with a rule between them', () => {
-    renderPanel(
+    renderWithAlerts(
       <ContactInfo
         booking={booking({
           airlineContactInfo: [
@@ -69,7 +69,7 @@ describe('ContactInfo', () => {
   });
 
   it("shows the reservation page's bare host and copies the airline's code", async () => {
-    const { dispatchAlert } = renderPanel(
+    renderWithAlerts(
       <ContactInfo
         booking={booking({
           airlineContactInfo: [
@@ -88,7 +88,7 @@ describe('ContactInfo', () => {
     await userEvent.press(screen.getByTestId('airline-confirmation-code'));
 
     expect(Clipboard.setStringAsync).toHaveBeenCalledWith('K7QX2P');
-    expect(dispatchAlert).toHaveBeenCalledWith(
+    expect(alerts).toHaveBeenCalledWith(
       expect.objectContaining({ message: 'Copied K7QX2P to clipboard' }),
     );
   });
@@ -97,7 +97,7 @@ describe('ContactInfo', () => {
     // The accordion springs on animation frames: they run on the fake clock, inside act.
     jest.useFakeTimers();
     const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
-    renderPanel(<ContactInfo booking={booking()} />);
+    renderWithAlerts(<ContactInfo booking={booking()} />);
     const header = screen.getByTestId('contact-info-header');
     fireEvent(screen.getByTestId('accordion-content'), 'layout', {
       nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 400 } },
@@ -118,7 +118,7 @@ describe('ContactInfo', () => {
 
 describe('the change box', () => {
   const renderChange = (changeInfo: ChangeInfo) =>
-    renderPanel(<ContactInfo booking={booking({ changeInfo })} />);
+    renderWithAlerts(<ContactInfo booking={booking({ changeInfo })} />);
 
   test.each<[string, Partial<ChangeInfo>, string]>([
     [

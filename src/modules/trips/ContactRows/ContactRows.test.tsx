@@ -2,7 +2,7 @@ import { screen, userEvent, waitFor } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { Linking } from 'react-native';
 
-import { renderPanel } from '../testing/renderPanel.test-utils';
+import { alerts, renderWithAlerts } from '../testing/renderWithAlerts.test-utils';
 import { CopyableTextRow, LinkRow, PhoneRow, PressableTextRow } from './index';
 
 const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
@@ -16,7 +16,7 @@ describe('CopyableTextRow', () => {
     ['a display text', '415-555-0199', '415-555-0199'],
     ['an empty display text', '', ''],
   ])('with %s copies the value and names it in the alert', async (_, displayValue, shown) => {
-    const { dispatchAlert } = renderPanel(
+    renderWithAlerts(
       <CopyableTextRow label="Code" value="K7QX2P" displayValue={displayValue} testID="row" />,
     );
     expect(screen.getByTestId('row-value')).toHaveTextContent(shown, { exact: true });
@@ -24,7 +24,7 @@ describe('CopyableTextRow', () => {
     await userEvent.press(screen.getByTestId('row'));
 
     expect(Clipboard.setStringAsync).toHaveBeenCalledWith('K7QX2P');
-    expect(dispatchAlert).toHaveBeenCalledWith({
+    expect(alerts).toHaveBeenCalledWith({
       message: 'Copied K7QX2P to clipboard',
       type: 'success',
     });
@@ -33,18 +33,20 @@ describe('CopyableTextRow', () => {
   it('shows no alert when the platform refuses the copy', async () => {
     jest.mocked(Clipboard.setStringAsync).mockRejectedValueOnce(new Error('denied'));
     jest.spyOn(console, 'warn').mockImplementationOnce(() => {});
-    const { dispatchAlert } = renderPanel(<CopyableTextRow label="Code" value="K7" testID="row" />);
+    renderWithAlerts(<CopyableTextRow label="Code" value="K7" testID="row" />);
 
     await userEvent.press(screen.getByTestId('row'));
 
-    expect(dispatchAlert).not.toHaveBeenCalled();
+    expect(alerts).not.toHaveBeenCalled();
   });
 });
 
 describe('LinkRow and PhoneRow', () => {
   it('a link row shows its display text and opens the full address', async () => {
     const url = 'https://www.northwind.example/manage-trip?locator=K7QX2P';
-    renderPanel(<LinkRow label="Link" url={url} displayValue="northwind.example" testID="row" />);
+    renderWithAlerts(
+      <LinkRow label="Link" url={url} displayValue="northwind.example" testID="row" />,
+    );
     expect(screen.getByTestId('row-value')).toHaveTextContent('northwind.example');
 
     await userEvent.press(screen.getByTestId('row'));
@@ -56,7 +58,7 @@ describe('LinkRow and PhoneRow', () => {
     ['a US number', '+14155550199', '415-555-0199'],
     ['no number', '', ''],
   ])('a phone row with %s shows it grouped and dials it as given', async (_, number, shown) => {
-    renderPanel(<PhoneRow label="Phone" phoneNumber={number} testID="row" />);
+    renderWithAlerts(<PhoneRow label="Phone" phoneNumber={number} testID="row" />);
     expect(screen.getByTestId('row-value')).toHaveTextContent(shown, { exact: true });
 
     await userEvent.press(screen.getByTestId('row'));
@@ -68,7 +70,7 @@ describe('LinkRow and PhoneRow', () => {
 describe('PressableTextRow', () => {
   it('lets the caller override the row texts and calls back on a press', async () => {
     const onPress = jest.fn();
-    renderPanel(
+    renderWithAlerts(
       <PressableTextRow
         label="Chat with us"
         value=""

@@ -3,8 +3,8 @@ import * as Clipboard from 'expo-clipboard';
 
 import { BookingStatus, PaymentStatus } from '@/core/graphql';
 
-import { alerts, renderWithAlerts } from '../testing/renderWithAlerts';
-import { makeStayCard, type StayCardInput } from '../testing/bookings';
+import { alerts, renderWithAlerts } from '../testing/renderWithAlerts.test-utils';
+import { makeStayCard, type StayCardInput } from '../testing/bookings.test-utils';
 import { HotelBookingItem } from './HotelBookingItem';
 
 // The device's clock: 10:00 on March 5, in whatever zone the suite runs under.

@@ -4,7 +4,7 @@ import { Linking } from 'react-native';
 import { chat } from '@/core/platform/chat/fake';
 
 import { makeGuest, makeHotelBooking } from '../../../../mock-server/bookings/builders';
-import { renderPanel } from '../testing/renderPanel.test-utils';
+import { renderWithAlerts } from '../testing/renderWithAlerts.test-utils';
 import HotelContactInfo, { type HotelContactInfoBooking } from './HotelContactInfo';
 
 const stay = ({
@@ -33,7 +33,7 @@ describe('HotelContactInfo', () => {
     ['no booking', null],
     ['no contact details', stay({ contactInfo: null })],
   ])('draws nothing for %s', (_, booking) => {
-    renderPanel(<HotelContactInfo booking={booking} />);
+    renderWithAlerts(<HotelContactInfo booking={booking} />);
     expect(screen.queryByText('Get Ready to Go')).toBeNull();
   });
 
@@ -42,7 +42,7 @@ describe('HotelContactInfo', () => {
     [['LGH-58213'], 'Room Confirmation Code'],
     [['LGH-58213', 'LGH-58214', 'LGH-58215'], 'Room Confirmation Codes'],
   ])('room codes %j are labelled %j on the first row only', (codes, label) => {
-    renderPanel(<HotelContactInfo booking={stay({ codes })} />);
+    renderWithAlerts(<HotelContactInfo booking={stay({ codes })} />);
 
     const rows = screen.queryAllByTestId(/^hotel-room-code-\d+$/);
     expect(rows).toHaveLength(codes.length);
@@ -54,7 +54,7 @@ describe('HotelContactInfo', () => {
   });
 
   it('shows each guest once by first and last name, whatever the middle name', () => {
-    renderPanel(
+    renderWithAlerts(
       <HotelContactInfo
         booking={stay({
           guests: [
@@ -77,7 +77,7 @@ describe('HotelContactInfo', () => {
     ['no hotel phone', null, ''],
   ])('with %s shows the phone row', async (_, hotelPhone, shown) => {
     const canOpen = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(false);
-    renderPanel(<HotelContactInfo booking={stay({ hotelPhone })} />);
+    renderWithAlerts(<HotelContactInfo booking={stay({ hotelPhone })} />);
     expect(valueOf('hotel-phone')).toHaveTextContent(shown, { exact: true });
 
     await userEvent.press(screen.getByTestId('hotel-phone'));
@@ -85,7 +85,7 @@ describe('HotelContactInfo', () => {
   });
 
   it("asks support about the booking by the maker's code, never a room code", async () => {
-    renderPanel(<HotelContactInfo booking={stay({ codes: ['LGH-58213'] })} />);
+    renderWithAlerts(<HotelContactInfo booking={stay({ codes: ['LGH-58213'] })} />);
 
     await userEvent.press(screen.getByTestId('hotel-chat'));
 

@@ -4,8 +4,12 @@ import { Dimensions, StyleSheet } from 'react-native';
 import { FeatureFlagsAvailable } from '@/core/featureFlags';
 import { BookingStatus } from '@/core/graphql';
 
-import { makeFlightCard, makeStayCard } from '../testing/bookings';
-import { dispatchAlert, paramsOf, renderTripsScreen } from '../testing/renderTripsScreen';
+import { makeFlightCard, makeStayCard } from '../testing/bookings.test-utils';
+import {
+  dispatchAlert,
+  paramsOf,
+  renderTripsScreen,
+} from '../testing/renderTripsScreen.test-utils';
 import Navigation from './Navigation';
 
 // A fixed day well before every upcoming fixture and after every past one.
