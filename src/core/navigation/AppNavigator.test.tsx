@@ -121,7 +121,7 @@ test('screen analytics: the first screen is not reported; changes of name are, o
   expect(fakeAnalyticsClient.screen).not.toHaveBeenCalled();
 
   act(() => navigationRef.navigate(ROUTER_PATHS.Navigation.default as never));
-  await screen.findByTestId(`placeholder-${ROUTER_PATHS.Navigation.default}`);
+  await screen.findByTestId('hub-profile');
   const properties = { qx_fromScreen: 'HomeScreen', qx_toScreen: 'Navigation' };
   expect(fakeAnalyticsClient.screen).toHaveBeenCalledWith('Navigation', properties);
   expect(fakeAnalyticsClient.capture).toHaveBeenCalledWith(

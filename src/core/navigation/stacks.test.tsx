@@ -1,3 +1,4 @@
+import { MockedProvider } from '@apollo/client/testing';
 import {
   createNavigationContainerRef,
   NavigationContainer,
@@ -11,15 +12,22 @@ import { ThemeWrapper } from '@/common/UI/theme/testing';
 import { ROUTER_PATHS } from './routes';
 import { AuthStackRoutes, MainStackRoutes, NavigationStackRoutes, RootStack } from './stacks';
 
+// The hub asks the server for the traveller and their bookings; with no replies it still draws.
 const renderInContainer = (element: React.ReactElement) => {
   const ref = createNavigationContainerRef<ParamListBase>();
   render(
-    <ThemeWrapper>
-      <NavigationContainer ref={ref}>{element}</NavigationContainer>
-    </ThemeWrapper>,
+    <MockedProvider mocks={[]} showWarnings={false}>
+      <ThemeWrapper>
+        <NavigationContainer ref={ref}>{element}</NavigationContainer>
+      </ThemeWrapper>
+    </MockedProvider>,
   );
   return ref;
 };
+
+/** What a screen draws to be found by: a stand-in's route name, or the hub's profile block. */
+const firstScreenMark = (route: string) =>
+  route === ROUTER_PATHS.Navigation.default ? 'hub-profile' : `placeholder-${route}`;
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -32,7 +40,7 @@ describe('screen stacks', () => {
     ['navigation', NavigationStackRoutes, ROUTER_PATHS.Navigation.default],
   ])('the %s stack opens on its first screen', async (_, Stack, first) => {
     renderInContainer(<Stack />);
-    expect(await screen.findByTestId(`placeholder-${first}`)).toBeOnTheScreen();
+    expect(await screen.findByTestId(firstScreenMark(first))).toBeOnTheScreen();
   });
 
   it.each<[string, ComponentType, string]>([
@@ -68,7 +76,7 @@ describe('screen stacks', () => {
 
   it('gives the FAQ answer opened without parameters the id ""', async () => {
     const ref = renderInContainer(<NavigationStackRoutes />);
-    await screen.findByTestId('placeholder-Navigation');
+    await screen.findByTestId('hub-profile');
     act(() => ref.navigate(ROUTER_PATHS.Navigation.Support.Answer));
     expect(ref.getCurrentRoute()).toMatchObject({
       name: 'Navigation.Support.Answer',
@@ -107,7 +115,7 @@ describe('RootStack', () => {
 
     act(() => ref.navigate(ROUTER_PATHS.Navigation.default, params));
 
-    expect(await screen.findByTestId(`placeholder-${expected}`)).toBeOnTheScreen();
+    expect(await screen.findByTestId(firstScreenMark(expected))).toBeOnTheScreen();
     expect(ref.getRootState()?.routes.map((route) => route.name)).toEqual(['Main', 'Navigation']);
   });
 

@@ -167,9 +167,7 @@ describe('useDeepLinking', () => {
     rerender([true]);
     expect(before.remove).toHaveBeenCalled();
     deliverLink('quillmetrix://trips');
-    expect(
-      await screen.findByTestId(`placeholder-${ROUTER_PATHS.Navigation.Trips.AllTrips}`),
-    ).toBeOnTheScreen();
+    expect(await screen.findByTestId('all-trips-title')).toBeOnTheScreen();
   });
 
   test('"/verify" reaches the verification handler and the breadcrumb keeps no token', async () => {

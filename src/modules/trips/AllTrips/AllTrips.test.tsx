@@ -4,11 +4,7 @@ import { RefreshControl } from 'react-native';
 import { BookingStatus } from '@/core/graphql';
 
 import { makeFlightCard, makeStayCard } from '../testing/bookings.test-utils';
-import {
-  dispatchAlert,
-  paramsOf,
-  renderTripsScreen,
-} from '../testing/renderTripsScreen.test-utils';
+import { paramsOf, renderTripsScreen } from '../testing/renderTripsScreen.test-utils';
 import { AllTrips } from './AllTrips';
 
 const TODAY = new Date(2027, 2, 5, 10, 0);
@@ -61,7 +57,7 @@ describe('the tabs', () => {
     ['Canceled', 'You haven’t canceled any trips yet!'],
   ])('%s of a traveller without trips: "%s"', async (tab, text) => {
     const user = setup();
-    renderList();
+    await renderList();
     await answered();
     await user.press(screen.getByText(tab));
     expect(within(screen.getByTestId('trips-empty')).getByText(text)).toBeOnTheScreen();
@@ -69,7 +65,7 @@ describe('the tabs', () => {
 
   it('lists each tab’s trips, never a denied or unstarted one, with year headings only where two show', async () => {
     const user = setup();
-    renderList(flightsOnly);
+    await renderList(flightsOnly);
     await answered();
     expect(shownIds()).toEqual(['booking-item-up']);
     expect(screen.queryByTestId(/year-heading-/)).toBeNull();
@@ -89,7 +85,10 @@ describe('the tabs', () => {
 describe('the filter', () => {
   it('reads its choice at once, with the sheet still open, and narrows the list behind it', async () => {
     const user = setup();
-    renderList({ ...flightsOnly, stays: [makeStayCard({ id: 'stay-up', checkIn: '2027-04-10' })] });
+    await renderList({
+      ...flightsOnly,
+      stays: [makeStayCard({ id: 'stay-up', checkIn: '2027-04-10' })],
+    });
     await answered();
     expect(screen.getByTestId('trips-filter-button')).toHaveTextContent('Filter: Flights & Hotels');
 
@@ -103,7 +102,7 @@ describe('the filter', () => {
 
   it('shows the picture and the tab’s empty text when no trip is of the chosen kind', async () => {
     const user = setup();
-    renderList(flightsOnly);
+    await renderList(flightsOnly);
     await answered();
     await user.press(screen.getByTestId('trips-filter-button'));
     await user.press(screen.getByText('Hotels'));
@@ -132,14 +131,14 @@ describe('the list', () => {
     ],
   ])('opens %s from its card', async (_, server, card, route, id) => {
     const user = setup();
-    renderList(server);
+    const { navigation } = await renderList(server);
     await answered();
     await user.press(screen.getByTestId(card));
-    expect(await paramsOf(route)).toEqual({ id });
+    expect(await paramsOf(navigation, route)).toEqual({ id });
   });
 
   it('covers the screen while the first answers are awaited', async () => {
-    renderList({ ...flightsOnly, delay: 500 });
+    await renderList({ ...flightsOnly, delay: 500 });
     expect(screen.getByTestId('loading-overlay')).toBeOnTheScreen();
     await act(async () => jest.advanceTimersByTimeAsync(200));
     expect(screen.getByTestId('loading-overlay')).toBeOnTheScreen();
@@ -149,7 +148,7 @@ describe('the list', () => {
   });
 
   it('ends a pull at once, while both lists are asked again', async () => {
-    const { bookingsReply, staysReply } = renderList({ ...flightsOnly, delay: 50 });
+    const { bookingsReply, staysReply } = await renderList({ ...flightsOnly, delay: 50 });
     await answered();
     const control = () => screen.UNSAFE_getByType(RefreshControl);
 
@@ -161,7 +160,7 @@ describe('the list', () => {
   });
 
   it('shows one alert for a failed list and keeps the other', async () => {
-    renderList({
+    const { dispatchAlert } = await renderList({
       flights: [
         { message: 'refused', extensions: { exception: { code: 'ERR_AUTH_UNAUTHORIZED' } } },
       ],

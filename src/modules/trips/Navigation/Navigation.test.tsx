@@ -5,11 +5,7 @@ import { FeatureFlagsAvailable } from '@/core/featureFlags';
 import { BookingStatus } from '@/core/graphql';
 
 import { makeFlightCard, makeStayCard } from '../testing/bookings.test-utils';
-import {
-  dispatchAlert,
-  paramsOf,
-  renderTripsScreen,
-} from '../testing/renderTripsScreen.test-utils';
+import { paramsOf, renderTripsScreen } from '../testing/renderTripsScreen.test-utils';
 import Navigation from './Navigation';
 
 // A fixed day well before every upcoming fixture and after every past one.
@@ -27,7 +23,7 @@ const cardIds = () =>
 
 describe('the hub page', () => {
   it('shows the traveller and the upcoming trips and stays in order, nothing else', async () => {
-    renderHub({
+    await renderHub({
       flights: [
         makeFlightCard({ id: 'flight-on-3rd', departs: ['2027-04-03', '07:00'] }),
         makeFlightCard({ id: 'flight-on-2nd', departs: ['2027-04-02', '21:00'] }),
@@ -56,7 +52,7 @@ describe('the hub page', () => {
   });
 
   it('stops the carousel at each card: a card is the window less 32, a stop the window less 24', async () => {
-    renderHub({ flights: [makeFlightCard()] });
+    await renderHub({ flights: [makeFlightCard()] });
     const carousel = await screen.findByTestId('upcoming-carousel');
     const { width } = Dimensions.get('window');
     expect(carousel.props).toMatchObject({ snapToInterval: width - 24, decelerationRate: 'fast' });
@@ -87,14 +83,14 @@ describe('the hub page', () => {
     ],
   ])('opens %s from its card', async (_, server, card, route, id) => {
     const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
-    renderHub(server());
+    const { navigation } = await renderHub(server());
     await user.press(await screen.findByTestId(card));
-    expect(await paramsOf(route)).toEqual({ id });
+    expect(await paramsOf(navigation, route)).toEqual({ id });
   });
 
   it('invites a traveller with nothing planned to book a flight, after a spinner', async () => {
     const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
-    renderHub({
+    const { navigation } = await renderHub({
       flights: [
         makeFlightCard({ status: BookingStatus.PaidInFull, departs: ['2026-01-02', '07:00'] }),
         makeFlightCard({ id: 'c', status: BookingStatus.Cancelled }),
@@ -109,11 +105,11 @@ describe('the hub page', () => {
     expect(await screen.findByText('You don’t have any planned trips yet!')).toBeOnTheScreen();
     expect(screen.queryByTestId('upcoming-carousel')).toBeNull();
     await user.press(screen.getByText("Let's Book a Flight"));
-    expect(await paramsOf('Main.Booking')).toBeNull();
+    expect(await paramsOf(navigation, 'Main.Booking')).toBeUndefined();
   });
 
   it('shows the first error once and keeps what it has', async () => {
-    renderHub({
+    const { dispatchAlert } = await renderHub({
       flights: [
         { message: 'refused', extensions: { exception: { code: 'ERR_AUTH_UNAUTHORIZED' } } },
         { message: 'broken', extensions: { exception: { code: 'ERR_GENERAL_GENERIC' } } },
@@ -132,11 +128,13 @@ describe('the hub page', () => {
 
   it('asks both lists again each time it is back in focus', async () => {
     const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
-    const { ref, bookingsReply, staysReply } = renderHub({ flights: [makeFlightCard()] });
+    const { navigation, bookingsReply, staysReply } = await renderHub({
+      flights: [makeFlightCard()],
+    });
     await waitFor(() => expect(bookingsReply).toHaveBeenCalledTimes(1));
     await user.press(screen.getByText('Trips'));
     await screen.findByTestId('route-Navigation.Trips.AllTrips');
-    act(() => ref.goBack());
+    act(() => navigation.goBack());
     await waitFor(() => expect(bookingsReply).toHaveBeenCalledTimes(2));
     expect(staysReply).toHaveBeenCalledTimes(2);
   });
@@ -151,13 +149,13 @@ describe('the hub menu', () => {
     ['Developer', 'Navigation.Developer'],
   ])('"%s" opens %s', async (text, route) => {
     const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
-    renderHub({ flags: { [FeatureFlagsAvailable.DeveloperMode]: true } });
+    await renderHub({ flags: { [FeatureFlagsAvailable.DeveloperMode]: true } });
     await user.press(await screen.findByText(text));
     expect(await screen.findByTestId(`route-${route}`)).toBeOnTheScreen();
   });
 
   it('lists "Developer" fifth only while its flag is on, following the flag live', async () => {
-    const { setFlags } = renderHub();
+    const { setFlags } = await renderHub();
     const rows = async () =>
       within(await screen.findByTestId('hub-menu'))
         .getAllByTestId(/^list-row-/)
@@ -176,7 +174,7 @@ describe('the hub menu', () => {
 
   it('opens the account from the profile block', async () => {
     const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
-    renderHub();
+    await renderHub();
     await user.press(await screen.findByTestId('hub-profile'));
     expect(await screen.findByTestId('route-Navigation.Account.Menu')).toBeOnTheScreen();
   });

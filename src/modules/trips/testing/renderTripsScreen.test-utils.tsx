@@ -1,34 +1,26 @@
-/* Renders a trips screen as the app mounts it: in a stack with stand-ins for every route it can
-   open, over a mocked server, the theme, flags and an alert context that records. */
-import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  useRoute,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { render, screen } from '@testing-library/react-native';
+/* Renders a trips screen as the app mounts it (the core's screen helper), with stand-ins for
+   every route it can open, over mocked replies of the trips queries and flag decisions that a
+   test may change while the screen is shown. */
+import type { MockedResponse } from '@apollo/client/testing';
+import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native';
+import { act, screen } from '@testing-library/react-native';
 import type { GraphQLFormattedError } from 'graphql';
-import type { ComponentType, ReactNode } from 'react';
-import { Text } from 'react-native';
+import { useSyncExternalStore, type ComponentType } from 'react';
 
-import { AlertContext } from '@/common/UI/AlertBanner';
-import { ThemeWrapper } from '@/common/UI/theme/testing';
-import { ClientCache } from '@/core/graphql/client';
+import { FeatureFlagsAvailable, type FlagDecisions } from '@/core/featureFlags';
+import { FeatureFlagTestProvider } from '@/core/featureFlags/FeatureFlagTestProvider';
 import {
   BookingsDocument,
   CursorDirection,
   GetHotelBookingsDocument,
   UserDocument,
 } from '@/core/graphql';
-import { FeatureFlagsAvailable, type FlagDecisions } from '@/core/featureFlags';
-import { FeatureFlagTestProvider } from '@/core/featureFlags/FeatureFlagTestProvider';
+import { renderScreens } from '@/core/testing/screens.test-utils';
 import { makeCurrentUser } from '@/core/testing/users';
 
 import type { ListedFlightBooking, ListedHotelBooking } from '../types';
 
-/** Every route a trips screen leads to, drawn as its name and parameters. */
+/** Every route a trips screen leads to. */
 const TARGETS = [
   'Navigation.Trips.AllTrips',
   'Navigation.Trips.TripDetails',
@@ -40,31 +32,24 @@ const TARGETS = [
   'Main.Booking',
 ];
 
-const StandIn = () => {
-  const route = useRoute();
-  return <Text testID={`route-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
-};
-
-type Reply<T> = { data: T } | { errors: GraphQLFormattedError[] };
-
 export interface TripsServer {
+  /** The flight list, or the errors its query fails with. */
   flights?: ListedFlightBooking[] | GraphQLFormattedError[];
   stays?: ListedHotelBooking[];
   /** Each reply waits this long (ms); the default answers at once. */
   delay?: number;
 }
 
-const replyOf = <T,>(value: T | GraphQLFormattedError[], wrap: (value: T) => object) =>
-  Array.isArray(value) && value.length > 0 && 'message' in (value[0] as object)
-    ? ({ errors: value as GraphQLFormattedError[] } as Reply<unknown>)
-    : { data: wrap(value as T) };
+const isErrorList = (value: unknown[]): value is GraphQLFormattedError[] =>
+  value.length > 0 && typeof value[0] === 'object' && value[0] !== null && 'message' in value[0];
 
-/** Mocked replies for the three queries the trips screens send; each may be asked any number of times. */
+/** Replies for the three queries the trips screens send, each as often as asked. */
 export function tripsMocks({ flights = [], stays = [], delay = 0 }: TripsServer) {
   const bookingsReply = jest.fn(() =>
-    replyOf<ListedFlightBooking[]>(flights, (bookings) => ({ bookings })),
+    isErrorList(flights) ? { errors: flights } : { data: { bookings: flights } },
   );
   const staysReply = jest.fn(() => ({ data: { hotelBookings: stays } }));
+  const always = { maxUsageCount: Number.POSITIVE_INFINITY, delay };
   const mocks: MockedResponse[] = [
     {
       request: {
@@ -72,71 +57,74 @@ export function tripsMocks({ flights = [], stays = [], delay = 0 }: TripsServer)
         variables: { input: { direction: CursorDirection.Forward, marker: null } },
       },
       result: bookingsReply as MockedResponse['result'],
-      maxUsageCount: Number.POSITIVE_INFINITY,
-      delay,
+      ...always,
     },
     {
       request: { query: GetHotelBookingsDocument },
       result: staysReply as MockedResponse['result'],
-      maxUsageCount: Number.POSITIVE_INFINITY,
-      delay,
+      ...always,
     },
     {
       request: { query: UserDocument },
       result: { data: { currentUser: makeCurrentUser() } },
-      maxUsageCount: Number.POSITIVE_INFINITY,
-      delay,
+      ...always,
     },
   ];
   return { mocks, bookingsReply, staysReply };
 }
 
-export const dispatchAlert = jest.fn();
-
-const Stack = createStackNavigator();
+/** Flag decisions the screen reads live; `set` redraws it as a new decision does. */
+const flagStore = (initial: FlagDecisions) => {
+  let current = initial;
+  const listeners = new Set<() => void>();
+  return {
+    subscribe: (listener: () => void) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    get: () => current,
+    set: (next: FlagDecisions) => {
+      current = next;
+      listeners.forEach((listener) => listener());
+    },
+  };
+};
 
 interface Options extends TripsServer {
   flags?: FlagDecisions;
 }
 
-/** The screen under the route name `name`, first in its stack. */
-export function renderTripsScreen(
+/** The screen under the route name `name`, over the trips queries' replies. */
+export async function renderTripsScreen(
   name: string,
   Screen: ComponentType,
   { flags = { [FeatureFlagsAvailable.DeveloperMode]: false }, ...server }: Options = {},
 ) {
-  const ref = createNavigationContainerRef<ParamListBase>();
   const { mocks, bookingsReply, staysReply } = tripsMocks(server);
-  const cache = new ClientCache();
-  const tree = (decisions: FlagDecisions): ReactNode => (
-    <MockedProvider mocks={mocks} cache={cache}>
-      <ThemeWrapper>
-        <AlertContext.Provider value={{ dispatchAlert }}>
-          <FeatureFlagTestProvider flags={decisions}>
-            <NavigationContainer ref={ref}>
-              <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-                <Stack.Screen name={name} component={Screen} />
-                {TARGETS.filter((target) => target !== name).map((target) => (
-                  <Stack.Screen key={target} name={target} component={StandIn} />
-                ))}
-              </Stack.Navigator>
-            </NavigationContainer>
-          </FeatureFlagTestProvider>
-        </AlertContext.Provider>
-      </ThemeWrapper>
-    </MockedProvider>
+  const store = flagStore(flags);
+  const WithFlags = () => (
+    <FeatureFlagTestProvider flags={useSyncExternalStore(store.subscribe, store.get)}>
+      <Screen />
+    </FeatureFlagTestProvider>
   );
-  const view = render(<>{tree(flags)}</>);
+  const view = await renderScreens({
+    screens: { [name]: WithFlags },
+    stubs: TARGETS.filter((target) => target !== name),
+    mocks,
+  });
   return {
     ...view,
-    ref,
     bookingsReply,
     staysReply,
-    /** Draws the same tree under other flag decisions, as a live flag change does. */
-    setFlags: (decisions: FlagDecisions) => view.rerender(<>{tree(decisions)}</>),
+    setFlags: (decisions: FlagDecisions) => act(() => store.set(decisions)),
   };
 }
 
-/** The parameters a stand-in route was opened with. */
-export const paramsOf = async (route: string) =>
-  JSON.parse((await screen.findByTestId(`route-${route}`)).props.children as string) as unknown;
+/** The parameters of the stand-in route once it shows. */
+export const paramsOf = async (
+  navigation: NavigationContainerRefWithCurrent<ParamListBase>,
+  route: string,
+) => {
+  await screen.findByTestId(`route-${route}`);
+  return navigation.getCurrentRoute()?.params;
+};
