@@ -73,3 +73,40 @@ describe('hotel pictures', () => {
     expect((await httpFetch(`${server.url}/images/hotels/missing-photo.jpg`)).status).toBe(404);
   });
 });
+
+describe("the hand-booked trip's files", () => {
+  const demoToken = () => tokenOf(server.store.demoUser.id);
+
+  test.each(SEED_ITINERARY_FILES.map(({ id, contentType }) => [id, contentType]))(
+    'tells %s as %s by HEAD, and serves it by GET',
+    async (fileId, contentType) => {
+      const address = `${server.url}/file/${fileId}?bearer=${demoToken()}`;
+
+      const head = await httpFetch(address, { method: 'HEAD' });
+      expect(head.status).toBe(200);
+      expect(head.headers.get('content-type')).toBe(contentType);
+
+      const get = await httpFetch(address);
+      expect(get.status).toBe(200);
+      expect(get.headers.get('content-type')).toBe(contentType);
+      expect(get.headers.get('content-length')).toBe(head.headers.get('content-length'));
+    },
+  );
+
+  it('serves an itinerary PDF of its own whose cross-references point at its objects', async () => {
+    const document = SEED_ITINERARY_FILES.find((file) => file.contentType === 'application/pdf')!;
+    const reply = await httpFetch(`${server.url}/file/${document.id}?bearer=${demoToken()}`);
+    // The file is plain ASCII, so reading it as text keeps every byte offset.
+    const text = await reply.text();
+
+    expect(text.startsWith('%PDF-1.4')).toBe(true);
+    expect(text).toContain('(Itinerary) Tj');
+    const startxref = Number(/startxref\n(\d+)/.exec(text)?.[1]);
+    expect(text.slice(startxref).startsWith('xref')).toBe(true);
+    const offsets = [...text.matchAll(/^(\d{10}) 00000 n $/gm)].map((match) => Number(match[1]));
+    expect(offsets).toHaveLength(5);
+    offsets.forEach((offset, index) => {
+      expect(text.slice(offset).startsWith(`${index + 1} 0 obj`)).toBe(true);
+    });
+  });
+});

@@ -5,6 +5,7 @@ import type { MockArea } from '../area';
 import { PHOTO_BASE, SEED_ITINERARY_FILES, SERVICE_AGREEMENT_PREFIX } from '../bookings/constants';
 import { ownsBookingFile } from '../bookings/records';
 import { send } from '../http';
+import { makePdf } from './pdf';
 
 const SAMPLES = path.join(__dirname, 'samples');
 const read = (file: string): Buffer => readFileSync(path.join(SAMPLES, file));
@@ -17,13 +18,21 @@ const PICTURES: Record<string, Sample> = {
   'itinerary-screenshot-2': { contentType: 'image/png', data: read('itinerary-screenshot-2.png') },
 };
 const AGREEMENT: Sample = { contentType: 'application/pdf', data: read('service-agreement.pdf') };
+// The hand-booked trip's own itinerary document, written by the server when it starts.
+const ITINERARY: Sample = {
+  contentType: 'application/pdf',
+  data: makePdf('Itinerary', [
+    "Chicago O'Hare (ORD) to Miami (MIA), Coastal Air flight 77",
+    'Confirmation VNT2P9. A sample document of the local demo server.',
+  ]),
+};
 
 /** The content behind a booking file id: every service agreement is the sample agreement. */
 const fileContent = (fileId: string): Sample | undefined => {
   if (fileId.startsWith(SERVICE_AGREEMENT_PREFIX)) return AGREEMENT;
   const known = SEED_ITINERARY_FILES.find((file) => file.id === fileId);
   if (!known) return undefined;
-  return known.contentType === 'application/pdf' ? AGREEMENT : PICTURES[fileId];
+  return known.contentType === 'application/pdf' ? ITINERARY : PICTURES[fileId];
 };
 
 const serve = (

@@ -14,9 +14,14 @@ import { Layout, Text, Warning } from '@/common/UI/UIKitIndex';
 import { styled } from '@/common/UI/theme';
 import { t } from '@/core/i18n';
 import { ItineraryModal, type Measures } from '@/modules/shared/Booking/Itinerary';
+import { BaggageInfo } from '@/modules/shared/Booking/BaggageInfo';
 import { PassengerDetails } from '@/modules/shared/Booking/PassengerDetails';
+import { Screenshots } from '@/modules/shared/Booking/Screenshots';
+import { ConfirmationCodes } from '@/modules/trips/ConfirmationCodes';
+import ContactInfo from '@/modules/trips/ContactInfo';
 import { StaticDashedLine } from '@/modules/trips/BookingItem';
 import { ItinerarySummary, type SlicePressReport } from '@/modules/trips/ItinerarySummary';
+import { QuillmetrixConfirmationCode } from '@/modules/trips/QuillmetrixConfirmationCode';
 
 import { BackgroundMap } from './BackgroundMap';
 import { createSliceId } from './createSliceId';
@@ -42,6 +47,12 @@ const SheetDashes = styled(StaticDashedLine)`
 
 /** A section's bold title, as far in as the cards below it. */
 const Title = styled(Text).attrs({ variant: 'bold' })`
+  margin-left: ${({ theme: { spacing } }) => spacing(2)}px;
+  margin-right: ${({ theme: { spacing } }) => spacing(2)}px;
+`;
+
+/** The baggage section, as far in as the cards around it. */
+const BaggageSection = styled.View`
   margin-left: ${({ theme: { spacing } }) => spacing(2)}px;
   margin-right: ${({ theme: { spacing } }) => spacing(2)}px;
 `;
@@ -103,6 +114,18 @@ export const TripDetailsView = ({
               message={t('booking.noRefundWithinSevenDaysWarning')}
             />
           ) : null}
+          {model.showCodesList ? (
+            <>
+              <Title topGutter={1}>{t('confirmationCodes')}</Title>
+              <ConfirmationCodes confirmationCodes={booking.confirmationCodes} />
+            </>
+          ) : (
+            <>
+              <ContactInfo booking={booking} />
+              <Title>{t('quillmetrixConfirmation')}</Title>
+              <QuillmetrixConfirmationCode confirmationCode={booking.confirmationCode} />
+            </>
+          )}
           <Title topGutter={1}>{t('flight', { count: 2 })}</Title>
           {hasSlices ? (
             <ItinerarySummary
@@ -116,6 +139,18 @@ export const TripDetailsView = ({
               onPressDetails={handlePressSliceCard}
             />
           ) : null}
+          {model.manualItinerary ? (
+            <>
+              <Title topGutter={2}>{t('screenshotsTitle')}</Title>
+              <Screenshots data={booking.imageIds} />
+            </>
+          ) : null}
+          <BaggageSection>
+            <BaggageInfo
+              baggageInfo={booking.baggageInfo}
+              noInstallmentOnly={model.noInstalments}
+            />
+          </BaggageSection>
           <Title topGutter={2} bottomGutter={1}>
             {t('passengers', { count: 2 })}
           </Title>

@@ -1,0 +1,3 @@
+export { BaggageInfo } from './BaggageInfo';
+export type { BaggageInfoProps } from './BaggageInfo';
+export { bagName } from './bagName';

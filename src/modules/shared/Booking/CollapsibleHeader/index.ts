@@ -1,0 +1,2 @@
+export { CollapsibleHeader } from './CollapsibleHeader';
+export type { CollapsibleHeaderProps } from './CollapsibleHeader';

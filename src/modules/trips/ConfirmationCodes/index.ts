@@ -1,0 +1,2 @@
+export { ConfirmationCodes } from './ConfirmationCodes';
+export type { ConfirmationCode, ConfirmationCodesProps } from './ConfirmationCodes';

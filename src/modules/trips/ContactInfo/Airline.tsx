@@ -1,0 +1,52 @@
+import { Text } from '@/common/UI/UIKitIndex';
+import { styled, withAlpha } from '@/common/UI/theme';
+import { t } from '@/core/i18n';
+
+import { CopyableTextRow } from '../ContactRows';
+import { AccessLinkRow } from './AccessLinkRow';
+import type { AirlineContact } from './types';
+
+/** Props of `Airline`. */
+export interface AirlineProps {
+  data: AirlineContact;
+  /** The last entry draws no rule under it. */
+  last: boolean;
+}
+
+const NameRow = styled.View`
+  flex-direction: row;
+  align-items: center;
+  padding-vertical: ${({ theme }) => theme.spacing(0.75)}px;
+`;
+
+const Rule = styled.View`
+  height: 1px;
+  margin-vertical: 14px;
+  background-color: ${({ theme }) => withAlpha(theme.colors.g000, '4A')};
+`;
+
+/** One airline's block: its name, the reservation link, its code and the passenger's name. */
+export const Airline = ({ data, last }: AirlineProps) => {
+  return (
+    <>
+      <Text size="smaller" variant="bold" color="g000">
+        {data.shortName || data.fullName}
+      </Text>
+      <AccessLinkRow url={data.bookingAccessUrl ?? ''} testID="airline-access-link" />
+      <CopyableTextRow
+        label={t('contactInfo.confirmationCode')}
+        value={data.confirmationCode ?? ''}
+        testID="airline-confirmation-code"
+      />
+      <NameRow>
+        <Text size="smaller" color="g000" style={{ flex: 1 }}>
+          {t('contactInfo.passengerName')}
+        </Text>
+        <Text size="smaller" color="g000" textAlign="right" numberOfLines={1} style={{ flex: 0.8 }}>
+          {data.passengerName}
+        </Text>
+      </NameRow>
+      {last ? null : <Rule />}
+    </>
+  );
+};

@@ -1,0 +1,2 @@
+/** The part of a parsed web address that the contact panel reads. */
+export type WebAddress = { readonly hostname: string };

@@ -1,0 +1,2 @@
+export { default, guestNames } from './HotelContactInfo';
+export type { HotelContactInfoBooking, HotelContactInfoProps } from './HotelContactInfo';

@@ -1,0 +1,2 @@
+export { PhotoRow } from './PhotoRow';
+export type { PhotoRowProps } from './PhotoRow';

@@ -1,0 +1,2 @@
+export { QuillmetrixConfirmationCode } from './QuillmetrixConfirmationCode';
+export type { QuillmetrixConfirmationCodeProps } from './QuillmetrixConfirmationCode';

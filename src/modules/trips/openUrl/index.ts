@@ -1,0 +1,1 @@
+export { isOpenableUrl, openUrl } from './openUrl';
