@@ -1,3 +1,4 @@
+import { accountArea } from './account/area';
 import type { MockArea } from './area';
 import { authArea } from './auth/resolvers';
 import { bookingsArea } from './bookings/resolvers';
@@ -14,4 +15,5 @@ export const AREAS: MockArea[] = [
   filesArea,
   cardsArea,
   outsideArea,
+  accountArea,
 ];

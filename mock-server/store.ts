@@ -141,6 +141,11 @@ export class MockStore {
     return user && passwordMatches(password, user.passwordHash) ? user : undefined;
   }
 
+  /** Replaces the user's password; only its salted hash is kept. */
+  setPassword(user: UserRecord, password: string): void {
+    user.passwordHash = hashPassword(password);
+  }
+
   issueTokens(userId: string): TokenPair {
     const now = this.now();
     const accessToken = newToken();
