@@ -11,6 +11,16 @@ import { ThemeWrapper } from '@/common/UI/theme/testing';
 import { ROUTER_PATHS } from './routes';
 import { AuthStackRoutes, MainStackRoutes, NavigationStackRoutes, RootStack } from './stacks';
 
+// Built screens read the server; these suites follow routes, so every screen stays a placeholder.
+jest.mock('./chunks/account', () =>
+  require('./placeholderChunk.test-utils').placeholderChunk(jest.requireActual('./chunks/account')),
+);
+jest.mock('./chunks/verification', () =>
+  require('./placeholderChunk.test-utils').placeholderChunk(
+    jest.requireActual('./chunks/verification'),
+  ),
+);
+
 const renderInContainer = (element: React.ReactElement) => {
   const ref = createNavigationContainerRef<ParamListBase>();
   render(

@@ -7,3 +7,4 @@ export { Menu } from './Menu';
 export { Notifications } from './Notifications';
 export { Payment } from './Payment';
 export { PersonalInformation } from './PersonalInformation';
+export { StripeModal } from '@/common/UI/StripeModal';
