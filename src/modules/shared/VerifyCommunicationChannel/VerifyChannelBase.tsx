@@ -93,8 +93,6 @@ export const VerifyChannelBase = ({
   useApolloError([error]);
   const [sent, setSent] = useState(false);
   const { register, setValue, trigger, formState, handleSubmit } = useForm();
-  // Read once: the field shows the address or number as first known.
-  const [initialValue] = useState(() => (user ? channel.valueOf(user) : undefined));
   const text = (key: string) => t(`${channel.texts}.${key}`);
 
   const submit = handleSubmit(async () => {
@@ -171,12 +169,14 @@ export const VerifyChannelBase = ({
         <Text variant="cursive" size="huge" textAlign="center" bottomGutter={3}>
           {text('subTitle')}
         </Text>
+        {/* Drawn anew once the user is known; from then on the field keeps that first value. */}
         <Form
+          key={user ? 'known' : 'waiting'}
           register={register}
           setValue={setValue}
           trigger={trigger}
           formState={formState}
-          initialValues={{ [channel.field]: initialValue }}
+          initialValues={{ [channel.field]: user ? channel.valueOf(user) : undefined }}
         >
           <Field
             name={channel.field}
