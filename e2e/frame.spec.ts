@@ -64,13 +64,13 @@ test.describe('the web frame', () => {
   });
 
   test('a typed old address opens the screen its new path names', async ({ page, baseUrl }) => {
-    for (const [typed, screen, address] of [
-      ['/faq', 'Navigation.Support', '/support'],
-      ['/faqs/', 'Navigation.Support', '/support'],
-      ['/account/rewards', 'Navigation.Account.Payment', '/account/payment'],
+    for (const [typed, shown, address] of [
+      ['/faq', 'placeholder-Navigation.Support', '/support'],
+      ['/faqs/', 'placeholder-Navigation.Support', '/support'],
+      ['/account/rewards', 'payment', '/account/payment'],
     ] as const) {
       await page.goto(`${baseUrl}${typed}`);
-      await expect(page.getByTestId(`placeholder-${screen}`)).toBeVisible();
+      await expect(page.getByTestId(shown)).toBeVisible();
       await expect.poll(() => new URL(page.url()).pathname).toBe(address);
     }
   });

@@ -80,13 +80,13 @@ test.describe('signed in', () => {
     await page.goto(`${baseUrl}/home`);
     await expect(page.getByTestId('placeholder-HomeScreen')).toBeVisible();
 
-    for (const [address, screen, chunk] of [
-      ['/trips', 'Navigation.Trips.AllTrips', 'trips'],
-      ['/account', 'Navigation.Account.Menu', 'account'],
-      ['/bookings/new', 'Main.Booking', 'booking'],
+    for (const [address, shown, chunk] of [
+      ['/trips', 'placeholder-Navigation.Trips.AllTrips', 'trips'],
+      ['/account', 'menu-rows', 'account'],
+      ['/bookings/new', 'placeholder-Main.Booking', 'booking'],
     ] as const) {
       await page.goto(`${baseUrl}${address}`);
-      await expect(page.getByTestId(`placeholder-${screen}`)).toBeVisible();
+      await expect(page.getByTestId(shown)).toBeVisible();
       expect(requested.map(chunkName)).toContain(chunk);
       await page.goBack();
       await expect(page.getByTestId('placeholder-HomeScreen')).toBeVisible();

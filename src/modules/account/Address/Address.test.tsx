@@ -38,7 +38,7 @@ describe('Address', () => {
   });
 
   it('sends the whole address though one field changed, the country as its English name', async () => {
-    const { streetAddress, city, state, zipCode, country } = STORED;
+    const { streetAddress, state, zipCode, country } = STORED;
     const sent = {
       request: {
         query: AddressDocument,
