@@ -46,6 +46,20 @@ jest.mock('@/core/platform/attribution', () => require('@/core/platform/attribut
 jest.mock('@/core/platform/tracking', () => require('@/core/platform/tracking/fake'));
 jest.mock('@/core/platform/featureFlags', () => require('@/core/platform/featureFlags/fake'));
 jest.mock('@/core/platform/imagePicker', () => require('@/core/platform/imagePicker/fake'));
+jest.mock('@/core/platform/share', () => require('@/core/platform/share/fake'));
+jest.mock('@/core/platform/storeReview', () => require('@/core/platform/storeReview/fake'));
+// jest-expo's stub of the native clipboard keeps nothing: this one holds the last text copied.
+jest.mock('expo-clipboard', () => {
+  let text = '';
+  return {
+    setStringAsync: jest.fn(async (value: string) => {
+      text = value;
+      return true;
+    }),
+    getStringAsync: jest.fn(async () => text),
+    hasStringAsync: jest.fn(async () => text !== ''),
+  };
+});
 // jest-expo's stub of the native module gives no UUID.
 jest.mock('expo-crypto', () => ({
   ...jest.requireActual('expo-crypto'),

@@ -65,8 +65,8 @@ test.describe('the web frame', () => {
 
   test('a typed old address opens the screen its new path names', async ({ page, baseUrl }) => {
     for (const [typed, shown, address] of [
-      ['/faq', 'placeholder-Navigation.Support', '/support'],
-      ['/faqs/', 'placeholder-Navigation.Support', '/support'],
+      ['/faq', 'support-title', '/support'],
+      ['/faqs/', 'support-title', '/support'],
       ['/account/rewards', 'payment', '/account/payment'],
     ] as const) {
       await page.goto(`${baseUrl}${typed}`);

@@ -1,10 +1,13 @@
 import { accountArea } from './account/area';
 import type { MockArea } from './area';
 import { authArea } from './auth/resolvers';
+import { BOOKING_FLOW_AREAS } from './booking/area';
 import { bookingsArea } from './bookings/resolvers';
 import { cardsArea } from './cards/area';
 import { filesArea } from './files/routes';
+import { HOTEL_AREAS } from './hotels/area';
 import { outsideArea } from './outside/area';
+import { supportArea } from './support/area';
 import { testingArea } from './testing/routes';
 
 /* Every area of the demo server. Seeds run in this order for each traveller. */
@@ -16,4 +19,7 @@ export const AREAS: MockArea[] = [
   cardsArea,
   outsideArea,
   accountArea,
+  ...BOOKING_FLOW_AREAS,
+  ...HOTEL_AREAS,
+  supportArea,
 ];

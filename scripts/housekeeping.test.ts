@@ -70,10 +70,10 @@ describe('the shared jest setup', () => {
 });
 
 test('jest helpers live beside the tests: no app file calls jest.fn', () => {
-  // Platform fakes (registered by the setup) and *.test-utils.ts helpers are test code.
+  // Platform fakes (registered by the setup) and *.test-utils.ts(x) helpers are test code.
   const isTestCode = (file: string) =>
     TEST.test(file) ||
-    file.endsWith('.test-utils.ts') ||
+    /\.test-utils\.tsx?$/.test(file) ||
     /^src\/core\/platform\/[^/]+\/fake\.ts$/.test(file.split(path.sep).join('/'));
   const offenders = SOURCE_FILES.filter(
     (file) => !isTestCode(file) && /\bjest\.fn\(/.test(read(file)),

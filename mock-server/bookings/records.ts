@@ -37,3 +37,17 @@ export const ownsBookingFile = (store: MockStore, userId: string, fileId: string
   flightBookingsOf(store, userId).some(
     (booking) => booking.serviceAgreementId === fileId || booking.imageIds?.includes(fileId),
   );
+
+/** Files a flight booking just bought under its traveller, after the seeded ones. */
+export const addFlightBooking = (
+  store: MockStore,
+  ownerId: string,
+  record: FlightBooking,
+): void => {
+  bookingRecords(store).flights.set(record.id, { ownerId, record });
+};
+
+/** Files a stay just bought under its traveller, after the seeded ones. */
+export const addHotelBooking = (store: MockStore, ownerId: string, record: HotelBooking): void => {
+  bookingRecords(store).hotels.set(record.id, { ownerId, record });
+};

@@ -21,6 +21,8 @@ export const WEBSITE_URL = env(process.env.EXPO_PUBLIC_WEBSITE_URL, API).replace
 export const TERMS_URL = `${WEBSITE_URL}/terms-of-service/`;
 export const PRIVACY_URL = `${WEBSITE_URL}/privacy-policy/`;
 export const STRIPE_URL = `${WEBSITE_URL}/stripe-form/`;
+/** The app's download page, linked in the referral invitation. */
+export const DOWNLOAD_URL = `${WEBSITE_URL}/download`;
 
 export const APPLE_STORE_URL = env(process.env.EXPO_PUBLIC_APPLE_STORE_URL);
 export const GOOGLE_PLAY_STORE_URL = env(

@@ -1271,7 +1271,8 @@ export type ProvisionBookingInput = {
   bookingSessionToken: Scalars['String']['input'];
   departureAirport: AirportInput;
   departureDate: Scalars['Date']['input'];
-  fareClasses: Array<FareClassInput>;
+  /** One per slice of the chosen fare; absent when no fare class was chosen. */
+  fareClasses?: InputMaybe<Array<FareClassInput>>;
   fareCost: Scalars['Float']['input'];
   passengers: Array<PassengerInput>;
   ppnBookBundle: Scalars['String']['input'];

@@ -1,3 +1,4 @@
+import { MockedProvider } from '@apollo/client/testing';
 import { CommonActions, NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 
@@ -28,10 +29,13 @@ const { RootStack } = require('./stacks') as typeof import('./stacks');
 const { ROUTER_PATHS } = require('./routes') as typeof import('./routes');
 
 const mountApp = async (isSignedIn = true) => {
+  // Screens that load data find a client; what they ask for is not answered here.
   render(
-    <NavigationContainer ref={navigationRef}>
-      <RootStack isSignedIn={isSignedIn} />
-    </NavigationContainer>,
+    <MockedProvider>
+      <NavigationContainer ref={navigationRef}>
+        <RootStack isSignedIn={isSignedIn} />
+      </NavigationContainer>
+    </MockedProvider>,
     { wrapper: ThemeWrapper },
   );
   await screen.findByTestId(isSignedIn ? 'placeholder-HomeScreen' : 'placeholder-OnBoarding');

@@ -118,17 +118,19 @@ describe('useDeepLinking', () => {
 
   const mount = async (values: unknown[] = [], { withContainer = true } = {}) => {
     const tree = (v: unknown[]) => (
-      <MockedProvider mocks={[verifyReply]}>
-        <AlertContext.Provider value={{ dispatchAlert }}>
-          <Harness values={v}>
-            {withContainer ? (
-              <NavigationContainer ref={navigationRef}>
-                <RootStack isSignedIn />
-              </NavigationContainer>
-            ) : null}
-          </Harness>
-        </AlertContext.Provider>
-      </MockedProvider>
+      <ThemeWrapper>
+        <MockedProvider mocks={[verifyReply]}>
+          <AlertContext.Provider value={{ dispatchAlert }}>
+            <Harness values={v}>
+              {withContainer ? (
+                <NavigationContainer ref={navigationRef}>
+                  <RootStack isSignedIn />
+                </NavigationContainer>
+              ) : null}
+            </Harness>
+          </AlertContext.Provider>
+        </MockedProvider>
+      </ThemeWrapper>
     );
     const view = render(tree(values));
     await act(async () => {});
@@ -158,9 +160,8 @@ describe('useDeepLinking', () => {
   test('later links are routed, and the subscription is renewed when the values change', async () => {
     const { rerender } = await mount([false]);
     deliverLink('quillmetrix://support');
-    expect(
-      await screen.findByTestId(`placeholder-${ROUTER_PATHS.Navigation.Support.default}`),
-    ).toBeOnTheScreen();
+    expect(await screen.findByTestId('support-title')).toBeOnTheScreen();
+    expect(navigationRef.getCurrentRoute()?.name).toBe(ROUTER_PATHS.Navigation.Support.default);
 
     const before = addEventListener.mock.results.at(-1)?.value as { remove: jest.Mock };
     rerender([true]);

@@ -7,4 +7,5 @@ export const crashReporting = {
   captureMessage: jest.fn(),
   setUser: jest.fn(),
   setTag: jest.fn(),
+  nativeCrash: jest.fn(),
 } satisfies CrashReporting;

@@ -32,4 +32,7 @@ export const crashReporting = {
   setTag(key, value) {
     Sentry.setTag(key, value);
   },
+  nativeCrash() {
+    Sentry.nativeCrash();
+  },
 } satisfies CrashReporting;

@@ -16,6 +16,8 @@ export const crashReporting = {
   captureMessage() {},
   setUser() {},
   setTag() {},
+  // A page has no native layer to crash.
+  nativeCrash() {},
 } satisfies CrashReporting;
 
 export const getWebBreadcrumbs = (): readonly Breadcrumb[] => breadcrumbs;

@@ -25,4 +25,6 @@ export interface CrashReporting {
   setUser(user: { id: string; email?: string } | null): void;
   /** `undefined` removes the tag. */
   setTag(key: string, value: string | undefined): void;
+  /** Crashes the app in native code, to check that native crashes reach the reports. */
+  nativeCrash(): void;
 }

@@ -12,12 +12,12 @@ let permission: PushPermissionState = {
 
 const { push: recording, recorder } = createRecordingPush(() => permission);
 
-export const fakePush = {
-  ...recorder,
+// The recorder itself, not a copy: its counters must read live.
+export const fakePush = Object.assign(recorder, {
   setPermission(next: PushPermissionState) {
     permission = next;
   },
-};
+});
 
 export const push = {
   createChannel: jest.fn(recording.createChannel),
@@ -28,4 +28,6 @@ export const push = {
   requestPermissions: jest.fn(recording.requestPermissions),
   openSettings: jest.fn(recording.openSettings),
   deviceToken: jest.fn(async (): Promise<string | null> => 'fake-device-token'),
+  removeAllDelivered: jest.fn(recording.removeAllDelivered),
+  setBadgeCount: jest.fn(recording.setBadgeCount),
 } satisfies Push;

@@ -132,9 +132,14 @@ export const push = {
     });
     return () => subscription.remove();
   },
-  showLocalNotification({ channelId, title, message, data }) {
+  showLocalNotification({ channelId, title, message, number, data }) {
     void Notifications.scheduleNotificationAsync({
-      content: { title: title ?? null, body: message, data: data ?? {} },
+      content: {
+        title: title ?? null,
+        body: message,
+        data: data ?? {},
+        ...(number !== undefined ? { badge: number } : {}),
+      },
       trigger: Platform.OS === 'android' ? { channelId } : null,
     });
   },
@@ -145,5 +150,9 @@ export const push = {
   async deviceToken() {
     const token = await Notifications.getDevicePushTokenAsync();
     return typeof token.data === 'string' ? token.data : null;
+  },
+  removeAllDelivered: () => Notifications.dismissAllNotificationsAsync(),
+  async setBadgeCount(count) {
+    await Notifications.setBadgeCountAsync(count);
   },
 } satisfies Push;

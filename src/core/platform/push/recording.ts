@@ -13,6 +13,10 @@ export type PushRecorder = {
   channels: NotificationChannel[];
   configurations: PushConfiguration[];
   shown: LocalNotification[];
+  /** How many times every delivered notification was removed. */
+  clearedDelivered: number;
+  /** The last badge count set; null while none was. */
+  badgeCount: number | null;
   /** A message that arrives while the app is in the foreground. */
   deliverMessage(message: RemoteMessage): void;
   /** The user taps a notification carrying `data`. */
@@ -47,6 +51,8 @@ export function createRecordingPush(permission: () => PushPermissionState = () =
     channels: [],
     configurations: [],
     shown: [],
+    clearedDelivered: 0,
+    badgeCount: null,
     deliverMessage: (message) => [...foreground].forEach((listener) => listener(message)),
     tap: (data) => latest()?.onNotification({ userInteraction: true, data }, () => {}),
     issueToken: (token) => latest()?.onRegister(token),
@@ -55,6 +61,8 @@ export function createRecordingPush(permission: () => PushPermissionState = () =
       recorder.channels.length = 0;
       recorder.configurations.length = 0;
       recorder.shown.length = 0;
+      recorder.clearedDelivered = 0;
+      recorder.badgeCount = null;
       foreground.clear();
     },
   };
@@ -77,6 +85,12 @@ export function createRecordingPush(permission: () => PushPermissionState = () =
     requestPermissions: async () => permission(),
     openSettings: async () => {},
     deviceToken: async () => null,
+    removeAllDelivered: async () => {
+      recorder.clearedDelivered += 1;
+    },
+    setBadgeCount: async (count) => {
+      recorder.badgeCount = count;
+    },
   };
   return { push, recorder };
 }

@@ -34,6 +34,10 @@ export type LocalNotification = {
   smallIcon: string;
   message: string;
   title?: string;
+  /** The longer text shown when the notification is expanded (Android). */
+  bigText?: string;
+  /** The count the notification carries to the app's badge. */
+  number?: number;
   data?: NotificationData;
   [field: string]: unknown;
 };
@@ -66,4 +70,8 @@ export interface Push {
   openSettings(): Promise<void>;
   /** The push service's token of this device, or null where there is none. */
   deviceToken(): Promise<string | null>;
+  /** Removes every notification of the app that the system still shows. */
+  removeAllDelivered(): Promise<void>;
+  /** The number on the app's icon; 0 removes it. */
+  setBadgeCount(count: number): Promise<void>;
 }

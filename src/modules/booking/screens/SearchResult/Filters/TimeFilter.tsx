@@ -1,0 +1,13 @@
+import type { Bounds } from './flightFilterRules';
+import { toTime12h } from './format';
+import { RangeFilterBlock, type RangeFilterBlockProps } from './RangeFilterBlock';
+
+export type TimeFilterProps = Omit<RangeFilterBlockProps, 'bounds' | 'step' | 'format'> & {
+  /** Minutes of the day; the slider widens them to quarter hours. */
+  timeRange: Bounds;
+};
+
+/** A stretch of the day on a slider in quarter hours, written in 12-hour times. */
+export const TimeFilter = ({ timeRange, ...block }: TimeFilterProps) => (
+  <RangeFilterBlock bounds={timeRange} step={15} format={toTime12h} {...block} />
+);

@@ -1,0 +1,47 @@
+import { AirlineFilter } from './AirlineFilter';
+import { DurationFilter } from './DurationFilter';
+import { StopFilter } from './StopFilter';
+import { ArrivalTimeFilter, DepartureTimeFilter } from './TimeFilters';
+import { TotalPriceFilter } from './TotalPriceFilter';
+
+export { Bubble } from './Bubble';
+export type { BubbleProps } from './Bubble';
+export { Empty } from './Empty';
+export { FilterBlock } from './FilterBlock';
+export type { FilterBlockProps } from './FilterBlock';
+export { FlightFilterContext, FlightFilterProvider, useFlightFilters } from './FlightFilterContext';
+export type { FlightFilterContextValue, FlightFilterData } from './FlightFilterContext';
+export {
+  ANY_STOPS,
+  durationRangeForItinerary,
+  durationToHours,
+  orderedByFirstAppearance,
+  stopRangeForItinerary,
+} from './flightFilterRules';
+export type { Bounds, RangePair } from './flightFilterRules';
+export { formatCurrencyNoCents, parseTime24h, toTime12h } from './format';
+export type { ItineraryFields } from './itineraryFields';
+export { PriceFilter } from './PriceFilter';
+export type { PriceFilterProps } from './PriceFilter';
+export { TimeFilter } from './TimeFilter';
+export type { TimeFilterProps } from './TimeFilter';
+export type { FlightFilterProps } from './types';
+export { useLocalPair } from './useLocalPair';
+export {
+  AirlineFilter,
+  ArrivalTimeFilter,
+  DepartureTimeFilter,
+  DurationFilter,
+  StopFilter,
+  TotalPriceFilter,
+};
+
+/** The flight filter blocks, in the order the filter sheet shows them. */
+export const FLIGHT_FILTER_LIST = [
+  TotalPriceFilter,
+  AirlineFilter,
+  StopFilter,
+  DurationFilter,
+  DepartureTimeFilter,
+  ArrivalTimeFilter,
+] as const;

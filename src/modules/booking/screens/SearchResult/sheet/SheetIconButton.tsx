@@ -1,0 +1,25 @@
+import { TouchableOpacity } from 'react-native';
+
+import { Icons, type IconsAvailable } from '@/common/UI/Icons';
+
+export interface SheetIconButtonProps {
+  icon: IconsAvailable;
+  /** Read out, and how tests and browser checks find it. */
+  label: string;
+  onPress: () => void;
+  testID?: string;
+}
+
+/** The icon of the results sub-header that opens a sheet. */
+export const SheetIconButton = ({ icon, label, onPress, testID }: SheetIconButtonProps) => (
+  <TouchableOpacity
+    accessibilityRole="button"
+    accessibilityLabel={label}
+    onPress={onPress}
+    activeOpacity={0.8}
+    hitSlop={8}
+    testID={testID}
+  >
+    <Icons variant={icon} />
+  </TouchableOpacity>
+);

@@ -1,0 +1,123 @@
+import type { MockedResponse } from '@apollo/client/testing';
+import { screen, userEvent, waitFor } from '@testing-library/react-native';
+import * as Clipboard from 'expo-clipboard';
+import { GraphQLError } from 'graphql';
+
+import { DOWNLOAD_URL } from '@/core/constants';
+import { UserDocument } from '@/core/graphql';
+import { ROUTER_PATHS } from '@/core/navigation';
+import { share } from '@/core/platform/share';
+import { renderScreens } from '@/core/testing/screens.test-utils';
+import { makeCurrentUser } from '@/core/testing/users';
+
+import { ReferAndEarn } from './ReferAndEarn';
+
+const { Navigation } = ROUTER_PATHS;
+
+const userReply = (referralCode: string | null): MockedResponse => ({
+  request: { query: UserDocument },
+  result: { data: { currentUser: makeCurrentUser({ referralCode }) } },
+});
+
+const failedUser: MockedResponse = {
+  request: { query: UserDocument },
+  result: {
+    errors: [new GraphQLError('down', { extensions: { exception: { code: 'ERR_GENERAL' } } })],
+  },
+};
+
+const renderReferral = async (mock: MockedResponse = userReply('ADA42')) => {
+  const rendered = await renderScreens({
+    screens: { [Navigation.ReferAndEarn.default]: ReferAndEarn },
+    stubs: [Navigation.Account.Payment],
+    mocks: [mock],
+  });
+  await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+  return rendered;
+};
+
+beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => {}));
+
+describe('copy', () => {
+  test('puts exactly the code on the clipboard, then a success banner', async () => {
+    const { dispatchAlert } = await renderReferral();
+    expect(screen.getByTestId('referral-code')).toHaveTextContent('Your referral code: ADA42');
+
+    await userEvent.setup().press(screen.getByText('Copy your code'));
+
+    expect(await Clipboard.getStringAsync()).toBe('ADA42');
+    expect(dispatchAlert).toHaveBeenCalledWith({
+      message: 'Referral code copied!',
+      type: 'success',
+    });
+  });
+
+  test('after a failed user query: the error is alerted, and the copy puts an empty text', async () => {
+    const { dispatchAlert } = await renderReferral(failedUser);
+    await waitFor(() =>
+      expect(dispatchAlert).toHaveBeenCalledWith(expect.objectContaining({ type: 'error' })),
+    );
+
+    await userEvent.setup().press(screen.getByText('Copy your code'));
+
+    expect(Clipboard.setStringAsync).toHaveBeenCalledWith('');
+    expect(dispatchAlert).toHaveBeenLastCalledWith({
+      message: 'Referral code copied!',
+      type: 'success',
+    });
+  });
+
+  test('a copy the clipboard refused is not confirmed', async () => {
+    jest.mocked(Clipboard.setStringAsync).mockResolvedValueOnce(false);
+    const { dispatchAlert } = await renderReferral();
+
+    await userEvent.setup().press(screen.getByText('Copy your code'));
+
+    await waitFor(() => expect(dispatchAlert).toHaveBeenCalledTimes(1));
+    expect(dispatchAlert).toHaveBeenCalledWith(expect.objectContaining({ type: 'error' }));
+  });
+});
+
+describe('share', () => {
+  test('offers one message with the code, ending with the download link', async () => {
+    const { dispatchAlert } = await renderReferral();
+
+    await userEvent.setup().press(screen.getByText('Share'));
+
+    expect(share.share).toHaveBeenCalledTimes(1);
+    const message = jest.mocked(share.share).mock.calls[0]?.[0];
+    expect(message).toBe(
+      `Hey, check out Quillmetrix for booking flights in installments. Sign up with my referral code ADA42 and get $25 off towards your booking. ${DOWNLOAD_URL}`,
+    );
+    expect(message?.endsWith(`/download`)).toBe(true);
+    expect(dispatchAlert).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    [
+      'copied where there is no share sheet: says so',
+      () => jest.mocked(share.share).mockResolvedValueOnce('copied'),
+      { message: 'Invitation copied: paste it into a message to share it.', type: 'success' },
+    ],
+    [
+      'failed: an error banner',
+      () => jest.mocked(share.share).mockRejectedValueOnce(new Error('no sheet')),
+      { message: 'We encountered an issue processing your request.', type: 'error' },
+    ],
+  ])('%s', async (_, arrange, alert) => {
+    arrange();
+    const { dispatchAlert } = await renderReferral();
+
+    await userEvent.setup().press(screen.getByText('Share'));
+
+    await waitFor(() => expect(dispatchAlert).toHaveBeenCalledWith(alert));
+  });
+});
+
+test('"payment section" opens the account\'s payment screen', async () => {
+  const { navigation } = await renderReferral();
+
+  await userEvent.setup().press(screen.getByText('payment section'));
+
+  expect(navigation.getCurrentRoute()?.name).toBe(Navigation.Account.Payment);
+});

@@ -1,0 +1,54 @@
+import * as Clipboard from 'expo-clipboard';
+import { useCallback, useContext } from 'react';
+
+import { AlertContext } from '@/common/UI/UIKitIndex';
+import { DOWNLOAD_URL } from '@/core/constants';
+import { useUserQuery } from '@/core/graphql';
+import { t } from '@/core/i18n';
+import { log } from '@/core/log';
+import { share } from '@/core/platform/share';
+import { useApolloError } from '@/core/requestErrors';
+
+/** The invitation a traveller shares: their code, and the download page at its end. */
+export const referralShareMessage = (code: string) =>
+  t('referral.shareMessage', { code, downloadLink: DOWNLOAD_URL });
+
+/** The traveller's referral code ("" until known, or after a failure) and what can be done with it. */
+export function useReferAndEarn() {
+  const { data, loading, error } = useUserQuery();
+  useApolloError([error]);
+  const { dispatchAlert } = useContext(AlertContext);
+  const code = data?.currentUser?.referralCode ?? '';
+
+  const failed = useCallback(
+    (what: string, cause: unknown) => {
+      log.warn(what, cause);
+      dispatchAlert({ message: t('errors.999'), type: 'error' });
+    },
+    [dispatchAlert],
+  );
+
+  const copyCode = useCallback(async () => {
+    try {
+      // Only a copy that took place is confirmed.
+      if (!(await Clipboard.setStringAsync(code)))
+        throw new Error('The clipboard refused the text');
+      dispatchAlert({ message: t('referral.codeCopied'), type: 'success' });
+    } catch (cause) {
+      failed('The referral code could not be copied', cause);
+    }
+  }, [code, dispatchAlert, failed]);
+
+  const shareInvitation = useCallback(async () => {
+    try {
+      const outcome = await share.share(referralShareMessage(code));
+      if (outcome === 'copied') {
+        dispatchAlert({ message: t('referral.shareMessageCopied'), type: 'success' });
+      }
+    } catch (cause) {
+      failed('The referral invitation could not be shared', cause);
+    }
+  }, [code, dispatchAlert, failed]);
+
+  return { loading, code, copyCode, shareInvitation };
+}

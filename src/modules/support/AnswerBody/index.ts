@@ -1,0 +1,2 @@
+export { AnswerBody, answerFragments } from './AnswerBody';
+export type { AnswerBodyProps } from './AnswerBody';
