@@ -16,7 +16,7 @@ test('a card added on the card-form page takes over the payments of the card rem
   const cards = page.getByTestId('payment-cards');
   // The seeded usable card pays the bookings.
   await expect(cards.getByTestId('card-card-usable')).toBeVisible();
-  await expect(page.getByTestId('discount-WELCOME25')).toContainText('$25 off');
+  await expect(page.getByTestId('discount-TRAVEL25')).toContainText('$25 off');
 
   await page.getByTestId('add-card').click();
   const form = page.frameLocator('[data-testid="card-form"]');

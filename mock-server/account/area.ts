@@ -7,7 +7,6 @@ import { issueVerificationToken, VERIFICATION_TOKEN_TTL_SECONDS } from '../outsi
 import { sendJson } from '../outside/json';
 import type { UserRecord } from '../store';
 import { deletionInfoOf, isLinkedToUpcomingPayments, movePayments } from './bookingState';
-import { discountsOf, seedDiscounts } from './discounts';
 import { photoUploadRoute } from './photos';
 import { accountOf, messagesOf, type AddressRecord, type SentMessage } from './records';
 
@@ -220,16 +219,14 @@ const replacePaymentMethod: Resolver = (_parent, args, context) => {
 
 /**
  * The account settings: personal information, address, password, notification settings, the
- * verification messages, saved cards' removal and replacement, discounts, deactivation and
- * deletion, and the profile photo upload.
+ * verification messages, saved cards' removal and replacement, deactivation and deletion, and
+ * the profile photo upload.
  */
 export const accountArea: MockArea = {
   name: 'account',
   Query: {
     userDeletionInfo: (_parent, _args, context) =>
       deletionInfoOf(context.store, requireUser(context).id),
-    availableDiscounts: (_parent, _args, context) =>
-      discountsOf(context.store).get(requireUser(context).id) ?? [],
   },
   Mutation: {
     updateUserPersonalInfo: updatePersonalInfo,
@@ -255,8 +252,7 @@ export const accountArea: MockArea = {
       },
     },
   ],
-  seed: (store, user, kind) => {
+  seed: (store, user) => {
     accountOf(store, user);
-    seedDiscounts(store, user, kind);
   },
 };
