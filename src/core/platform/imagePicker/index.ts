@@ -1,7 +1,7 @@
 import * as Picker from 'expo-image-picker';
 import { Linking, Platform } from 'react-native';
 
-import { cropTo } from './crop';
+import { pickedImage } from './crop';
 import type { ImagePicker } from './types';
 
 export const imagePicker = {
@@ -24,16 +24,8 @@ export const imagePicker = {
     });
     const asset = result.canceled ? undefined : result.assets[0];
     if (!asset) return { kind: 'cancelled' };
-    const cropped = await cropTo(asset.uri, asset.width, asset.height, size);
-    return {
-      kind: 'picked',
-      image: {
-        path: cropped.uri,
-        mime: cropped.mime,
-        // Android's picker names files after its own cache; only iOS gives the photo's name.
-        ...(Platform.OS === 'ios' && asset.fileName ? { filename: asset.fileName } : {}),
-      },
-    };
+    // Android's picker names files after its own cache; only iOS gives the photo's name.
+    return pickedImage(asset, size, Platform.OS === 'ios' ? asset.fileName : undefined);
   },
 
   openSettings: () => Linking.openSettings(),

@@ -1,6 +1,6 @@
 import * as Picker from 'expo-image-picker';
 
-import { cropTo } from './crop';
+import { pickedImage } from './crop';
 import type { ImagePicker } from './types';
 
 /*
@@ -14,15 +14,7 @@ export const imagePicker = {
     const result = await Picker.launchImageLibraryAsync({ mediaTypes: ['images'], quality: 1 });
     const asset = result.canceled ? undefined : result.assets[0];
     if (!asset) return { kind: 'cancelled' };
-    const cropped = await cropTo(asset.uri, asset.width, asset.height, size);
-    return {
-      kind: 'picked',
-      image: {
-        path: cropped.uri,
-        mime: cropped.mime,
-        ...(asset.fileName ? { filename: asset.fileName } : {}),
-      },
-    };
+    return pickedImage(asset, size, asset.fileName);
   },
 
   // A web page has no settings page of its own.

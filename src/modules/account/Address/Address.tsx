@@ -3,11 +3,12 @@ import { useForm } from 'react-hook-form';
 import { View } from 'react-native';
 
 import { AlertContext } from '@/common/UI/AlertBanner/AlertContext';
-import { Button, Field, FieldSelect, Form } from '@/common/UI/UIKitIndex';
+import { Field, FieldSelect, Form } from '@/common/UI/UIKitIndex';
 import { useAddressMutation, type AddressInput } from '@/core/graphql/generated';
 import { t } from '@/core/i18n';
 import { useApolloError } from '@/core/requestErrors';
 import { AccountPage } from '@/modules/account/shared/AccountPage';
+import { SaveButton } from '@/modules/account/shared/SaveButton';
 import { useAccountUser, type AccountUser } from '@/modules/account/shared/useAccountUser';
 import { useDebouncedBusy } from '@/modules/account/shared/useDebouncedBusy';
 
@@ -90,15 +91,7 @@ const AddressForm = ({ user, save }: { user: AccountUser; save: SaveAddress }) =
           <FieldSelect name="country" label="Country" options={getAllCountries()} />
         </View>
       </Form>
-      <Button
-        onPress={() => void submit()}
-        disabled={Object.keys(formState.errors).length > 0}
-        testID="save"
-        topGutter={1}
-        bottomGutter={3}
-      >
-        {t('save')}
-      </Button>
+      <SaveButton errors={formState.errors} onPress={() => void submit()} />
     </>
   );
 };

@@ -5,12 +5,13 @@ import { TouchableOpacity, View } from 'react-native';
 import { AlertContext } from '@/common/UI/AlertBanner/AlertContext';
 import { PHONE_PATTERN } from '@/common/UI/Field/masks';
 import { styled } from '@/common/UI/theme';
-import { Button, Field, FieldDate, FieldSelect, Form, Text } from '@/common/UI/UIKitIndex';
+import { Field, FieldDate, FieldSelect, Form, Text } from '@/common/UI/UIKitIndex';
 import { Gender, usePersonalInfoMutation } from '@/core/graphql/generated';
 import { t } from '@/core/i18n';
 import { ROUTER_PATHS, useNavigation } from '@/core/navigation';
 import { useApolloError } from '@/core/requestErrors';
 import { AccountPage } from '@/modules/account/shared/AccountPage';
+import { SaveButton } from '@/modules/account/shared/SaveButton';
 import { useAccountUser, type AccountUser } from '@/modules/account/shared/useAccountUser';
 import { useDebouncedBusy } from '@/modules/account/shared/useDebouncedBusy';
 
@@ -99,8 +100,6 @@ const PersonalInfoForm = ({
       message: t('feedback.updateSuccess', { target: t('personalInformation') }),
     });
   });
-
-  const hasErrors = Object.keys(formState.errors).length > 0;
 
   return (
     <>
@@ -201,15 +200,7 @@ const PersonalInfoForm = ({
           <FieldSelect name="timezone" label={t('timezone')} options={TIMEZONE_OPTIONS} />
         </View>
       </Form>
-      <Button
-        onPress={() => void save()}
-        disabled={hasErrors}
-        testID="save"
-        topGutter={1}
-        bottomGutter={3}
-      >
-        {t('save')}
-      </Button>
+      <SaveButton errors={formState.errors} onPress={() => void save()} />
     </>
   );
 };

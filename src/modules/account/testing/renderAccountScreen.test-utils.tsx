@@ -1,31 +1,14 @@
-/* Test helper: an account screen in the app's providers and a real stack of screens, against
-   mocked server replies. Every other route of the stack is a placeholder that shows its name. */
-import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  useRoute,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, render } from '@testing-library/react-native';
+/* Test helper: an account screen as the app mounts it (the shared screen harness), with the
+   web-view sheet recorded and every route it may lead to drawn as a stub. */
+import type { MockedResponse } from '@apollo/client/testing';
+import { act } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
 
-import { AlertContext } from '@/common/UI/AlertBanner/AlertContext';
-import { ThemeWrapper } from '@/common/UI/theme/testing';
 import { WebViewModalContext } from '@/common/UI/WebViewModal/WebViewModalContext';
-import { ClientCache } from '@/core/graphql/client';
 import { UserDocument, type UserFragment, type UserQuery } from '@/core/graphql/generated';
 import { ROUTER_PATHS } from '@/core/navigation';
-import { makeCurrentUser } from '@/core/testing/users';
-
-const Stack = createStackNavigator();
-
-const Placeholder = () => {
-  const { name } = useRoute();
-  return <Text testID={`placeholder-${name}`}>{name}</Text>;
-};
+import { renderScreens } from '@/core/testing/screens.test-utils';
+import { makeCurrentUser, makePaymentCard } from '@/core/testing/users';
 
 const { Account, Trips } = ROUTER_PATHS.Navigation;
 const OTHER_ROUTES = [
@@ -35,23 +18,8 @@ const OTHER_ROUTES = [
   ROUTER_PATHS.Verification.PhoneNumber,
 ];
 
-type Card = Extract<UserFragment['paymentCards'][number], { __typename: 'UserPaymentCard' }>;
-
 /** A saved card of the user. */
-export const makeCard = (overrides: Partial<Card> = {}): Card => ({
-  __typename: 'UserPaymentCard',
-  id: 'card-1',
-  provider: 'Visa',
-  lastFourDigits: '4242',
-  expMonth: 3,
-  expYear: 2031,
-  expired: false,
-  default: false,
-  displayName: 'Visa 4242',
-  linkedToUpcomingPayments: false,
-  name: null,
-  ...overrides,
-});
+export const makeCard = makePaymentCard;
 
 /** The `User` query answered with the user, as often as it is asked. */
 export const userReply = (overrides: Partial<UserFragment> = {}): MockedResponse<UserQuery> => ({
@@ -75,37 +43,22 @@ export const renderAccountScreen = async (
   Screen: ComponentType<object>,
   { mocks = [], route, params }: RenderOptions,
 ) => {
-  const dispatchAlert = jest.fn();
   const openWebview = jest.fn();
-  const navigation = createNavigationContainerRef<ParamListBase>();
-  const utils = render(
-    <MockedProvider mocks={mocks} cache={new ClientCache()}>
-      <ThemeWrapper>
-        <AlertContext.Provider value={{ dispatchAlert }}>
-          <WebViewModalContext.Provider value={{ openWebview, closeWebview: jest.fn() }}>
-            <NavigationContainer ref={navigation}>
-              <Stack.Navigator>
-                <Stack.Screen name="Start" component={Placeholder} />
-                <Stack.Screen name={route} component={Screen} initialParams={params} />
-                {OTHER_ROUTES.filter((name) => name !== route).map((name) => (
-                  <Stack.Screen key={name} name={name} component={Placeholder} />
-                ))}
-              </Stack.Navigator>
-            </NavigationContainer>
-          </WebViewModalContext.Provider>
-        </AlertContext.Provider>
-      </ThemeWrapper>
-    </MockedProvider>,
+  const WithWebView = () => (
+    <WebViewModalContext.Provider value={{ openWebview, closeWebview: jest.fn() }}>
+      <Screen />
+    </WebViewModalContext.Provider>
   );
-  await act(async () => {});
-  // Opened from a screen before it, so that going back has somewhere to go.
-  act(() => navigation.navigate(route, params));
+  const view = await renderScreens({
+    screens: { [route]: WithWebView },
+    initialParams: params,
+    stubs: OTHER_ROUTES.filter((name) => name !== route),
+    mocks,
+  });
   await settle();
   return {
-    ...utils,
-    dispatchAlert,
+    ...view,
     openWebview,
-    navigation,
-    currentRoute: () => navigation.getCurrentRoute()?.name,
+    currentRoute: () => view.navigation.getCurrentRoute()?.name,
   };
 };

@@ -11,6 +11,7 @@ import { ROUTER_PATHS } from '@/core/navigation';
 import { setFakeAppState } from '@/core/platform/appState/fake';
 import { EventNames } from '@/core/services/EventNames';
 import { serverError } from '@/core/services/fakeGraphQLFetch.test-utils';
+import { BELOW } from '@/core/testing/screens.test-utils';
 import { makeCurrentUser } from '@/core/testing/users';
 import {
   renderAccountScreen,
@@ -73,7 +74,7 @@ describe('the e-mail verification page', () => {
     const { currentRoute } = await openEmailPage([userAnswers({ emailVerified: true }).mock]);
     expect(screen.getByTestId('verify-verified')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Finish'));
-    expect(currentRoute()).toBe('Start');
+    expect(currentRoute()).toBe(BELOW);
   });
 
   it('a failed send stays on the form and shows the error', async () => {
