@@ -195,3 +195,25 @@ test('a phone number is verified through the text message’s link', async ({
   await expect(page.getByTestId('verify-phone-link')).toBeHidden();
   await expect(page.getByTestId('first-name')).toBeVisible();
 });
+
+test('a photo picked in the browser becomes the profile photo, shown after a reload', async ({
+  page,
+  baseUrl,
+  consoleErrors,
+}) => {
+  await page.goto(`${baseUrl}/account/personal-information`);
+  await expect(page.getByTestId('avatar-placeholder-male')).toBeVisible();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('picture').click();
+  await (await chooser).setFiles('mock-server/files/samples/itinerary-screenshot-1.png');
+  await expect(page.getByTestId('avatar-photo')).toBeVisible();
+  await expect(page.getByTestId('picture-status')).toHaveText('Upload image');
+
+  await page.reload();
+  const photo = page.getByTestId('avatar-photo').locator('img');
+  await expect(photo).toHaveAttribute('src', /\/file\/photo-[^?]+\?bearer=/);
+  await expect
+    .poll(() => photo.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth))
+    .toBe(875);
+  expect(consoleErrors).toEqual([]);
+});
