@@ -1,5 +1,5 @@
 import { MockedProvider } from '@apollo/client/testing';
-import { act, renderHook } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { context } from '@/core/context';
@@ -18,24 +18,21 @@ const update = (timezone: string) => ({
 
 const run = async (timezone: string | null) => {
   const sent = update('Europe/Lisbon');
+  const asked = jest.fn(() => ({ data: { currentUser: makeCurrentUser({ timezone }) } }));
   deviceLocale.getTimeZone.mockReturnValue('Europe/Lisbon');
   const wrapper = ({ children }: { children?: ReactNode }) => (
     <MockedProvider
       cache={new ClientCache()}
-      mocks={[
-        {
-          request: { query: UserDocument },
-          result: { data: { currentUser: makeCurrentUser({ timezone }) } },
-        },
-        sent,
-      ]}
+      mocks={[{ request: { query: UserDocument }, result: asked }, sent]}
     >
       {children}
     </MockedProvider>
   );
   const { unmount } = renderHook(() => useUserTimezone(), { wrapper });
   await act(async () => context.busService.emit(EventNames.UserAuthenticated));
-  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 20)));
+  await waitFor(() => expect(asked).toHaveBeenCalledTimes(1));
+  // The answer has arrived; an update, if any, is under way.
+  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
   return { sent, unmount };
 };
 
@@ -46,7 +43,7 @@ describe('useUserTimezone', () => {
     ['never touches a zone the user has', 'Asia/Tokyo', 0],
   ])('%s', async (_, timezone, updates) => {
     const { sent } = await run(timezone);
-    expect(sent.result).toHaveBeenCalledTimes(updates);
+    await waitFor(() => expect(sent.result).toHaveBeenCalledTimes(updates));
   });
 
   it('stops listening when the navigator goes away', async () => {

@@ -28,8 +28,15 @@ export const userReply = (overrides: Partial<UserFragment> = {}): MockedResponse
   maxUsageCount: Number.POSITIVE_INFINITY,
 });
 
-/** Lets mocked replies arrive. */
-export const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 20)));
+/**
+ * Lets mocked replies arrive, and what they set off (a refetch after a mutation): turns of the
+ * event loop rather than a span of time, so a busy machine waits as long as it needs.
+ */
+export const settle = async (turns = 12) => {
+  for (let turn = 0; turn < turns; turn += 1) {
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 2)));
+  }
+};
 
 export interface RenderOptions {
   mocks?: MockedResponse[];
