@@ -98,13 +98,14 @@ const AddressForm = ({ user, save }: { user: AccountUser; save: SaveAddress }) =
 
 /** The user's postal address. */
 export function Address() {
-  const { user, loading } = useAccountUser();
+  const { user, loading, answered } = useAccountUser();
   const [save, { loading: saving, error }] = useAddressMutation();
   useApolloError([error]);
   const busy = useDebouncedBusy(loading || saving);
   return (
     <AccountPage title={t('addressAccount.title')} loading={busy} testID="address">
-      {user ? <AddressForm key={user.id} user={user} save={save} /> : null}
+      {/* Drawn from the server's answer: the cached copy may predate the last save. */}
+      {user && answered ? <AddressForm key={user.id} user={user} save={save} /> : null}
     </AccountPage>
   );
 }

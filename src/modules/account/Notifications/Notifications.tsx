@@ -20,14 +20,15 @@ const TITLES = { email: 'notificationsMenu.email', push: 'notificationsMenu.push
 
 /** The user's notification preferences, each change sent at once. */
 export function Notifications() {
-  const { user, loading } = useAccountUser();
+  const { user, loading, answered } = useAccountUser();
   const [send, { error }] = useNotificationSettingsMutation();
   useApolloError([error]);
   const { permitted, request } = usePushPermission();
   const stored = user?.settings?.notification;
-  // Taken once, from the first settings known; later answers never overwrite the switches.
+  // Taken once, from the server's first answer (a cached copy may be stale, and every change
+  // sends all four values); later answers never overwrite the switches.
   const [copy, setCopy] = useState<NotificationCopy | null>(null);
-  if (stored && copy === null) setCopy(copyOfStored(stored));
+  if (answered && stored && copy === null) setCopy(copyOfStored(stored));
 
   const toggleSwitch = (key: NotificationKey) => {
     if (!copy) return;

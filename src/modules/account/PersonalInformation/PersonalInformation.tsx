@@ -207,14 +207,14 @@ const PersonalInfoForm = ({
 
 /** Personal information and photo: names, gender, birthday, e-mail, phone and time zone. */
 export function PersonalInformation() {
-  const { user, loading, refetch } = useAccountUser();
+  const { user, loading, answered, refetch } = useAccountUser();
   const [update, { loading: updating, error }] = usePersonalInfoMutation();
   useApolloError([error]);
   const busy = useDebouncedBusy(loading || updating);
   return (
     <AccountPage title={t('personalInformation')} loading={busy} testID="personal-information">
-      {/* The form starts from the user's values, so it is drawn once they are known. */}
-      {user ? (
+      {/* The form starts from the server's values, so it is drawn once they are known. */}
+      {user && answered ? (
         <PersonalInfoForm key={user.id} user={user} refetch={refetch} update={update} />
       ) : null}
     </AccountPage>
