@@ -45,6 +45,7 @@ jest.mock('@/core/platform/social', () => require('@/core/platform/social/fake')
 jest.mock('@/core/platform/attribution', () => require('@/core/platform/attribution/fake'));
 jest.mock('@/core/platform/tracking', () => require('@/core/platform/tracking/fake'));
 jest.mock('@/core/platform/featureFlags', () => require('@/core/platform/featureFlags/fake'));
+jest.mock('@/core/platform/imagePicker', () => require('@/core/platform/imagePicker/fake'));
 jest.mock('@/core/platform/share', () => require('@/core/platform/share/fake'));
 jest.mock('@/core/platform/storeReview', () => require('@/core/platform/storeReview/fake'));
 // jest-expo's stub of the native clipboard keeps nothing: this one holds the last text copied.

@@ -67,7 +67,7 @@ test.describe('the web frame', () => {
     for (const [typed, shown, address] of [
       ['/faq', 'support-title', '/support'],
       ['/faqs/', 'support-title', '/support'],
-      ['/account/rewards', 'placeholder-Navigation.Account.Payment', '/account/payment'],
+      ['/account/rewards', 'payment', '/account/payment'],
     ] as const) {
       await page.goto(`${baseUrl}${typed}`);
       await expect(page.getByTestId(shown)).toBeVisible();

@@ -82,7 +82,7 @@ test.describe('signed in', () => {
 
     for (const [address, shown, chunk] of [
       ['/trips', 'all-trips-title', 'trips'],
-      ['/account', 'placeholder-Navigation.Account.Menu', 'account'],
+      ['/account', 'menu-rows', 'account'],
       ['/bookings/new', 'placeholder-Main.Booking', 'booking'],
     ] as const) {
       await page.goto(`${baseUrl}${address}`);

@@ -1,3 +1,4 @@
+import { accountArea } from './account/area';
 import type { MockArea } from './area';
 import { authArea } from './auth/resolvers';
 import { BOOKING_FLOW_AREAS } from './booking/area';
@@ -17,6 +18,7 @@ export const AREAS: MockArea[] = [
   filesArea,
   cardsArea,
   outsideArea,
+  accountArea,
   ...BOOKING_FLOW_AREAS,
   ...HOTEL_AREAS,
   supportArea,

@@ -177,7 +177,9 @@ test("the app's own sign-in, User and refresh documents run against the server w
 test('operations the demo lacks answer with a clear error', async () => {
   const { print } = await import('graphql');
   const docs = await import('@/core/graphql/generated');
-  const reply = await postGraphQL(server.url, { query: print(docs.UserDeletionInfoDocument) });
+  const reply = await postGraphQL(server.url, {
+    query: print(docs.DisconnectUserFacebookAccountDocument),
+  });
   expect(reply.json.errors[0]).toMatchObject({
     message: expect.stringContaining('not available on the demo server'),
     extensions: { code: 'ERR_GENERAL_NOT_IMPLEMENTED' },

@@ -1,7 +1,8 @@
+import { changePasswordOfSignedInUser } from '../account/area';
 import { randomBytes } from 'node:crypto';
 
 import type { Resolver } from '../area';
-import { requireUser, serverError } from '../errors';
+import { serverError } from '../errors';
 import type { MockStore, UserRecord } from '../store';
 import { CODE_TTL_MS, deliverCode, MAX_CODE_ATTEMPTS, newCode } from './codes';
 import { toUserResult } from './user';
@@ -90,12 +91,7 @@ const updateUserPassword: Resolver = (_parent, args, context) => {
     store.revokeUser(user.id);
     return toUserResult(user);
   }
-  const user = requireUser(context);
-  if (!store.checkPassword(user.email, text(input.currentPassword))) {
-    throw serverError('ERR_AUTH_PASSWORD_INVALID', 'The current password is incorrect');
-  }
-  store.setPassword(user.id, newPassword);
-  return toUserResult(user);
+  return changePasswordOfSignedInUser(_parent, args, context);
 };
 
 export const passwordResetMutations = {

@@ -1,3 +1,4 @@
+import { accountFieldsOf } from '../account/records';
 import { paymentCardsOf } from '../cards/cards';
 import type { UserRecord } from '../store';
 
@@ -17,17 +18,8 @@ export const toUserResult = (user: UserRecord) => ({
   timezone: user.timezone,
   referralCode: user.referralCode,
   roles: [],
-  address: null,
-  settings: {
-    notification: {
-      emailMarketing: true,
-      emailUpdates: true,
-      pushMarketing: true,
-      pushUpdates: true,
-    },
-  },
   stripeCustomerId: null,
-  deactivated: null,
+  ...accountFieldsOf(user),
   paymentCards: paymentCardsOf(user),
   authServices: { quillmetrix: user.passwordHash !== null, facebook: false, google: false },
 });

@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
+import { isLinkedToUpcomingPayments } from '../account/bookingState';
 import { SEED_CARDS } from '../bookings/constants';
 import type { MockStore, UserRecord } from '../store';
 
@@ -44,7 +45,7 @@ export const isExpired = (card: Pick<CardRecord, 'expMonth' | 'expYear'>, now: n
 export const newCardId = (): string => `card_${randomBytes(9).toString('base64url')}`;
 
 /** The card as the `paymentCard` fragment reads it. */
-export const toPaymentCardResult = (card: CardRecord, now: number) => ({
+export const toPaymentCardResult = (card: CardRecord, now: number, linked = false) => ({
   __typename: 'UserPaymentCard' as const,
   id: card.id,
   provider: card.provider,
@@ -54,7 +55,7 @@ export const toPaymentCardResult = (card: CardRecord, now: number) => ({
   expired: isExpired(card, now),
   default: card.default,
   displayName: `${card.provider} ···· ${card.lastFourDigits}`,
-  linkedToUpcomingPayments: false,
+  linkedToUpcomingPayments: linked,
   name: card.name,
 });
 
@@ -64,7 +65,9 @@ export const paymentCardsOf = (user: UserRecord) => {
   if (!store) return [];
   return [...(cardsOf(store).get(user.id) ?? [])]
     .reverse()
-    .map((card) => toPaymentCardResult(card, store.now()));
+    .map((card) =>
+      toPaymentCardResult(card, store.now(), isLinkedToUpcomingPayments(store, user.id, card.id)),
+    );
 };
 
 /** A saved card of the user, for the areas that charge one. */

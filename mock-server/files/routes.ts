@@ -1,6 +1,7 @@
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { uploadedPhoto } from '../account/photos';
 import type { MockArea } from '../area';
 import { PHOTO_BASE, SEED_ITINERARY_FILES, SERVICE_AGREEMENT_PREFIX } from '../bookings/constants';
 import { ownsBookingFile } from '../bookings/records';
@@ -68,10 +69,10 @@ export const filesArea: MockArea = {
         const user = token ? store.userForAccessToken(token) : undefined;
         if (!user) return send(res, 401, 'A valid access token is required');
         const fileId = match?.[1] ?? '';
-        const content = fileContent(fileId);
-        if (!content || !ownsBookingFile(store, user.id, fileId)) {
-          return send(res, 404, 'Not found');
-        }
+        const content =
+          uploadedPhoto(store, user.id, fileId) ??
+          (ownsBookingFile(store, user.id, fileId) ? fileContent(fileId) : undefined);
+        if (!content) return send(res, 404, 'Not found');
         // The address carries a token: no shared cache may keep the answer.
         serve(res, req.method, content, 'private, no-store');
       },

@@ -8,22 +8,26 @@ import { readJsonObject, sendJson } from './json';
 /** How long an e-mail verification link works. */
 export const VERIFICATION_TOKEN_TTL_SECONDS = 24 * 60 * 60;
 
-type VerificationToken = { userId: string; expiresAt: number };
+/** The channel a link proves: the account's e-mail address (the default) or phone number. */
+export type VerifiedChannel = 'Email' | 'PhoneNumber';
+
+type VerificationToken = { userId: string; expiresAt: number; channel: VerifiedChannel };
 
 const tokensOf = (store: MockStore) =>
   store.slice('verification', () => new Map<string, VerificationToken>());
 
 /**
- * A one-time e-mail verification token for the user, as the server puts in a "/verify" link. A
- * negative lifetime gives a token that has already expired.
+ * A one-time verification token for the user, as the server puts in a "/verify" link (e-mail, or
+ * the text message of a phone number). A negative lifetime gives a token that has already expired.
  */
 export function issueVerificationToken(
   store: MockStore,
   userId: string,
   ttlSeconds = VERIFICATION_TOKEN_TTL_SECONDS,
+  channel: VerifiedChannel = 'Email',
 ): string {
   const token = randomBytes(24).toString('base64url');
-  tokensOf(store).set(token, { userId, expiresAt: store.now() + ttlSeconds * 1000 });
+  tokensOf(store).set(token, { userId, expiresAt: store.now() + ttlSeconds * 1000, channel });
   return token;
 }
 
@@ -39,7 +43,8 @@ const verifyCommunicationChannel: Resolver = (_parent, args, context) => {
   tokens.delete(token);
   const user = context.store.users.get(entry.userId);
   if (!user) throw serverError('ERR_ACCOUNT_NOT_FOUND', 'Account not found');
-  user.emailVerified = true;
+  if (entry.channel === 'PhoneNumber') user.phoneNumberVerified = true;
+  else user.emailVerified = true;
   return true;
 };
 

@@ -15,7 +15,7 @@ import {
 import { log } from '@/core/log';
 import { bootSplash } from '@/core/platform/splash';
 import { EventNames } from '@/core/services/EventNames';
-import { useOnWakeFromBackground } from '@/core/session';
+import { useOnWakeFromBackground, useUserTimezone } from '@/core/session';
 
 import { linking } from './linkingConfig';
 import { navigationRef } from './navigationRef';
@@ -33,6 +33,7 @@ type Gate = { loading: boolean; isAuthenticated: boolean };
 export function AppNavigator() {
   const [gate, setGate] = useState<Gate>({ loading: true, isAuthenticated: false });
   useSentry();
+  useUserTimezone();
   useSendUserDataToPostHog();
   useIdentifyUserToCustomerIO();
   const { logOut } = useLogOut();

@@ -17,6 +17,16 @@ jest.mock('@/modules/welcome/OnBoard', () =>
 
 jest.mock('@/core/log');
 
+// Built screens read the server; these suites follow routes, so every screen stays a placeholder.
+jest.mock('./chunks/account', () =>
+  require('./placeholderChunk.test-utils').placeholderChunk(jest.requireActual('./chunks/account')),
+);
+jest.mock('./chunks/verification', () =>
+  require('./placeholderChunk.test-utils').placeholderChunk(
+    jest.requireActual('./chunks/verification'),
+  ),
+);
+
 /* The web origins are settings read when the modules load, so they are set first. */
 const BARE = 'https://vintu.example';
 const SITE = 'https://www.vintu.example';

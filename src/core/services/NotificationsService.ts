@@ -153,7 +153,7 @@ export class NotificationsService {
       title: t('permission'),
       message: t('errors.notificationsUnavailable'),
       buttons: [
-        { text: t('cancel') },
+        { text: t('cancel'), style: 'cancel' },
         { text: t('settings'), onPress: () => void push.openSettings() },
       ],
     });

@@ -1,2 +1,3 @@
 export { useDidMountHook } from './useDidMountHook';
 export { useOnWakeFromBackground } from './useOnWakeFromBackground';
+export { useUserTimezone } from './useUserTimezone';

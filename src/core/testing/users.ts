@@ -34,3 +34,24 @@ export const makeCurrentUser = (overrides: Partial<UserFragment> = {}): UserFrag
   authServices: { __typename: 'AuthServices', quillmetrix: true, facebook: false, google: false },
   ...overrides,
 });
+
+type SavedPaymentCard = Extract<
+  UserFragment['paymentCards'][number],
+  { __typename: 'UserPaymentCard' }
+>;
+
+/** A saved card of the user as the `User` query returns it. */
+export const makePaymentCard = (overrides: Partial<SavedPaymentCard> = {}): SavedPaymentCard => ({
+  __typename: 'UserPaymentCard',
+  id: 'card-1',
+  provider: 'Visa',
+  lastFourDigits: '4242',
+  expMonth: 3,
+  expYear: 2031,
+  expired: false,
+  default: false,
+  displayName: 'Visa 4242',
+  linkedToUpcomingPayments: false,
+  name: null,
+  ...overrides,
+});

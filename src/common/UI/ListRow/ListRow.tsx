@@ -54,12 +54,15 @@ const RowTouchable = styled(TouchableOpacity)<{ last: boolean }>`
   border-bottom-color: ${({ theme }) => withAlpha(theme.colors.brand900, '10')};
 `;
 
+// Gives way to a wide end element (a switch) rather than pushing it past the row's edge.
 const Label = styled(View)`
   width: 95%;
+  flex-shrink: 1;
 `;
 
 const End = styled(View)`
   min-width: 24px;
+  flex-shrink: 0;
   align-items: center;
   justify-content: center;
 `;

@@ -12,25 +12,14 @@ import {
 } from '@/core/graphql/generated';
 
 import { fakeWebPages } from '@/core/platform/webView/fake';
+import { makePaymentCard } from '@/core/testing/users';
 
 import { SelectPaymentMethod } from './SelectPaymentMethod';
 
-type Card = Extract<UserFragment['paymentCards'][number], { __typename: 'UserPaymentCard' }>;
+type Card = ReturnType<typeof makePaymentCard>;
 
-const makeCard = (overrides: Partial<Card> = {}): Card => ({
-  __typename: 'UserPaymentCard',
-  id: 'card-1',
-  provider: 'Visa',
-  lastFourDigits: '4242',
-  expMonth: 3,
-  expYear: 2031,
-  expired: false,
-  default: false,
-  displayName: 'Visa 4242',
-  linkedToUpcomingPayments: false,
-  name: 'Avery Traveller',
-  ...overrides,
-});
+const makeCard = (overrides: Partial<Card> = {}): Card =>
+  makePaymentCard({ name: 'Avery Traveller', ...overrides });
 
 const makeUser = (paymentCards: Card[]): UserFragment => ({
   __typename: 'User',

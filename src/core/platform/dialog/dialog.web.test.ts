@@ -44,3 +44,28 @@ test('a dialog without buttons closes on Escape or a click outside it, not on a 
   shown()?.dispatchEvent(new MouseEvent('click', { bubbles: true }));
   expect(shown()).toBeNull();
 });
+
+test('puts a cancel button first and marks a destructive one, each still running its own action', () => {
+  const onLogOut = jest.fn();
+  const onCancel = jest.fn();
+  dialog.show({
+    title: 'Log out',
+    buttons: [
+      { text: 'Log out', style: 'destructive', onPress: onLogOut },
+      { text: 'Cancel', style: 'cancel', onPress: onCancel },
+    ],
+  });
+
+  const buttons = Array.from(
+    document.querySelectorAll<HTMLButtonElement>('[role="alertdialog"] button'),
+  );
+  expect(buttons.map((button) => [button.textContent, button.dataset.style])).toEqual([
+    ['Cancel', 'cancel'],
+    ['Log out', 'destructive'],
+  ]);
+  // The safe choice has the focus.
+  expect(document.activeElement).toBe(buttons[0]);
+  buttons[1]?.click();
+  expect(onLogOut).toHaveBeenCalledTimes(1);
+  expect(onCancel).not.toHaveBeenCalled();
+});

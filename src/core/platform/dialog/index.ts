@@ -9,7 +9,7 @@ export const dialog = {
     Alert.alert(
       title,
       message,
-      buttons.map(({ text, onPress }) => ({ text, onPress })),
+      buttons.map(({ text, style, onPress }) => ({ text, style, onPress })),
       { cancelable: false },
     );
   },

@@ -6,6 +6,9 @@ import type { DialogOptions, SystemDialog } from './types';
  */
 let openDialogs = 0;
 
+/** The system dialogs' own red for an action that cannot be taken back. */
+const DESTRUCTIVE_RED = '#D70015';
+
 const show = ({ title, message, buttons }: DialogOptions): void => {
   if (typeof document === 'undefined') return;
   const id = `system-dialog-${++openDialogs}`;
@@ -53,12 +56,23 @@ const show = ({ title, message, buttons }: DialogOptions): void => {
 
   const row = document.createElement('div');
   Object.assign(row.style, { display: 'flex', justifyContent: 'flex-end', gap: '8px' });
-  buttons.forEach(({ text, onPress }, index) => {
+  // As the phones lay them out: a cancel button leads the row, whatever its place in the list.
+  const ordered = [...buttons].sort(
+    (a, b) => Number(b.style === 'cancel') - Number(a.style === 'cancel'),
+  );
+  ordered.forEach(({ text, style = 'default', onPress }, index) => {
     const button = document.createElement('button');
     button.type = 'button';
     button.textContent = text;
     button.setAttribute('data-testid', `system-dialog-button-${index}`);
-    Object.assign(button.style, { padding: '8px 16px', fontSize: '15px', cursor: 'pointer' });
+    button.setAttribute('data-style', style);
+    Object.assign(button.style, {
+      padding: '8px 16px',
+      fontSize: '15px',
+      cursor: 'pointer',
+      ...(style === 'destructive' ? { color: DESTRUCTIVE_RED, fontWeight: '600' } : {}),
+      ...(style === 'cancel' ? { fontWeight: '600' } : {}),
+    });
     button.addEventListener('click', () => {
       overlay.remove();
       onPress?.();

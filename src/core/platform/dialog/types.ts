@@ -1,5 +1,13 @@
+/**
+ * How a button reads: "cancel" dismisses without acting, "destructive" does something that
+ * cannot be taken back. The platform draws each in its own way.
+ */
+export type DialogButtonStyle = 'default' | 'cancel' | 'destructive';
+
 export interface DialogButton {
   text: string;
+  /** Default "default". */
+  style?: DialogButtonStyle;
   /** Runs after the dialog has closed. */
   onPress?: () => void;
 }

@@ -1,6 +1,111 @@
-import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
+import { useContext } from 'react';
+import { useForm } from 'react-hook-form';
+import { View } from 'react-native';
 
-/** Postal address; a placeholder until the screen is built. */
+import { AlertContext } from '@/common/UI/AlertBanner/AlertContext';
+import { Field, FieldSelect, Form } from '@/common/UI/UIKitIndex';
+import { useAddressMutation, type AddressInput } from '@/core/graphql/generated';
+import { t } from '@/core/i18n';
+import { useApolloError } from '@/core/requestErrors';
+import { AccountPage } from '@/modules/account/shared/AccountPage';
+import { SaveButton } from '@/modules/account/shared/SaveButton';
+import { useAccountUser, type AccountUser } from '@/modules/account/shared/useAccountUser';
+import { useDebouncedBusy } from '@/modules/account/shared/useDebouncedBusy';
+
+import { getAllCountries } from './getAllCountries';
+
+type SaveAddress = ReturnType<typeof useAddressMutation>[0];
+
+const TEXT_FIELDS = [
+  [
+    'streetAddress',
+    'addressAccount.form.street',
+    'street-address',
+    'street-address',
+    'fullStreetAddress',
+  ],
+  ['city', 'addressAccount.form.city', 'city', 'postal-address-locality', 'addressCity'],
+  ['state', 'addressAccount.form.state', 'state', 'postal-address-region', 'addressState'],
+  ['zipCode', 'addressAccount.form.postalCode', 'zip-code', 'postal-code', 'postalCode'],
+] as const;
+
+const AddressForm = ({ user, save }: { user: AccountUser; save: SaveAddress }) => {
+  const { dispatchAlert } = useContext(AlertContext);
+  const { register, setValue, trigger, formState, handleSubmit } = useForm<AddressInput>();
+  const address = user.address;
+
+  const submit = handleSubmit(async (values) => {
+    try {
+      await save({
+        variables: {
+          address: {
+            streetAddress: values.streetAddress,
+            city: values.city,
+            state: values.state,
+            zipCode: values.zipCode,
+            country: values.country,
+          },
+        },
+      });
+    } catch {
+      // Shown by the error banner; the form stays as typed.
+      return;
+    }
+    dispatchAlert({
+      type: 'success',
+      message: t('feedback.updateSuccess', { target: t('address') }),
+    });
+  });
+
+  return (
+    <>
+      <Form
+        register={register}
+        setValue={setValue}
+        trigger={trigger}
+        formState={formState}
+        initialValues={{
+          streetAddress: address?.streetAddress,
+          city: address?.city,
+          state: address?.state,
+          zipCode: address?.zipCode,
+          country: address?.country,
+        }}
+      >
+        {TEXT_FIELDS.map(([name, label, testID, autoComplete, textContentType]) => (
+          <Field
+            key={name}
+            name={name}
+            label={t(label)}
+            inputProps={{
+              testID,
+              autoCapitalize: 'words',
+              autoComplete,
+              textContentType,
+              autoCorrect: false,
+              returnKeyType: 'next',
+            }}
+          />
+        ))}
+        <View testID="country-select">
+          <FieldSelect name="country" label="Country" options={getAllCountries()} />
+        </View>
+      </Form>
+      <SaveButton errors={formState.errors} onPress={() => void submit()} />
+    </>
+  );
+};
+
+/** The user's postal address. */
 export function Address() {
-  return <PlaceholderScreen />;
+  const { user, loading, answered } = useAccountUser();
+  const [save, { loading: saving, error }] = useAddressMutation();
+  useApolloError([error]);
+  const busy = useDebouncedBusy(loading || saving);
+  return (
+    <AccountPage title={t('addressAccount.title')} loading={busy} testID="address">
+      {/* Drawn from the server's answer: the cached copy may predate the last save. */}
+      {user && answered ? <AddressForm key={user.id} user={user} save={save} /> : null}
+    </AccountPage>
+  );
 }

@@ -1,6 +1,222 @@
-import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
+import { useContext } from 'react';
+import { useForm } from 'react-hook-form';
+import { TouchableOpacity, View } from 'react-native';
 
-/** Personal information and photo; a placeholder until the screen is built. */
+import { AlertContext } from '@/common/UI/AlertBanner/AlertContext';
+import { PHONE_PATTERN } from '@/common/UI/Field/masks';
+import { styled } from '@/common/UI/theme';
+import { Field, FieldDate, FieldSelect, Form, Text } from '@/common/UI/UIKitIndex';
+import { Gender, usePersonalInfoMutation } from '@/core/graphql/generated';
+import { t } from '@/core/i18n';
+import { ROUTER_PATHS, useNavigation } from '@/core/navigation';
+import { useApolloError } from '@/core/requestErrors';
+import { AccountPage } from '@/modules/account/shared/AccountPage';
+import { SaveButton } from '@/modules/account/shared/SaveButton';
+import { useAccountUser, type AccountUser } from '@/modules/account/shared/useAccountUser';
+import { useDebouncedBusy } from '@/modules/account/shared/useDebouncedBusy';
+
+import { formatPhoneNumber } from './formatPhoneNumber';
+import { Picture } from './Picture/Picture';
+import { sortedTimezones } from './sortedTimezones';
+
+type PersonalInfoValues = {
+  firstName: string;
+  lastName: string;
+  gender: Gender;
+  dateOfBirth: string;
+  email: string;
+  phoneNumber: string;
+  timezone: string;
+};
+
+// The order of the server's enumeration.
+const GENDER_OPTIONS = [Gender.Female, Gender.Male].map((value) => ({
+  label: t(`genderOptions.${value}`),
+  value,
+}));
+
+const TIMEZONE_OPTIONS = sortedTimezones.map((zone) => ({ label: zone.label, value: zone.tzCode }));
+
+// The phone mask's pattern with every digit slot shown as a 0.
+const PHONE_PLACEHOLDER = PHONE_PATTERN.replace(/9/g, '0');
+
+const TwoFields = styled(View)`
+  flex-direction: row;
+  gap: ${({ theme }) => theme.spacing(1)}px;
+`;
+
+const VerifyLink = ({
+  text,
+  onPress,
+  testID,
+}: {
+  text: string;
+  onPress: () => void;
+  testID: string;
+}) => (
+  <TouchableOpacity onPress={onPress} testID={testID} accessibilityRole="link">
+    <Text size="small" color="g600" textAlign="right" bottomGutter={2}>
+      {`${text} ->`}
+    </Text>
+  </TouchableOpacity>
+);
+
+type UpdatePersonalInfo = ReturnType<typeof usePersonalInfoMutation>[0];
+
+const PersonalInfoForm = ({
+  user,
+  refetch,
+  update,
+}: {
+  user: AccountUser;
+  refetch: () => Promise<unknown>;
+  update: UpdatePersonalInfo;
+}) => {
+  const navigation = useNavigation();
+  const { dispatchAlert } = useContext(AlertContext);
+  const { register, setValue, trigger, formState, handleSubmit } = useForm<PersonalInfoValues>();
+
+  const save = handleSubmit(async ({ phoneNumber, ...values }) => {
+    try {
+      await update({
+        variables: {
+          personalInfo: {
+            firstName: values.firstName,
+            lastName: values.lastName,
+            gender: values.gender,
+            dateOfBirth: values.dateOfBirth,
+            email: values.email,
+            timezone: values.timezone,
+            phoneNumber: formatPhoneNumber(phoneNumber),
+          },
+        },
+      });
+    } catch {
+      // Shown by the error banner; the form stays as typed.
+      return;
+    }
+    dispatchAlert({
+      type: 'success',
+      message: t('feedback.updateSuccess', { target: t('personalInformation') }),
+    });
+  });
+
+  return (
+    <>
+      <Picture source={user.photo} gender={user.gender} onUploadComplete={refetch} />
+      <Form
+        register={register}
+        setValue={setValue}
+        trigger={trigger}
+        formState={formState}
+        initialValues={{
+          firstName: user.firstName,
+          lastName: user.lastName,
+          gender: user.gender,
+          dateOfBirth: user.dateOfBirth,
+          email: user.email,
+          phoneNumber: user.phoneNumber,
+          timezone: user.timezone,
+        }}
+      >
+        <Field
+          name="firstName"
+          label={t('firstName')}
+          inputProps={{
+            testID: 'first-name',
+            autoCapitalize: 'words',
+            autoComplete: 'name-given',
+            textContentType: 'givenName',
+            returnKeyType: 'next',
+          }}
+        />
+        <Field
+          name="lastName"
+          label={t('lastName')}
+          inputProps={{
+            testID: 'last-name',
+            autoCapitalize: 'words',
+            autoComplete: 'name-family',
+            textContentType: 'familyName',
+            returnKeyType: 'next',
+          }}
+        />
+        <TwoFields>
+          <View style={{ flex: 1 }} testID="gender-select">
+            <FieldSelect name="gender" label={t('gender')} options={GENDER_OPTIONS} />
+          </View>
+          <View style={{ flex: 1 }} testID="birthday-field">
+            <FieldDate
+              name="dateOfBirth"
+              label={t('birthday')}
+              placeholder={t('birthdayPlaceholder')}
+              defaultDate="1990-01-01"
+            />
+          </View>
+        </TwoFields>
+        <Field
+          name="email"
+          label={t('email')}
+          iconEnd={user.emailVerified ? 'verified' : undefined}
+          inputProps={{
+            testID: 'email',
+            keyboardType: 'email-address',
+            autoComplete: 'email',
+            textContentType: 'emailAddress',
+            autoCapitalize: 'none',
+            autoCorrect: false,
+          }}
+        />
+        {user.emailVerified ? null : (
+          <VerifyLink
+            text={t('verifyEmailAddress')}
+            testID="verify-email-link"
+            onPress={() => navigation.push(ROUTER_PATHS.Verification.Email)}
+          />
+        )}
+        <Field
+          name="phoneNumber"
+          label={t('phoneNumber')}
+          placeholder={PHONE_PLACEHOLDER}
+          mask="phone"
+          iconStart="flag-us"
+          iconEnd={user.phoneNumberVerified ? 'verified' : undefined}
+          inputProps={{
+            testID: 'phone-number',
+            keyboardType: 'phone-pad',
+            autoComplete: 'tel',
+            textContentType: 'telephoneNumber',
+            onSubmitEditing: () => void save(),
+          }}
+        />
+        {user.phoneNumber && !user.phoneNumberVerified ? (
+          <VerifyLink
+            text={t('verifyPhoneNumber')}
+            testID="verify-phone-link"
+            onPress={() => navigation.push(ROUTER_PATHS.Verification.PhoneNumber)}
+          />
+        ) : null}
+        <View testID="timezone-select">
+          <FieldSelect name="timezone" label={t('timezone')} options={TIMEZONE_OPTIONS} />
+        </View>
+      </Form>
+      <SaveButton errors={formState.errors} onPress={() => void save()} />
+    </>
+  );
+};
+
+/** Personal information and photo: names, gender, birthday, e-mail, phone and time zone. */
 export function PersonalInformation() {
-  return <PlaceholderScreen />;
+  const { user, loading, answered, refetch } = useAccountUser();
+  const [update, { loading: updating, error }] = usePersonalInfoMutation();
+  useApolloError([error]);
+  const busy = useDebouncedBusy(loading || updating);
+  return (
+    <AccountPage title={t('personalInformation')} loading={busy} testID="personal-information">
+      {/* The form starts from the server's values, so it is drawn once they are known. */}
+      {user && answered ? (
+        <PersonalInfoForm key={user.id} user={user} refetch={refetch} update={update} />
+      ) : null}
+    </AccountPage>
+  );
 }

@@ -1,6 +1,16 @@
-import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
+import { t } from '@/core/i18n';
+import { useNavigation } from '@/core/navigation';
 
-/** E-mail verification page; a placeholder until the screen is built. */
+import { VerifyAccountEmailBase } from '../VerifyAccountEmailBase';
+
+/** The stand-alone e-mail verification page: back and "Finish" both go back one screen. */
 export function VerifyAccountEmailPage() {
-  return <PlaceholderScreen />;
+  const navigation = useNavigation();
+  return (
+    <VerifyAccountEmailBase
+      handlePrev={() => navigation.goBack()}
+      handleNext={() => navigation.goBack()}
+      continueText={t('finish')}
+    />
+  );
 }

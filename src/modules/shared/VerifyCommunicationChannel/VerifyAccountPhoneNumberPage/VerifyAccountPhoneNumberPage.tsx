@@ -1,6 +1,16 @@
-import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
+import { t } from '@/core/i18n';
+import { useNavigation } from '@/core/navigation';
 
-/** Phone number verification page; a placeholder until the screen is built. */
+import { VerifyAccountPhoneNumberBase } from '../VerifyAccountPhoneNumberBase';
+
+/** The stand-alone phone number verification page: back and "Finish" both go back one screen. */
 export function VerifyAccountPhoneNumberPage() {
-  return <PlaceholderScreen />;
+  const navigation = useNavigation();
+  return (
+    <VerifyAccountPhoneNumberBase
+      handlePrev={() => navigation.goBack()}
+      handleNext={() => navigation.goBack()}
+      continueText={t('finish')}
+    />
+  );
 }

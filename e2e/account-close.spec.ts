@@ -1,0 +1,58 @@
+import { expect, test } from './fixtures';
+import { freshTraveller, storeTokens } from './session';
+
+/* Closing the account from the menu: the sheet, the reason, the keyword, then signed out. */
+
+test('deactivating with a reason lands signed out with the banner', async ({
+  page,
+  request,
+  baseUrl,
+  consoleErrors,
+}) => {
+  const traveller = await freshTraveller(request, baseUrl);
+  await storeTokens(page, traveller);
+  await page.goto(`${baseUrl}/account`);
+  await page.getByText('Deactivate Account', { exact: true }).click();
+
+  const sheet = page.getByTestId('modal-panel');
+  await expect(sheet).toContainText('Are you sure?');
+  await sheet.getByText('Yes, continue').click();
+  await expect(sheet).toContainText('Please tell us why you’re leaving us');
+  await sheet.getByTestId('reason-3').click();
+  await sheet.getByTestId('reason-notes').fill('Too many mails');
+  await sheet.getByText('Continue', { exact: true }).click();
+
+  await expect(page.getByTestId('deactivate-screen')).toContainText('Deactivate your Account');
+  const confirm = page.getByTestId('keyword-confirm');
+  await page.getByTestId('keyword-input').fill('Deactivated');
+  await expect(confirm).toHaveAttribute('aria-disabled', 'true');
+  await page.getByTestId('keyword-input').fill('deactivated');
+  await confirm.click();
+
+  await expect(page.getByText('Account has been successfully deactivated')).toBeVisible();
+  await expect(page.getByTestId('keyword-input')).toBeHidden();
+  // The session is over on the server as well.
+  const reply = await request.post(`${baseUrl}/graphql`, {
+    headers: { authorization: `Bearer ${traveller.accessToken}` },
+    data: { query: '{ currentUser { id } }' },
+  });
+  expect(reply.status()).toBe(401);
+  expect(consoleErrors.filter((error) => !/status of 401/.test(error))).toEqual([]);
+});
+
+test('a traveller with bookings on payment schedules is sent to the trips instead', async ({
+  page,
+  request,
+  baseUrl,
+}) => {
+  await storeTokens(page, await freshTraveller(request, baseUrl));
+  await page.goto(`${baseUrl}/account`);
+  await page.getByText('Delete Account', { exact: true }).click();
+  const sheet = page.getByTestId('modal-panel');
+  await expect(sheet).toContainText('Cancel active bookings');
+  await expect(sheet.getByTestId('active-bookings')).toContainText(
+    /You have \d+ bookings on active payment schedules/,
+  );
+  await sheet.getByText('Go to bookings').click();
+  await expect(page).toHaveURL(/\/trips$/);
+});

@@ -1,0 +1,78 @@
+import { MockedProvider } from '@apollo/client/testing';
+import { act, render, screen, within } from '@testing-library/react-native';
+
+import { ThemeWrapper } from '@/common/UI/theme/testing';
+import { ClientCache } from '@/core/graphql/client';
+import { DiscountType, GetAvailableDiscountsDocument } from '@/core/graphql/generated';
+
+import { DiscountList } from './DiscountList';
+
+const discount = (code: string, expiresAt: string | null) => ({
+  __typename: 'Discount' as const,
+  code,
+  type: DiscountType.Amount,
+  balance: null,
+  amountOff: 25,
+  percentOff: null,
+  isReferralCode: false,
+  expiresAt,
+  createdAt: '2026-01-01T00:00:00Z',
+  startDate: null,
+  dynamic: false,
+});
+
+const renderList = async (reply: object) => {
+  render(
+    <MockedProvider
+      cache={new ClientCache()}
+      mocks={[{ request: { query: GetAvailableDiscountsDocument }, ...reply }]}
+    >
+      <ThemeWrapper>
+        <DiscountList />
+      </ThemeWrapper>
+    </MockedProvider>,
+  );
+  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 20)));
+};
+
+beforeEach(() =>
+  jest.useFakeTimers({ now: Date.parse('2027-01-10T12:00:00Z'), advanceTimers: true }),
+);
+afterEach(() => jest.useRealTimers());
+
+describe('DiscountList', () => {
+  it('writes each expiry as the device’s local day, and "N/A" without one', async () => {
+    await renderList({
+      result: {
+        data: {
+          availableDiscounts: [
+            discount('MIDNIGHT', '2027-03-01T00:00:00Z'),
+            discount('NOON', '2027-03-01T12:00:00Z'),
+            discount('OPEN', null),
+          ],
+        },
+      },
+    });
+    const expiry = (code: string) =>
+      within(screen.getByTestId(`discount-${code}`)).getAllByText(/./)[2];
+    // West of UTC midnight falls on the day before; east of it, on the day itself.
+    const west = new Date('2027-03-01T00:00:00Z').getTimezoneOffset() > 0;
+    expect(expiry('MIDNIGHT')?.props.children).toBe(west ? '02/28/27' : '03/01/27');
+    expect(expiry('NOON')?.props.children).toBe('03/01/27');
+    expect(expiry('OPEN')?.props.children).toBe('N/A');
+  });
+
+  it.each([
+    [
+      'an empty list: "No discounts" and no header',
+      { result: { data: { availableDiscounts: [] } } },
+      true,
+      false,
+    ],
+    ['a failed query: the header alone', { error: new Error('offline') }, false, true],
+  ])('with %s', async (_, reply, empty, header) => {
+    await renderList(reply);
+    expect(screen.queryByText('No discounts') !== null).toBe(empty);
+    expect(screen.queryByText('Code') !== null).toBe(header);
+  });
+});

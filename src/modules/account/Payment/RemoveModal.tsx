@@ -1,0 +1,144 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { styled, withAlpha } from '@/common/UI/theme';
+import { LoadingSpin, Modal, ModalButton, SelectPaymentMethod, Text } from '@/common/UI/UIKitIndex';
+import {
+  useRemovePaymentMethodMutation,
+  useReplacePaymentMethodMutation,
+} from '@/core/graphql/generated';
+import { t } from '@/core/i18n';
+import { useApolloError } from '@/core/requestErrors';
+
+import { getCardLabel, type SavedCard } from './cardText';
+
+/** Props of `RemoveModal`. */
+export interface RemoveModalProps {
+  cardToRemove?: SavedCard | null;
+  isVisible: boolean;
+  onClose: () => void;
+  /** Started, not awaited, once the card is gone. */
+  onCardRemoved: () => Promise<unknown> | void;
+}
+
+const Question = styled(View)`
+  padding-bottom: ${({ theme }) => theme.spacing(2)}px;
+  margin-bottom: ${({ theme }) => theme.spacing(2)}px;
+  border-bottom-width: ${StyleSheet.hairlineWidth}px;
+  border-bottom-color: ${({ theme }) => theme.colors.g300};
+`;
+
+const Buttons = styled(View)`
+  flex-direction: row;
+  gap: ${({ theme }) => theme.spacing(1)}px;
+  margin-top: ${({ theme }) => theme.spacing(2)}px;
+`;
+
+const Busy = styled(View)`
+  position: absolute;
+  top: 0px;
+  bottom: 0px;
+  left: 0px;
+  right: 0px;
+  align-items: center;
+  justify-content: center;
+  background-color: ${({ theme }) => withAlpha(theme.colors.brand800, '80')};
+`;
+
+/**
+ * Removes a saved card. A card that scheduled payments are charged to is first replaced by
+ * another card, which takes over those payments; only when that succeeded is the card removed.
+ */
+export const RemoveModal = ({
+  cardToRemove,
+  isVisible,
+  onClose,
+  onCardRemoved,
+}: RemoveModalProps) => {
+  const [replacementId, setReplacementId] = useState<string | null>(null);
+  const [replace, replacing] = useReplacePaymentMethodMutation();
+  const [remove, removing] = useRemovePaymentMethodMutation();
+  useApolloError([replacing.error, removing.error]);
+  const busy = replacing.loading || removing.loading;
+
+  // A new card to remove starts without a replacement.
+  const [replacingFor, setReplacingFor] = useState(cardToRemove?.id);
+  if (replacingFor !== cardToRemove?.id) {
+    setReplacingFor(cardToRemove?.id);
+    setReplacementId(null);
+  }
+
+  if (!cardToRemove) return null;
+  const linked = cardToRemove.linkedToUpcomingPayments;
+
+  const close = () => {
+    setReplacementId(null);
+    onClose();
+  };
+
+  const removeCard = async () => {
+    try {
+      if (linked) {
+        if (!replacementId) return;
+        await replace({
+          variables: { fromPaymentMethodId: cardToRemove.id, toPaymentMethodId: replacementId },
+        });
+      }
+      await remove({ variables: { paymentMethodId: cardToRemove.id } });
+    } catch {
+      // Shown by the error banner; the sheet stays open and the card stays saved.
+      return;
+    }
+    void Promise.resolve(onCardRemoved()).catch(() => undefined);
+    close();
+  };
+
+  return (
+    <Modal isVisible={isVisible} onBackdropPress={close} testID="remove-card-sheet">
+      <Question>
+        <Text textAlign="center" testID="remove-card-question">
+          {t('paymentMethodRemove.confirmation', { card: getCardLabel(cardToRemove) })}
+        </Text>
+      </Question>
+      {linked ? (
+        <ScrollView style={{ maxHeight: 360 }}>
+          <Text size="small" color="g600" bottomGutter={2}>
+            {t('paymentMethodRemove.replaceMsg')}
+          </Text>
+          <Text variant="bold" bottomGutter={1}>
+            {t('paymentMethodRemove.selectReplacementCard')}
+          </Text>
+          <SelectPaymentMethod
+            paymentCardId={replacementId}
+            setPaymentCardId={setReplacementId}
+            excludedCardIds={[cardToRemove.id]}
+            showAddCardAction={false}
+          />
+        </ScrollView>
+      ) : null}
+      <Buttons>
+        <ModalButton
+          style={{ flex: 1 }}
+          variant="ghost"
+          onPress={close}
+          testID="remove-card-cancel"
+        >
+          {t('cancel')}
+        </ModalButton>
+        <ModalButton
+          style={{ flex: 1 }}
+          disabled={busy || (linked && !replacementId)}
+          onPress={() => void removeCard()}
+          testID="remove-card-confirm"
+        >
+          {t('removeCard')}
+        </ModalButton>
+      </Buttons>
+      {busy ? (
+        <Busy testID="remove-card-busy">
+          <LoadingSpin style={{ width: 48, height: 48 }} />
+        </Busy>
+      ) : null}
+    </Modal>
+  );
+};

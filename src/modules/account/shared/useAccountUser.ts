@@ -1,0 +1,22 @@
+import { useState } from 'react';
+
+import { useUserQuery, type UserQuery } from '@/core/graphql/generated';
+import { useApolloError } from '@/core/requestErrors';
+
+export type AccountUser = NonNullable<UserQuery['currentUser']>;
+
+/**
+ * The signed-in user for an account page, read cache first and then from the server; a failure
+ * is shown once as an error banner and its codes reported. `user` stays what the cache holds.
+ *
+ * `answered` turns true once the server's first answer (or its failure) is in and stays so:
+ * forms start from it, because the cache restored at start may predate the last save, and a form
+ * drawn from that copy would send its stale values back.
+ */
+export const useAccountUser = () => {
+  const { data, loading, error, refetch } = useUserQuery({ notifyOnNetworkStatusChange: true });
+  useApolloError([error]);
+  const [answered, setAnswered] = useState(false);
+  if (!answered && !loading) setAnswered(true);
+  return { user: data?.currentUser ?? undefined, loading, answered, refetch };
+};
