@@ -1,0 +1,92 @@
+/* Test helper: a step screen drawn inside a stand-in step machine whose store is the real reducer
+   and whose moves are recorded, so a step's suite needs neither the flow's stack nor its session. */
+import { useReducer, type ComponentType, type Context, type Dispatch } from 'react';
+
+import type { StepNavigation } from './types';
+
+export type StepCalls = {
+  [
+    K in
+      | 'handleCancel'
+      | 'handleDirtyNavigation'
+      | 'handleNext'
+      | 'handlePrev'
+      | 'handlePaymentPlanInterval'
+      | 'handleSetPaymentPlan'
+      | 'handleUnrecoverableError'
+      | 'handleRemoveItinerary'
+  ]: jest.Mock;
+} & { dispatched: unknown[]; lastState: () => unknown };
+
+/**
+ * Wraps `Screen` in `context` with a live store. `handleSetPaymentPlan` and
+ * `handlePaymentPlanInterval` also dispatch (as the real machine does), so steps that read the
+ * plans back see them; every other move is only recorded.
+ */
+export function withFakeStepNavigation<S, A extends { type: string; payload?: unknown }, P, V>(
+  Screen: ComponentType,
+  {
+    context,
+    reducer,
+    initialState,
+    navigationParams,
+    stepName = (index: number) => `Step ${index}`,
+    extra,
+  }: {
+    context: Context<V | null>;
+    reducer: (state: S, action: A) => S;
+    initialState: S;
+    navigationParams?: P;
+    stepName?: (index: number) => string;
+    /** Members only one flow has, given the recorder (the flight flow's itinerary removal). */
+    extra?: (calls: StepCalls) => object;
+  },
+) {
+  let latest: S = initialState;
+  const calls: StepCalls = {
+    handleCancel: jest.fn(),
+    handleDirtyNavigation: jest.fn(),
+    handleNext: jest.fn(),
+    handlePrev: jest.fn(),
+    handlePaymentPlanInterval: jest.fn(),
+    handleSetPaymentPlan: jest.fn(),
+    handleUnrecoverableError: jest.fn(),
+    handleRemoveItinerary: jest.fn(),
+    dispatched: [],
+    lastState: () => latest,
+  };
+  function Wrapped() {
+    const [state, rawDispatch] = useReducer(reducer, initialState);
+    latest = state;
+    const dispatch: Dispatch<A> = (action) => {
+      calls.dispatched.push(action);
+      rawDispatch(action);
+    };
+    const value: StepNavigation<S, A, P> = {
+      state,
+      dispatch,
+      navigationParams,
+      getNextStepProps: (index) => ({ name: stepName(index + 1), screen: () => null }),
+      handleCancel: calls.handleCancel,
+      handleDirtyNavigation: calls.handleDirtyNavigation,
+      handleNext: calls.handleNext,
+      handlePrev: calls.handlePrev,
+      handlePaymentPlanInterval: (interval) => {
+        calls.handlePaymentPlanInterval(interval);
+        dispatch({ type: 'paymentPlanSelectedInterval', payload: interval } as A);
+      },
+      handleSetPaymentPlan: (plans) => {
+        calls.handleSetPaymentPlan(plans);
+        dispatch({ type: 'paymentPlansSet', payload: plans } as A);
+      },
+      handleUnrecoverableError: calls.handleUnrecoverableError,
+    };
+    const full = { ...value, ...(extra?.(calls) ?? {}) } as V;
+    return (
+      <context.Provider value={full}>
+        <Screen />
+      </context.Provider>
+    );
+  }
+  return { Wrapped, calls };
+}

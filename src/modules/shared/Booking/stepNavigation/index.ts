@@ -1,0 +1,8 @@
+export { createStepContext } from './createStepContext';
+export type {
+  BookingStep,
+  CancelOptions,
+  StepNavigation,
+  StepProps,
+  StepRouteParams,
+} from './types';
