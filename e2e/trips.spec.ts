@@ -21,6 +21,24 @@ const yearHeadings = (page: Page) =>
     .locator('[data-testid^="year-heading-"]')
     .evaluateAll((headings) => headings.map((heading) => heading.textContent ?? ''));
 
+/** The seed dates its trips in UTC days from today. */
+const seededYear = (days: number) =>
+  new Date(Date.now() + days * 86_400_000).toISOString().slice(0, 4);
+
+/** Pulls the page down with one finger, from the given height, as far as a traveller would. */
+const pullDown = async (page: Page, fromY: number) => {
+  const cdp = await page.context().newCDPSession(page);
+  const at = (y: number) => [{ x: 195, y }];
+  // Chromium delivers touches only to a page that takes them.
+  await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(fromY) });
+  for (let y = fromY + 30; y <= fromY + 150; y += 30)
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(y) });
+  await expect(page.getByTestId('pull-refresh-indicator')).toBeVisible();
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+};
+
 let traveller: FreshTraveller;
 let tag: string;
 const id = (key: string) => `${key}-${tag}`;
@@ -63,9 +81,10 @@ test('every trip under Upcoming, Past and Canceled, filtered by kind, and a card
   await expect
     .poll(() => cardIds(page))
     .toEqual(['trip-past-recent', 'stay-past', 'trip-past-older'].map(id));
-  const years = await yearHeadings(page);
-  expect(years.length).toBeGreaterThanOrEqual(2);
-  expect([...years].sort().reverse()).toEqual(years);
+  // The latest year first; the recent trips share a year except early in January or February.
+  expect(await yearHeadings(page)).toEqual([
+    ...new Set([seededYear(-30), seededYear(-60), seededYear(-400)]),
+  ]);
 
   await page.getByTestId('trips-tab-canceled').click();
   await expect
@@ -83,15 +102,15 @@ test('every trip under Upcoming, Past and Canceled, filtered by kind, and a card
   await expect(page.getByTestId('modal-panel')).toBeHidden();
 
   await page.getByTestId(`hotel-booking-item-${id('stay-cancelled')}`).click();
-  await expect(page.getByTestId('placeholder-Navigation.Stays.StayDetails')).toBeVisible();
   await expect.poll(() => new URL(page.url()).pathname).toBe(`/stays/${id('stay-cancelled')}`);
+  await expect(page.getByTestId('all-trips-title')).toBeHidden();
 
   await page.goBack();
   await expect(page.getByTestId('all-trips-title')).toBeVisible();
   expect(consoleErrors).toEqual([]);
 });
 
-test('a flight card opens the trip, and the list asks the server again on its return', async ({
+test('a flight card opens the trip, and the list asks the server again on its return and on a pull', async ({
   page,
   baseUrl,
   consoleErrors,
@@ -113,5 +132,13 @@ test('a flight card opens the trip, and the list asks the server again on its re
   await page.goBack();
   await expect(card).toBeVisible();
   await expect.poll(() => asked.length).toBeGreaterThan(before);
+
+  // The pull ends at once; the lists are asked for again behind it.
+  const beforePull = asked.length;
+  const title = await page.getByTestId('all-trips-title').boundingBox();
+  await pullDown(page, (title?.y ?? 100) + 10);
+  await expect(page.getByTestId('pull-refresh-indicator')).toBeHidden();
+  await expect.poll(() => asked.length).toBeGreaterThan(beforePull);
+  await expect(card).toBeVisible();
   expect(consoleErrors).toEqual([]);
 });

@@ -10,7 +10,6 @@ import {
   Animated,
   Keyboard,
   KeyboardAvoidingView,
-  RefreshControl,
   ScrollView,
   StatusBar,
   StyleSheet,
@@ -31,6 +30,7 @@ import { Loading } from '@/common/UI/Loading';
 import { useTheme, type ColorKey } from '@/common/UI/theme';
 import { isIOS } from '@/core/constants';
 
+import { PullRefreshControl } from './PullRefreshControl';
 import { StickyHeader, type HeaderOptions } from './StickyHeader';
 import { useKeyboardHeight } from './useKeyboardHeight';
 
@@ -163,7 +163,7 @@ export const Layout = ({
         onScroll={onScroll}
         refreshControl={
           refreshProps ? (
-            <RefreshControl
+            <PullRefreshControl
               colors={[colors.brand800]}
               tintColor={colors.brand800}
               progressBackgroundColor={colors.g000}
