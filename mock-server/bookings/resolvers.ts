@@ -3,6 +3,7 @@ import { toUserResult } from '../auth/resolvers';
 import type { MockContext } from '../context';
 import { requireUser, serverError } from '../errors';
 import type { HotelBooking } from './builders';
+import { paymentMutations } from './payments';
 import { bookingRecords, flightBookingsOf, hotelBookingsOf, savedSearchesOf } from './records';
 import { seedBookings } from './seed';
 
@@ -65,5 +66,10 @@ const query: Record<string, Resolver> = {
     savedSearchesOf(context.store, requireUser(context).id),
 };
 
-/** The traveller's flight and hotel bookings and recent flight searches. */
-export const bookingsArea: MockArea = { name: 'bookings', Query: query, seed: seedBookings };
+/** The traveller's flight and hotel bookings, changes to their payments, and recent searches. */
+export const bookingsArea: MockArea = {
+  name: 'bookings',
+  Query: query,
+  Mutation: paymentMutations,
+  seed: seedBookings,
+};

@@ -177,6 +177,23 @@ it.each([
   expect(screen.queryByTestId('trip-no-refund-warning') !== null).toBe(warning);
 });
 
+it('closes the sheet with the cost under its total and the payments of the plan', async () => {
+  const server = makeServer();
+  renderTrip(server);
+  const booking = roundTrip();
+  await server.answerAll({ data: { booking } });
+
+  const sheet = within(screen.getByTestId('trip-sheet'));
+  expect(
+    sheet.getAllByText(/^(Flights|Passengers|Cost|Payments)$/).map((t) => t.props.children),
+  ).toEqual(['Flights', 'Passengers', 'Cost', 'Payments']);
+  expect(sheet.getByTestId('cost-details-passengers')).toHaveTextContent('2 Passengers');
+  expect(sheet.getByTestId('cost-details-total')).toHaveTextContent('Total $495.00');
+  expect(sheet.getByTestId('payments-header')).toHaveTextContent('Next payment -> $247.50');
+  const [, second] = booking.paymentPlan?.payments ?? [];
+  expect(sheet.getByTestId(`payment-item-${second?.id}-icon-edit`)).toBeOnTheScreen();
+});
+
 it('draws nothing when the server has no such booking', async () => {
   const server = makeServer();
   renderTrip(server);

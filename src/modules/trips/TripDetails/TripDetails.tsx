@@ -55,6 +55,7 @@ export function TripDetails() {
       scrollRef={scrollRef}
       onSheetLayout={onSheetLayout}
       onPaymentsLayout={onPaymentsLayout}
+      refresh={refresh}
     />
   );
 }

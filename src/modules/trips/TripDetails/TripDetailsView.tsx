@@ -15,6 +15,8 @@ import { styled } from '@/common/UI/theme';
 import { t } from '@/core/i18n';
 import { ItineraryModal, type Measures } from '@/modules/shared/Booking/Itinerary';
 import { BaggageInfo } from '@/modules/shared/Booking/BaggageInfo';
+import { CostDetails } from '@/modules/shared/Booking/CostDetails';
+import { PaymentDetails } from '@/modules/shared/Booking/PaymentDetails';
 import { PassengerDetails } from '@/modules/shared/Booking/PassengerDetails';
 import { Screenshots } from '@/modules/shared/Booking/Screenshots';
 import { ConfirmationCodes } from '@/modules/trips/ConfirmationCodes';
@@ -65,6 +67,8 @@ export interface TripDetailsViewProps {
   scrollRef: RefObject<ScrollView | null>;
   onSheetLayout: (event: LayoutChangeEvent) => void;
   onPaymentsLayout: (event: LayoutChangeEvent) => void;
+  /** Reloads the booking; the payment schedule asks for it after a change. */
+  refresh: () => unknown;
 }
 
 /** The trip over its destination's map: header card, then the sheet of its sections in order. */
@@ -76,6 +80,7 @@ export const TripDetailsView = ({
   scrollRef,
   onSheetLayout,
   onPaymentsLayout,
+  refresh,
 }: TripDetailsViewProps) => {
   const { height } = useWindowDimensions();
   const [scrollY] = useState(() => new Animated.Value(0));
@@ -155,8 +160,18 @@ export const TripDetailsView = ({
             {t('passengers', { count: 2 })}
           </Title>
           <PassengerDetails data={booking.passengers} />
-          {/* The payment schedule; its top is where a link to the payments scrolls. */}
-          <View onLayout={onPaymentsLayout} testID="trip-payments" />
+          <Title bottomGutter={1}>{t('cost')}</Title>
+          <CostDetails data={{ ...booking.price }} passengerCount={model.passengerCount} />
+          <Title bottomGutter={1}>{t('payments')}</Title>
+          {/* Its top is where a link to the payments scrolls. */}
+          <PaymentDetails
+            data={booking.paymentPlan}
+            bookingId={booking.id}
+            bookingStatus={booking.status}
+            isRefunded={model.refunded}
+            refresh={refresh}
+            onLayout={onPaymentsLayout}
+          />
         </Sheet>
       </Layout>
       {hasSlices && pressed ? (

@@ -1,0 +1,6 @@
+export { CostDetails } from './CostDetails';
+export type { CostDetailsProps } from './CostDetails';
+export { CostTable } from './CostTable';
+export type { CostTableProps } from './CostTable';
+export { flightCostRows } from './costRows';
+export type { CostRow, FlightPrice } from './costRows';

@@ -1,0 +1,2 @@
+export { CostDetails } from './CostDetails';
+export type { CostDetailsProps } from './CostDetails';

@@ -1,0 +1,3 @@
+export { EditablePaymentSchedule } from './EditablePaymentSchedule';
+export type { EditablePaymentScheduleProps } from './EditablePaymentSchedule';
+export * from './paymentSchedule';

@@ -1,0 +1,2 @@
+export { PaymentDetails } from './PaymentDetails';
+export type { PaymentDetailsProps } from './PaymentDetails';

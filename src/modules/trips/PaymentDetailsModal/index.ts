@@ -1,0 +1,2 @@
+export { PaymentDetailsModal, paymentStatusText } from './PaymentDetailsModal';
+export type { PaymentDetailsModalProps } from './PaymentDetailsModal';

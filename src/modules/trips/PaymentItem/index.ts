@@ -1,0 +1,2 @@
+export { default, CardDigits } from './PaymentItem';
+export type { PaymentItemProps } from './PaymentItem';

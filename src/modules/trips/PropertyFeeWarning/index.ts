@@ -1,0 +1,1 @@
+export { PropertyFeeWarning } from './PropertyFeeWarning';
