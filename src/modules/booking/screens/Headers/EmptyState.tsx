@@ -1,0 +1,65 @@
+import { ItineraryType } from '@/core/graphql';
+import { Button, Text } from '@/common/UI/UIKitIndex';
+import { styled } from '@/common/UI/theme';
+import { t } from '@/core/i18n';
+import type { BookingProcessSearchCriteria } from '@/modules/booking/BookingProcessData';
+
+import { EmptyResultsPicture } from '../SearchResult/assets/pictures';
+
+export interface EmptyStateProps {
+  onBack: () => void;
+  searchCriteria?: Pick<BookingProcessSearchCriteria, 'bookingType' | 'slices'> | null;
+}
+
+const Block = styled.View`
+  padding: 0px ${({ theme }) => theme.spacing(2)}px;
+  background-color: ${({ theme }) => theme.colors.g100};
+`;
+
+const Column = styled.View`
+  align-items: center;
+  padding-top: ${({ theme }) => theme.spacing(5)}px;
+  border-top-width: 1px;
+  border-top-color: ${({ theme }) => theme.colors.g300};
+`;
+
+/** "JFK - LAX", or every slice's for a trip of several ("JFK - LAX, LAX - SFO"). */
+export const routeLine = ({
+  bookingType,
+  slices,
+}: NonNullable<EmptyStateProps['searchCriteria']>): string =>
+  (bookingType === ItineraryType.RoundTrip ? slices.slice(0, 1) : slices)
+    .map(({ origin, destination }) => `${origin?.iata ?? ''} - ${destination?.iata ?? ''}`)
+    .join(', ');
+
+/** The search found no flight: what was searched, and the way back to the criteria. */
+export const EmptyState = ({ onBack, searchCriteria }: EmptyStateProps) => (
+  <Block testID="results-empty">
+    <Column>
+      <EmptyResultsPicture />
+      <Text size="medium" variant="bold" textAlign="center" topGutter={2}>
+        {t('booking.notFound.title')}
+      </Text>
+      <Text size="small" color="g600" textAlign="center" topGutter={1}>
+        {t('booking.notFound.copy')}
+      </Text>
+      {searchCriteria ? (
+        <Text size="small" color="g600" textAlign="center" testID="results-empty-route">
+          {routeLine(searchCriteria)}
+        </Text>
+      ) : null}
+      <Button
+        variant="ghost"
+        icon="sliders"
+        onPress={onBack}
+        topGutter={3}
+        style={{ width: '49%', alignSelf: 'center' }}
+        // The kit's label keeps room for a full-width row; half a row needs it for the text.
+        textProps={{ numberOfLines: 1, style: { marginRight: 0 } }}
+        testID="results-edit-criteria"
+      >
+        {t('booking.notFound.button')}
+      </Button>
+    </Column>
+  </Block>
+);
