@@ -1,5 +1,6 @@
 import type { MockArea } from '../area';
 import { airportsArea } from './airports';
+import { bookingConstraints } from './constraints';
 import { discountsArea } from './discounts';
 import { provisionBooking, purchaseFlightForProvisionedBooking } from './flights/booking';
 import { ppnFlightContract } from './flights/contract';
@@ -25,6 +26,7 @@ export const BOOKING_FLOW_AREAS: MockArea[] = [
   airportsArea,
   flightsArea,
   { name: 'payment-plans', Query: { paymentPlans } },
+  { name: 'booking-constraints', Query: { bookingConstraints } },
   discountsArea,
   statsArea,
 ];

@@ -76,6 +76,17 @@ describe('PaymentsPlans', () => {
     expect(await plansOf(suite.flow, suite.traveller, token, contract)).toEqual(first);
   });
 
+  it('tells the app the first day with instalments that the plans follow', async () => {
+    const reply = await suite.flow.run(docs.BookingConstraintsDocument, {}, suite.traveller);
+    expect(reply.data.bookingConstraints).toMatchObject({
+      maxPassengers: 8,
+      minDepartureDate: day(1),
+      minDepartureDateWithInstallments: day(14),
+      minFareCost: 50,
+      stopNewBookings: false,
+    });
+  });
+
   it('offers only the full plan for a departure before the first day with instalments', async () => {
     const { token, contract } = await contractFlight(suite.flow, suite.traveller, {
       departureDate: [day(10)],

@@ -1,9 +1,16 @@
-import { createElement, type ComponentType, type ReactNode } from 'react';
+import {
+  createElement,
+  useImperativeHandle,
+  type ComponentType,
+  type ReactNode,
+  type Ref,
+} from 'react';
 import { View } from 'react-native';
 
 /* The bottom-sheet library in jest: its own mock, whose sheet draws only its children, with a
    sheet that also draws the parts it is handed (backdrop, background, handle, footer) and keeps
-   the props of each draw, so a suite can see what a screen gave the sheet. */
+   the props of each draw, so a suite can see what a screen gave the sheet. Its handle records
+   the moves a screen asks of it (`bottomSheetMethods`); the sheet itself stays where it is. */
 
 type Part = ComponentType<Record<string, unknown>>;
 export type SheetProps = Record<string, unknown> & {
@@ -16,6 +23,18 @@ export type SheetProps = Record<string, unknown> & {
 };
 
 const draws: SheetProps[] = [];
+
+const methods = {
+  expand: jest.fn(),
+  collapse: jest.fn(),
+  close: jest.fn(),
+  forceClose: jest.fn(),
+  snapToIndex: jest.fn(),
+  snapToPosition: jest.fn(),
+};
+
+/** The moves asked of the sheets' handles (shared by every sheet drawn). */
+export const bottomSheetMethods = (): typeof methods => methods;
 
 /** The props of every sheet drawn so far, oldest first; cleared by `clearBottomSheetDraws`. */
 export const bottomSheetDraws = (): readonly SheetProps[] => draws;
@@ -30,8 +49,9 @@ const part = (testID: string) => {
   return Drawn;
 };
 
-const BottomSheet = (props: SheetProps) => {
+const BottomSheet = ({ ref, ...props }: SheetProps) => {
   draws.push(props);
+  useImperativeHandle(ref as Ref<typeof methods> | undefined, () => methods);
   const { handleComponent, footerComponent, backdropComponent, backgroundComponent } = props;
   return createElement(
     View,

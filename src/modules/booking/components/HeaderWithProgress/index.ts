@@ -1,0 +1,2 @@
+export { HeaderWithProgress } from './HeaderWithProgress';
+export type { HeaderWithProgressProps } from './HeaderWithProgress';

@@ -1,0 +1,2 @@
+export { Passenger } from './Passenger';
+export { hasDupe, seatSelectionAvailable, passengerSlots } from './passengerRules';

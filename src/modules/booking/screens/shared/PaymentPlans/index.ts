@@ -1,0 +1,17 @@
+export { Loading } from './Loading';
+export { PaymentPlans } from './PaymentPlans';
+export { PaymentSchedule } from './PaymentSchedule';
+export type { PaymentScheduleProps } from './PaymentSchedule';
+export { PlanChooser } from './PlanChooser';
+export type { PaymentPlansProps, PlanChooserProps } from './PlanChooser';
+export { PlanList } from './PlanList';
+export type { PlanListProps } from './PlanList';
+export {
+  defaultPlanInterval,
+  fullPaymentPlan,
+  installmentPlans,
+  selectedPlan,
+  shownPlan,
+  useDefaultPlanInterval,
+} from './planRules';
+export type { PaymentPlan, PaymentPlansResult, PlanPayment } from './planRules';
