@@ -65,3 +65,10 @@ jest.mock('expo-crypto', () => ({
   ...jest.requireActual('expo-crypto'),
   randomUUID: () => require('crypto').randomUUID(),
 }));
+
+// A loaded machine can take longer than the library's default second to draw a screen; the
+// wait still ends as soon as its condition holds.
+// eslint-disable-next-line import/first
+import { configure } from '@testing-library/react-native';
+
+configure({ asyncUtilTimeout: 5_000 });

@@ -4,7 +4,7 @@ import { ButtonRounded, DashedLine, Icons, Text } from '@/common/UI/UIKitIndex';
 import { styled } from '@/common/UI/theme';
 import type { BookingProcessSearchCriteria } from '@/modules/booking/BookingProcessData';
 
-import { criteriaHeaderTexts } from './criteriaHeaderTexts';
+import { formatHeaderData } from '@/modules/booking/screens/Headers/formatHeaderData';
 
 export type HeaderWithProgressProps = {
   /** The steps done, out of `outOf`, fill the leading part of the line. */
@@ -68,7 +68,7 @@ export const HeaderWithProgress = ({
   horizontalExtraPadding = false,
 }: HeaderWithProgressProps) => {
   if (!searchCriteria) return null;
-  const { destination, getDate, passengers } = criteriaHeaderTexts(searchCriteria);
+  const { destination, getDate, passengers } = formatHeaderData(searchCriteria);
   const done = doneWidth(step, outOf);
   return (
     <View testID="header-with-progress">

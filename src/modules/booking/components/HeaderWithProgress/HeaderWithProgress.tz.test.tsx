@@ -4,7 +4,7 @@ import { renderWithTheme } from '@/common/UI/theme/testing';
 import { ItineraryType, type Airport } from '@/core/graphql';
 import { initialState } from '@/modules/booking/BookingProcessData';
 
-import { criteriaHeaderTexts } from './criteriaHeaderTexts';
+import { formatHeaderData } from '@/modules/booking/screens/Headers/formatHeaderData';
 import { HeaderWithProgress } from './HeaderWithProgress';
 
 const airport = (iata: string, cityName?: string): Airport => ({
@@ -36,7 +36,7 @@ describe('the progress header’s texts', () => {
       'Mar 5, Mar 8, Mar 12',
     ],
   ])('%s', (_, searchCriteria, destination, dates) => {
-    const texts = criteriaHeaderTexts(searchCriteria);
+    const texts = formatHeaderData(searchCriteria);
     expect(texts.destination).toBe(destination);
     expect(texts.getDate()).toBe(dates);
     expect(texts.passengers).toBe('4 Passengers');

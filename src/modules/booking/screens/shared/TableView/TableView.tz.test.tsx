@@ -44,7 +44,7 @@ describe('the flight cost table', () => {
       `Receive e-ticket by ${monthDay(28)}`,
     );
     // 260 kept on cancellation less the 200 paid upfront.
-    expect(screen.getByTestId('cancellation-after-24-hours')).toHaveTextContent(
+    expect(screen.getByTestId('cancellation-policy-after')).toHaveTextContent(
       'Cancellation after 24 hours of booking - There will be a cancellation fee of $60.00. All payments paid remain non-refundable.',
     );
   });
@@ -54,7 +54,7 @@ describe('the flight cost table', () => {
     expect(screen.getByTestId('table-schedule-heading')).toHaveTextContent('Pay', { exact: true });
     expect(screen.getAllByTestId(/^table-payment-\d+$/)).toHaveLength(1);
     expect(screen.queryByTestId('table-eticket')).toBeNull();
-    expect(screen.queryByTestId('payment-plan-policy')).toBeNull();
+    expect(screen.queryByTestId('cancellation-policy')).toBeNull();
   });
 
   it.each<[string, Parameters<typeof contractItinerary>[0], string]>([
@@ -81,7 +81,7 @@ describe('the flight cost table', () => {
     'names no cancellation fee when the payback (%p) is not above the first payment',
     async (paybackMinimumAmount) => {
       await drawTable(plan(14, { paybackMinimumAmount }));
-      expect(screen.getByTestId('cancellation-after-24-hours')).toHaveTextContent(
+      expect(screen.getByTestId('cancellation-policy-after')).toHaveTextContent(
         'Cancellation after 24 hours of booking - No cancellation fee. All payments paid remain non-refundable.',
       );
     },
