@@ -38,6 +38,9 @@ const ROW_HEIGHT = 50;
 const TEXT_LEFT = 12 + 20 + 14;
 const SWAP_SIZE = 40;
 const SWAP_RIGHT = 12;
+// Where the text ends: clear of the swap button, and of the code's badge while it shows.
+const TEXT_RIGHT = SWAP_SIZE + SWAP_RIGHT;
+const BADGE_ROOM = 44;
 
 const Card = styled.View`
   background-color: ${({ theme }) => theme.colors.g000};
@@ -68,7 +71,7 @@ const Swap = styled(TouchableOpacity)`
 const BadgeLine = styled.View`
   position: absolute;
   left: ${TEXT_LEFT}px;
-  right: ${SWAP_SIZE + SWAP_RIGHT * 2}px;
+  right: ${TEXT_RIGHT}px;
   top: 0;
   bottom: 0;
   flex-direction: row;
@@ -91,6 +94,9 @@ const TouchArea = styled(TouchableOpacity)`
 
 const nameOf = (airport: Airport | null | undefined) => airport?.name ?? '';
 
+const showsBadge = (text: string, airport: Airport | null | undefined): airport is Airport =>
+  Boolean(airport?.iata && text !== '' && text === airport.name);
+
 const IataBadge = ({
   text,
   airport,
@@ -100,7 +106,7 @@ const IataBadge = ({
   airport?: Airport | null;
   testID: string;
 }) =>
-  airport?.iata && text !== '' && text === airport.name ? (
+  showsBadge(text, airport) ? (
     <BadgeLine pointerEvents="none" testID={testID}>
       <Text numberOfLines={1} style={{ opacity: 0, flexShrink: 1 }}>
         {text}
@@ -178,7 +184,7 @@ export const DestinationOriginFields = ({
           autoCorrect: false,
           autoFocus: autoFocusFields && initialFieldFocus === field,
           onFocus: () => onLatestFieldFocused?.(field),
-          style: { paddingRight: SWAP_SIZE + SWAP_RIGHT },
+          style: { paddingRight: TEXT_RIGHT + (showsBadge(text, airport) ? BADGE_ROOM : 0) },
           testID: `${name}-${field}-input`,
         }}
         inputExtra={<IataBadge text={text} airport={airport} testID={`${name}-${field}-iata`} />}

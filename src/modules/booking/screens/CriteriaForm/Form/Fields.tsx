@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { Calendar } from '@/common/UI/UIKitIndex';
 import { theme } from '@/common/UI/theme';
 import type { Dayjs } from '@/core/dates';
 import { ItineraryType, type Airport } from '@/core/graphql';
@@ -16,6 +15,7 @@ import {
   type FieldBox,
 } from './DestinationOriginFields';
 import { FlightHeader } from './FlightHeader';
+import { LazyCalendar } from './LazyCalendar';
 import { flightCalendarSettings, flightDatePicks } from './flightDates';
 import type { AnimatedUIState } from './modeAnimation';
 
@@ -101,7 +101,7 @@ export const Fields = ({
           testID={`date-row-${index}-text`}
         />
       </DateRow>
-      <Calendar
+      <LazyCalendar
         visibility={calendarOpen}
         onClose={() => setCalendarOpen(false)}
         onChange={pick}

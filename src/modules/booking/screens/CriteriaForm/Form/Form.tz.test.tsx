@@ -112,6 +112,7 @@ describe('the flight criteria form', () => {
   it('picks a round trip in one calendar, the pay-in-full flag following the departure', async () => {
     const view = await renderForm();
     fireEvent.press(screen.getByTestId('date-row-0'));
+    await settle();
     const press = async (day: string) => {
       fireEvent.press(screen.getByTestId(new RegExp(`day_${day}$`)));
       await settle();

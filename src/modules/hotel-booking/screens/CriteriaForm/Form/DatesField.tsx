@@ -1,12 +1,14 @@
 import { useState } from 'react';
 
-import { Calendar } from '@/common/UI/UIKitIndex';
 import type { Dayjs } from '@/core/dates';
 import { t } from '@/core/i18n';
 import type { UIState } from '@/modules/hotel-booking/HotelBookingProcessData';
-import type { BookingConstraints } from '@/modules/booking/screens/CriteriaForm/Form/criteriaCalendar';
-import { localNow } from '@/modules/booking/screens/CriteriaForm/Form/criteriaCalendar';
+import {
+  localNow,
+  type BookingConstraints,
+} from '@/modules/booking/screens/CriteriaForm/Form/criteriaCalendar';
 import { DateRow, DateRowText } from '@/modules/booking/screens/CriteriaForm/Form/DateRow';
+import { LazyCalendar } from '@/modules/booking/screens/CriteriaForm/Form/LazyCalendar';
 import type { AnimatedUIState } from '@/modules/booking/screens/CriteriaForm/Form/modeAnimation';
 
 import { hotelCalendarSettings, stayDatePicks } from './hotelDates';
@@ -53,7 +55,7 @@ export const DatesField = ({
       >
         <DateRowText first={checkIn} second={checkOut} withSecond testID="stay-dates-row-text" />
       </DateRow>
-      <Calendar
+      <LazyCalendar
         visibility={calendarOpen}
         onClose={() => setCalendarOpen(false)}
         onChange={pick}
