@@ -1,6 +1,6 @@
 import type { MockArea } from '../area';
 import { airportsArea } from './airports';
-import { bookingConstraints } from './constraints';
+import { constraintsArea } from './constraints';
 import { discountsArea } from './discounts';
 import { provisionBooking, purchaseFlightForProvisionedBooking } from './flights/booking';
 import { ppnFlightContract } from './flights/contract';
@@ -18,15 +18,16 @@ const flightsArea: MockArea = {
 };
 
 /**
- * The flight booking flow's backend and what both booking flows share: sessions, airports,
- * flight search, contracts and purchase, payment plans, reward codes and the booking counts.
+ * The flight booking flow's backend and what both booking flows share: sessions, the booking
+ * constraints, airports, flight search, contracts and purchase, payment plans, reward codes and
+ * the booking counts.
  */
 export const BOOKING_FLOW_AREAS: MockArea[] = [
   sessionArea,
+  constraintsArea,
   airportsArea,
   flightsArea,
   { name: 'payment-plans', Query: { paymentPlans } },
-  { name: 'booking-constraints', Query: { bookingConstraints } },
   discountsArea,
   statsArea,
 ];

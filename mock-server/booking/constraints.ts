@@ -1,19 +1,29 @@
-/* The limits of new bookings as the app reads them: the same figures the server books by. */
-import type { Resolver } from '../area';
+import type { MockArea } from '../area';
+import { requireUser } from '../errors';
 import { BOOKING_RULES, bookingDates } from './rules';
+import { sessionTtlSeconds } from './settings';
 
-/** Seconds a traveller has between provisioning and purchase. */
-const MAX_COMPLETE_PURCHASE_SECONDS = 15 * 60;
-
-export const bookingConstraints: Resolver = (_parent, _args, context) => {
-  const { minDepartureDate, minDepartureDateWithInstallments } = bookingDates(context.store.now());
-  return {
-    __typename: 'BookingConstraints',
-    maxCompletePurchaseTime: MAX_COMPLETE_PURCHASE_SECONDS,
-    maxPassengers: BOOKING_RULES.maxPassengers,
-    minDepartureDate,
-    minDepartureDateWithInstallments,
-    minFareCost: BOOKING_RULES.minFareCost,
-    stopNewBookings: false,
-  };
+/**
+ * BookingConstraints: the limits the criteria forms draw their calendars and passenger counts
+ * from, the very figures the search, provisioning and plans are checked against.
+ */
+export const constraintsArea: MockArea = {
+  name: 'booking-constraints',
+  Query: {
+    bookingConstraints: (_parent, _args, context) => {
+      requireUser(context);
+      const { minDepartureDate, minDepartureDateWithInstallments } = bookingDates(
+        context.store.now(),
+      );
+      return {
+        __typename: 'BookingConstraints',
+        maxCompletePurchaseTime: sessionTtlSeconds(),
+        maxPassengers: BOOKING_RULES.maxPassengers,
+        minDepartureDate,
+        minDepartureDateWithInstallments,
+        minFareCost: BOOKING_RULES.minFareCost,
+        stopNewBookings: false,
+      };
+    },
+  },
 };

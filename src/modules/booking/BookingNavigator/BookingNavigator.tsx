@@ -1,6 +1,11 @@
-import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
+import { BookingProcessDataProvider } from '@/modules/booking/BookingProcessData';
+import { CriteriaStandIn } from '@/modules/booking/screens/CriteriaForm/CriteriaStandIn';
 
-/** Flight booking flow; a placeholder until the screen is built. */
+/** Flight booking flow; the criteria form over the flow's store until the steps are built. */
 export function BookingNavigator() {
-  return <PlaceholderScreen />;
+  return (
+    <BookingProcessDataProvider>
+      <CriteriaStandIn />
+    </BookingProcessDataProvider>
+  );
 }

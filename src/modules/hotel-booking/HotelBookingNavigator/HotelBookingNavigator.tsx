@@ -1,6 +1,11 @@
-import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
+import { HotelBookingProcessDataProvider } from '@/modules/hotel-booking/HotelBookingProcessData';
+import { CriteriaStandIn } from '@/modules/hotel-booking/screens/CriteriaForm/CriteriaStandIn';
 
-/** Hotel booking flow; a placeholder until the screen is built. */
+/** Hotel booking flow; the criteria form over the flow's store until the steps are built. */
 export function HotelBookingNavigator() {
-  return <PlaceholderScreen />;
+  return (
+    <HotelBookingProcessDataProvider>
+      <CriteriaStandIn />
+    </HotelBookingProcessDataProvider>
+  );
 }

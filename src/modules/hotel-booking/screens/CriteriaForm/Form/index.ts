@@ -1,0 +1,12 @@
+export { CityField, cityText } from './CityField';
+export type { CityFieldProps } from './CityField';
+export { DatesField } from './DatesField';
+export type { DatesFieldProps } from './DatesField';
+export { Extras } from './Extras';
+export type { ExtrasProps } from './Extras';
+export { Form } from './Form';
+export type { FormProps } from './Form';
+export { GuestsModal, MAX_GUESTS_PER_ROOM } from './GuestsModal';
+export type { GuestsModalProps } from './GuestsModal';
+export { RoomsModal } from './RoomsModal';
+export type { RoomsModalProps } from './RoomsModal';

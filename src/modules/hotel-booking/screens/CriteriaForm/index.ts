@@ -1,0 +1,2 @@
+export { CriteriaStandIn } from './CriteriaStandIn';
+export * from './Form';
