@@ -14,6 +14,7 @@ import { Layout, Text, Warning } from '@/common/UI/UIKitIndex';
 import { styled } from '@/common/UI/theme';
 import { t } from '@/core/i18n';
 import { ItineraryModal, type Measures } from '@/modules/shared/Booking/Itinerary';
+import { Menu } from '@/modules/shared/Booking/Menu';
 import { BaggageInfo } from '@/modules/shared/Booking/BaggageInfo';
 import { PassengerDetails } from '@/modules/shared/Booking/PassengerDetails';
 import { Screenshots } from '@/modules/shared/Booking/Screenshots';
@@ -157,6 +158,7 @@ export const TripDetailsView = ({
           <PassengerDetails data={booking.passengers} />
           {/* The payment schedule; its top is where a link to the payments scrolls. */}
           <View onLayout={onPaymentsLayout} testID="trip-payments" />
+          <Menu data={booking} />
         </Sheet>
       </Layout>
       {hasSlices && pressed ? (
