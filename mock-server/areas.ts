@@ -2,6 +2,7 @@ import { accountArea } from './account/area';
 import type { MockArea } from './area';
 import { authArea } from './auth/resolvers';
 import { BOOKING_FLOW_AREAS } from './booking/area';
+import { cancellationArea } from './bookings/cancellation';
 import { bookingsArea } from './bookings/resolvers';
 import { cardsArea } from './cards/area';
 import { filesArea } from './files/routes';
@@ -15,6 +16,7 @@ export const AREAS: MockArea[] = [
   authArea,
   testingArea,
   bookingsArea,
+  cancellationArea,
   filesArea,
   cardsArea,
   outsideArea,

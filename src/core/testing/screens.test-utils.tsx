@@ -32,6 +32,8 @@ export interface RenderScreensOptions {
   screens: Record<string, ComponentType>;
   initial?: string;
   initialParams?: object;
+  /** Opens the first screen with nothing below it, as a link does in a fresh app. */
+  alone?: boolean;
   /** Routes the screens may open, drawn as stubs. */
   stubs?: string[];
   mocks?: readonly MockedResponse[];
@@ -42,6 +44,7 @@ export async function renderScreens({
   screens,
   initial,
   initialParams,
+  alone = false,
   stubs = [],
   mocks = [],
 }: RenderScreensOptions) {
@@ -56,7 +59,9 @@ export async function renderScreens({
           <NavigationContainer
             ref={navigation}
             // A route below the first screen, so that going back has somewhere to go.
-            initialState={{ routes: [{ name: BELOW }, { name: first, params: initialParams }] }}
+            initialState={{
+              routes: [...(alone ? [] : [{ name: BELOW }]), { name: first, params: initialParams }],
+            }}
           >
             <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
               <Stack.Screen name={BELOW} component={RouteStub} />

@@ -1,8 +1,8 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo } from 'react';
 
 import { API } from '@/core/constants';
-import { context } from '@/core/context';
 import { usePingQuery } from '@/core/graphql/generated';
+import { useAccessToken } from '@/core/session/useAccessToken';
 
 import { authorizeUris } from './authorizeUris';
 
@@ -16,23 +16,7 @@ export const useAuthorizeUris = (uris: readonly string[]): string[] => {
   // The ping goes through the client's token refresh, so a stale token is renewed before the
   // next read below picks it up; its answer redraws the component.
   usePingQuery();
-  const [accessToken, setAccessToken] = useState('');
-
-  // Read after every draw: setting an unchanged token does not redraw, so the reads settle.
-  useEffect(() => {
-    let live = true;
-    context.sessionService
-      .getToken()
-      .then((tokens) => {
-        if (live) setAccessToken(tokens?.accessToken ?? '');
-      })
-      .catch(() => {
-        if (live) setAccessToken('');
-      });
-    return () => {
-      live = false;
-    };
-  });
+  const accessToken = useAccessToken();
 
   // Keyed by content, so a caller that builds a new array with the same addresses on each draw
   // does no new work and gets the same list back.

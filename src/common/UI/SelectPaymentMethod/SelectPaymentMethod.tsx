@@ -84,6 +84,9 @@ const CardRow = ({
     testID={`payment-card-${card.id}`}
     accessibilityRole="radio"
     accessibilityState={{ checked: selected, disabled: card.expired }}
+    // Browsers read the choice from these; phones from the state above.
+    aria-checked={selected}
+    aria-disabled={card.expired}
     disabled={card.expired}
     onPress={onSelect}
   >

@@ -1,6 +1,54 @@
-import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { View } from 'react-native';
 
-/** Cancellation of a hotel stay; a placeholder until the screen is built. */
+import { ButtonRounded, Layout, Loading, Text } from '@/common/UI/UIKitIndex';
+import { t } from '@/core/i18n';
+import { ROUTER_PATHS, useNavigation, type AppParamList } from '@/core/navigation';
+
+import { useCancelAction } from '../cancellation';
+import { Body } from './Body';
+import { useCancelStay } from './useCancelStay';
+
+type CancelStayRoute = RouteProp<AppParamList, typeof ROUTER_PATHS.Navigation.Stays.CancelStay>;
+
+/** The cancellation of a hotel stay on the server's current terms. */
 export function CancelStay() {
-  return <PlaceholderScreen />;
+  const { params } = useRoute<CancelStayRoute>();
+  const navigation = useNavigation();
+  const { data, cancelling, send, refetchStay } = useCancelStay(params.id);
+  // Lives in the screen, so a choice survives a change of body after the terms are read again.
+  const [paymentCardId, setPaymentCardId] = useState<string | undefined>(undefined);
+
+  const booking = data?.hotelBooking;
+  const action = booking?.currentCancellationAction;
+  const expectedType = action?.type;
+  const sendShown = useCallback(
+    async () => (expectedType ? send(expectedType, paymentCardId) : Promise.reject()),
+    [send, expectedType, paymentCardId],
+  );
+  const press = useCancelAction(params.id, ROUTER_PATHS.Navigation.Stays.StayDetails, sendShown);
+  const onCancel = () => {
+    void press().then((done) => done && refetchStay());
+  };
+
+  if (!data) return <Loading />;
+  if (!booking || !action) return null;
+  return (
+    <Layout loading={cancelling}>
+      <ButtonRounded testID="cancel-back" icon="arrow-left" onPress={() => navigation.goBack()} />
+      <Text testID="cancel-title" size="large" variant="bold" topGutter={2}>
+        {t('cancelBooking')}
+      </Text>
+      <View style={{ marginTop: 16 }}>
+        <Body
+          booking={booking}
+          action={action}
+          paymentCardId={paymentCardId}
+          setPaymentCardId={setPaymentCardId}
+          onCancel={onCancel}
+        />
+      </View>
+    </Layout>
+  );
 }

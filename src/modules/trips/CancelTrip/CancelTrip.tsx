@@ -1,6 +1,35 @@
-import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useMemo, useState } from 'react';
 
-/** Cancellation of a flight trip; a placeholder until the screen is built. */
+import { Loading } from '@/common/UI/UIKitIndex';
+import { ROUTER_PATHS, useNavigation, type AppParamList } from '@/core/navigation';
+
+import { deriveCancelTrip } from './cancelTripModel';
+import { CancelTripView } from './CancelTripView';
+import { useCancelTrip, useCancelTripPress } from './useCancelTrip';
+
+type CancelTripRoute = RouteProp<AppParamList, typeof ROUTER_PATHS.Navigation.Trips.CancelTrip>;
+
+/** The cancellation of a flight booking; the screen itself is the confirmation step. */
 export function CancelTrip() {
-  return <PlaceholderScreen />;
+  const { params } = useRoute<CancelTripRoute>();
+  const navigation = useNavigation();
+  const { data, cancelling, send } = useCancelTrip(params.id);
+  // Lives in the screen, so a choice survives a newer answer that changes the case.
+  const [paymentCardId, setPaymentCardId] = useState<string | undefined>(undefined);
+  const onCancel = useCancelTripPress(params.id, send, paymentCardId);
+
+  const booking = data?.booking;
+  const model = useMemo(() => (booking ? deriveCancelTrip(booking) : null), [booking]);
+  if (!model) return <Loading />;
+  return (
+    <CancelTripView
+      model={model}
+      cancelling={cancelling}
+      paymentCardId={paymentCardId}
+      setPaymentCardId={setPaymentCardId}
+      onCancel={() => void onCancel()}
+      onBack={() => navigation.goBack()}
+    />
+  );
 }

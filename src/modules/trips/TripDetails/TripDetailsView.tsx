@@ -14,6 +14,7 @@ import { Layout, Text, Warning } from '@/common/UI/UIKitIndex';
 import { styled } from '@/common/UI/theme';
 import { t } from '@/core/i18n';
 import { ItineraryModal, type Measures } from '@/modules/shared/Booking/Itinerary';
+import { Menu } from '@/modules/shared/Booking/Menu';
 import { BaggageInfo } from '@/modules/shared/Booking/BaggageInfo';
 import { CostDetails } from '@/modules/shared/Booking/CostDetails';
 import { PaymentDetails } from '@/modules/shared/Booking/PaymentDetails';
@@ -172,6 +173,7 @@ export const TripDetailsView = ({
             refresh={refresh}
             onLayout={onPaymentsLayout}
           />
+          <Menu data={booking} />
         </Sheet>
       </Layout>
       {hasSlices && pressed ? (

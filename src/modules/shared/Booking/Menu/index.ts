@@ -1,0 +1,3 @@
+export { Menu } from './Menu';
+export { canCancelFlight, flightMenuItems } from './menuItems';
+export type { FlightMenuBooking } from './menuItems';

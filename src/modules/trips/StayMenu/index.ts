@@ -1,0 +1,2 @@
+export { Menu, stayMenuItems } from './Menu';
+export type { StayMenuBooking } from './Menu';
