@@ -83,7 +83,7 @@ test.describe('signed in', () => {
     for (const [address, shown, chunk] of [
       ['/trips', 'all-trips-title', 'trips'],
       ['/account', 'menu-rows', 'account'],
-      ['/bookings/new', 'placeholder-Main.Booking', 'booking'],
+      ['/bookings/new', 'placeholder-Booking.Step0(Search Criteria)', 'booking'],
     ] as const) {
       await page.goto(`${baseUrl}${address}`);
       await expect(page.getByTestId(shown)).toBeVisible();
