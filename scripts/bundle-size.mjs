@@ -72,6 +72,24 @@ for (const entry of entries) {
   }
 }
 
+// The booking flows load only when one opens: each navigator in its flow's chunk alone, never in
+// the start set (nor in the shared chunk, which the start set counts).
+const OWN_CHUNK_SOURCES = {
+  booking: 'src/modules/booking/BookingNavigator/BookingNavigator.tsx',
+  hotelBooking: 'src/modules/hotel-booking/HotelBookingNavigator/HotelBookingNavigator.tsx',
+};
+const startNames = new Set(
+  startScripts(build, SIGNED_IN_START_CHUNKS).map((script) => script.file),
+);
+for (const [chunk, source] of Object.entries(OWN_CHUNK_SOURCES)) {
+  const holders = build.scripts.filter((script) => script.sources.includes(source));
+  if (holders.length !== 1 || holders[0].name !== chunk || startNames.has(holders[0].file)) {
+    failures.push(
+      `${source} is not in the ${chunk} chunk alone, outside the start set (found in: ${holders.map((h) => h.file).join(', ') || 'none'})`,
+    );
+  }
+}
+
 const budget = JSON.parse(readFileSync(BUDGET_FILE, 'utf8'));
 const limit = budget.startSetGzipBytes * (1 + budget.tolerance);
 console.log(

@@ -26,6 +26,14 @@ jest.mock('./chunks/verification', () =>
     jest.requireActual('./chunks/verification'),
   ),
 );
+jest.mock('./chunks/booking', () =>
+  require('./placeholderChunk.test-utils').placeholderChunk(jest.requireActual('./chunks/booking')),
+);
+jest.mock('./chunks/hotelBooking', () =>
+  require('./placeholderChunk.test-utils').placeholderChunk(
+    jest.requireActual('./chunks/hotelBooking'),
+  ),
+);
 
 /* The web origins are settings read when the modules load, so they are set first. */
 const BARE = 'https://vintu.example';

@@ -97,4 +97,28 @@ describe('linking of the web build', () => {
 
     expect(toPath(state as PartialState<NavigationState>)).toBe(expected);
   });
+
+  it.each([
+    ['the flight flow', 'Main.Booking', '/bookings/new'],
+    ['the hotel flow', 'Main.HotelBooking', '/Main.HotelBooking'],
+  ])('gives %s its own address, whatever its step and parameters', (_, flow, expected) => {
+    const params = {
+      bookingType: 'ONE_WAY',
+      modalSearchOpen: true,
+      preFilledCriteria: { slices: [] },
+    };
+    const mainWith = (route: object) => ({
+      routes: [{ name: 'Main', state: { index: 1, routes: [{ name: 'HomeScreen' }, route] } }],
+    });
+    const atStep = {
+      name: flow,
+      params,
+      state: { routes: [{ name: 'Step2', params: { stepIndex: 2 } }] },
+    };
+
+    expect(toPath(mainWith(atStep) as PartialState<NavigationState>)).toBe(expected);
+    expect(toPath(mainWith({ name: flow, params }) as PartialState<NavigationState>)).toBe(
+      expected,
+    );
+  });
 });

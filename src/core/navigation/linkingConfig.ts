@@ -123,6 +123,27 @@ const linkedRouteNames = new Set<string>([
   ...Object.keys(mainPaths),
 ]);
 
+/* A booking flow's address is its own route's, whatever step shows: the steps live on a store
+   that a reload loses, and the flow's parameters (a saved search among them) are no text for
+   the address bar; a reloaded address would give them back as texts. */
+const BOOKING_FLOW_ROUTES = new Set<string>([
+  ROUTER_PATHS.Main.Booking.default,
+  ROUTER_PATHS.Main.HotelBooking.default,
+]);
+
+type LooseState = { routes: readonly { name: string; params?: object; state?: LooseState }[] };
+
+const withoutFlowDetails = <T extends LooseState>(state: T): T =>
+  ({
+    ...state,
+    routes: state.routes.map((route) => {
+      if (BOOKING_FLOW_ROUTES.has(route.name)) {
+        return { ...route, params: undefined, state: undefined };
+      }
+      return route.state ? { ...route, state: withoutFlowDetails(route.state) } : route;
+    }),
+  }) as T;
+
 /**
  * The navigation container's own linking, for the web build: the browser address opens its
  * screen and back/forward walk the history. Native apps route links only through `linkTo`.
@@ -137,7 +158,8 @@ export const linking: LinkingOptions<RootStackParamList> = {
   },
   // A typed address takes the same trimming and aliases as a link ("/faq/" opens the FAQ).
   getStateFromPath: (path, options) => stateFromAppPath(toAppPath(path), options),
-  getPathFromState(state, options) {
+  getPathFromState(fullState, options) {
+    const state = withoutFlowDetails(fullState);
     const path = getPathFromState(state, options);
     const focused = findFocusedRoute(state);
     // Other screens' parameters (sign-in e-mail, challenge and reset tokens) never reach the

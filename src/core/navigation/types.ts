@@ -34,19 +34,21 @@ export type AuthStackParamList = {
 
 export type MainStackParamList = {
   HomeScreen: { productType?: BookingProductType } | undefined;
-  /** None when opened by a link. */
+  /** None when opened by a link. Every member is optional; the flow checks what it gets. */
   'Main.Booking':
     | {
-        bookingType: ItineraryType;
-        modalSearchOpen: boolean;
+        bookingType?: ItineraryType;
+        modalSearchOpen?: boolean;
         preFilledCriteria?: PreFilledCriteriaParam;
       }
     | undefined;
-  'Main.HotelBooking': {
-    bookingType?: ItineraryType;
-    modalSearchOpen: boolean;
-    preFilledCriteria?: PreFilledCriteriaParam;
-  };
+  'Main.HotelBooking':
+    | {
+        bookingType?: ItineraryType;
+        modalSearchOpen?: boolean;
+        preFilledCriteria?: PreFilledCriteriaParam;
+      }
+    | undefined;
   /** `nextScreenPath`: the route to continue to, a booking flow's first step. */
   'Main.Failure': { error?: RequestError; nextScreenPath: string };
   /** The web build's page-frame check; no such screen elsewhere. */

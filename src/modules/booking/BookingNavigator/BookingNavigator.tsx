@@ -1,11 +1,14 @@
-import { BookingProcessDataProvider } from '@/modules/booking/BookingProcessData';
-import { CriteriaStandIn } from '@/modules/booking/screens/CriteriaForm/CriteriaStandIn';
+import { bookingSteps } from './bookingSteps';
+import { createFlightFlow } from './flightFlow';
 
-/** Flight booking flow; the criteria form over the flow's store until the steps are built. */
+const flow = createFlightFlow(bookingSteps);
+
+/** The flight step machine, around the stack of steps. */
+export const StepProvider = flow.StepProvider;
+/** The stack of the flight steps, in table order. */
+export const BookingStackNavigator = flow.BookingStackNavigator;
+
+/** The flight booking flow: its store, its step machine and its steps, new at every opening. */
 export function BookingNavigator() {
-  return (
-    <BookingProcessDataProvider>
-      <CriteriaStandIn />
-    </BookingProcessDataProvider>
-  );
+  return <flow.FlowNavigator />;
 }

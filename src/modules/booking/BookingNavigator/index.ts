@@ -1,1 +1,2 @@
-export { BookingNavigator } from './BookingNavigator';
+export { BookingNavigator, BookingStackNavigator, StepProvider } from './BookingNavigator';
+export { bookingSteps } from './bookingSteps';

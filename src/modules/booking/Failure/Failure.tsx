@@ -33,10 +33,14 @@ const continueAction = (mainState: NavigationState, stepName: string): Navigatio
   return target ? { ...action, target } : action;
 };
 
+/* The moves a traveller makes with the system's back (Android's button, the browser's back). */
+const BACK_ACTIONS = new Set(['GO_BACK', 'POP']);
+
 /**
  * Shown when a booking flow cannot go on: the error, a way to support, and back to the start.
- * Only its own buttons leave it: a back action (the browser's back, Android's back button) would
- * drop the traveller into a flow step that cannot go on.
+ * A back action never leaves it: it would drop the traveller into a flow step that cannot go
+ * on. Its own buttons leave it, and so does a move that closes the flow below (its session
+ * expiring sends the traveller home).
  */
 export function Failure() {
   const { params } = useRoute<FailureRoute>();
@@ -47,7 +51,7 @@ export function Failure() {
   useEffect(
     () =>
       navigation.addListener('beforeRemove', (event) => {
-        if (!leaving.current) event.preventDefault();
+        if (!leaving.current && BACK_ACTIONS.has(event.data.action.type)) event.preventDefault();
       }),
     [navigation],
   );

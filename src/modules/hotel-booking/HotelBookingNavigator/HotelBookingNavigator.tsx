@@ -1,11 +1,14 @@
-import { HotelBookingProcessDataProvider } from '@/modules/hotel-booking/HotelBookingProcessData';
-import { CriteriaStandIn } from '@/modules/hotel-booking/screens/CriteriaForm/CriteriaStandIn';
+import { createHotelFlow } from './hotelFlow';
+import { hotelBookingSteps } from './hotelBookingSteps';
 
-/** Hotel booking flow; the criteria form over the flow's store until the steps are built. */
+const flow = createHotelFlow(hotelBookingSteps);
+
+/** The hotel step machine, around the stack of steps. */
+export const StepProvider = flow.StepProvider;
+/** The stack of the hotel steps, in table order, each frozen while hidden. */
+export const BookingStackNavigator = flow.BookingStackNavigator;
+
+/** The hotel booking flow: its store, its step machine and its steps, new at every opening. */
 export function HotelBookingNavigator() {
-  return (
-    <HotelBookingProcessDataProvider>
-      <CriteriaStandIn />
-    </HotelBookingProcessDataProvider>
-  );
+  return <flow.FlowNavigator />;
 }

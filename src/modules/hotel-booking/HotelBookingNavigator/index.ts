@@ -1,1 +1,7 @@
-export { HotelBookingNavigator } from './HotelBookingNavigator';
+export {
+  BookingStackNavigator,
+  HotelBookingNavigator,
+  StepProvider,
+} from './HotelBookingNavigator';
+export { generateStepName } from './generateStepName';
+export { hotelBookingSteps } from './hotelBookingSteps';

@@ -1,8 +1,24 @@
-import type { MainStackParamList } from '@/core/navigation/types';
-import type { Action, State } from '@/modules/booking/BookingProcessData';
+import type { Airport, CabinClass, ItineraryType } from '@/core/graphql';
+import type { Action, PassengerCount, State } from '@/modules/booking/BookingProcessData';
 import { createStepContext, type StepNavigation } from '@/modules/shared/Booking/stepNavigation';
 
-export type BookingRouteParams = NonNullable<MainStackParamList['Main.Booking']>;
+/** A saved search the flow starts from (continue-search). */
+export type FlightPreFilledCriteria = {
+  classType: CabinClass;
+  noInstallmentOnly: boolean;
+  passengerCount: PassengerCount;
+  slices: { origin: Airport; destination: Airport; originDate: string }[];
+};
+
+/**
+ * The flight flow's route parameters as the steps get them: checked, so each member is absent
+ * or of its type (a link or a reloaded address gives texts); `modalSearchOpen` is true or absent.
+ */
+export type BookingRouteParams = {
+  bookingType?: ItineraryType;
+  modalSearchOpen?: boolean;
+  preFilledCriteria?: FlightPreFilledCriteria;
+};
 
 /** The flight flow's step context: the shared machine plus the removal of a chosen leg. */
 export type BookingStepNavigation = StepNavigation<State, Action, BookingRouteParams> & {

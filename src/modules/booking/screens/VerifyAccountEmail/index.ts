@@ -1,0 +1,1 @@
+export { VerifyAccountEmail } from './VerifyAccountEmail';

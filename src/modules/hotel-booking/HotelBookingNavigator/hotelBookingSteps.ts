@@ -1,0 +1,61 @@
+import { t } from '@/core/i18n';
+import {
+  ActionType,
+  type Action,
+  type State,
+} from '@/modules/hotel-booking/HotelBookingProcessData';
+import { VerifyAccountEmail } from '@/modules/hotel-booking/screens/VerifyAccountEmail';
+import type { BookingStep } from '@/modules/shared/Booking/stepNavigation';
+
+/* eslint-disable import/no-duplicates -- one line per step: each becomes the real step's import
+   when that step is built. */
+import { Confirmation } from './placeholderSteps';
+import { CriteriaForm } from './placeholderSteps';
+import { GuestInfo } from './placeholderSteps';
+import { PaymentPlansScreen } from './placeholderSteps';
+import { ReviewAndBook } from './placeholderSteps';
+import { SearchResultPage } from './placeholderSteps';
+import { SelectRoomRates } from './placeholderSteps';
+/* eslint-enable import/no-duplicates */
+
+/**
+ * The hotel flow's steps, in order. Names are looked up once, here: they are part of the route
+ * names, which must not change while the app runs.
+ */
+export const hotelBookingSteps: readonly BookingStep<State, Action>[] = [
+  { name: t('searchCriteria'), screen: CriteriaForm },
+  {
+    name: t('results'),
+    screen: SearchResultPage,
+    stepProps: { onPrev: (_state, dispatch) => dispatch({ type: ActionType.resetSelectedHotel }) },
+  },
+  {
+    name: t('overview'),
+    screen: SelectRoomRates,
+    stepProps: {
+      onPrev: (_state, dispatch) => {
+        dispatch({ type: ActionType.resetSelectedHotel });
+        dispatch({ type: ActionType.paymentPlansSet, payload: undefined });
+        dispatch({ type: ActionType.paymentPlanSelectedInterval, payload: undefined });
+      },
+    },
+  },
+  {
+    name: t('hotelBooking.paymentPlans'),
+    screen: PaymentPlansScreen,
+    stepProps: {
+      onPrev: (_state, dispatch) => {
+        dispatch({ type: ActionType.paymentPlansSet, payload: undefined });
+        dispatch({ type: ActionType.paymentPlanSelectedInterval, payload: undefined });
+      },
+    },
+  },
+  {
+    name: t('verifyAccount'),
+    screen: VerifyAccountEmail,
+    stepProps: { shouldSkipStep: (state) => state.userEmailVerified },
+  },
+  { name: t('hotelBooking.guestInfo', { count: 2 }), screen: GuestInfo },
+  { name: t('reviewAndPay', { count: 2 }), screen: ReviewAndBook },
+  { name: t('success'), screen: Confirmation, navigationOptions: { gestureEnabled: false } },
+];

@@ -1,0 +1,7 @@
+import { useHotelBookingNavigation } from '@/modules/hotel-booking/HotelBookingNavigator/stepContext';
+import { VerifyEmailStep } from '@/modules/shared/Booking/stepMachine/VerifyEmailStep';
+
+/** The hotel flow's verify-e-mail step. */
+export function VerifyAccountEmail() {
+  return <VerifyEmailStep machine={useHotelBookingNavigation()} />;
+}

@@ -1,0 +1,274 @@
+/* What both booking flows do alike: their steps' route names, the booking session, its expiry,
+   the e-mail flag, leaving, and the checked route parameters. */
+import { act, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+
+import { context } from '@/core/context';
+import { BookingProductType, UserDocument } from '@/core/graphql';
+import { navigationRef } from '@/core/navigation';
+import { crashReporting } from '@/core/platform/crashReporting/fake';
+import { dialog, pressFakeDialogButton, shownFakeDialogs } from '@/core/platform/dialog/fake';
+import { makeCurrentUser } from '@/core/testing/users';
+import { bookingSteps } from '@/modules/booking/BookingNavigator/bookingSteps';
+import { createFlightFlow } from '@/modules/booking/BookingNavigator/flightFlow';
+import { useBookingNavigation } from '@/modules/booking/BookingNavigator/stepContext';
+import { createHotelFlow } from '@/modules/hotel-booking/HotelBookingNavigator/hotelFlow';
+import { hotelBookingSteps } from '@/modules/hotel-booking/HotelBookingNavigator/hotelBookingSteps';
+import { useHotelBookingNavigation } from '@/modules/hotel-booking/HotelBookingNavigator/stepContext';
+
+import type { StepNavigation } from '../stepNavigation';
+import {
+  HOME,
+  TOKEN,
+  currentRoute,
+  liveSession,
+  makeProbe,
+  press,
+  renderFlow,
+  sessionReplies,
+  settle,
+  stacks,
+  userReplies,
+  withProbes,
+} from './testing/flowHarness.test-utils';
+
+type Machine = StepNavigation<
+  { step: number; sessionToken?: string; userEmailVerified: boolean },
+  never,
+  unknown
+>;
+
+let machine: Machine;
+const latest = () => machine;
+const seen = (value: unknown) => {
+  machine = value as Machine;
+};
+
+const flows: {
+  flow: string;
+  route: string;
+  Flow: ComponentType;
+  product: BookingProductType;
+  area: string;
+  names: string[];
+  /** The step before the verify step, and the name of the one after it. */
+  around: [number, string];
+}[] = [
+  {
+    flow: 'flight',
+    route: 'Main.Booking',
+    Flow: createFlightFlow(withProbes(bookingSteps, makeProbe(useBookingNavigation, seen)))
+      .FlowNavigator,
+    product: BookingProductType.Air,
+    area: 'booking:Navigator',
+    names: [
+      'Booking.Step0(Search Criteria)',
+      'Booking.Step1(Results)',
+      'Booking.Step2(Overview)',
+      'Booking.Step3(Verify account)',
+      'Booking.Step4(Passengers)',
+      'Booking.Step5(Review and Pay)',
+      'Booking.Step6(Success)',
+    ],
+    around: [2, 'Passengers'],
+  },
+  {
+    flow: 'hotel',
+    route: 'Main.HotelBooking',
+    Flow: createHotelFlow(withProbes(hotelBookingSteps, makeProbe(useHotelBookingNavigation, seen)))
+      .FlowNavigator,
+    product: BookingProductType.Hotel,
+    area: 'hotelBooking:Navigator',
+    names: [
+      'HotelBooking.Step0(Search Criteria)',
+      'HotelBooking.Step1(Results)',
+      'HotelBooking.Step2(Overview)',
+      'HotelBooking.Step3(Payment Plans)',
+      'HotelBooking.Step4(Verify account)',
+      'HotelBooking.Step5(Guest Info)',
+      'HotelBooking.Step6(Review and Pay)',
+      'HotelBooking.Step7(Success)',
+    ],
+    around: [3, 'Guest Info'],
+  },
+];
+
+const breadcrumbs = (area: string) =>
+  crashReporting.addBreadcrumb.mock.calls
+    .map(([crumb]) => crumb)
+    .filter((crumb) => crumb.category === area)
+    .map((crumb) => crumb.message);
+
+const onceTimers = () => context.schedulerService.getStack().filter((task) => task.type === 'once');
+
+afterEach(() => {
+  context.schedulerService.removeAll();
+});
+
+describe.each(flows)('the $flow flow', ({ route, Flow, product, area, names, around }) => {
+  const open = (
+    sessions: Parameters<typeof sessionReplies>[1][] = [liveSession()],
+    options: { verified?: boolean; userUnknown?: boolean; params?: object } = {},
+  ) => {
+    const replies = sessionReplies(product, ...sessions);
+    const rendered = renderFlow({
+      flowRoute: route,
+      Flow,
+      params: options.params,
+      mocks: [
+        ...replies.mocks,
+        options.userUnknown
+          ? { request: { query: UserDocument }, error: new Error('offline') }
+          : userReplies({ current: options.verified ?? true }),
+      ],
+    });
+    return rendered.then((view) => ({ ...view, asked: replies.asked }));
+  };
+
+  it('registers its steps under their route names, in table order', async () => {
+    await open();
+    const flowState = navigationRef.getRootState()?.routes.find((r) => r.name === route)?.state;
+    expect(flowState?.routeNames).toEqual(names);
+    expect(currentRoute()).toBe(names[0]);
+  });
+
+  it('asks once per opening for a session of its product, past the cache; a new opening shares nothing', async () => {
+    const { asked, cache } = await open([liveSession('first-token'), liveSession('second-token')]);
+    expect(asked()).toBe(1);
+    expect(latest().state.sessionToken).toBe('first-token');
+    await press('next-0');
+    expect(JSON.stringify(cache.extract())).not.toContain('first-token');
+
+    act(() => latest().handleCancel({ force: true }));
+    await settle();
+    expect(stacks().main).toEqual([HOME]);
+    act(() => navigationRef.navigate(route as never));
+    await settle();
+
+    expect(asked()).toBe(2);
+    expect(latest().state).toMatchObject({ step: 0, sessionToken: 'second-token' });
+    expect(breadcrumbs(area)).toEqual([
+      'GetBookingSession completed with data',
+      'GetBookingSession completed with data',
+    ]);
+  });
+
+  it.each([
+    {
+      outcome: 'a reply without a session',
+      answer: null,
+      crumb: 'completed without data',
+      alerts: [],
+    },
+    {
+      outcome: 'a failed request',
+      answer: 'error' as const,
+      crumb: 'errored',
+      alerts: [[{ message: 'We encountered an issue processing your request.', type: 'error' }]],
+    },
+  ])('$outcome closes the flow', async ({ answer, crumb, alerts }) => {
+    const { dispatchAlert } = await open([answer]);
+    expect(currentRoute()).toBe(HOME);
+    expect(stacks().main).toEqual([HOME]);
+    expect(breadcrumbs(area)).toEqual([`GetBookingSession ${crumb}`]);
+    expect(dispatchAlert.mock.calls).toEqual(alerts);
+  });
+
+  it('closes at once for an expiry in the past, then says the session expired', async () => {
+    const routeWhenTold: (string | undefined)[] = [];
+    dialog.show.mockImplementation(() => routeWhenTold.push(currentRoute()));
+    await open([{ token: TOKEN, expiresAt: new Date(Date.now() - 60_000).toISOString() }]);
+    await settle();
+
+    expect(stacks().main).toEqual([HOME]);
+    expect(shownFakeDialogs()).toEqual([
+      { title: 'Your booking session has expired. Try again.', buttons: [] },
+    ]);
+    expect(routeWhenTold).toEqual([HOME]);
+  });
+
+  it('keeps one expiry timer, armed again at the next change after the scheduler cleared it, and removed at close', async () => {
+    await open();
+    expect(onceTimers()).toHaveLength(1);
+    await press('next-0');
+    await press('next-1');
+    expect(onceTimers()).toHaveLength(1);
+
+    act(() => context.schedulerService.removeAll());
+    expect(onceTimers()).toHaveLength(0);
+    await press('next-2');
+    expect(onceTimers()).toHaveLength(1);
+
+    act(() => latest().handleCancel({ force: true }));
+    await settle();
+    expect(onceTimers()).toHaveLength(0);
+  });
+
+  it('counts the e-mail as unverified until the user is known', async () => {
+    const { cache } = await open(undefined, { userUnknown: true });
+    const [before, after] = around;
+    expect(latest().state.userEmailVerified).toBe(false);
+    expect(latest().getNextStepProps(before).name).toBe('Verify account');
+
+    act(() => cache.writeQuery({ query: UserDocument, data: { currentUser: makeCurrentUser() } }));
+    await settle();
+    expect(latest().state.userEmailVerified).toBe(true);
+    expect(latest().getNextStepProps(before).name).toBe(after);
+  });
+
+  it('does nothing for a move to the step already stored: back from the first, next from the last', async () => {
+    await open();
+    await press('back-0');
+    expect(stacks().steps).toEqual([names[0]]);
+
+    const lastIndex = names.length - 1;
+    for (let step = 0; step < lastIndex; step = latest().state.step) await press(`next-${step}`);
+    expect(currentRoute()).toBe(names[lastIndex]);
+    const before = stacks().steps;
+    await press(`next-${lastIndex}`);
+    expect(stacks().steps).toEqual(before);
+  });
+
+  it.each([
+    { given: 'a press event', options: { nativeEvent: {} }, asks: true },
+    { given: 'no options', options: undefined, asks: true },
+    { given: 'force', options: { force: true }, asks: false },
+  ])('leaving, given $given, asks first: $asks', async ({ options, asks }) => {
+    await open();
+    await press('next-0');
+
+    act(() => latest().handleCancel(options));
+    if (asks) {
+      expect(shownFakeDialogs()).toEqual([
+        {
+          title: 'Reset search criteria',
+          message: 'You will lose your search criteria if you continue',
+          buttons: [
+            { text: 'Cancel', style: 'cancel' },
+            expect.objectContaining({ text: 'Yes, continue', style: 'destructive' }),
+          ],
+        },
+      ]);
+      act(() => pressFakeDialogButton(0));
+      await settle();
+      expect(currentRoute()).toBe(names[1]);
+      act(() => pressFakeDialogButton(1));
+    } else {
+      expect(dialog.show).not.toHaveBeenCalled();
+    }
+    await settle();
+    expect(stacks().main).toEqual([HOME]);
+  });
+
+  it('gives the steps only route parameters of the expected shape', async () => {
+    await open(undefined, {
+      params: {
+        bookingType: 'ONE_WAY',
+        modalSearchOpen: 'true',
+        preFilledCriteria: '[object Object]',
+      },
+    });
+    expect(latest().navigationParams).toEqual({ bookingType: 'ONE_WAY' });
+    expect(screen.getByTestId('route-0')).toBeOnTheScreen();
+  });
+});
