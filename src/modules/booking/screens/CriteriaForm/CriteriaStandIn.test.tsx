@@ -31,7 +31,7 @@ describe('the flight criteria stand-in', () => {
     expect(
       routeCriteriaActions({
         bookingType: ItineraryType.Multi,
-        preFilledCriteria: savedSearch,
+        preFilledCriteria: savedSearch as never,
       }).map(({ type }) => type),
     ).toEqual([
       ActionType.criteriaBookingType,
@@ -40,7 +40,7 @@ describe('the flight criteria stand-in', () => {
       ActionType.criteriaPassengerCount,
       ActionType.setNavigationDirty,
     ]);
-    expect(routeCriteriaActions({ preFilledCriteria: savedSearch })).toContainEqual({
+    expect(routeCriteriaActions({ preFilledCriteria: savedSearch as never })).toContainEqual({
       type: ActionType.criteriaPassengerCount,
       payload: { adults: 2, children: 1, lapInfants: 0, seatInfants: 0 },
     });
@@ -62,7 +62,7 @@ describe('the flight criteria stand-in', () => {
       initialParams: {
         bookingType: ItineraryType.Multi,
         modalSearchOpen: false,
-        preFilledCriteria: savedSearch,
+        preFilledCriteria: savedSearch as never,
       },
       mocks: [constraintsMock()],
     });

@@ -29,7 +29,7 @@ const Flow = () => (
 describe('the hotel criteria stand-in', () => {
   it('applies a suggested stay field by field, filling in what it lacks', () => {
     expect(
-      routeCriteriaActions({ modalSearchOpen: false, preFilledCriteria: { adults: 2 } }),
+      routeCriteriaActions({ modalSearchOpen: false, preFilledCriteria: { adults: 2 } as never }),
     ).toEqual([
       { type: ActionType.setCriteriaCheckIn, payload: { date: '', noInstallmentOnly: false } },
       { type: ActionType.setCriteriaRoomCount, payload: 1 },
