@@ -83,7 +83,7 @@ test('every trip under Upcoming, Past and Canceled, filtered by kind, and a card
   await expect(page.getByTestId('modal-panel')).toBeHidden();
 
   await page.getByTestId(`hotel-booking-item-${id('stay-cancelled')}`).click();
-  await expect(page.getByTestId('placeholder-Navigation.Stays.StayDetails')).toBeVisible();
+  await expect(page.getByTestId('stay-details')).toBeVisible();
   await expect.poll(() => new URL(page.url()).pathname).toBe(`/stays/${id('stay-cancelled')}`);
 
   await page.goBack();

@@ -20,9 +20,9 @@ import HotelContactInfo from '@/modules/trips/HotelContactInfo';
 import { QuillmetrixConfirmationCode } from '@/modules/trips/QuillmetrixConfirmationCode';
 import { RoomRateCard, type RoomRatePress } from '@/modules/trips/RoomRateCard';
 import { RoomRateModal } from '@/modules/trips/RoomRateModal';
-import { BackgroundMap } from '@/modules/trips/TripDetails/BackgroundMap';
 import { StatusBanner } from '@/modules/trips/TripDetails/StatusBanner';
 
+import { BackgroundMap } from './BackgroundMap';
 import { DetailHeader } from './DetailHeader';
 import { StayCostSection } from './StayCostSection';
 import { StayMenuSection } from './StayMenuSection';
@@ -91,7 +91,7 @@ export const StayDetailsView = ({
 
   return (
     <View style={styles.fill} testID="stay-details">
-      <BackgroundMap coordinates={model.mapCoordinate} opacity={mapOpacity} testID="stay-map" />
+      <BackgroundMap coordinates={model.mapCoordinate} opacity={mapOpacity} />
       <Layout
         backgroundColor="transparent"
         bodyPadding={false}
