@@ -102,6 +102,7 @@ test('every trip under Upcoming, Past and Canceled, filtered by kind, and a card
   await expect(page.getByTestId('modal-panel')).toBeHidden();
 
   await page.getByTestId(`hotel-booking-item-${id('stay-cancelled')}`).click();
+  await expect(page.getByTestId('stay-details')).toBeVisible();
   await expect.poll(() => new URL(page.url()).pathname).toBe(`/stays/${id('stay-cancelled')}`);
   await expect(page.getByTestId('all-trips-title')).toBeHidden();
 

@@ -85,6 +85,23 @@ describe('the booking operations', () => {
     },
   );
 
+  it('serves every picture of the upcoming stay but the one left broken on purpose', async () => {
+    const reply = await run(docs.GetHotelBookingDocument, { bookingId: 'stay-chicago-demo' });
+    const { hotel, roomRate } = reply.json.data.hotelBooking as {
+      hotel: { photos: string[] };
+      roomRate: { photos: { small: string; medium: string; large: string }[] };
+    };
+    const rooms = roomRate.photos.flatMap(({ small, medium, large }) => [small, medium, large]);
+    expect(rooms.length).toBeGreaterThan(0);
+    const paths = [...new Set([...hotel.photos, ...rooms])];
+    const answers = await Promise.all(
+      paths.map(async (path) => [path, (await httpFetch(`${server.url}${path}`)).status]),
+    );
+    expect(answers).toEqual(
+      paths.map((path) => [path, path.includes('missing-photo') ? 404 : 200]),
+    );
+  });
+
   it('asks for a sign-in without a token', async () => {
     const reply = await run(docs.BookingsDocument, FIRST_PAGE, { authorization: '' });
     expect(reply.json.errors[0].extensions.code).toBe('ERR_AUTH_UNAUTHENTICATED');

@@ -48,6 +48,7 @@ import {
   type HotelBooking,
   type PaymentPlan,
 } from './builders';
+import { picturePath } from '../hotels/photos';
 import { BROKEN_PHOTO, SEED_ITINERARY_FILES, photo, serviceAgreementId } from './constants';
 import { bookingRecords } from './records';
 
@@ -814,11 +815,12 @@ export function seedBookings(store: MockStore, user: UserRecord, kind: SeedKind)
 
   // --- Stays ---------------------------------------------------------------------------------
 
+  // Drawn room pictures of the pictures route ("hotel-…-room-…"), in the three sizes of a rate.
   const roomPhoto = (name: string) => ({
     __typename: 'RoomPhoto' as const,
-    small: photo(`${name}-small`),
-    medium: photo(`${name}-medium`),
-    large: photo(name),
+    small: picturePath(`${name}-small`),
+    medium: picturePath(`${name}-medium`),
+    large: picturePath(name),
   });
 
   // The upcoming stay in Chicago (check-in in 10 days): full hotel data, two rooms for three
@@ -874,7 +876,7 @@ export function seedBookings(store: MockStore, user: UserRecord, kind: SeedKind)
       id: 'rate-lakeside-deluxe-king',
       title: 'Deluxe King Room',
       description: 'One king bed, lake view, walk-in shower. Breakfast is not included.',
-      photos: [roomPhoto('lakeside-king'), roomPhoto('lakeside-king-bath')],
+      photos: [roomPhoto('hotel-lakeside-room-king'), roomPhoto('hotel-lakeside-room-king-bath')],
       amenityCodes: ['FREE_WIFI', 'AIR_CONDITIONING', 'MINI_BAR'],
       refundType: 'PARTIAL',
       roomsAvailable: 3,

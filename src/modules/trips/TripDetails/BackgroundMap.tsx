@@ -8,16 +8,22 @@ export interface BackgroundMapProps {
   coordinates: readonly [number, number];
   opacity: Animated.AnimatedInterpolation<number> | Animated.Value;
   zoom?: number;
+  testID?: string;
 }
 
-/** The destination's map behind the trip, its place centred in the strip above the header card. */
-export const BackgroundMap = ({ coordinates, opacity, zoom = 10 }: BackgroundMapProps) => {
+/** The place's map behind a trip or stay, its point centred in the strip above the header card. */
+export const BackgroundMap = ({
+  coordinates,
+  opacity,
+  zoom = 10,
+  testID = 'trip-map',
+}: BackgroundMapProps) => {
   const { width, height } = useWindowDimensions();
   const strip = height * 0.3 + spacing(6);
   return (
     <Animated.View
       pointerEvents="none"
-      testID="trip-map"
+      testID={testID}
       style={[styles.behind, { width, height, opacity }]}
     >
       <Map

@@ -15,8 +15,14 @@ const Card = styled.View`
 `;
 
 /** Why a canceled booking stands as it does. */
-export const StatusBanner = ({ banner }: { banner: BannerKey }) => (
-  <Card testID="trip-status-banner">
+export const StatusBanner = ({
+  banner,
+  testID = 'trip-status-banner',
+}: {
+  banner: BannerKey;
+  testID?: string;
+}) => (
+  <Card testID={testID}>
     <Icons variant="info" style={{ marginRight: 16 }} />
     <Text size="small" style={{ flex: 1 }}>
       {t(banner)}

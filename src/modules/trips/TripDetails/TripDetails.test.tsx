@@ -1,31 +1,24 @@
-import {
-  ApolloClient,
-  ApolloLink,
-  ApolloProvider,
-  Observable,
-  type FetchResult,
-} from '@apollo/client';
-import { NavigationContainer, type InitialState } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, userEvent, within } from '@testing-library/react-native';
-import { GraphQLError } from 'graphql';
-import { Dimensions, StyleSheet, Text } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
-import { AlertContext } from '@/common/UI/AlertBanner/AlertContext';
-import { renderWithTheme } from '@/common/UI/theme/testing';
 import { BookingStatus, ItineraryType } from '@/core/graphql';
-import { ClientCache } from '@/core/graphql/client/ClientCache';
 import { navigationRef, ROUTER_PATHS } from '@/core/navigation';
 import { setFakeAppState } from '@/core/platform/appState/fake';
 import { lastMapCamera } from '@/core/platform/map/fake';
 
 import { makeBooking, makePassenger } from '../../../../mock-server/bookings/builders';
+import {
+  HOME,
+  LIST,
+  makeServer,
+  REFUSAL,
+  renderDetailsScreen,
+  type TestServer,
+} from '../testing/detailsScreen.test-utils';
 import { answerMeasuresWith, makeLeg, OUTBOUND, RETURN } from '../testing/itineraries.test-utils';
 import { TripDetails } from './TripDetails';
 
 const DETAILS = ROUTER_PATHS.Navigation.Trips.TripDetails;
-const LIST = ROUTER_PATHS.Navigation.Trips.AllTrips;
-const HOME = ROUTER_PATHS.HomeScreen.default;
 
 const roundTrip = (overrides: Parameters<typeof makeBooking>[0] = {}) =>
   makeBooking({
@@ -36,94 +29,11 @@ const roundTrip = (overrides: Parameters<typeof makeBooking>[0] = {}) =>
     ...overrides,
   });
 
-const REFUSAL: FetchResult = {
-  errors: [
-    new GraphQLError('This booking belongs to another traveller', {
-      extensions: { code: 'ERR_AUTH_UNAUTHORIZED', exception: { code: 'ERR_AUTH_UNAUTHORIZED' } },
-    }),
-  ],
-};
-
-/** A server whose answers the test gives, one request at a time, in any order. */
-const makeServer = () => {
-  const pending: { id: string; answer: (result: FetchResult) => void }[] = [];
-  const link = new ApolloLink(
-    (operation) =>
-      new Observable((observer) => {
-        pending.push({
-          id: operation.variables.bookingIdentifier,
-          answer: (result) => {
-            observer.next(result);
-            observer.complete();
-          },
-        });
-      }),
-  );
-  const client = new ApolloClient({
-    link,
-    cache: new ClientCache(),
-    defaultOptions: { watchQuery: { fetchPolicy: 'cache-and-network' } },
-  });
-  /** Answers the oldest waiting request (or the one for `id`). */
-  const answer = async (result: FetchResult, id?: string) => {
-    const at = id === undefined ? 0 : pending.findIndex((request) => request.id === id);
-    const [request] = pending.splice(at, 1);
-    if (!request) throw new Error('no request is waiting');
-    await act(async () => request.answer(result));
-  };
-  /** Answers every request that waits now. */
-  const answerAll = async (result: FetchResult) => {
-    while (pending.length) await answer(result);
-  };
-  return { client, pending, answer, answerAll };
-};
-
-const Stack = createStackNavigator();
-const Nav = createStackNavigator();
-const Main = createStackNavigator();
-const Named = ({ name }: { name: string }) => <Text testID={`screen-${name}`}>{name}</Text>;
-
-const NavigationStack = () => (
-  <Nav.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-    <Nav.Screen name={LIST}>{() => <Named name="list" />}</Nav.Screen>
-    <Nav.Screen name="Middle">{() => <Named name="middle" />}</Nav.Screen>
-    <Nav.Screen name={DETAILS} component={TripDetails} />
-  </Nav.Navigator>
-);
-const MainStack = () => (
-  <Main.Navigator screenOptions={{ headerShown: false }}>
-    <Main.Screen name={HOME}>{() => <Named name="home" />}</Main.Screen>
-  </Main.Navigator>
-);
-
 /** The trip opened above `below` in the navigation stack, the only root route. */
 const renderTrip = (
-  server: ReturnType<typeof makeServer>,
+  server: TestServer,
   { below = [] as string[], params = { id: 'trip-1' } as object } = {},
-) => {
-  const dispatchAlert = jest.fn();
-  const initialState = {
-    routes: [
-      {
-        name: 'Navigation',
-        state: { routes: [...below.map((name) => ({ name })), { name: DETAILS, params }] },
-      },
-    ],
-  } as InitialState;
-  renderWithTheme(
-    <AlertContext.Provider value={{ dispatchAlert }}>
-      <ApolloProvider client={server.client}>
-        <NavigationContainer ref={navigationRef} initialState={initialState}>
-          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-            <Stack.Screen name="Main" component={MainStack} />
-            <Stack.Screen name="Navigation" component={NavigationStack} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </ApolloProvider>
-    </AlertContext.Provider>,
-  );
-  return { dispatchAlert };
-};
+) => renderDetailsScreen(server, { name: DETAILS, component: TripDetails }, { below, params });
 
 const headerLines = () =>
   ['dates', 'destination', 'passengers'].map(

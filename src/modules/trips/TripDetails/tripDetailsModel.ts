@@ -30,13 +30,17 @@ const mapCoordinateOf = (booking: TripBooking): readonly [number, number] => {
   return location?.latitude ? [location.longitude, location.latitude] : DEFAULT_COORDINATES;
 };
 
+/** The banner of a booking, flight or stay: unfulfilled first, then refunded, then canceled. */
+export const statusBannerOf = (status: BookingStatus, refunded: boolean): BannerKey | null => {
+  if (status === BookingStatus.Unfulfilled) return 'bookingIsUnfulfilled';
+  if (!isCanceledStatus(status)) return null;
+  return refunded ? 'bookingIsRefunded' : 'bookingIsCancelled';
+};
+
 export const deriveTripDetails = (booking: TripBooking): TripDetailsModel => {
   const canceled = isCanceledStatus(booking.status);
   const refunded = canceled && booking.refunded === true;
-  let banner: BannerKey | null = null;
-  if (booking.status === BookingStatus.Unfulfilled) banner = 'bookingIsUnfulfilled';
-  else if (refunded) banner = 'bookingIsRefunded';
-  else if (canceled) banner = 'bookingIsCancelled';
+  const banner = statusBannerOf(booking.status, refunded);
   const passengerCount = booking.passengers?.length ?? 1;
 
   return {

@@ -1,0 +1,2 @@
+export { AboutAndAmenities } from './AboutAndAmenities';
+export type { AboutAndAmenitiesProps, HotelAmenity } from './AboutAndAmenities';

@@ -1,0 +1,2 @@
+export { CardPrice } from './CardPrice';
+export type { CardPriceProps } from './CardPrice';

@@ -1,0 +1,3 @@
+export { GuestDetails } from './GuestDetails';
+export type { GuestDetailsProps } from './GuestDetails';
+export type { Guest } from './GuestItem';

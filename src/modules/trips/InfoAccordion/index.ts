@@ -1,0 +1,2 @@
+export { InfoAccordion } from './InfoAccordion';
+export type { InfoAccordionProps } from './InfoAccordion';

@@ -1,0 +1,2 @@
+export { default } from './RemainingRoomsLabel';
+export type { RemainingRoomsLabelProps } from './RemainingRoomsLabel';

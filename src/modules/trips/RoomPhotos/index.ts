@@ -1,0 +1,2 @@
+export { RoomPhotos, roomPhotoUrls } from './RoomPhotos';
+export type { RoomPhotosProps } from './RoomPhotos';

@@ -1,0 +1,2 @@
+export { facilityName, RoomRateBody } from './RoomRateBody';
+export type { RoomRateBodyProps } from './RoomRateBody';

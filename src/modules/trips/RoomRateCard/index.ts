@@ -1,0 +1,2 @@
+export { RoomRateCard } from './RoomRateCard';
+export type { RoomRateCardProps, RoomRatePress } from './RoomRateCard';

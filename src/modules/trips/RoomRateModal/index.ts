@@ -1,0 +1,2 @@
+export { RoomRateModal } from './RoomRateModal';
+export type { RoomRateModalProps } from './RoomRateModal';
