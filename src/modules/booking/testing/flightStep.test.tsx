@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
+import { CabinClass } from '@/core/graphql';
 import { useBookingNavigation } from '@/modules/booking/BookingNavigator/stepContext';
 import { ActionType } from '@/modules/booking/BookingProcessData';
 
@@ -12,7 +13,7 @@ function Probe() {
     <Pressable
       testID="probe"
       onPress={() => {
-        dispatch({ type: ActionType.criteriaClassType, payload: 'BUSINESS' });
+        dispatch({ type: ActionType.criteriaClassType, payload: CabinClass.Business });
         handleNext(state.step);
       }}
     >
