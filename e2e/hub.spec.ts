@@ -62,7 +62,7 @@ test('the hub menu opens each of its screens, Developer among them while its fla
 
   for (const [row, shown] of [
     ['Trips', 'all-trips-title'],
-    ['Account', 'placeholder-Navigation.Account.Menu'],
+    ['Account', 'menu-rows'],
     ['Refer & Earn', 'referral-code'],
     ['Need help?', 'support-title'],
     ['Developer', 'developer-invalid-token'],
@@ -116,6 +116,6 @@ test('from the hub menu, Developer\'s "Set invalid token": the next refused requ
   // Back on the hub, its lists are asked for again with the stored token.
   await page.getByTestId('developer-back').click();
 
-  await expect(page.getByTestId('placeholder-OnBoarding')).toBeVisible();
+  await expect(page.getByTestId('onboard-slides')).toBeVisible();
   expect(refreshes).toEqual([{ refreshToken: 'invalid' }]);
 });

@@ -1,7 +1,9 @@
+import { BookingStatus, PaymentStatus } from '../../src/core/graphql/generated';
 import type { MockArea, Resolver } from '../area';
 import { toUserResult } from '../auth/resolvers';
 import type { MockContext } from '../context';
 import { requireUser, serverError } from '../errors';
+import { readJsonObject, sendJson } from '../outside/json';
 import type { HotelBooking } from './builders';
 import { bookingRecords, flightBookingsOf, hotelBookingsOf, savedSearchesOf } from './records';
 import { seedBookings } from './seed';
@@ -66,4 +68,33 @@ const query: Record<string, Resolver> = {
 };
 
 /** The traveller's flight and hotel bookings and recent flight searches. */
-export const bookingsArea: MockArea = { name: 'bookings', Query: query, seed: seedBookings };
+export const bookingsArea: MockArea = {
+  name: 'bookings',
+  Query: query,
+  seed: seedBookings,
+  testRoutes: [
+    {
+      // Body: `id` of a flight booking, left as the payment screens leave a booking paid off:
+      // every payment paid and the booking paid in full.
+      method: 'POST',
+      path: '/__test/bookings/paid-in-full',
+      handle: async ({ req, res, store }) => {
+        const input = await readJsonObject(req);
+        const flights = bookingRecords(store).flights;
+        const entry = typeof input?.id === 'string' ? flights.get(input.id) : undefined;
+        if (!entry) return sendJson(res, 404, { error: 'no flight booking with that id' });
+        const { record } = entry;
+        const plan = record.paymentPlan;
+        entry.record = {
+          ...record,
+          status: BookingStatus.PaidInFull,
+          paymentPlan: plan && {
+            ...plan,
+            payments: plan.payments.map((payment) => ({ ...payment, status: PaymentStatus.Paid })),
+          },
+        };
+        sendJson(res, 200, { id: record.id, status: entry.record.status });
+      },
+    },
+  ],
+};
