@@ -70,11 +70,10 @@ test('the home screen switches products, and a recent search reopens the flight 
   );
   await card.click();
 
-  await expect(page.getByTestId('placeholder-Main.Booking')).toBeVisible();
-  const address = new URL(page.url());
-  expect(address.pathname).toBe('/bookings/new');
-  expect(address.searchParams.get('bookingType')).toBe('ROUND_TRIP');
-  expect(address.searchParams.get('modalSearchOpen')).toBe('false');
+  await expect(page.getByTestId('flight-criteria-form')).toBeVisible();
+  // The criteria travel in the route, never in the address.
+  expect(new URL(page.url()).pathname).toBe('/bookings/new');
+  expect(new URL(page.url()).search).toBe('');
   const continued = (await analyticsEvents(page)).filter(
     (event) => event.name === 'Continued Search',
   );
@@ -102,15 +101,13 @@ test('the resting fields open their booking flows with the search open', async (
 }) => {
   await openHome(page, baseUrl, await signInDemoTraveller(request, baseUrl));
   await page.getByTestId('form_city_field').click();
-  await expect(page.getByTestId('placeholder-Main.HotelBooking')).toBeVisible();
+  await expect(page.getByTestId('hotel-criteria-form')).toBeVisible();
   await page.goBack();
 
   await page.getByTestId('product-tab-AIR').click();
   await page.getByTestId('flight-origin-field').click();
-  await expect(page.getByTestId('placeholder-Main.Booking')).toBeVisible();
-  const address = new URL(page.url());
-  expect(address.searchParams.get('bookingType')).toBe('ROUND_TRIP');
-  expect(address.searchParams.get('modalSearchOpen')).toBe('true');
+  await expect(page.getByTestId('flight-criteria-form')).toBeVisible();
+  expect(new URL(page.url()).pathname).toBe('/bookings/new');
   expect(consoleErrors).toEqual([]);
 });
 
