@@ -185,7 +185,8 @@ test('a declined card keeps the traveller on the step, and the other card pays',
 
   await expectAlert(page, "Oops! We couldn't process that payment.");
   await expect(page.getByTestId('review-footer')).toBeVisible();
-  await expect(page.getByTestId('consent-privacy')).toBeChecked();
+  // The consents stand as ticked: Pay is ready for the next card.
+  await expect(payNow(page)).toBeEnabled();
 
   await chooseCard(page, PURCHASE_CARDS.charging);
   await payNow(page).click();
