@@ -1,0 +1,5 @@
+export { fareWarningCopy, NonRefundableWarningModal } from './NonRefundableWarningModal';
+export type {
+  NonRefundableWarningCopy,
+  NonRefundableWarningModalProps,
+} from './NonRefundableWarningModal';
