@@ -3,3 +3,5 @@ export type {
   NonRefundableWarningCopy,
   NonRefundableWarningModalProps,
 } from './NonRefundableWarningModal';
+export { RISING_MOTION } from '../OverlayCard';
+export type { OverlayMotion } from '../OverlayCard';

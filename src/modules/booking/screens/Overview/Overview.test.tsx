@@ -378,6 +378,26 @@ describe('failures and stale state', () => {
     expect(continueButton()).toBeEnabled();
   });
 
+  it('a fare whose contract comes without an itinerary: the alert, and no way on with another', async () => {
+    const main = fareAnswers(FARES.main);
+    const { state, dispatchAlert } = await render(chosenTrip(), [
+      main.contract,
+      main.plans,
+      contractAnswer(null, { bundle: FARES.flex.ppnContractBundle }),
+    ]);
+    await settle();
+    expect(continueButton()).toBeEnabled();
+
+    chooseCard(2);
+    await settle();
+    expect(dispatchAlert).toHaveBeenCalledWith({
+      message: 'We encountered an issue processing your request.',
+      type: 'error',
+    });
+    expect(state().finalItinerary).toEqual(main.itinerary);
+    expect(continueButton()).toBeDisabled();
+  });
+
   it('a reply without an itinerary: the generic alert, placeholders stay, no way on', async () => {
     const previous = contractOf(FARES.flex);
     const { state, dispatchAlert } = await render(

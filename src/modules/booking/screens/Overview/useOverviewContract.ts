@@ -2,11 +2,26 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useAnalytics } from '@/core/analytics';
 import { useBookingNavigation } from '@/modules/booking/BookingNavigator/stepContext';
-import { ActionType, type UpsellOption } from '@/modules/booking/BookingProcessData';
+import {
+  ActionType,
+  type ContractItinerary,
+  type UpsellOption,
+} from '@/modules/booking/BookingProcessData';
 
 import { sortUpsellOptions } from '../UpsellOptions';
 import { checkPrice, defaultUpsellOption, PRICE_DIFFERENCE_EVENT } from './overviewRules';
 import { useFlightContract, type FlightContract } from './useFlightContract';
+
+type Itinerary = ContractItinerary | null | undefined;
+
+/** The same contract: the same fare's bundles, total and first departure day. */
+const isSameItinerary = (a: Itinerary, b: Itinerary): boolean =>
+  !!a &&
+  !!b &&
+  a.ppnContractBundle === b.ppnContractBundle &&
+  a.ppnBookBundle === b.ppnBookBundle &&
+  a.price.totalFare === b.price.totalFare &&
+  a.slices[0]?.departure.dateTime.dateFormatted === b.slices[0]?.departure.dateTime.dateFormatted;
 
 export interface OverviewContract {
   contract: FlightContract;
@@ -14,7 +29,10 @@ export interface OverviewContract {
   fareOptions?: UpsellOption[];
   /** How much dearer the first reply was than the search's listing; 0 when it was not. */
   priceIncrease: number;
-  /** A reply of this visit has set the final itinerary: the store's is no longer an old one. */
+  /**
+   * The store's final itinerary is the latest reply's: neither an earlier visit's nor another
+   * fare's. False while a reply is awaited or came without an itinerary.
+   */
   finalItineraryCurrent: boolean;
   /** Chooses a fare: asks for its contract and shows its price at once. */
   chooseFare: (option: UpsellOption) => void;
@@ -29,14 +47,13 @@ export interface OverviewContract {
 export const useOverviewContract = (): OverviewContract => {
   const { state, dispatch } = useBookingNavigation();
   const analytics = useAnalytics();
-  const { selectedItineraries, sessionToken } = state;
+  const { selectedItineraries, sessionToken, finalItinerary } = state;
 
   const [contractBundle, setContractBundle] = useState(
     () => selectedItineraries[selectedItineraries.length - 1]?.ppnContractBundle ?? '',
   );
   const [fareOptions, setFareOptions] = useState<UpsellOption[]>();
   const [priceIncrease, setPriceIncrease] = useState(0);
-  const [finalItineraryCurrent, setFinalItineraryCurrent] = useState(false);
   const contract = useFlightContract(sessionToken, contractBundle);
   const { reply } = contract;
 
@@ -68,7 +85,6 @@ export const useOverviewContract = (): OverviewContract => {
       });
     }
     current.dispatch({ type: ActionType.finalItinerarySet, payload: itinerary });
-    setFinalItineraryCurrent(true);
   }, [reply]);
 
   const chooseFare = useCallback(
@@ -78,6 +94,10 @@ export const useOverviewContract = (): OverviewContract => {
     },
     [dispatch],
   );
+
+  // Derived rather than kept, so that it turns true in the very render in which the store holds
+  // the reply's itinerary: a render in between would let the footer ask plans for the old one.
+  const finalItineraryCurrent = isSameItinerary(finalItinerary, reply?.itinerary);
 
   return { contract, fareOptions, priceIncrease, finalItineraryCurrent, chooseFare };
 };
