@@ -35,16 +35,30 @@ export const rowKey = (row: ResultRow): string => {
   return key;
 };
 
+/** The heights a scroll-linked sticky header fades in over: the map strip and the sheet's corner. */
+export type StickyHeights = { mapHeight: number; borderRadiusHeight: number };
+
+export const FLIGHT_STICKY_HEIGHTS: StickyHeights = {
+  mapHeight: BACKGROUND_MAP_HEIGHT,
+  borderRadiusHeight: BORDER_RADIUS_HEIGHT,
+};
+
 /** Below this scroll offset the sticky header is fully transparent (and lets touches through). */
-export const STICKY_FADE_START = BACKGROUND_MAP_HEIGHT - BORDER_RADIUS_HEIGHT / 2;
+export const stickyFadeStart = ({
+  mapHeight,
+  borderRadiusHeight,
+}: StickyHeights = FLIGHT_STICKY_HEIGHTS) => mapHeight - borderRadiusHeight / 2;
+
+/** The flight headers' fade start. */
+export const STICKY_FADE_START = stickyFadeStart();
 
 /**
  * The sticky header's opacity: 0 until the sheet's rounded top nears the top of the screen,
  * rising to 1 as the map strip has scrolled away, then held.
  */
-export const stickyHeaderOpacity = (scrollY: Animated.Value) =>
+export const stickyHeaderOpacity = (scrollY: Animated.Value, heights = FLIGHT_STICKY_HEIGHTS) =>
   scrollY.interpolate({
-    inputRange: [STICKY_FADE_START, BACKGROUND_MAP_HEIGHT],
+    inputRange: [stickyFadeStart(heights), heights.mapHeight],
     outputRange: [0, 1],
     extrapolate: 'clamp',
   });
