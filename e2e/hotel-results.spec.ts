@@ -2,7 +2,7 @@ import type { Locator, Page, Response } from '@playwright/test';
 
 import { HOTEL_TRIGGERS } from '../mock-server/booking/triggers';
 import { expect, test } from './fixtures';
-import { freshTraveller, storeTokens } from './session';
+import { signInDemoTraveller, storeTokens } from './session';
 
 /* The hotel results as a traveller meets them: a stay searched on the criteria step, narrowed
    in the filter sheet, sorted, reset, and one hotel tapped on to its room rates; and a city
@@ -84,8 +84,9 @@ const searchStay = async (page: Page, baseUrl: string, city: string) => {
   return answered;
 };
 
+// The hotel product is on for the demo traveller.
 test.beforeEach(async ({ page, request, baseUrl }) => {
-  await storeTokens(page, await freshTraveller(request, baseUrl));
+  await storeTokens(page, await signInDemoTraveller(request, baseUrl));
 });
 
 test('stays in London: narrowed in the filter sheet, sorted by stars, reset, one chosen', async ({

@@ -53,7 +53,18 @@ describe('NameFilter', () => {
     expect(kept()).toHaveTextContent(ALL);
   });
 
-  it('follows the stored text when the filters change', () => {
+  it('keeps what is being typed when another filter changes before it applies', () => {
+    const { filters } = renderInHotelStep(<NameFilter />, inLondon);
+    fireEvent.changeText(screen.getByTestId('hotel-name-input'), 'park');
+    act(() =>
+      filters.current.setFilter('rating', [false, false, true, true, false], (items) => items),
+    );
+    expect(screen.getByTestId('hotel-name-input')).toHaveDisplayValue('park');
+    act(() => jest.advanceTimersByTime(500));
+    expect(kept()).toHaveTextContent('Harbor Park Suites, parkside rooms');
+  });
+
+  it('takes a name set elsewhere', () => {
     const { filters } = renderInHotelStep(<NameFilter />, inLondon);
     act(() => filters.current.setFilter('name', 'inn', keepName('inn')));
     expect(screen.getByTestId('hotel-name-input')).toHaveDisplayValue('inn');
