@@ -142,9 +142,10 @@ describe('the criteria step', () => {
 });
 
 describe('the route parameters', () => {
-  const savedSearch = (slices: BookingProcessSearchSlice[]) => ({
+  const savedSearch = (slices: { origin: Airport; destination: Airport; originDate: string }[]) => ({
+    classType: CabinClass.Economy,
     noInstallmentOnly: false,
-    passengerCount: { adults: 2 },
+    passengerCount: { adults: 2, children: 0, lapInfants: 0, seatInfants: 0 },
     slices,
   });
 

@@ -24,7 +24,7 @@ import type { StepRouteParams } from '@/modules/shared/Booking/stepNavigation';
 
 import { Form } from './Form';
 import type { AirportField, FieldBox } from './Form/DestinationOriginFields';
-import { ContinueSearch } from './homeParts';
+import { ContinueSearch } from '@/modules/home/ContinueSearch';
 import { cameraStopFor } from './mapCamera';
 import { SearchModal } from './SearchModal';
 import { StepHeader } from './StepHeader';

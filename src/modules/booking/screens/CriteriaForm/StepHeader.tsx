@@ -4,7 +4,7 @@ import { BookingProductType } from '@/core/graphql';
 import { t } from '@/core/i18n';
 import { UIState } from '@/modules/booking/BookingProcessData';
 
-import { ProductTypeTabs } from './homeParts';
+import { ProductTypeTabs } from '@/modules/home/ProductTypeTabs';
 
 const Greeting = styled.View`
   width: 55%;

@@ -1,5 +1,4 @@
 export { CriteriaForm } from './CriteriaForm';
-export { CriteriaStandIn } from './CriteriaStandIn';
 export * from './Form';
 export {
   EmptyState,
