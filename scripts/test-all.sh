@@ -30,9 +30,12 @@ run_jest() {
     return 0
   fi
   if grep -q 'was terminated by another process' "$log" && ! grep -qE '^Tests:.*[0-9]+ failed' "$log"; then
+    local suites
+    suites=$(grep -oE '^FAIL [^ ]+' "$log" | cut -d' ' -f2 | sort -u)
     rm -f "$log"
     printf '\n==> Suites whose worker was recycled under them, once more\n'
-    npx jest --ci --onlyFailures "$@"
+    # shellcheck disable=SC2086 # one path per word
+    npx jest --ci $suites
     return
   fi
   rm -f "$log"
