@@ -70,7 +70,7 @@ test('the home screen switches products, and a recent search reopens the flight 
   );
   await card.click();
 
-  await expect(page.getByTestId('flight-criteria-form')).toBeVisible();
+  await expect(page.getByTestId('flight-criteria')).toBeVisible();
   // The criteria travel in the route, never in the address.
   expect(new URL(page.url()).pathname).toBe('/bookings/new');
   expect(new URL(page.url()).search).toBe('');
@@ -86,8 +86,15 @@ test('the home screen switches products, and a recent search reopens the flight 
   const slices = continued[0]?.properties?.slices as { origin: { iata: string } }[];
   expect(slices.map((slice) => slice.origin.iata)).toEqual(['JFK', 'MIA']);
 
-  // Behind the flow the home screen turned to flights.
-  await page.goBack();
+  // Behind the flow the home screen turned to flights. A saved search starts at once, so the
+  // flow may already be past its criteria.
+  for (
+    let back = 0;
+    back < 3 && !(await page.getByTestId('home-greeting').isVisible());
+    back += 1
+  ) {
+    await page.goBack();
+  }
   await expect(page.getByTestId('home-greeting')).toHaveText(FLY);
   await expect(page.getByTestId('flight-origin-field')).toBeVisible();
   expect(consoleErrors).toEqual([]);
@@ -101,12 +108,13 @@ test('the resting fields open their booking flows with the search open', async (
 }) => {
   await openHome(page, baseUrl, await signInDemoTraveller(request, baseUrl));
   await page.getByTestId('form_city_field').click();
-  await expect(page.getByTestId('hotel-criteria-form')).toBeVisible();
+  await expect(page.getByText('HotelBooking.Step0(Search Criteria)')).toBeVisible();
+  await expect(page.getByTestId('home-screen')).toBeHidden();
   await page.goBack();
 
   await page.getByTestId('product-tab-AIR').click();
   await page.getByTestId('flight-origin-field').click();
-  await expect(page.getByTestId('flight-criteria-form')).toBeVisible();
+  await expect(page.getByTestId('flight-criteria')).toBeVisible();
   expect(new URL(page.url()).pathname).toBe('/bookings/new');
   expect(consoleErrors).toEqual([]);
 });
