@@ -1,0 +1,2 @@
+export { HeaderStickyWithProgress, HOTEL_PROGRESS_STEPS } from './HeaderStickyWithProgress';
+export type { HeaderStickyWithProgressProps } from './HeaderStickyWithProgress';
