@@ -115,10 +115,14 @@ export const ratesReply = (answer: Answer, { delay = 0, token = TOKEN } = {}) =>
 });
 
 /** `GetHotelContract` for a rate's bundle, answered once. */
-export const contractReply = (bundle: string, answer: Answer, { delay = 0 } = {}) => ({
+export const contractReply = (
+  bundle: string,
+  answer: Answer,
+  { delay = 0, token = TOKEN } = {},
+) => ({
   request: {
     query: GetHotelContractDocument,
-    variables: { getHotelContractInput: { bookingSessionToken: TOKEN, ppnContractBundle: bundle } },
+    variables: { getHotelContractInput: { bookingSessionToken: token, ppnContractBundle: bundle } },
   },
   delay,
   result: jest.fn(() => answerOf('getHotelContract', answer)),
