@@ -2,13 +2,14 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import { HOTEL_TRIGGERS } from '../mock-server/booking/triggers';
 import { expect, test } from './fixtures';
-import { freshTraveller, storeTokens, type TokenPair } from './session';
+import { signInDemoTraveller, storeTokens, type TokenPair } from './session';
 
 /*
  * A hotel's room rates and payment plans as a traveller meets them after the results: the
  * rate's details, the non-refundable rate warning, the contract's plans over the stay's costs
  * with the price-rise notice of the trigger city, a rate the supplier has just sold, and on to
- * the guests. The traveller is verified, so the e-mail step is skipped.
+ * the guests. The demo traveller has the hotel product and a verified address, so the e-mail
+ * step is skipped.
  */
 
 const CITY = HOTEL_TRIGGERS.priceRiseCity;
@@ -170,7 +171,7 @@ test('a traveller chooses a room rate, is warned about a non-refundable one, and
   baseUrl,
   consoleErrors,
 }, testInfo) => {
-  const traveller = await freshTraveller(request, baseUrl);
+  const traveller = await signInDemoTraveller(request, baseUrl);
   const hotel = await hotelWithBothKinds(request, baseUrl, traveller);
   await storeTokens(page, traveller);
   await toRates(page, baseUrl, hotel.name);
