@@ -8,7 +8,7 @@ import { formatCurrency } from '@/core/money';
 import { useHotelBookingNavigation } from '@/modules/hotel-booking/HotelBookingNavigator/stepContext';
 import { HeaderStickyWithProgress } from '@/modules/hotel-booking/screens/HeaderStandIn';
 import { PaymentPlans } from '@/modules/hotel-booking/screens/shared/PaymentPlans';
-import { PRICE_NOTICE_THRESHOLD } from '@/modules/shared/Booking/priceChange';
+import { PRICE_NOTICE_THRESHOLD } from '@/modules/booking/screens/Overview/overviewRules';
 import type { StepRouteParams } from '@/modules/shared/Booking/stepNavigation';
 
 import FooterSticky from './FooterSticky';
@@ -43,7 +43,7 @@ export const PaymentPlansScreen = () => {
     handlePaymentPlanInterval,
   } = useHotelBookingNavigation();
   const { searchCriteria, noInstallmentOnly, paymentPlans, paymentPlanSelectedInterval } = state;
-  const { loading, priceDifference, minInstallmentDate } = useHotelContract(stepIndex);
+  const { loading, priceIncrease, minInstallmentDate } = useHotelContract(stepIndex);
 
   return (
     <View style={{ flex: 1 }} testID="hotel-payment-plans">
@@ -67,7 +67,7 @@ export const PaymentPlansScreen = () => {
             </Text>
           </NotEligible>
         ) : null}
-        {priceDifference > PRICE_NOTICE_THRESHOLD ? (
+        {priceIncrease > PRICE_NOTICE_THRESHOLD ? (
           <InlineAlert
             type="error"
             iconType="warning"
@@ -75,7 +75,7 @@ export const PaymentPlansScreen = () => {
             testID="price-changed"
           >
             <Text size="small">
-              {t('hotelBooking.priceChanged', { difference: formatCurrency(priceDifference) })}
+              {t('hotelBooking.priceChanged', { difference: formatCurrency(priceIncrease) })}
             </Text>
           </InlineAlert>
         ) : null}

@@ -11,7 +11,7 @@ import {
 import { MESSAGE_OVERRIDES, useApolloError } from '@/core/requestErrors';
 import { useHotelBookingNavigation } from '@/modules/hotel-booking/HotelBookingNavigator/stepContext';
 import { ActionType } from '@/modules/hotel-booking/HotelBookingProcessData';
-import { priceChange } from '@/modules/shared/Booking/priceChange';
+import { checkPrice } from '@/modules/booking/screens/Overview/overviewRules';
 
 export const CONTRACT_PRICE_EVENT = 'Hotel Booking Price Difference on Contract';
 
@@ -38,10 +38,10 @@ export const useHotelContract = (stepIndex: number) => {
   });
   const hotel = contract.data?.getHotelContract?.hotel;
   const contracted = hotel?.rates?.[0];
-  // This visit's reply against the rate chosen; none before the reply or without a rate in it.
-  const change = priceChange(
-    contracted?.priceDetails?.baseCost,
+  // This visit's reply against the rate chosen; nothing before the reply or without a rate in it.
+  const change = checkPrice(
     selectedRoomRate?.priceDetails?.baseCost,
+    contracted?.priceDetails?.baseCost,
   );
 
   // Until this visit's contract answers, no earlier visit's hotel stays in the store.
@@ -55,10 +55,7 @@ export const useHotelContract = (stepIndex: number) => {
 
   const answered = useEffectEvent((reply: NonNullable<typeof hotel>) => {
     dispatch({ type: ActionType.setContractedHotel, payload: reply });
-    if (change?.reported && analytics) {
-      const { newPrice, oldPrice, priceDifference } = change;
-      analytics.capture(CONTRACT_PRICE_EVENT, { newPrice, oldPrice, priceDifference });
-    }
+    if (change.report) analytics?.capture(CONTRACT_PRICE_EVENT, change.report);
   });
   useEffect(() => {
     if (hotel) answered(hotel);
@@ -105,8 +102,8 @@ export const useHotelContract = (stepIndex: number) => {
   const minDate = constraints.data?.bookingConstraints?.minDepartureDateWithInstallments;
   return {
     loading: contract.loading || plans.loading || constraints.loading,
-    /** Dollars the contract added to the rate chosen (negative when it is cheaper); 0 before it answers. */
-    priceDifference: change?.priceDifference ?? 0,
+    /** Dollars the contract added to the rate chosen; 0 before it answers or when it is not dearer. */
+    priceIncrease: change.increase,
     /** "MMMM Do"; none until the constraints are known. */
     minInstallmentDate: minDate ? dayjsUtc(minDate).format('MMMM Do') : undefined,
   };

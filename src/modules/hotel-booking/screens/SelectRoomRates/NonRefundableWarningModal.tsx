@@ -1,11 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { Easing } from 'react-native';
 
-import { useInsetsWithStatusBar } from '@/common/UI/AlertBanner/useInsetsWithStatusBar';
-import { ButtonRounded, DashedLine, ModalButton, Text } from '@/common/UI/UIKitIndex';
-import { spacing, styled, useTheme } from '@/common/UI/theme';
-import { useAnalytics } from '@/core/analytics';
 import { t } from '@/core/i18n';
+import {
+  NonRefundableWarningModal as WarningModal,
+  type NonRefundableWarningCopy,
+  type OverlayMotion,
+} from '@/modules/booking/screens/NonRefundableWarningModal';
 import type { Measures } from '@/modules/shared/Booking/Itinerary/measures';
 
 export const SELECT_DIFFERENT_RATE_EVENT =
@@ -13,154 +13,49 @@ export const SELECT_DIFFERENT_RATE_EVENT =
 export const CONTINUE_NON_REFUNDABLE_RATE_EVENT =
   'Pressed Continue on Non-Refundable Rate Warning Modal';
 
-/** Between the status bar and the card's column. */
-const TOP_OFFSET = spacing(5);
+/** Looked up on drawing: the warning shows only after the texts are loaded. */
+const rateWarningCopy = (): NonRefundableWarningCopy => ({
+  title: t('hotelBooking.nonRefundableWarning.title'),
+  body: t('hotelBooking.nonRefundableWarning.body'),
+  question: t('hotelBooking.nonRefundableWarning.wouldYouLikeToContinue'),
+  selectDifferent: t('hotelBooking.nonRefundableWarning.selectDifferentRate'),
+  continueLabel: t('hotelBooking.nonRefundableWarning.continue'),
+  events: {
+    selectDifferent: SELECT_DIFFERENT_RATE_EVENT,
+    continue: CONTINUE_NON_REFUNDABLE_RATE_EVENT,
+  },
+});
 
-// Offsets and opacities share one value per part, so neither can run on the native driver.
-const CLOSE_FADE = {
-  toValue: 0,
-  duration: 100,
-  easing: Easing.out(Easing.ease),
-  useNativeDriver: false,
-} as const;
-const CLOSE_SPRING = { toValue: 0, friction: 100, tension: 10, useNativeDriver: false } as const;
-
-const Layer = styled.View`
-  z-index: 9999999;
-  elevation: 99;
-`;
-
-const Backdrop = styled(Animated.View)`
-  background-color: ${({ theme }) => theme.colors.g900};
-`;
-
-const Card = styled(Animated.View)`
-  border-radius: ${({ theme }) => theme.spacing(2)}px;
-  padding: ${({ theme }) => theme.spacing(2)}px;
-  background-color: ${({ theme }) => theme.colors.g000};
-`;
-
-const Buttons = styled.View`
-  margin-top: ${({ theme }) => theme.spacing(4)}px;
-  margin-bottom: ${({ theme }) => theme.spacing(1)}px;
-  gap: ${({ theme }) => theme.spacing(2)}px;
-`;
+/**
+ * It stands in place at once, since the rate's own overlay has just vanished under it, and
+ * sinks back slowly toward the rate's card.
+ */
+const IN_PLACE_MOTION: OverlayMotion = {
+  opensInPlace: true,
+  closeEasing: Easing.out(Easing.ease),
+  closeSpring: { friction: 100, tension: 10 },
+};
 
 export interface NonRefundableWarningModalProps {
   /** Called once the closing animation has ended; the caller hides the warning. */
   onClose: () => void;
   /** Called at once, without a closing animation; the caller hides the warning and moves on. */
   onContinue: () => void;
-  /** The pressed room-rate card: the warning's card sinks back toward it on closing. */
+  /** The pressed room-rate card, toward which the warning's card sinks on closing. */
   modalMeasures?: Measures | null;
 }
 
-/**
- * Asks before going on with a room rate that refunds nothing on cancellation. It stands in place
- * at once (the rate's own overlay has just vanished under it) and sinks toward the rate's card
- * when the traveller chooses again.
- */
+/** The flight flow's warning in the words of a room rate that refunds nothing on cancellation. */
 export const NonRefundableWarningModal = ({
   onClose,
   onContinue,
   modalMeasures,
-}: NonRefundableWarningModalProps) => {
-  const analytics = useAnalytics();
-  const { colors } = useTheme();
-  const { insets, statusBarHeight } = useInsetsWithStatusBar();
-  const [overlay] = useState(() => new Animated.Value(1));
-  const [card] = useState(() => new Animated.Value(1));
-  const closing = useRef(false);
-  // The owner's latest action, for a close that ends after a redraw.
-  const onCloseRef = useRef(onClose);
-  useEffect(() => {
-    onCloseRef.current = onClose;
-  }, [onClose]);
-
-  const close = () => {
-    if (closing.current) return;
-    closing.current = true;
-    Animated.timing(overlay, CLOSE_FADE).start();
-    Animated.spring(card, CLOSE_SPRING).start(({ finished }) => {
-      if (finished) onCloseRef.current();
-    });
-  };
-
-  const whiteLabel = { style: { color: colors.g000 } };
-  const sunkOffset = (modalMeasures?.y ?? 0) - statusBarHeight - TOP_OFFSET;
-
-  return (
-    <Layer style={StyleSheet.absoluteFill} testID="non-refundable-warning">
-      <Backdrop
-        style={[
-          StyleSheet.absoluteFill,
-          { opacity: overlay.interpolate({ inputRange: [0, 1], outputRange: [0, 0.8] }) },
-        ]}
-      />
-      <View
-        style={{
-          position: 'absolute',
-          top: statusBarHeight + TOP_OFFSET,
-          bottom: insets.bottom,
-          left: spacing(2),
-          right: spacing(2),
-        }}
-      >
-        <Card
-          testID="non-refundable-warning-card"
-          style={{
-            opacity: card,
-            top: card.interpolate({ inputRange: [0, 1], outputRange: [sunkOffset, 0] }),
-          }}
-        >
-          <View>
-            <Text variant="bold" bottomGutter={1}>
-              {t('hotelBooking.nonRefundableWarning.title')}
-            </Text>
-            <DashedLine dashColor="g500" />
-            <Text size="small" topGutter={2} testID="non-refundable-warning-body">
-              <Text size="small" variant="bold" color="brandRed">
-                {t('warningTitle')}
-              </Text>
-              {': '}
-              {t('hotelBooking.nonRefundableWarning.body')}
-            </Text>
-            <Text size="small" topGutter={2}>
-              {t('hotelBooking.nonRefundableWarning.wouldYouLikeToContinue')}
-            </Text>
-          </View>
-          <Buttons>
-            <ModalButton
-              textProps={whiteLabel}
-              testID="non-refundable-select-different"
-              onPress={() => {
-                analytics?.capture(SELECT_DIFFERENT_RATE_EVENT);
-                close();
-              }}
-            >
-              {t('hotelBooking.nonRefundableWarning.selectDifferentRate')}
-            </ModalButton>
-            <ModalButton
-              textProps={whiteLabel}
-              testID="non-refundable-continue"
-              onPress={() => {
-                analytics?.capture(CONTINUE_NON_REFUNDABLE_RATE_EVENT);
-                onContinue();
-              }}
-            >
-              {t('hotelBooking.nonRefundableWarning.continue')}
-            </ModalButton>
-          </Buttons>
-        </Card>
-        <Animated.View style={{ alignItems: 'center', marginTop: spacing(3), opacity: overlay }}>
-          <ButtonRounded
-            icon="close"
-            accessibilityLabel="close"
-            testID="non-refundable-warning-close"
-            onPress={close}
-          />
-        </Animated.View>
-      </View>
-    </Layer>
-  );
-};
+}: NonRefundableWarningModalProps) => (
+  <WarningModal
+    onClose={onClose}
+    onContinue={onContinue}
+    copy={rateWarningCopy()}
+    motion={IN_PLACE_MOTION}
+    fromY={modalMeasures?.y ?? 0}
+  />
+);

@@ -4,7 +4,7 @@ import { useAnalytics } from '@/core/analytics';
 import { useGetHotelRoomRatesQuery } from '@/core/graphql';
 import { MESSAGE_OVERRIDES, useApolloError } from '@/core/requestErrors';
 import { useHotelBookingNavigation } from '@/modules/hotel-booking/HotelBookingNavigator/stepContext';
-import { priceChange } from '@/modules/shared/Booking/priceChange';
+import { checkPrice } from '@/modules/booking/screens/Overview/overviewRules';
 
 export const RATES_PRICE_EVENT = 'Hotel Booking Price Difference After Search';
 
@@ -33,10 +33,8 @@ export const useRoomRates = (stepIndex: number) => {
   const hotel = data?.getHotelRoomRates?.hotel;
 
   const compare = useEffectEvent((newPrice: number | undefined) => {
-    const change = priceChange(newPrice, selectedHotel?.priceDetails?.baseCost);
-    if (!change?.reported || !analytics) return;
-    const { newPrice: shown, oldPrice, priceDifference } = change;
-    analytics.capture(RATES_PRICE_EVENT, { newPrice: shown, oldPrice, priceDifference });
+    const { report } = checkPrice(selectedHotel?.priceDetails?.baseCost, newPrice);
+    if (report) analytics?.capture(RATES_PRICE_EVENT, report);
   });
   useEffect(() => {
     const first = hotel?.rates?.[0];
