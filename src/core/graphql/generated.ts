@@ -1347,9 +1347,11 @@ export type Query = {
   paymentStripeCheckoutSession: StripeCheckoutSession;
   ping: Scalars['Boolean']['output'];
   ppnAirports: AirportSearchResult;
+  ppnAirportsRecent?: Maybe<Array<Airport>>;
   ppnFlightContract: FlightContract;
   ppnFlightSearch: FlightSearchResult;
   searchCities: Array<City>;
+  searchCitiesRecent?: Maybe<Array<City>>;
   support: SupportInfo;
   userDeletionInfo: UserDeletionInfo;
   userExists: Scalars['Boolean']['output'];
@@ -1685,6 +1687,11 @@ export type UserSettings = {
   __typename: 'UserSettings';
   notification: UserNotificationSettings;
 };
+
+export type RecentSearchesQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type RecentSearchesQuery = { ppnAirportsRecent?: Array<{ __typename: 'Airport', cityName?: string | null, countryCode?: string | null, countryName?: string | null, iata: string, name: string, location?: { __typename: 'GeoPoint', latitude: number, longitude: number } | null }> | null };
 
 export type AirportPartFragment = { __typename: 'Airport', cityName?: string | null, countryCode?: string | null, countryName?: string | null, stateCode?: string | null, iata: string, name: string, location?: { __typename: 'GeoPoint', latitude: number, longitude: number } | null };
 
@@ -2849,6 +2856,48 @@ export const UserFragmentDoc = gql`
 }
     ${AddressFragmentDoc}
 ${PaymentCardFragmentDoc}`;
+export const RecentSearchesDocument = gql`
+    query RecentSearches {
+  ppnAirportsRecent @client {
+    location {
+      latitude
+      longitude
+    }
+    cityName
+    countryCode
+    countryName
+    iata
+    name
+  }
+}
+    `;
+
+/**
+ * __useRecentSearchesQuery__
+ *
+ * To run a query within a React component, call `useRecentSearchesQuery` and pass it any options that fit your needs.
+ * When your component renders, `useRecentSearchesQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useRecentSearchesQuery({
+ *   variables: {
+ *   },
+ * });
+ */
+export function useRecentSearchesQuery(baseOptions?: ApolloReactHooks.QueryHookOptions<RecentSearchesQuery, RecentSearchesQueryVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return ApolloReactHooks.useQuery<RecentSearchesQuery, RecentSearchesQueryVariables>(RecentSearchesDocument, options);
+      }
+export function useRecentSearchesLazyQuery(baseOptions?: ApolloReactHooks.LazyQueryHookOptions<RecentSearchesQuery, RecentSearchesQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return ApolloReactHooks.useLazyQuery<RecentSearchesQuery, RecentSearchesQueryVariables>(RecentSearchesDocument, options);
+        }
+export type RecentSearchesQueryHookResult = ReturnType<typeof useRecentSearchesQuery>;
+export type RecentSearchesLazyQueryHookResult = ReturnType<typeof useRecentSearchesLazyQuery>;
+export type RecentSearchesQueryResult = ApolloReactCommon.QueryResult<RecentSearchesQuery, RecentSearchesQueryVariables>;
 export const AddressDocument = gql`
     mutation Address($address: AddressInput) {
   updateUserAddress(input: $address) {

@@ -4,7 +4,6 @@ import { Animated, ScrollView } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { theme } from '@/common/UI/theme';
-import { CabinClass, ItineraryType } from '@/core/graphql';
 import {
   BookingStepContext,
   type BookingRouteParams,
@@ -14,34 +13,10 @@ import {
   BookingProcessDataContext,
   UIState,
   type Action,
-  type BookingProcessSearchSlice,
-  type PassengerCount,
 } from '@/modules/booking/BookingProcessData';
 
 import { Form } from './Form';
-
-/** A saved search as the flight flow is opened with it. */
-type FlightPreFill = {
-  classType?: CabinClass;
-  noInstallmentOnly?: boolean;
-  passengerCount?: Partial<PassengerCount>;
-  slices: BookingProcessSearchSlice[];
-};
-
-const BOOKING_TYPES = new Set<string>(Object.values(ItineraryType));
-
-// Route parameters may come from an address; only values of the expected shape are applied.
-const bookingTypeOf = (params: Partial<BookingRouteParams> | undefined) =>
-  typeof params?.bookingType === 'string' && BOOKING_TYPES.has(params.bookingType)
-    ? params.bookingType
-    : undefined;
-
-const preFillOf = (params: Partial<BookingRouteParams> | undefined): FlightPreFill | undefined => {
-  const value = params?.preFilledCriteria as Partial<FlightPreFill> | undefined;
-  return value && typeof value === 'object' && Array.isArray(value.slices)
-    ? (value as FlightPreFill)
-    : undefined;
-};
+import { bookingTypeOf, preFillActions, preFillOf } from './routeParams';
 
 /** The actions that put the route's booking type and saved search into the store, in order. */
 export const routeCriteriaActions = (params: Partial<BookingRouteParams> | undefined): Action[] => {
@@ -51,25 +26,7 @@ export const routeCriteriaActions = (params: Partial<BookingRouteParams> | undef
   const actions: Action[] = [];
   // The booking type rebuilds the slices, so it goes before the saved slices replace them.
   if (bookingType) actions.push({ type: ActionType.criteriaBookingType, payload: bookingType });
-  if (preFill) {
-    const counts = preFill.passengerCount ?? {};
-    actions.push(
-      {
-        type: ActionType.setSlices,
-        payload: { slices: preFill.slices, noInstallmentOnly: Boolean(preFill.noInstallmentOnly) },
-      },
-      { type: ActionType.criteriaClassType, payload: preFill.classType ?? CabinClass.Economy },
-      {
-        type: ActionType.criteriaPassengerCount,
-        payload: {
-          adults: counts.adults ?? 1,
-          children: counts.children ?? 0,
-          lapInfants: counts.lapInfants ?? 0,
-          seatInfants: counts.seatInfants ?? 0,
-        },
-      },
-    );
-  }
+  if (preFill) actions.push(...preFillActions(preFill));
   actions.push({ type: ActionType.setNavigationDirty });
   return actions;
 };

@@ -1,2 +1,14 @@
+export { CriteriaForm } from './CriteriaForm';
 export { CriteriaStandIn } from './CriteriaStandIn';
 export * from './Form';
+export {
+  EmptyState,
+  getComponentAnimationStyle,
+  popularAirports,
+  resetAnimation,
+  SearchModal,
+  setRecentSearchInCache,
+  startAnimation,
+  useGetRecentSearches,
+} from './SearchModal';
+export type { OverlayAnimationStyle, RecentAirport, SearchModalProps } from './SearchModal';
