@@ -6,7 +6,7 @@ import { spacing, styled } from '@/common/UI/theme';
 import { t } from '@/core/i18n';
 import { formatCurrency } from '@/core/money';
 import { useHotelBookingNavigation } from '@/modules/hotel-booking/HotelBookingNavigator/stepContext';
-import { HeaderStickyWithProgress } from '@/modules/hotel-booking/screens/HeaderStandIn';
+import { HeaderStickyWithProgress } from '@/modules/hotel-booking/screens/Headers';
 import { PaymentPlans } from '@/modules/hotel-booking/screens/shared/PaymentPlans';
 import { PRICE_NOTICE_THRESHOLD } from '@/modules/booking/screens/Overview/overviewRules';
 import type { StepRouteParams } from '@/modules/shared/Booking/stepNavigation';
