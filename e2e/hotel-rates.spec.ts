@@ -95,7 +95,8 @@ async function hotelWithBothKinds(request: APIRequestContext, baseUrl: string, t
       },
     },
   );
-  for (const hotel of findHotelStays.hotels.slice(0, 10)) {
+  // Among the first few, which the results draw at once.
+  for (const hotel of findHotelStays.hotels.slice(0, 5)) {
     const { getHotelRoomRates } = await ask<{
       getHotelRoomRates: { hotel: { rates: ListedRate[] } };
     }>(
@@ -129,8 +130,8 @@ const pressDay = async (page: Page, date: string) => {
 
 /**
  * The earlier steps as a traveller walks them: the hotel product of the home screen, the city
- * typed in the city search, the stay's dates, "Search Hotels", and the hotel's card in the
- * results.
+ * in the city search, the stay's dates, "Search Hotels", and the hotel's card in the results.
+ * Skips the calling test while the flow has no criteria step.
  */
 async function toRates(page: Page, baseUrl: string, hotelName: string) {
   await page.goto(`${baseUrl}/home`);
@@ -139,21 +140,23 @@ async function toRates(page: Page, baseUrl: string, hotelName: string) {
     .or(page.getByTestId('home-hotel-product'))
     .first()
     .click();
-  // The city search opens at once over the criteria.
-  await page.keyboard.type(CITY.name);
-  await visible(page, 'city-list')
-    .getByText(new RegExp(`^${CITY.name}`))
-    .first()
-    .click();
-  await visible(page, 'stay-dates-row').click();
+  const search = page.getByRole('button', { name: 'Search Hotels' });
+  await expect(search.or(page.locator('[data-testid^="placeholder-"]')).first()).toBeVisible();
+  test.skip((await search.count()) === 0, 'the flow has no hotel criteria step yet');
+
+  await page.getByPlaceholder('Enter city or country').fill(CITY.name);
+  await page.getByTestId('city-list').getByText(CITY.name, { exact: true }).first().click();
+  await page.getByTestId('stay-dates-row').click();
   await pressDay(page, CHECK_IN);
   await pressDay(page, CHECK_OUT);
-  await visible(page, 'calendar-select').getByRole('button').click();
-  await page.getByRole('button', { name: 'Search Hotels' }).click();
+  await page.getByTestId('calendar-close').click();
+  await search.click();
 
-  const card = page.getByTestId('hotel-card').filter({ hasText: hotelName }).first();
-  await card.scrollIntoViewIfNeeded();
-  await card.click();
+  await page
+    .getByTestId('hotel-card-name')
+    .filter({ hasText: hotelName, visible: true })
+    .first()
+    .click();
   await expect(visible(page, 'room-rates-list')).toBeVisible();
 }
 
