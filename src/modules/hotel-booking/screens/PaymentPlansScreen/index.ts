@@ -1,0 +1,1 @@
+export { PaymentPlansScreen } from './PaymentPlansScreen';

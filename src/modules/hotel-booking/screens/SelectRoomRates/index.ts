@@ -1,0 +1,1 @@
+export { SelectRoomRates } from './SelectRoomRates';

@@ -1,0 +1,1 @@
+export { PaymentPlans } from './PaymentPlans';

@@ -1,0 +1,3 @@
+export { TableView } from './TableView';
+export type { TableViewProps } from './TableView';
+export { nightsBetween, stayFigures } from './stayFigures';
