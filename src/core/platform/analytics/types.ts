@@ -1,4 +1,13 @@
-export type AnalyticsProperties = Record<string, string | number | boolean | null>;
+/** A property's value: what JSON holds, as the analytics service stores it. */
+export type AnalyticsValue =
+  | string
+  | number
+  | boolean
+  | null
+  | readonly AnalyticsValue[]
+  | { readonly [key: string]: AnalyticsValue };
+
+export type AnalyticsProperties = Record<string, AnalyticsValue>;
 
 /** The slice of the analytics client that the app calls. */
 export interface AnalyticsClient {
