@@ -1,3 +1,5 @@
+import { View } from 'react-native';
+
 import { Button, Text } from '@/common/UI/UIKitIndex';
 import { t } from '@/core/i18n';
 
@@ -13,14 +15,14 @@ export const BookingFailed = ({ onLeave }: BookingFailedProps) => (
   <ConfirmationFrame
     onClose={onLeave}
     body={
-      <>
+      <View>
         <Text size="large" variant="bold" textAlign="center" testID="booking-failed-title">
           {t('booking.failed.title')}
         </Text>
         <Text color="g600" textAlign="center" topGutter={2}>
           {t('booking.failed.copy')}
         </Text>
-      </>
+      </View>
     }
     footer={
       <Button onPress={onLeave} testID="booking-failed-retry">

@@ -10,6 +10,7 @@ import { ConfirmationFrame } from './ConfirmationFrame';
 // Tall enough for the prompt's two lines, so the view does not move when it appears.
 const PromptArea = styled.View`
   min-height: ${({ theme }) => theme.spacing(6)}px;
+  margin-bottom: ${({ theme }) => theme.spacing(1)}px;
   justify-content: center;
 `;
 

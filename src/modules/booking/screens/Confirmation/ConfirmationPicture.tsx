@@ -1,26 +1,28 @@
-import { mdiAirplane, mdiCheckBold } from '@mdi/js';
+import { mdiAirplane, mdiMapMarker } from '@mdi/js';
 import Svg, { Circle, G, Path } from 'react-native-svg';
 
 import { colors } from '@/common/UI/theme';
 
-/** The confirmation's picture: a ticked circle with an airplane flying round it. */
+/**
+ * The picture of both outcomes of a purchase: an airplane on its way along a dashed route to a
+ * destination pin. Deliberately neither a tick nor a cross, since both views show it.
+ */
 export const ConfirmationPicture = () => (
   <Svg testID="confirmation-picture" width={200} height={160} viewBox="0 0 200 160">
+    <Circle cx={100} cy={84} r={60} fill={colors.g000} />
     <Path
-      d="M28 118 C 20 40, 150 8, 176 70"
+      d="M30 128 C 40 60, 120 30, 168 52"
       stroke={colors.brand600}
       strokeWidth={2}
       strokeDasharray="6 6"
       fill="none"
     />
-    <Circle cx={100} cy={84} r={56} fill={colors.g000} />
-    <Circle cx={100} cy={84} r={40} fill={colors.brandGreen500} />
-    <G transform="translate(76 60) scale(2)">
-      <Path d={mdiCheckBold} fill={colors.g000} />
-    </G>
-    <G transform="translate(160 56) scale(1.5) rotate(150 12 12)">
+    <Circle cx={30} cy={128} r={5} fill={colors.brand800} />
+    <G transform="translate(74 58) scale(2.1667) rotate(60 12 12)">
       <Path d={mdiAirplane} fill={colors.brand800} />
     </G>
-    <Circle cx={28} cy={118} r={5} fill={colors.brand800} />
+    <G transform="translate(154 22) scale(1.3333)">
+      <Path d={mdiMapMarker} fill={colors.brandGreen500} />
+    </G>
   </Svg>
 );
