@@ -30,7 +30,7 @@ const control = async (page: Page, route: string, name: 'next' | 'back' | 'close
   await expect(step(page, route)).toBeVisible();
   await page.getByTestId(`step-${route}`).getByTestId(`step-${name}`).click();
 };
-const home = (page: Page) => page.getByTestId('placeholder-HomeScreen');
+const home = (page: Page) => page.getByTestId('home-screen');
 const systemDialog = (page: Page) => page.getByRole('alertdialog');
 
 const sessionsLast = (

@@ -75,7 +75,10 @@ test('a refundable trip is cancelled with a refund to the card and moves to Canc
   consoleErrors,
 }) => {
   await page.goto(`${baseUrl}/trips`);
-  await page.getByTestId(`booking-item-${id('trip-round-trip')}`).click();
+  await page
+    .getByTestId(`booking-item-${id('trip-round-trip')}`)
+    .filter({ visible: true })
+    .click();
   await expect(page.getByTestId('trip-details')).toBeVisible();
   await menuRow(page, 'Cancel Booking').click();
 
@@ -100,7 +103,9 @@ test('a refundable trip is cancelled with a refund to the card and moves to Canc
 
   await page.goBack();
   await page.getByTestId('trips-tab-canceled').click();
-  await expect(page.getByTestId(`booking-item-${id('trip-round-trip')}`)).toBeVisible();
+  await expect(
+    page.getByTestId(`booking-item-${id('trip-round-trip')}`).filter({ visible: true }),
+  ).toBeVisible();
   expect(consoleErrors).toEqual([]);
 });
 

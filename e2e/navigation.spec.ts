@@ -11,7 +11,7 @@ test('a first start without tokens waits on the brand screen, then shows the onb
   await expect(page.getByTestId('onboard-slides')).toBeVisible();
   const seen = await seenTestIds(page);
   expect(seen).toContain('app-gate');
-  expect(seen).not.toContain('placeholder-HomeScreen');
+  expect(seen).not.toContain('home-screen');
   expect(consoleErrors).toEqual([]);
 });
 
@@ -23,7 +23,7 @@ test('a start with a valid token record opens the home screen', async ({
 }) => {
   await storeTokens(page, await signInDemoTraveller(request, baseUrl));
   await page.goto(baseUrl);
-  await expect(page.getByTestId('placeholder-HomeScreen')).toBeVisible();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
   expect(consoleErrors).toEqual([]);
 });
 
@@ -35,10 +35,10 @@ test('a deep address opens its screen while signed in, and the browser goes back
 }) => {
   await storeTokens(page, await signInDemoTraveller(request, baseUrl));
   await page.goto(`${baseUrl}/home`);
-  await expect(page.getByTestId('placeholder-HomeScreen')).toBeVisible();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
   await page.goto(`${baseUrl}/trips`);
   await expect(page.getByTestId('all-trips-title')).toBeVisible();
   await page.goBack();
-  await expect(page.getByTestId('placeholder-HomeScreen')).toBeVisible();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
   expect(consoleErrors).toEqual([]);
 });

@@ -36,9 +36,7 @@ for (const signedIn of [false, true]) {
       await page.goto(`${baseUrl}${link.path}`);
 
       await expect(page.getByText(VERIFIED)).toBeVisible();
-      await expect(
-        page.getByTestId(signedIn ? 'placeholder-HomeScreen' : 'onboard-slides'),
-      ).toBeVisible();
+      await expect(page.getByTestId(signedIn ? 'home-screen' : 'onboard-slides')).toBeVisible();
       expect(await emailVerified(request, baseUrl, traveller.email)).toBe(true);
       // The one-time token leaves neither the address bar nor the history behind: its entry
       // was replaced, so the history holds the blank start page and the app's one entry.
@@ -67,7 +65,7 @@ const openHomeAsFreshTraveller = async (
 ) => {
   await storeTokens(page, await freshTraveller(request, baseUrl));
   await page.goto(baseUrl);
-  await expect(page.getByTestId('placeholder-HomeScreen')).toBeVisible();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
 };
 
 const switchFlag = (request: APIRequestContext, baseUrl: string, flag: string, enabled: boolean) =>
@@ -90,18 +88,18 @@ test.describe('feature flags from the served datafile', () => {
     await storeTokens(page, await signInDemoTraveller(request, baseUrl));
     await page.goto(baseUrl);
     // On for the demo traveller in the served datafile.
-    await expect(page.getByTestId('home-hotel-product')).toBeVisible();
+    await expect(page.getByTestId('product-tab-HOTEL')).toBeVisible();
     await page.evaluate(() => {
       (window as unknown as { __sameDocument: boolean }).__sameDocument = true;
     });
 
     await switchFlag(request, baseUrl, 'hotel_booking', false);
     await passDatafilePoll(page);
-    await expect(page.getByTestId('home-hotel-product')).toBeHidden();
+    await expect(page.getByTestId('product-tab-HOTEL')).toBeHidden();
 
     await switchFlag(request, baseUrl, 'hotel_booking', true);
     await passDatafilePoll(page);
-    await expect(page.getByTestId('home-hotel-product')).toBeVisible();
+    await expect(page.getByTestId('product-tab-HOTEL')).toBeVisible();
     expect(
       await page.evaluate(() => (window as unknown as { __sameDocument?: boolean }).__sameDocument),
     ).toBe(true);
@@ -113,7 +111,7 @@ test.describe('feature flags from the served datafile', () => {
     baseUrl,
   }) => {
     await openHomeAsFreshTraveller(page, request, baseUrl);
-    await expect(page.getByTestId('home-hotel-product')).toBeHidden();
+    await expect(page.getByTestId('product-tab-HOTEL')).toBeHidden();
   });
 });
 
@@ -134,5 +132,5 @@ test('a tapped notification opens its path, and the home screen without one', as
   await expect(page.getByTestId('all-trips-title')).toBeVisible();
 
   await tap({});
-  await expect(page.getByTestId('placeholder-HomeScreen')).toBeVisible();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
 });

@@ -53,7 +53,7 @@ async function travellerLeavesTab(
   const traveller = await freshTraveller(request, baseUrl);
   await storeTokens(page, traveller);
   await page.goto(`${baseUrl}/home`);
-  await expect(page.getByTestId('placeholder-HomeScreen')).toBeVisible();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
   await leaveUserInStoredCache(page, traveller);
   // The tab's session ends with the tab; the browser's storage stays.
   await page.close();
@@ -80,7 +80,7 @@ test.describe("one traveller's cache is never shown to the next", () => {
       tokenRecord(await signInSecondTraveller(request, baseUrl)),
     );
     await next.reload();
-    await expect(next.getByTestId('placeholder-HomeScreen')).toBeVisible();
+    await expect(next.getByTestId('home-screen')).toBeVisible();
     await next.waitForTimeout(1500);
     expect(await storedCache(next)).not.toContain(first.email);
     expect(await storedCache(next)).not.toContain(first.id);
@@ -98,7 +98,7 @@ test.describe("one traveller's cache is never shown to the next", () => {
     const next = await context.newPage();
     await storeTokens(next, await signInSecondTraveller(request, baseUrl));
     await next.goto(`${baseUrl}/home`);
-    await expect(next.getByTestId('placeholder-HomeScreen')).toBeVisible();
+    await expect(next.getByTestId('home-screen')).toBeVisible();
     await next.waitForTimeout(1500);
     expect(await storedCache(next)).not.toContain(first.email);
     expect(consoleErrors).toEqual([]);
@@ -115,7 +115,7 @@ test('with the server gone, the traveller reads one alert, the offline one', asy
     await storeTokens(page, await signInDemoTraveller(request, server.url));
     await recordAlerts(page);
     await page.goto(`${server.url}/home`);
-    await expect(page.getByTestId('placeholder-HomeScreen')).toBeVisible();
+    await expect(page.getByTestId('home-screen')).toBeVisible();
   } finally {
     await server.close();
   }

@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect } from './fixtures';
 
 const TOKEN_KEY = 'secure:com.quillmetrix.vintu:com.quillmetrix.vintu';
 
@@ -93,19 +93,13 @@ export const logOut = (page: Page): Promise<void> =>
   page.evaluate(() =>
     (window as unknown as { __vintuSession: { logOut(): Promise<void> } }).__vintuSession.logOut(),
   );
-const MENU_BUTTON = 'home-menu-button';
-
-/** Opens the hub as a traveller does, from the home screen's menu button; skips the calling
-    test while the home screen has no menu button. */
+/** Opens the hub as a traveller does, from the home screen's menu button. A browser raises the
+    push banner over the button for every trip in progress: it is closed when in the way. */
 export async function openHub(page: Page, baseUrl: string): Promise<void> {
+  await page.addLocatorHandler(page.getByTestId('push-banner'), async () => {
+    await page.getByTestId('push-banner-close').click();
+  });
   await page.goto(`${baseUrl}/home`);
-  await expect(
-    page.getByTestId('placeholder-HomeScreen').or(page.getByTestId(MENU_BUTTON)).first(),
-  ).toBeVisible();
-  test.skip(
-    (await page.getByTestId(MENU_BUTTON).count()) === 0,
-    'the home screen does not offer its menu button yet',
-  );
-  await page.getByTestId(MENU_BUTTON).click();
+  await page.getByTestId('home-menu-button').click();
   await expect(page.getByTestId('hub-profile')).toBeVisible();
 }

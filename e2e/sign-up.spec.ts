@@ -25,7 +25,7 @@ test('a new traveller goes through the slides, signs up by e-mail, lands home, a
   await page.getByTestId('sign-up-continue-button').click();
 
   await expect(page).toHaveURL(/\/home$/);
-  await expect(page.getByTestId('placeholder-HomeScreen')).toBeVisible();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
   expect(consoleErrors).toEqual([]);
 
   await logOut(page);

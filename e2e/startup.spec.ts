@@ -78,7 +78,7 @@ test.describe('signed in', () => {
   }) => {
     const requested = recordRequests(page);
     await page.goto(`${baseUrl}/home`);
-    await expect(page.getByTestId('placeholder-HomeScreen')).toBeVisible();
+    await expect(page.getByTestId('home-screen')).toBeVisible();
 
     for (const [address, shown, chunk] of [
       ['/trips', 'all-trips-title', 'trips'],
@@ -89,7 +89,7 @@ test.describe('signed in', () => {
       await expect(page.getByTestId(shown)).toBeVisible();
       expect(requested.map(chunkName)).toContain(chunk);
       await page.goBack();
-      await expect(page.getByTestId('placeholder-HomeScreen')).toBeVisible();
+      await expect(page.getByTestId('home-screen')).toBeVisible();
     }
     // No icon font at all: icons are drawn paths.
     expect(requested.filter((path) => /MaterialCommunityIcons|vector-icons/.test(path))).toEqual(

@@ -38,7 +38,10 @@ test('the hub’s carousel opens the round trip: its header and its two flights'
   consoleErrors,
 }) => {
   await openHub(page, baseUrl);
-  await page.getByTestId(`booking-item-${id('trip-round-trip')}`).click();
+  await page
+    .getByTestId('upcoming-carousel')
+    .getByTestId(`booking-item-${id('trip-round-trip')}`)
+    .click();
 
   await expectRoundTripHeader(page);
   await expect(page.getByTestId('trip-sheet').getByText('Flights', { exact: true })).toBeVisible();
@@ -52,7 +55,11 @@ test('from the trips list: a slice card rises into the paged itinerary, and pass
   consoleErrors,
 }) => {
   await page.goto(`${baseUrl}/trips`);
-  await page.getByTestId(`booking-item-${id('trip-round-trip')}`).click();
+  // The home screen below holds a card of the same trip, hidden.
+  await page
+    .getByTestId(`booking-item-${id('trip-round-trip')}`)
+    .filter({ visible: true })
+    .click();
   await expectRoundTripHeader(page);
   await expect(page.locator('[data-testid^="slice-card-details-"]')).toHaveCount(2);
 

@@ -6,10 +6,12 @@ import { freshTraveller, storeTokens, type FreshTraveller } from './session';
 /* The trips list of a traveller of their own, with the full seed: trips and stays in every
    state, past trips more than a year apart. */
 
-/** The ids of the cards a list shows, in order (flights and stays alike). */
+/** The ids of the cards a list shows, in order (flights and stays alike); the home screen's
+    card of the next trip, kept below the list, is hidden. */
 const cardIds = (scope: Page | Locator) =>
   scope
     .locator('[data-testid^="booking-item-"], [data-testid^="hotel-booking-item-"]')
+    .filter({ visible: true })
     .evaluateAll((cards) =>
       cards.map((card) =>
         (card.getAttribute('data-testid') ?? '').replace(/^(hotel-)?booking-item-/, ''),
@@ -101,7 +103,10 @@ test('every trip under Upcoming, Past and Canceled, filtered by kind, and a card
   await page.getByTestId('modal-backdrop').click({ position: { x: 195, y: 100 } });
   await expect(page.getByTestId('modal-panel')).toBeHidden();
 
-  await page.getByTestId(`hotel-booking-item-${id('stay-cancelled')}`).click();
+  await page
+    .getByTestId(`hotel-booking-item-${id('stay-cancelled')}`)
+    .filter({ visible: true })
+    .click();
   await expect(page.getByTestId('stay-details')).toBeVisible();
   await expect.poll(() => new URL(page.url()).pathname).toBe(`/stays/${id('stay-cancelled')}`);
   await expect(page.getByTestId('all-trips-title')).toBeHidden();
@@ -124,7 +129,8 @@ test('a flight card opens the trip, and the list asks the server again on its re
     if (name === 'Bookings') asked.push(name);
   });
   await page.goto(`${baseUrl}/trips`);
-  const card = page.getByTestId(`booking-item-${id('trip-round-trip')}`);
+  // The home screen below holds a card of the same trip, hidden.
+  const card = page.getByTestId(`booking-item-${id('trip-round-trip')}`).filter({ visible: true });
   await card.click();
   await expect(page.getByTestId('trip-details')).toBeVisible();
   await expect.poll(() => new URL(page.url()).pathname).toBe(`/trips/${id('trip-round-trip')}`);

@@ -125,6 +125,14 @@ it('keeps the address and the notification settings the traveller sent', async (
   expect(stored.settings.notification).toMatchObject(notificationSettings);
 });
 
+it('seeds booking updates on for every traveller but the second, who turned them off', async () => {
+  const pushUpdates = async (userId: string) =>
+    (await currentUser(userId)).settings.notification.pushUpdates;
+  expect(await pushUpdates(server.store.demoUser.id)).toBe(true);
+  expect(await pushUpdates(freshTraveller().id)).toBe(true);
+  expect(await pushUpdates(server.store.secondUser.id)).toBe(false);
+});
+
 it('changes the password only with the right current one', async () => {
   const user = freshTraveller('first-pass-123');
   const change = (currentPassword: string) =>

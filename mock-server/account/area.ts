@@ -243,7 +243,10 @@ export const accountArea: MockArea = {
       },
     },
   ],
-  seed: (store, user) => {
-    accountOf(store, user);
+  seed: (store, user, kind) => {
+    const record = accountOf(store, user);
+    // The second traveller, with a flight under way, turned booking updates off: the home
+    // screen asks them to turn push notifications on.
+    if (kind === 'second') record.notification.pushUpdates = false;
   },
 };

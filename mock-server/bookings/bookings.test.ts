@@ -137,4 +137,26 @@ describe('the booking operations', () => {
     );
     expect(demoRecord.json.errors[0].extensions.code).toBe('ERR_AUTH_UNAUTHORIZED');
   });
+
+  it('leaves a booking paid off for a test: every payment paid, the booking paid in full', async () => {
+    const made = (await (
+      await httpFetch(`${server.url}/__test/travellers`, { method: 'POST', body: '{}' })
+    ).json()) as { id: string; accessToken: string };
+    const own = { authorization: `Bearer ${made.accessToken}` };
+    const id = `trip-round-trip-${made.id.slice(0, 8)}`;
+    const payOff = (body: object) =>
+      httpFetch(`${server.url}/__test/bookings/paid-in-full`, {
+        method: 'POST',
+        body: JSON.stringify(body),
+      });
+
+    expect((await payOff({ id })).status).toBe(200);
+    const booking = (await run(docs.GetBookingDocument, { bookingIdentifier: id }, own)).json.data
+      .booking;
+    expect(booking.status).toBe('PAID_IN_FULL');
+    expect(new Set(booking.paymentPlan.payments.map((p: { status: string }) => p.status))).toEqual(
+      new Set(['PAID']),
+    );
+    expect((await payOff({ id: 'nope' })).status).toBe(404);
+  });
 });

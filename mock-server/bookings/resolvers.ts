@@ -1,7 +1,9 @@
+import { BookingStatus, PaymentStatus } from '../../src/core/graphql/generated';
 import type { MockArea, Resolver } from '../area';
 import { toUserResult } from '../auth/resolvers';
 import type { MockContext } from '../context';
 import { requireUser, serverError } from '../errors';
+import { readJsonObject, sendJson } from '../outside/json';
 import type { HotelBooking } from './builders';
 import { paymentMutations } from './payments';
 import { bookingRecords, flightBookingsOf, hotelBookingsOf, savedSearchesOf } from './records';
@@ -72,4 +74,29 @@ export const bookingsArea: MockArea = {
   Query: query,
   Mutation: paymentMutations,
   seed: seedBookings,
+  testRoutes: [
+    {
+      // Body: `id` of a flight booking, left as the payment screens leave a booking paid off:
+      // every payment paid and the booking paid in full.
+      method: 'POST',
+      path: '/__test/bookings/paid-in-full',
+      handle: async ({ req, res, store }) => {
+        const input = await readJsonObject(req);
+        const flights = bookingRecords(store).flights;
+        const entry = typeof input?.id === 'string' ? flights.get(input.id) : undefined;
+        if (!entry) return sendJson(res, 404, { error: 'no flight booking with that id' });
+        const { record } = entry;
+        const plan = record.paymentPlan;
+        entry.record = {
+          ...record,
+          status: BookingStatus.PaidInFull,
+          paymentPlan: plan && {
+            ...plan,
+            payments: plan.payments.map((payment) => ({ ...payment, status: PaymentStatus.Paid })),
+          },
+        };
+        sendJson(res, 200, { id: record.id, status: entry.record.status });
+      },
+    },
+  ],
 };

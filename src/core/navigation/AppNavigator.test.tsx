@@ -23,6 +23,10 @@ jest.mock('@/modules/welcome/OnBoard', () =>
     '@/modules/welcome/OnBoard',
   ),
 );
+// The home screen reads the server; these suites follow routes, so it stays a placeholder.
+jest.mock('./chunks/home', () =>
+  require('./placeholderChunk.test-utils').placeholderChunk(jest.requireActual('./chunks/home')),
+);
 
 const { busService, userService, notificationsService, schedulerService } = context;
 

@@ -18,6 +18,9 @@ jest.mock('@/modules/welcome/OnBoard', () =>
 jest.mock('@/core/log');
 
 // Built screens read the server; these suites follow routes, so every screen stays a placeholder.
+jest.mock('./chunks/home', () =>
+  require('./placeholderChunk.test-utils').placeholderChunk(jest.requireActual('./chunks/home')),
+);
 jest.mock('./chunks/account', () =>
   require('./placeholderChunk.test-utils').placeholderChunk(jest.requireActual('./chunks/account')),
 );

@@ -6,6 +6,11 @@ import { ThemeWrapper } from '@/common/UI/theme/testing';
 import { SCREEN_MODULES } from './screens';
 import { RootStack } from './stacks';
 
+// The home screen reads the server; this suite follows fetches, so it stays a placeholder.
+jest.mock('./chunks/home', () =>
+  require('./placeholderChunk.test-utils').placeholderChunk(jest.requireActual('./chunks/home')),
+);
+
 const loaded = () =>
   Object.entries(SCREEN_MODULES)
     .filter(([, module]) => module.current())

@@ -24,6 +24,9 @@ jest.mock('@/modules/welcome/OnBoard', () =>
 
 // The hub asks the server for the traveller and their bookings; with no replies it still draws.
 // Built screens read the server; these suites follow routes, so every screen stays a placeholder.
+jest.mock('./chunks/home', () =>
+  require('./placeholderChunk.test-utils').placeholderChunk(jest.requireActual('./chunks/home')),
+);
 jest.mock('./chunks/account', () =>
   require('./placeholderChunk.test-utils').placeholderChunk(jest.requireActual('./chunks/account')),
 );

@@ -29,6 +29,10 @@ jest.mock('@/modules/welcome/OnBoard', () =>
     '@/modules/welcome/OnBoard',
   ),
 );
+// The home screen reads the server; these suites follow routes, so it stays a placeholder.
+jest.mock('./chunks/home', () =>
+  require('./placeholderChunk.test-utils').placeholderChunk(jest.requireActual('./chunks/home')),
+);
 
 const TOKEN = 'verify-9f8e7d6c5b4a3f2e1d0c';
 

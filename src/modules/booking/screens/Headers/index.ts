@@ -12,6 +12,17 @@ export type { HeaderStickyProps } from './HeaderSticky';
 export { FlightPath, FlightPaths, SliceSummary } from './SliceSummary';
 export type { SliceSummaryProps } from './SliceSummary';
 export { sliceSummaryAirportCodes } from './sliceSummaryAirportCodes';
+export {
+  mapCoordinates,
+  STICKY_FADE_START,
+  stickyHeaderOpacity,
+  useStickyHeaderFade,
+} from './stickyFade';
 export { SubHeader } from './SubHeader';
 export type { SubHeaderProps } from './SubHeader';
-export type { HandleItineraryModal, HeaderInputs, SelectedItineraryRemove } from './types';
+export type {
+  HandleItineraryModal,
+  HeaderInputs,
+  HeaderItinerary,
+  SelectedItineraryRemove,
+} from './types';

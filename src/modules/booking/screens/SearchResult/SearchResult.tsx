@@ -10,18 +10,18 @@ import { getItineraryId } from '@/modules/shared/Booking/getItineraryId';
 import { ItineraryModal, type Measures } from '@/modules/shared/Booking/Itinerary';
 import type { StepRouteParams } from '@/modules/shared/Booking/stepNavigation';
 
-import { Header, HeaderBackgroundMap, HeaderSticky, SubHeader } from '../Headers';
+import {
+  Header,
+  HeaderBackgroundMap,
+  HeaderSticky,
+  mapCoordinates,
+  SubHeader,
+  useStickyHeaderFade,
+} from '../Headers';
 import type { ItineraryPressReport } from '../ItineraryCards';
 import { useFlightFilters } from './Filters';
 import { ListItem } from './ListItem';
-import {
-  mapCoordinates,
-  placeholderRows,
-  rowKey,
-  STICKY_FADE_START,
-  stickyHeaderOpacity,
-  type ResultRow,
-} from './rows';
+import { placeholderRows, rowKey, type ResultRow } from './rows';
 import { useFlightSorting } from './Sorting';
 import { useFlightSearch } from './useFlightSearch';
 
@@ -65,13 +65,7 @@ export const SearchResult = () => {
 
   const list = useRef<FlatList<ResultRow>>(null);
   const [scrollY] = useState(() => new Animated.Value(0));
-  const stickyOpacity = useMemo(() => stickyHeaderOpacity(scrollY), [scrollY]);
-  // An invisible sticky header must not take the touches meant for the sheet under it.
-  const [stickyShown, setStickyShown] = useState(false);
-  useEffect(() => {
-    const id = scrollY.addListener(({ value }) => setStickyShown(value > STICKY_FADE_START));
-    return () => scrollY.removeListener(id);
-  }, [scrollY]);
+  const sticky = useStickyHeaderFade(scrollY);
   const onScroll = useMemo(
     () =>
       Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
@@ -167,8 +161,8 @@ export const SearchResult = () => {
       />
       <HeaderSticky
         {...headerInputs}
-        pointerEvents={stickyShown ? 'box-none' : 'none'}
-        style={{ opacity: stickyOpacity }}
+        pointerEvents={sticky.pointerEvents}
+        style={{ opacity: sticky.opacity }}
       />
       {shown ? (
         <ItineraryModal

@@ -180,7 +180,8 @@ describe('the sheet’s own data', () => {
     });
     expect(screen.queryByTestId('plans-loading')).toBeNull();
     expect(screen.getByTestId('plan-tile-14')).toBeOnTheScreen();
-    expect(continueButton()).toBeEnabled();
+    // Enabled once the booking constraints have answered.
+    await waitFor(() => expect(continueButton()).toBeEnabled());
     expect(dispatchAlert).not.toHaveBeenCalled();
   });
 

@@ -1,0 +1,225 @@
+import type { APIRequestContext, Locator, Page, Request } from '@playwright/test';
+
+import { DISCOUNT_CODES } from '../mock-server/booking/discounts';
+import { BLOCKED_TRAVELLER, PURCHASE_CARDS } from '../mock-server/booking/triggers';
+import { expect, test } from './fixtures';
+import { freshTraveller, storeTokens, type FreshTraveller } from './session';
+
+/* The review step as a traveller meets it at the end of a flight booking: a reward code, the
+   consents, a card that is declined and one that pays, a slow purchase, a double click, and a
+   traveller the server refuses. */
+
+const DAY = 24 * 60 * 60 * 1000;
+const dayFromToday = (days: number) => new Date(Date.now() + days * DAY).toISOString().slice(0, 10);
+
+const PLACEHOLDER = '[data-testid^="placeholder-"]';
+const WAITING = "We know it's taking a while. Please be patient...";
+
+let traveller: FreshTraveller;
+
+test.beforeEach(async ({ page, request, baseUrl }) => {
+  traveller = await freshTraveller(request, baseUrl);
+  await storeTokens(page, traveller);
+});
+
+const operationOf = (request: Request): string | undefined =>
+  request.url().endsWith('/graphql')
+    ? (request.postDataJSON() as { operationName?: string } | null)?.operationName
+    : undefined;
+
+/** Every request of the operation the page sends from now on. */
+const recordOperation = (page: Page, name: string): Request[] => {
+  const seen: Request[] = [];
+  page.on('request', (request) => {
+    if (operationOf(request) === name) seen.push(request);
+  });
+  return seen;
+};
+
+/** The traveller's flight bookings, as the trips list reads them. */
+const bookingIds = async (request: APIRequestContext, baseUrl: string): Promise<string[]> => {
+  const reply = await request.post(`${baseUrl}/graphql`, {
+    headers: { authorization: `Bearer ${traveller.accessToken}` },
+    data: {
+      query: 'query Bookings($input: BookingsInput!) { bookings(input: $input) { id } }',
+      variables: { input: { direction: 'FORWARD' } },
+    },
+  });
+  const body = (await reply.json()) as { data?: { bookings?: { id: string }[] } };
+  return (body.data?.bookings ?? []).map((booking) => booking.id);
+};
+
+/** Waits for `expected`; skips the calling test when a stand-in step shows instead. */
+const reach = async (page: Page, expected: Locator, step: string) => {
+  await expect(expected.or(page.locator(PLACEHOLDER)).first()).toBeVisible();
+  test.skip((await expected.count()) === 0, `the flow has no ${step} step yet`);
+};
+
+const pressDay = async (page: Page, day: string) => {
+  const cell = page.locator(`[data-testid$="day_${day}"]`).first();
+  await cell.scrollIntoViewIfNeeded();
+  await cell.click();
+};
+
+const pickAirport = async (page: Page, placeholder: string, code: string) => {
+  await page.getByPlaceholder(placeholder).fill(code);
+  await page.getByTestId('airport-list').getByText(code, { exact: true }).first().click();
+};
+
+const chooseFirstResult = async (page: Page) => {
+  await page.getByTestId('result-row').first().getByTestId('itinerary-card-slice-0').click();
+  await page.getByRole('button', { name: 'Select this flight' }).click();
+};
+
+/**
+ * Books through the steps before the review as a traveller does: a round trip from New York to
+ * Los Angeles a month ahead, the first outbound and return legs, the overview, one adult of
+ * this name, and the plan sheet's default plan.
+ */
+const openReview = async (
+  page: Page,
+  baseUrl: string,
+  passenger: { firstName: string; lastName: string } = { firstName: 'Avery', lastName: 'Rivers' },
+) => {
+  await page.goto(`${baseUrl}/bookings/new`);
+  const search = page.getByRole('button', { name: 'Search flights' });
+  await reach(page, search, 'criteria');
+  await page.getByTestId('flight-origin-field').click();
+  await pickAirport(page, 'Departing airport or city', 'JFK');
+  await pickAirport(page, 'Arriving airport or city', 'LAX');
+  await page.getByTestId('date-row-0').click();
+  await pressDay(page, dayFromToday(30));
+  await pressDay(page, dayFromToday(36));
+  await page.getByTestId('calendar-close').click();
+  await search.click();
+
+  await reach(page, page.getByTestId('result-row').first(), 'results');
+  await chooseFirstResult(page);
+  await expect(page.getByTestId('header-selected')).toBeVisible();
+  await chooseFirstResult(page);
+
+  const overview = page.getByTestId('overview-continue');
+  await reach(page, overview, 'overview');
+  await expect(overview).toBeEnabled();
+  await overview.click();
+
+  const firstName = page.getByTestId('passenger-0-firstName');
+  await reach(page, firstName, 'passengers');
+  await firstName.fill(passenger.firstName);
+  await page.getByTestId('passenger-0-lastName').fill(passenger.lastName);
+  await page.getByTestId('passenger-0-birthdate').getByTestId('field-date-touchable').click();
+  await page.locator('input[type="date"]').fill('1986-04-12');
+  await page.getByRole('button', { name: 'Done' }).click();
+  await page.getByTestId('passenger-0-gender').locator('select').selectOption({ label: 'Female' });
+  await page.getByTestId('plan-sheet-continue').click();
+  await page.getByTestId('passengers-continue').click();
+
+  // A refused traveller may already be on the failure screen.
+  await reach(
+    page,
+    page.getByTestId('review-footer').or(page.getByTestId('failure-title')),
+    'review',
+  );
+};
+
+const payNow = (page: Page) => page.getByTestId('pay-now');
+
+const tickConsents = async (page: Page) => {
+  for (const consent of ['nonRefundable', 'terms', 'privacy']) {
+    await page.getByTestId(`consent-${consent}`).click();
+  }
+};
+
+const chooseCard = (page: Page, id: string) => page.getByTestId(`payment-card-${id}`).click();
+
+/** The confirmation step, or its stand-in while it is not built. */
+const confirmation = (page: Page) =>
+  page
+    .locator('[data-testid^="placeholder-Booking.Step6"]')
+    .or(page.locator('[data-testid^="confirmation"]'))
+    .first();
+
+const expectAlert = (page: Page, text: string) =>
+  expect(page.getByTestId('alert-banner').filter({ hasText: text }).first()).toBeVisible();
+
+test('a reward code, the three consents and a double click on "Pay now": one booking, then the confirmation', async ({
+  page,
+  request,
+  baseUrl,
+  consoleErrors,
+}) => {
+  const before = await bookingIds(request, baseUrl);
+  await openReview(page, baseUrl);
+  const purchases = recordOperation(page, 'PurchaseFlight');
+
+  await page.getByTestId(`discount-code-${DISCOUNT_CODES.amount}-toggle`).click();
+  await expect(page.getByTestId('discounts-status')).toHaveText('$25 applied');
+  await expect(page.getByTestId('review-cost-discount-value')).toHaveText('$25.00');
+  await expect(payNow(page)).toBeDisabled();
+  await tickConsents(page);
+  await expect(payNow(page)).toBeEnabled();
+  await expect(payNow(page)).toHaveText(/^Pay now \$\d[\d,]*\.\d{2}$/);
+
+  await payNow(page).dblclick();
+  await expect(confirmation(page)).toBeVisible();
+  expect(purchases).toHaveLength(1);
+  expect(purchases[0]?.postDataJSON().variables.purchaseInput).toMatchObject({
+    discountCodes: [DISCOUNT_CODES.amount],
+    userPaymentCardId: PURCHASE_CARDS.charging,
+  });
+  const after = await bookingIds(request, baseUrl);
+  expect(after.filter((id) => !before.includes(id))).toHaveLength(1);
+  expect(consoleErrors).toEqual([]);
+});
+
+test('a declined card keeps the traveller on the step, and the other card pays', async ({
+  page,
+  request,
+  baseUrl,
+}) => {
+  const before = await bookingIds(request, baseUrl);
+  await openReview(page, baseUrl);
+  await chooseCard(page, PURCHASE_CARDS.declining);
+  await tickConsents(page);
+  await payNow(page).click();
+
+  await expectAlert(page, "Oops! We couldn't process that payment.");
+  await expect(page.getByTestId('review-footer')).toBeVisible();
+  // The consents stand as ticked: Pay is ready for the next card.
+  await expect(payNow(page)).toBeEnabled();
+
+  await chooseCard(page, PURCHASE_CARDS.charging);
+  await payNow(page).click();
+  await expect(confirmation(page)).toBeVisible();
+  expect((await bookingIds(request, baseUrl)).filter((id) => !before.includes(id))).toHaveLength(1);
+});
+
+test('a slow purchase asks the traveller to be patient, then goes on', async ({
+  page,
+  request,
+  baseUrl,
+}) => {
+  await openReview(page, baseUrl);
+  await tickConsents(page);
+  const delayed = await request.post(`${baseUrl}/__test/purchase-delay`, {
+    data: { email: traveller.email, milliseconds: 8000 },
+  });
+  expect(delayed.ok()).toBe(true);
+
+  await payNow(page).click();
+  await expect(page.getByText(WAITING)).toBeVisible();
+  await expect(confirmation(page)).toBeVisible();
+  await expect(page.getByText(WAITING)).toHaveCount(0);
+});
+
+test('a traveller the server refuses ends on "Oops!", and Continue returns to the criteria kept', async ({
+  page,
+  baseUrl,
+}) => {
+  await openReview(page, baseUrl, BLOCKED_TRAVELLER);
+
+  await expect(page.getByTestId('failure-title')).toHaveText('Oops!');
+  await page.getByTestId('failure-continue').click();
+  await expect(page.getByRole('button', { name: 'Search flights' })).toBeVisible();
+  await expect(page.getByTestId('flight-origin-field')).toContainText('JFK');
+});

@@ -1,0 +1,180 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import {
+  freshTraveller,
+  signInDemoTraveller,
+  signInSecondTraveller,
+  storeTokens,
+  type TokenPair,
+} from './session';
+
+/* The home screen as a signed-in traveller meets it: every flag is on for the demo traveller,
+   whose seed holds recent searches and an upcoming round trip. */
+
+const STAY = /^Let's stay\s+somewhere\.$/;
+const FLY = /^Let's fly\s+somewhere\.$/;
+
+type RecordedEvent = { kind: string; name?: string; properties?: Record<string, unknown> };
+const analyticsEvents = (page: Page) =>
+  page.evaluate(
+    () => (window as unknown as { __analyticsEvents: RecordedEvent[] }).__analyticsEvents,
+  );
+
+/** The traveller on the home screen; the push banner, which a browser raises for every
+    trip in progress, is closed whenever it stands in the way. */
+const openHome = async (page: Page, baseUrl: string, tokens: TokenPair) => {
+  await storeTokens(page, tokens);
+  await page.addLocatorHandler(page.getByTestId('push-banner'), async () => {
+    await page.getByTestId('push-banner-close').click();
+  });
+  await page.goto(`${baseUrl}/home`);
+  await expect(page.getByTestId('home-greeting')).toBeVisible();
+};
+
+/** Drags the info sheet up by its handle to its upper snap point. */
+const drawUpSheet = async (page: Page) => {
+  const sheet = page.getByTestId('bottom-sheet-background');
+  const box = await sheet.boundingBox();
+  if (!box) throw new Error('no info sheet');
+  await page.mouse.move(box.x + box.width / 2, box.y + 12);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2, 120, { steps: 20 });
+  await page.mouse.up();
+  const height = page.viewportSize()?.height ?? 0;
+  // At rest 87% of the screen high.
+  await expect
+    .poll(async () => Math.round((await sheet.boundingBox())?.y ?? 0))
+    .toBe(Math.round(height * 0.13));
+};
+
+test('the home screen switches products, and a recent search reopens the flight flow with its criteria', async ({
+  page,
+  request,
+  baseUrl,
+  consoleErrors,
+}) => {
+  await openHome(page, baseUrl, await signInDemoTraveller(request, baseUrl));
+  await expect(page.getByTestId('home-greeting')).toHaveText(STAY);
+  await expect(page.getByTestId('form_city_field')).toBeVisible();
+
+  await page.getByTestId('product-tab-AIR').click();
+  await expect(page.getByTestId('home-greeting')).toHaveText(FLY);
+  await page.getByTestId('product-tab-HOTEL').click();
+  await expect(page.getByTestId('home-greeting')).toHaveText(STAY);
+
+  const card = page.getByTestId('search-item-search-round-trip-demo');
+  await expect(card.getByTestId('search-airports')).toHaveText('JFK - MIA');
+  await expect(card.getByTestId('search-travellers')).toHaveText(
+    'Economy with 2 Adults, 2 Children',
+  );
+  await card.click();
+
+  await expect(page.getByTestId('flight-criteria-form')).toBeVisible();
+  // The criteria travel in the route, never in the address.
+  expect(new URL(page.url()).pathname).toBe('/bookings/new');
+  expect(new URL(page.url()).search).toBe('');
+  const continued = (await analyticsEvents(page)).filter(
+    (event) => event.name === 'Continued Search',
+  );
+  expect(continued).toHaveLength(1);
+  expect(continued[0]?.properties).toMatchObject({
+    savedSearchId: 'search-round-trip-demo',
+    classType: 'ECONOMY',
+    passengerCount: { adults: 2, children: 2, lapInfants: 0, seatInfants: 0 },
+  });
+  const slices = continued[0]?.properties?.slices as { origin: { iata: string } }[];
+  expect(slices.map((slice) => slice.origin.iata)).toEqual(['JFK', 'MIA']);
+
+  // Behind the flow the home screen turned to flights.
+  await page.goBack();
+  await expect(page.getByTestId('home-greeting')).toHaveText(FLY);
+  await expect(page.getByTestId('flight-origin-field')).toBeVisible();
+  expect(consoleErrors).toEqual([]);
+});
+
+test('the resting fields open their booking flows with the search open', async ({
+  page,
+  request,
+  baseUrl,
+  consoleErrors,
+}) => {
+  await openHome(page, baseUrl, await signInDemoTraveller(request, baseUrl));
+  await page.getByTestId('form_city_field').click();
+  await expect(page.getByTestId('hotel-criteria-form')).toBeVisible();
+  await page.goBack();
+
+  await page.getByTestId('product-tab-AIR').click();
+  await page.getByTestId('flight-origin-field').click();
+  await expect(page.getByTestId('flight-criteria-form')).toBeVisible();
+  expect(new URL(page.url()).pathname).toBe('/bookings/new');
+  expect(consoleErrors).toEqual([]);
+});
+
+test('the drawn-up info sheet shows the next trip, whose code copies and whose card opens it; live chat opens the chat', async ({
+  page,
+  context,
+  request,
+  baseUrl,
+  consoleErrors,
+}) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseUrl });
+  // A traveller of the test's own whose first trip is paid off, so that its card shows the code.
+  const traveller = await freshTraveller(request, baseUrl);
+  const tripId = `trip-round-trip-${traveller.id.slice(0, 8)}`;
+  await request.post(`${baseUrl}/__test/bookings/paid-in-full`, { data: { id: tripId } });
+  await openHome(page, baseUrl, traveller);
+  await drawUpSheet(page);
+
+  const trip = page.getByTestId('upcoming-trip');
+  await expect(trip.getByText('Upcoming Trip')).toBeVisible();
+  const card = trip.getByTestId(`booking-item-${tripId}`);
+  await expect(card).toBeVisible();
+
+  await card.getByTestId('strip-code').click();
+  await expect(page.getByText('Copied VNT4K2 to clipboard')).toBeVisible();
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('VNT4K2');
+  expect(new URL(page.url()).pathname).toBe('/home');
+
+  await card.click();
+  await expect(page.getByTestId('trip-details')).toBeVisible();
+  expect(new URL(page.url()).pathname).toBe(`/trips/${tripId}`);
+
+  await page.goBack();
+  await expect(page.getByTestId('home-greeting')).toBeVisible();
+  await drawUpSheet(page);
+  const chat = page.getByText('live chat', { exact: true });
+  await chat.scrollIntoViewIfNeeded();
+  await chat.click();
+  await expect(page.getByTestId('chat-unavailable-panel')).toBeVisible();
+  expect(new URL(page.url()).pathname).toBe('/home');
+  expect(consoleErrors).toEqual([]);
+});
+
+test('the second traveller, with updates off and a trip under way, is asked for push notifications', async ({
+  page,
+  request,
+  baseUrl,
+  consoleErrors,
+}) => {
+  await storeTokens(page, await signInSecondTraveller(request, baseUrl));
+  await page.goto(`${baseUrl}/home`);
+  const banner = page.getByTestId('push-banner');
+  await expect(banner).toHaveText(
+    "Enable push notifications so you don't miss important messages about your booking",
+  );
+
+  await page.getByTestId('push-banner-close').click();
+  await expect(banner).toBeHidden();
+
+  // Back on the home screen the rule runs again and still holds.
+  await page.getByTestId('home-menu-button').click();
+  await expect(page.getByTestId('hub-profile')).toBeVisible();
+  await page.goBack();
+  await expect(banner).toBeVisible();
+
+  await page.getByTestId('push-banner-text').click();
+  await expect(page.getByTestId('notifications')).toBeVisible();
+  expect(new URL(page.url()).pathname).toBe('/account/notifications');
+  expect(consoleErrors).toEqual([]);
+});

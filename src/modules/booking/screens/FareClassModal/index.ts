@@ -1,0 +1,2 @@
+export { FareClassModal } from './FareClassModal';
+export type { FareClassModalProps } from './FareClassModal';

@@ -1,0 +1,171 @@
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  Animated,
+  Easing,
+  StyleSheet,
+  View,
+  type EasingFunction,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { useInsetsWithStatusBar } from '@/common/UI/AlertBanner/useInsetsWithStatusBar';
+import { ButtonRounded } from '@/common/UI/UIKitIndex';
+import { spacing, styled } from '@/common/UI/theme';
+
+/** Between the status bar and the card's column. */
+const TOP_OFFSET = spacing(5);
+
+/** How an overlay card comes and goes. */
+export type OverlayMotion = {
+  /** Both values start at 1: the overlay stands in place at once, without an opening. */
+  opensInPlace?: boolean;
+  /** The curve of the backdrop's 100 ms fade on closing. */
+  closeEasing: EasingFunction;
+  /** The spring that takes the card away; `onClose` follows when it ends. */
+  closeSpring: { friction: number; tension: number };
+};
+
+/** Rises on opening, drops away quickly on closing: the flight overview's overlays. */
+export const RISING_MOTION: OverlayMotion = {
+  closeEasing: Easing.linear,
+  closeSpring: { friction: 20, tension: 150 },
+};
+
+// Offsets and opacities share one value per part, so neither can run on the native driver.
+const OPEN_FADE = {
+  toValue: 1,
+  delay: 200,
+  duration: 500,
+  easing: Easing.out(Easing.ease),
+  useNativeDriver: false,
+} as const;
+const OPEN_SPRING = { toValue: 1, friction: 100, tension: 10, useNativeDriver: false } as const;
+
+/**
+ * The two animation values of an overlay card, its opening (when shown, and again whenever
+ * `openKey` changes) and a `close` that runs once however often it is pressed, calling `done`
+ * when the card has gone.
+ */
+export const useOverlayMotion = (motion: OverlayMotion, openKey?: unknown) => {
+  const initial = motion.opensInPlace ? 1 : 0;
+  const [overlay] = useState(() => new Animated.Value(initial));
+  const [card] = useState(() => new Animated.Value(initial));
+  const closing = useRef(false);
+  const { opensInPlace, closeEasing, closeSpring } = motion;
+
+  useEffect(() => {
+    if (opensInPlace) return;
+    closing.current = false;
+    Animated.timing(overlay, OPEN_FADE).start();
+    Animated.spring(card, OPEN_SPRING).start();
+  }, [openKey, opensInPlace, overlay, card]);
+
+  const close = useCallback(
+    (done: () => void) => {
+      if (closing.current) return;
+      closing.current = true;
+      Animated.timing(overlay, {
+        toValue: 0,
+        duration: 100,
+        easing: closeEasing,
+        useNativeDriver: false,
+      }).start();
+      Animated.spring(card, { toValue: 0, ...closeSpring, useNativeDriver: false }).start(
+        ({ finished }) => {
+          if (finished) done();
+        },
+      );
+    },
+    [overlay, card, closeEasing, closeSpring],
+  );
+
+  return { overlay, card, close };
+};
+
+const Layer = styled.View`
+  z-index: 9999999;
+  elevation: 99;
+`;
+
+const Backdrop = styled(Animated.View)`
+  background-color: ${({ theme }) => theme.colors.g900};
+`;
+
+const Card = styled(Animated.View)`
+  border-radius: ${({ theme }) => theme.spacing(2)}px;
+  padding: ${({ theme }) => theme.spacing(2)}px;
+  background-color: ${({ theme }) => theme.colors.g000};
+`;
+
+export interface OverlayCardProps {
+  /** The values of `useOverlayMotion`. */
+  overlay: Animated.Value;
+  card: Animated.Value;
+  /** The window `y` the card rises from on opening and sinks back to on closing. */
+  fromY: number;
+  /** The round close button under the card. */
+  onClosePress: () => void;
+  children?: ReactNode;
+  /** Added to the card's own look (a height limit, say). */
+  cardStyle?: StyleProp<ViewStyle>;
+  /** Names the layer; its card and close button get "-card" and "-close" after it. */
+  testID: string;
+}
+
+/**
+ * A white card over the whole screen on a darkened backdrop, with a round close button under it,
+ * in a column from just below the status bar to the bottom safe-area edge.
+ */
+export const OverlayCard = ({
+  overlay,
+  card,
+  fromY,
+  onClosePress,
+  children,
+  cardStyle,
+  testID,
+}: OverlayCardProps) => {
+  const { insets, statusBarHeight } = useInsetsWithStatusBar();
+  const startOffset = fromY - statusBarHeight - TOP_OFFSET;
+  return (
+    <Layer style={StyleSheet.absoluteFill} testID={testID}>
+      <Backdrop
+        style={[
+          StyleSheet.absoluteFill,
+          { opacity: overlay.interpolate({ inputRange: [0, 1], outputRange: [0, 0.8] }) },
+        ]}
+      />
+      <View
+        style={{
+          position: 'absolute',
+          top: statusBarHeight + TOP_OFFSET,
+          bottom: insets.bottom,
+          left: spacing(2),
+          right: spacing(2),
+        }}
+      >
+        <Card
+          testID={`${testID}-card`}
+          style={[
+            cardStyle,
+            {
+              opacity: card,
+              top: card.interpolate({ inputRange: [0, 1], outputRange: [startOffset, 0] }),
+            },
+          ]}
+        >
+          {children}
+        </Card>
+        <Animated.View style={{ alignItems: 'center', marginTop: spacing(3), opacity: overlay }}>
+          <ButtonRounded
+            icon="close"
+            accessibilityLabel="close"
+            testID={`${testID}-close`}
+            onPress={onClosePress}
+          />
+        </Animated.View>
+      </View>
+    </Layer>
+  );
+};

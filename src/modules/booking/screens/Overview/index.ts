@@ -1,0 +1,3 @@
+export { MixedFareClassWarning } from './MixedFareClassWarning';
+export type { MixedFareClassWarningProps } from './MixedFareClassWarning';
+export { Overview } from './Overview';

@@ -1,0 +1,91 @@
+import { dayjs, type Dayjs } from '@/core/dates';
+import { OfferType } from '@/core/graphql';
+import type { ContractItinerary, UpsellOption } from '@/modules/booking/BookingProcessData';
+
+/** A difference beyond this, either way, is reported to analytics. */
+export const PRICE_REPORT_THRESHOLD = 0.005;
+/** An increase beyond this is shown to the traveller. */
+export const PRICE_NOTICE_THRESHOLD = 0.05;
+
+/** The analytics event of a contract priced otherwise than the search listed it. */
+export const PRICE_DIFFERENCE_EVENT = 'Flight Booking Price Difference';
+
+export type PriceDifference = { newPrice: number; oldPrice: number; priceDifference: number };
+
+export type PriceCheck = {
+  /** What to report; none while the difference stays within the report threshold. */
+  report?: PriceDifference;
+  /** How much dearer the contract is than the listing; 0 when it is not. */
+  increase: number;
+};
+
+// Amounts are in cents, so a millionth is far below both thresholds; it keeps the binary
+// remainder of a subtraction (420.05 − 420 = 0.0500000000000114) from crossing one.
+const toMillionths = (value: number) => Math.round(value * 1e6) / 1e6;
+
+/** The contract's total against the total the search listed; nothing to say without a listing. */
+export const checkPrice = (
+  oldPrice: number | null | undefined,
+  newPrice: number | null | undefined,
+): PriceCheck => {
+  if (oldPrice === null || oldPrice === undefined || newPrice === null || newPrice === undefined) {
+    return { increase: 0 };
+  }
+  const priceDifference = toMillionths(newPrice - oldPrice);
+  return {
+    increase: Math.max(priceDifference, 0),
+    ...(Math.abs(priceDifference) > PRICE_REPORT_THRESHOLD && {
+      report: { newPrice, oldPrice, priceDifference },
+    }),
+  };
+};
+
+/** The fare chosen for the traveller: the first, in the server's order, that is the default. */
+export const defaultUpsellOption = (
+  options: readonly UpsellOption[] | null | undefined,
+): UpsellOption | undefined => options?.find((option) => option.slices[0]?.defaultBrand === true);
+
+const DAYS_WITHOUT_FREE_CANCELLATION = 7;
+
+/**
+ * Whether the trip leaves in under 7 whole days (or has left): the first departure's wall time
+ * read as the phone's local time. Without a departure there is nothing to warn about.
+ */
+export const departsWithinSevenDays = (
+  itinerary:
+    | {
+        slices: readonly { departure: { dateTime: { dateFormatted: string; time24Hr: string } } }[];
+      }
+    | null
+    | undefined,
+  now: Dayjs = dayjs(),
+): boolean => {
+  const departure = itinerary?.slices[0]?.departure.dateTime;
+  if (!departure) return false;
+  const moment = dayjs(`${departure.dateFormatted} ${departure.time24Hr}`);
+  if (!moment.isValid()) return false;
+  return moment.diff(now, 'day') < DAYS_WITHOUT_FREE_CANCELLATION;
+};
+
+type Flight = ContractItinerary['slices'][number]['flights'][number];
+
+/** Every flight of the trip in order, when some flies in another cabin class than the first. */
+export const mixedCabinFlights = (
+  itinerary: Pick<ContractItinerary, 'slices'> | null | undefined,
+): Flight[] => {
+  const flights = itinerary?.slices.flatMap((slice) => slice.flights) ?? [];
+  const first = flights[0];
+  if (!first || flights.every((flight) => flight.cabinClass === first.cabinClass)) return [];
+  return flights;
+};
+
+/**
+ * Whether continuing with the fare first asks about its refunds: its first slice offers refunds
+ * in no form. No fare chosen asks nothing.
+ */
+export const isNonRefundable = (option: UpsellOption | null | undefined): boolean =>
+  !!option &&
+  !(option.slices[0]?.ancillaries ?? []).some(
+    (ancillary) =>
+      ancillary.typeCode === 'REFUNDS' && ancillary.offerType !== OfferType.NotIncluded,
+  );

@@ -1,0 +1,2 @@
+export { dueText, intervalText, PaymentPlanSummary } from './PaymentPlanSummary';
+export type { PaymentPlanSummaryProps, SummaryPlan } from './PaymentPlanSummary';

@@ -1,0 +1,237 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useContext, useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AlertContext } from '@/common/UI/AlertBanner';
+import { Layout, SelectPaymentMethod, Text, Warning } from '@/common/UI/UIKitIndex';
+import { styled } from '@/common/UI/theme';
+import { dateFormats, dayjsUtc } from '@/core/dates';
+import {
+  useProvisionBookingMutation,
+  usePurchaseFlightMutation,
+  useUserQuery,
+} from '@/core/graphql';
+import { t } from '@/core/i18n';
+import { useSentryBreadcrumbs } from '@/core/identification';
+import { useDidMountHook } from '@/core/session';
+import { useBookingNavigation } from '@/modules/booking/BookingNavigator/stepContext';
+import { ActionType, type PurchasedBooking } from '@/modules/booking/BookingProcessData';
+import { getItineraryId } from '@/modules/shared/Booking';
+import { ItineraryModal, type Measures } from '@/modules/shared/Booking/Itinerary';
+import { PassengerDetails } from '@/modules/shared/Booking/PassengerDetails';
+import {
+  REVIEW_BREADCRUMB_AREA,
+  useProvisionOnShow,
+  useReviewPurchase,
+  withoutTypenames,
+} from '@/modules/shared/Booking/purchase';
+import type { StepRouteParams } from '@/modules/shared/Booking/stepNavigation';
+import { ItinerarySummary, type SlicePressReport } from '@/modules/trips/ItinerarySummary';
+import { PaymentPlanPolicy } from '@/modules/trips/PaymentPlanPolicy';
+
+import { Discounts, NO_DISCOUNT, type DiscountInfo } from './Discounts';
+import { Footer } from './Footer';
+import { PaymentPlanSummary } from './PaymentPlanSummary';
+import { ProgressHeader } from './ProgressHeader';
+import { provisionStateFormat, statePlanOf } from './provisionStateFormat';
+import {
+  cancellationFeeOf,
+  depositOf,
+  isNearDeparture,
+  totalCostOf,
+  type ReviewPlan,
+} from './reviewValues';
+
+const Title = styled(Text)`
+  margin: ${({ theme }) => theme.spacing(2)}px ${({ theme }) => theme.spacing(2)}px 0px;
+`;
+
+const Block = styled.View`
+  width: 100%;
+  margin-bottom: ${({ theme }) => theme.spacing(4)}px;
+`;
+
+const Section = ({ title, children }: { title: string; children: ReactNode }) => (
+  <>
+    <Title>{title}</Title>
+    <Block>{children}</Block>
+  </>
+);
+
+const PlanFooter = ({ plan }: { plan: ReviewPlan | undefined }) => {
+  const lastDue = plan?.payments.at(-1)?.due;
+  return (
+    <Text size="small" color="g600" textAlign="center" testID="review-plan-footer">
+      {`${t('estimate.tableView.receiveTicket')} `}
+      <Text size="small">{lastDue ? dayjsUtc(lastDue).format(dateFormats['month-day']) : ''}</Text>
+    </Text>
+  );
+};
+
+type Overlay = { measures: Measures; sliceIndex: number };
+
+/**
+ * The flight flow's review step: provisions the booking when shown, then shows the trip, the
+ * passengers, the plan, the card choice and the discounts above the footer whose "Pay now"
+ * buys the trip with the chosen card and the applied codes.
+ */
+export const ReviewAndBook = () => {
+  const { state, dispatch, handlePrev, handleCancel, handleNext, handleUnrecoverableError } =
+    useBookingNavigation();
+  const { stepIndex } = useRoute<RouteProp<{ step: StepRouteParams }, 'step'>>().params;
+  const { breadcrumb } = useSentryBreadcrumbs(REVIEW_BREADCRUMB_AREA);
+  const { dispatchAlert } = useContext(AlertContext);
+
+  const [userPaymentCardId, setUserPaymentCardId] = useState<string | undefined>(undefined);
+  const [overlay, setOverlay] = useState<Overlay | null>(null);
+  const [discountInfo, setDiscountInfo] = useState<DiscountInfo>(NO_DISCOUNT);
+
+  const [provisionBooking] = useProvisionBookingMutation();
+  const [purchaseFlight] = usePurchaseFlightMutation();
+  const { data: userData } = useUserQuery();
+
+  useDidMountHook(() => breadcrumb('mounted ReviewAndBook screen'));
+
+  const provisioning = useProvisionOnShow({
+    breadcrumb,
+    buildInput: () => provisionStateFormat(state),
+    provision: (input) =>
+      provisionBooking({ variables: { provisionBookingInput: withoutTypenames(input) } }),
+    onFailure: handleUnrecoverableError,
+  });
+
+  const { purchasing, purchase, loadingMessage } = useReviewPurchase<PurchasedBooking>({
+    breadcrumb,
+    onPurchased: (booking) => {
+      dispatch({ type: ActionType.purchasedBookingSet, payload: booking });
+      handleNext(stepIndex);
+    },
+    onUnrecoverableError: handleUnrecoverableError,
+  });
+
+  const handleBookFlight = () => {
+    breadcrumb('purchase button pressed');
+    const ppnBookBundle = state.finalItinerary?.ppnBookBundle;
+    const bookingSessionToken = state.sessionToken;
+    const cardId = userPaymentCardId;
+    if (!ppnBookBundle || !bookingSessionToken || !cardId) {
+      dispatchAlert({ message: t('errors.missingInformationForBook'), type: 'error' });
+      return;
+    }
+    const purchaseInput = {
+      bookingSessionToken,
+      discountCodes: [...discountInfo.codes],
+      ppnBookBundle,
+      userPaymentCardId: cardId,
+    };
+    purchase(async () => {
+      breadcrumb('purchasing booking');
+      const result = await purchaseFlight({ variables: { purchaseInput } });
+      return result.data?.purchaseFlightForProvisionedBooking;
+    });
+  };
+
+  const handleItineraryModal = useCallback(({ measures, sliceIndex }: SlicePressReport) => {
+    setOverlay({ measures, sliceIndex });
+  }, []);
+
+  const { finalItinerary, passengers, selectedItineraries } = state;
+  const statePlan = statePlanOf(state);
+  const selectedPlan: ReviewPlan | undefined = discountInfo.discountedPaymentPlan ?? statePlan;
+  const showTotalOnly = state.paymentPlanSelectedInterval === 0;
+  const nearDeparture = isNearDeparture(finalItinerary);
+  const cardCount = userData?.currentUser?.paymentCards.length;
+  const deposit = depositOf(selectedPlan);
+  const totalCost = totalCostOf(selectedPlan, discountInfo.discount);
+  const payBlocked =
+    provisioning.failed ||
+    cardCount === 0 ||
+    !userPaymentCardId ||
+    purchasing ||
+    discountInfo.hasError;
+  const finalId = getItineraryId(finalItinerary);
+  const isSelected = selectedItineraries.some((itinerary) => getItineraryId(itinerary) === finalId);
+  const back = () => handlePrev(stepIndex);
+
+  return (
+    <View style={styles.fill}>
+      <Layout
+        bodyPadding={false}
+        loading={purchasing}
+        loadingMessage={loadingMessage}
+        headerOptions={{
+          title: t('reviewAndPay'),
+          onlyOnScroll: true,
+          button: { icon: 'arrow-left', onPress: back },
+          showChatButton: true,
+        }}
+      >
+        <ProgressHeader
+          step={3}
+          outOf={4}
+          searchCriteria={state.searchCriteria}
+          handlePrev={back}
+          handleCancel={() => handleCancel()}
+          horizontalExtraPadding
+        />
+        {nearDeparture ? (
+          <Warning
+            testID="review-near-departure"
+            message={t('booking.noRefundWithinSevenDaysWarning')}
+          />
+        ) : null}
+        <Section title={t('selectedFlights')}>
+          <ItinerarySummary data={finalItinerary} onPressDetails={handleItineraryModal} />
+        </Section>
+        <Section title={t('passengersDetails')}>
+          <PassengerDetails data={passengers} />
+        </Section>
+        {showTotalOnly ? null : (
+          <Section title={t('paymentPlan')}>
+            <PaymentPlanSummary
+              selectedPlan={selectedPlan}
+              planFooterComponent={<PlanFooter plan={selectedPlan} />}
+              policyComponent={
+                <PaymentPlanPolicy cancellationFee={cancellationFeeOf(selectedPlan)} />
+              }
+            />
+          </Section>
+        )}
+        <Section title={t('selectPaymentMethod')}>
+          <SelectPaymentMethod
+            paymentCardId={userPaymentCardId}
+            setPaymentCardId={setUserPaymentCardId}
+          />
+        </Section>
+        <Section title={t('discount.sectionTitle')}>
+          <Discounts
+            setDiscountInfo={setDiscountInfo}
+            sessionToken={state.sessionToken ?? ''}
+            bookingProvisioned={provisioning.provisioned}
+          />
+        </Section>
+        <Footer
+          data={finalItinerary?.price}
+          deposit={deposit}
+          serviceFee={selectedPlan?.serviceFee}
+          discount={discountInfo.discount}
+          totalCost={totalCost}
+          disabledButton={payBlocked}
+          onButtonPress={handleBookFlight}
+        />
+      </Layout>
+      {overlay && finalItinerary ? (
+        <ItineraryModal
+          data={finalItinerary}
+          modalMeasures={overlay.measures}
+          initialSliceIndex={overlay.sliceIndex}
+          showTotalOnly={showTotalOnly}
+          isSelected={isSelected}
+          onClose={() => setOverlay(null)}
+        />
+      ) : null}
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

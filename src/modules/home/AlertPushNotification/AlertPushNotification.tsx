@@ -1,0 +1,58 @@
+import { TouchableOpacity } from 'react-native';
+
+import { useInsetsWithStatusBar } from '@/common/UI/AlertBanner/useInsetsWithStatusBar';
+import { Icons, Text } from '@/common/UI/UIKitIndex';
+import { styled } from '@/common/UI/theme';
+import { t } from '@/core/i18n';
+import { ROUTER_PATHS } from '@/core/navigation/routes';
+import { useNavigation } from '@/core/navigation/useNavigation';
+
+import { usePushBanner } from './usePushBanner';
+
+const Box = styled.View`
+  position: absolute;
+  left: ${({ theme }) => theme.spacing(2)}px;
+  right: ${({ theme }) => theme.spacing(2)}px;
+  flex-direction: row;
+  align-items: center;
+  padding: ${({ theme }) => theme.spacing(2)}px;
+  border-radius: 6px;
+  background-color: ${({ theme }) => theme.colors.brand800};
+`;
+
+/** The banner asking for push notifications while a flight booking is under way. */
+export const AlertPushNotification = () => {
+  const navigation = useNavigation();
+  const { statusBarHeight } = useInsetsWithStatusBar();
+  const { on, close } = usePushBanner();
+  if (!on) return null;
+
+  const openSettings = () => {
+    navigation.navigate(ROUTER_PATHS.Navigation.default);
+    navigation.navigate(ROUTER_PATHS.Navigation.default, {
+      screen: ROUTER_PATHS.Navigation.Account.Notifications,
+    });
+  };
+
+  return (
+    <Box testID="push-banner" style={{ top: statusBarHeight }}>
+      <TouchableOpacity
+        testID="push-banner-text"
+        accessibilityRole="link"
+        style={{ flex: 1 }}
+        onPress={openSettings}
+      >
+        <Text color="g000">{t('homeScreen.enablePushNotification')}</Text>
+      </TouchableOpacity>
+      <TouchableOpacity
+        testID="push-banner-close"
+        accessibilityRole="button"
+        accessibilityLabel="close"
+        hitSlop={8}
+        onPress={close}
+      >
+        <Icons variant="close-white" style={{ width: 16, height: 16 }} />
+      </TouchableOpacity>
+    </Box>
+  );
+};

@@ -1,0 +1,1 @@
+export { AlertPushNotification } from './AlertPushNotification';

@@ -1,0 +1,60 @@
+import { View } from 'react-native';
+import Markdown from 'react-native-markdown-display';
+
+import { Text } from '@/common/UI/UIKitIndex';
+import { spacing, useTheme } from '@/common/UI/theme';
+import { launchChat } from '@/core/chat';
+import { t } from '@/core/i18n';
+
+import { SheetBox } from './sheetBox';
+
+/** The link target in the outro that stands for the support chat, not an address. */
+export const CHAT_LINK = 'chat';
+
+const STEPS = ['howTo.step1', 'howTo.step2', 'howTo.step3'] as const;
+
+/** Opens the chat for its own link and keeps the renderer from following it; others open. */
+export const onOutroLinkPress = (url: string): boolean => {
+  if (url !== CHAT_LINK) return true;
+  launchChat();
+  return false;
+};
+
+/** How paying in instalments works, in three steps, with the way to the chat. */
+export const HowTo = () => {
+  const { colors, fonts, fontSizes } = useTheme();
+  const body = {
+    color: colors.g000,
+    fontFamily: fonts.regular,
+    fontSize: fontSizes.normal,
+    lineHeight: fontSizes.normal * 1.4,
+  };
+  return (
+    <SheetBox testID="how-to">
+      <Text
+        size="large"
+        variant="bold"
+        color="g000"
+        bottomGutter={3}
+        style={{ letterSpacing: -0.67 }}
+      >
+        {t('howTo.title')}
+      </Text>
+      <Text color="g000">{t('howTo.intro')}</Text>
+      {STEPS.map((key, index) => (
+        <View
+          key={key}
+          style={index === STEPS.length - 1 ? { marginBottom: spacing(2) } : undefined}
+        >
+          <Text size="huge" variant="cursive" color="g000" style={{ paddingLeft: spacing(0.25) }}>
+            {index + 1}
+          </Text>
+          <Text color="g000">{t(key)}</Text>
+        </View>
+      ))}
+      <Markdown style={{ body }} onLinkPress={onOutroLinkPress}>
+        {t('howTo.outro')}
+      </Markdown>
+    </SheetBox>
+  );
+};

@@ -1,0 +1,78 @@
+import { TouchableOpacity, View } from 'react-native';
+
+import { BottomSheet, LoadingSpin, Text } from '@/common/UI/UIKitIndex';
+import { spacing } from '@/common/UI/theme';
+import { t } from '@/core/i18n';
+import { getRootNavigation } from '@/core/navigation/rootNavigation';
+import { BookingItem } from '@/modules/trips/BookingItem';
+import { isAirBooking } from '@/modules/trips/classification';
+import { HotelBookingItem } from '@/modules/trips/HotelBookingItem';
+import type { ListedBooking } from '@/modules/trips/types';
+
+import { HowTo } from './HowTo';
+import { SheetBox } from './sheetBox';
+import { useNextTrip } from './useNextTrip';
+
+/** The height of the sheet at rest, which the screen behind keeps free at its end. */
+export const INFO_SHEET_RESTING_HEIGHT = 100;
+
+const SNAP_POINTS = [INFO_SHEET_RESTING_HEIGHT, '87%'];
+const CONTENT = { borderRadius: spacing(2), marginHorizontal: spacing(2) };
+const CARD = { marginTop: 0 };
+
+/* Through the home screen first, so that closing the details returns there. */
+const follow = (path: string) => {
+  const { linkTo } = getRootNavigation();
+  linkTo('/home');
+  linkTo(path);
+};
+
+const openBooking = (booking: ListedBooking) =>
+  follow(isAirBooking(booking) ? `/trips/${booking.id}` : `/stays/${booking.id}`);
+
+const TripBox = ({ booking }: { booking: ListedBooking }) => (
+  <SheetBox testID="upcoming-trip">
+    <Text size="large" variant="bold" color="g000" bottomGutter={4}>
+      {t('upcomingTrip')}
+    </Text>
+    {isAirBooking(booking) ? (
+      <BookingItem data={booking} style={CARD} onPress={() => openBooking(booking)} />
+    ) : (
+      <HotelBookingItem data={booking} style={CARD} onPress={() => openBooking(booking)} />
+    )}
+    <TouchableOpacity
+      testID="view-all-trips"
+      accessibilityRole="link"
+      style={{ marginVertical: spacing(2) }}
+      onPress={() => follow('/trips')}
+    >
+      <Text
+        color="g000"
+        textAlign="center"
+        style={{ textDecorationLine: 'underline', lineHeight: 20 }}
+      >
+        {t('viewAllTrips')}
+      </Text>
+    </TouchableOpacity>
+  </SheetBox>
+);
+
+const LoadingBox = () => (
+  <SheetBox testID="upcoming-trip-loading" style={{ height: 320, alignItems: 'center' }}>
+    <LoadingSpin style={{ height: 40, width: 40 }} />
+  </SheetBox>
+);
+
+/** The home screen's bottom sheet: the next trip's card and how paying in instalments works. */
+export const InfoSheet = () => {
+  const { next, loading } = useNextTrip();
+  return (
+    // Only the two snap points: the library would otherwise add one at the content's height.
+    <BottomSheet snapPoints={SNAP_POINTS} enableDynamicSizing={false} scrollViewStyle={CONTENT}>
+      <View testID="info-sheet">
+        {next ? <TripBox booking={next} /> : loading ? <LoadingBox /> : null}
+        <HowTo />
+      </View>
+    </BottomSheet>
+  );
+};

@@ -1,0 +1,1 @@
+export { INFO_SHEET_RESTING_HEIGHT, InfoSheet } from './InfoSheet';

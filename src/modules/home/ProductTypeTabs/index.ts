@@ -1,0 +1,2 @@
+export { ProductTypeTabs } from './ProductTypeTabs';
+export type { ProductTypeTabsProps } from './ProductTypeTabs';

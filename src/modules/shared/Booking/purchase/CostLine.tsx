@@ -1,0 +1,52 @@
+import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { Text } from '@/common/UI/UIKitIndex';
+import { styled } from '@/common/UI/theme';
+
+const Line = styled.View<{ last: boolean }>`
+  flex-direction: row;
+  justify-content: space-between;
+  padding-top: ${({ theme }) => theme.spacing(1.5)}px;
+  padding-bottom: ${({ theme, last }) => theme.spacing(last ? 1 : 1.5)}px;
+  border-bottom-width: ${({ last }) => (last ? 0 : StyleSheet.hairlineWidth)}px;
+  border-bottom-color: ${({ theme }) => theme.colors.g200};
+`;
+
+export interface CostLineProps {
+  label: string;
+  value: ReactNode;
+  /** Names the line's testIDs: `review-cost-<id>` and `review-cost-<id>-value`. */
+  id: string;
+  /** Drawn with the default colour instead of grey. */
+  emphasised?: boolean;
+}
+
+/** A line of a review footer: a small grey label, its small bold value, a rule under it. */
+export const CostLine = ({ label, value, id, emphasised = false }: CostLineProps) => (
+  <Line last={false} testID={`review-cost-${id}`}>
+    <Text size="small" color={emphasised ? undefined : 'g600'} style={styles.label}>
+      {label}
+    </Text>
+    <Text
+      size="small"
+      variant="bold"
+      color={emphasised ? undefined : 'g600'}
+      testID={`review-cost-${id}-value`}
+    >
+      {value}
+    </Text>
+  </Line>
+);
+
+/** The last line of a review footer: the total cost, without a rule. */
+export const TotalCostLine = ({ label, value }: { label: string; value: ReactNode }) => (
+  <Line last testID="review-cost-total">
+    <Text variant="bold" style={styles.label}>
+      {label}
+    </Text>
+    <Text testID="review-cost-total-value">{value}</Text>
+  </Line>
+);
+
+const styles = StyleSheet.create({ label: { flexShrink: 1 } });

@@ -1,0 +1,14 @@
+export { CostLine, TotalCostLine } from './CostLine';
+export type { CostLineProps } from './CostLine';
+export { payNowLabel, ReviewFooterFrame } from './ReviewFooterFrame';
+export type { Consent, ReviewFooterFrameProps } from './ReviewFooterFrame';
+export { REVIEW_BREADCRUMB_AREA } from './types';
+export type { Breadcrumb } from './types';
+export { CARD_ERROR_CODES, usePurchase } from './usePurchase';
+export type { PurchaseOptions, SendPurchase } from './usePurchase';
+export { SLOW_PURCHASE_MS, usePurchaseProtection } from './usePurchaseProtection';
+export type { PurchaseProtectionOptions } from './usePurchaseProtection';
+export { useProvisionOnShow } from './useProvisionOnShow';
+export type { ProvisionOnShowOptions } from './useProvisionOnShow';
+export { withoutTypenames } from './withoutTypenames';
+export { useReviewPurchase } from './useReviewPurchase';
