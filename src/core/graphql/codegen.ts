@@ -51,8 +51,10 @@ const PLUGINS: Record<string, CodegenPlugin> = {
 
 const config: CodegenConfig = {
   overwrite: true,
-  schema: 'src/core/graphql/schema.graphql',
+  // The server's schema, then the client-only fields the cache alone serves.
+  schema: ['src/core/graphql/schema.graphql', 'src/core/graphql/client/typeDefs.ts'],
   documents: [
+    'src/core/graphql/client/*.graphql',
     'src/core/graphql/fragments/*.graphql',
     'src/core/graphql/queries/*.graphql',
     'src/core/graphql/mutations/*.graphql',

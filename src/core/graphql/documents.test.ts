@@ -352,9 +352,12 @@ describe('operation shapes the callers rely on', () => {
   });
 });
 
+// Queries of client-only fields, answered from the cache (client/).
+const CLIENT_QUERIES = ['RecentHotelSearches'];
+
 describe('accessors', () => {
   const accessors = [
-    ...QUERIES.flatMap((name) => [
+    ...[...QUERIES, ...CLIENT_QUERIES].flatMap((name) => [
       [`use${name}Query`, 'useQuery', name] as const,
       [`use${name}LazyQuery`, 'useLazyQuery', name] as const,
     ]),
@@ -363,11 +366,11 @@ describe('accessors', () => {
 
   beforeEach(() => jest.clearAllMocks());
 
-  test('there are 96, and no other hooks', () => {
+  test('there are 96 for the server’s operations, 2 for the client’s, and no other hooks', () => {
     const hooks = Object.keys(exports).filter(
       (key) => /^use[A-Z]/.test(key) && typeof exports[key] === 'function',
     );
-    expect(accessors).toHaveLength(96);
+    expect(accessors).toHaveLength(96 + 2);
     expect(hooks.sort()).toEqual(accessors.map(([hook]) => hook).sort());
   });
 

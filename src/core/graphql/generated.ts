@@ -1347,9 +1347,11 @@ export type Query = {
   paymentStripeCheckoutSession: StripeCheckoutSession;
   ping: Scalars['Boolean']['output'];
   ppnAirports: AirportSearchResult;
+  ppnAirportsRecent?: Maybe<Array<Airport>>;
   ppnFlightContract: FlightContract;
   ppnFlightSearch: FlightSearchResult;
   searchCities: Array<City>;
+  searchCitiesRecent?: Maybe<Array<City>>;
   support: SupportInfo;
   userDeletionInfo: UserDeletionInfo;
   userExists: Scalars['Boolean']['output'];
@@ -1685,6 +1687,11 @@ export type UserSettings = {
   __typename: 'UserSettings';
   notification: UserNotificationSettings;
 };
+
+export type RecentHotelSearchesQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type RecentHotelSearchesQuery = { searchCitiesRecent?: Array<{ __typename: 'City', name: string, cityIdPPN: string, country?: string | null, state?: string | null, latitude: number, longitude: number, timezone?: string | null }> | null };
 
 export type AirportPartFragment = { __typename: 'Airport', cityName?: string | null, countryCode?: string | null, countryName?: string | null, stateCode?: string | null, iata: string, name: string, location?: { __typename: 'GeoPoint', latitude: number, longitude: number } | null };
 
@@ -2849,6 +2856,46 @@ export const UserFragmentDoc = gql`
 }
     ${AddressFragmentDoc}
 ${PaymentCardFragmentDoc}`;
+export const RecentHotelSearchesDocument = gql`
+    query RecentHotelSearches {
+  searchCitiesRecent @client {
+    name
+    cityIdPPN
+    country
+    state
+    latitude
+    longitude
+    timezone
+  }
+}
+    `;
+
+/**
+ * __useRecentHotelSearchesQuery__
+ *
+ * To run a query within a React component, call `useRecentHotelSearchesQuery` and pass it any options that fit your needs.
+ * When your component renders, `useRecentHotelSearchesQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useRecentHotelSearchesQuery({
+ *   variables: {
+ *   },
+ * });
+ */
+export function useRecentHotelSearchesQuery(baseOptions?: ApolloReactHooks.QueryHookOptions<RecentHotelSearchesQuery, RecentHotelSearchesQueryVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return ApolloReactHooks.useQuery<RecentHotelSearchesQuery, RecentHotelSearchesQueryVariables>(RecentHotelSearchesDocument, options);
+      }
+export function useRecentHotelSearchesLazyQuery(baseOptions?: ApolloReactHooks.LazyQueryHookOptions<RecentHotelSearchesQuery, RecentHotelSearchesQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return ApolloReactHooks.useLazyQuery<RecentHotelSearchesQuery, RecentHotelSearchesQueryVariables>(RecentHotelSearchesDocument, options);
+        }
+export type RecentHotelSearchesQueryHookResult = ReturnType<typeof useRecentHotelSearchesQuery>;
+export type RecentHotelSearchesLazyQueryHookResult = ReturnType<typeof useRecentHotelSearchesLazyQuery>;
+export type RecentHotelSearchesQueryResult = ApolloReactCommon.QueryResult<RecentHotelSearchesQuery, RecentHotelSearchesQueryVariables>;
 export const AddressDocument = gql`
     mutation Address($address: AddressInput) {
   updateUserAddress(input: $address) {
