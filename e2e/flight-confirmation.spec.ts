@@ -111,12 +111,10 @@ test('"Search hotels" opens the hotel flow with the trip’s city, dates, rooms 
   await expect(search).toBeEnabled();
 
   await search.click();
-  await expect(
-    page
-      .getByTestId('placeholder-HotelBooking.Step1(Results)')
-      .or(page.getByTestId('hotel-results'))
-      .filter({ visible: true })
-      .first(),
-  ).toBeVisible();
+  // The stays of the city, searched for the stay set.
+  await expect(page.getByTestId('header-destination').filter({ visible: true })).toHaveText(
+    'Stay in Los Angeles',
+  );
+  await expect(page.getByTestId('result-row').first()).toBeVisible();
   expect(consoleErrors).toEqual([]);
 });

@@ -79,7 +79,7 @@ const searchRoundTrip = async (page: Page, baseUrl: string, destination: string)
   await expect(search.or(page.locator('[data-testid^="placeholder-"]')).first()).toBeVisible();
   test.skip((await search.count()) === 0, 'the flow has no flight criteria step yet');
 
-  await page.getByTestId('flight-origin-field').click();
+  await page.getByTestId('field_0-origin').click();
   await pickAirport(page, 'Departing airport or city', 'JFK');
   await pickAirport(page, 'Arriving airport or city', destination);
   await page.getByTestId('date-row-0').click();

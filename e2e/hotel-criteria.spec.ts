@@ -79,13 +79,11 @@ test('from the hotel tab: "lon" finds London, then Chicago among the popular cit
   await page.getByTestId('calendar-close').click();
   await expect(search).toBeEnabled();
   await search.click();
-  await expect(
-    page
-      .getByTestId('placeholder-HotelBooking.Step1(Results)')
-      .or(page.getByTestId('hotel-results'))
-      .filter({ visible: true })
-      .first(),
-  ).toBeVisible();
+  // The stays of the city, searched for the stay set.
+  await expect(page.getByTestId('header-destination').filter({ visible: true })).toHaveText(
+    'Stay in Chicago',
+  );
+  await expect(page.getByTestId('result-row').first()).toBeVisible();
 
   // The recent cities live in the persisted cache: a reload keeps them.
   await expect

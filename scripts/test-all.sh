@@ -19,11 +19,34 @@ if [ -f src/core/graphql/codegen.ts ]; then
   bash scripts/check-codegen.sh
 fi
 
+# Jest 29 can kill a worker that was just handed the next suite when it recycles workers over
+# their memory limit ("terminated by another process"). Such suites never ran, so they, and
+# only they, run once more; any failing test still fails the run.
+run_jest() {
+  local log
+  log=$(mktemp)
+  if npx jest --ci "$@" 2>&1 | tee "$log"; test "${PIPESTATUS[0]}" -eq 0; then
+    rm -f "$log"
+    return 0
+  fi
+  if grep -q 'was terminated by another process' "$log" && ! grep -qE '^Tests:.*[0-9]+ failed' "$log"; then
+    local suites
+    suites=$(grep -oE '^FAIL [^ ]+' "$log" | cut -d' ' -f2 | sort -u)
+    rm -f "$log"
+    printf '\n==> Suites whose worker was recycled under them, once more\n'
+    # shellcheck disable=SC2086 # one path per word
+    npx jest --ci $suites
+    return
+  fi
+  rm -f "$log"
+  return 1
+}
+
 step "Unit tests (TZ=America/Los_Angeles)"
-TZ=America/Los_Angeles npx jest --ci
+TZ=America/Los_Angeles run_jest
 
 step "Date tests again (TZ=Asia/Tokyo)"
-TZ=Asia/Tokyo npx jest --ci --testPathPattern 'src/core/dates/' '\.tz\.test\.tsx?$'
+TZ=Asia/Tokyo run_jest --testPathPattern 'src/core/dates/' '\.tz\.test\.tsx?$'
 
 step "Web export"
 npm run --silent export:web

@@ -248,26 +248,24 @@ const makeHotel = (random: Random, city: City, index: number, name: string): Gen
 
 const cache = new Map<string, GeneratedHotel[]>();
 
-/** The hotels of a city, the same at every call; none in the trigger table's empty city. */
-export const hotelsOf = (city: City): GeneratedHotel[] => {
-  if (
-    city.name === HOTEL_TRIGGERS.noStaysCity.name &&
-    city.state === HOTEL_TRIGGERS.noStaysCity.state
-  ) {
-    return [];
-  }
-  const known = cache.get(city.cityIdPPN);
-  if (known) return known;
-  const seed = hashText(`hotels|${city.cityIdPPN}`);
-  const random = seededRandom(seed);
-  const count = HOTEL_COUNT.min + (seed % (HOTEL_COUNT.max - HOTEL_COUNT.min + 1));
+/**
+ * `count` hotels of a city, the same for the same city and count: each city's own number of them
+ * is `hotelsOf`; a larger count serves load figures and long lists.
+ */
+export const generateHotels = (city: City, count: number): GeneratedHotel[] => {
+  const random = seededRandom(hashText(`hotels|${city.cityIdPPN}`));
   const names = new Set<string>();
-  const hotels = Array.from({ length: count }, (_, index) => {
+  return Array.from({ length: count }, (_, index) => {
     let name =
       index === 0 && city.name === HOTEL_TRIGGERS.soldOutHotel.city
         ? HOTEL_TRIGGERS.soldOutHotel.name
         : '';
-    while (!name || names.has(name)) {
+    for (let tries = 0; !name || names.has(name); tries += 1) {
+      // A list longer than the names go numbers the rest; a city's own list never gets here.
+      if (tries === 50) {
+        name = `${name} ${index + 1}`;
+        continue;
+      }
       const second = random.pick(NAME_SECOND);
       name = [
         random.chance(0.15) ? city.name : random.pick(NAME_FIRST),
@@ -281,6 +279,23 @@ export const hotelsOf = (city: City): GeneratedHotel[] => {
     names.add(name);
     return makeHotel(random, city, index, name);
   });
+};
+
+/** The hotels of a city, the same at every call; none in the trigger table's empty city. */
+export const hotelsOf = (city: City): GeneratedHotel[] => {
+  if (
+    city.name === HOTEL_TRIGGERS.noStaysCity.name &&
+    city.state === HOTEL_TRIGGERS.noStaysCity.state
+  ) {
+    return [];
+  }
+  const known = cache.get(city.cityIdPPN);
+  if (known) return known;
+  const seed = hashText(`hotels|${city.cityIdPPN}`);
+  const hotels = generateHotels(
+    city,
+    HOTEL_COUNT.min + (seed % (HOTEL_COUNT.max - HOTEL_COUNT.min + 1)),
+  );
   cache.set(city.cityIdPPN, hotels);
   return hotels;
 };

@@ -186,49 +186,54 @@ export const servedHotel = (
 const rateBundle = (hotel: GeneratedHotel, spec: RateSpec, search: StaySearch) =>
   derivedToken('rate', hotel.id, spec.id, searchKey(search));
 
+/** A hotel as the stay search lists it for that search, with its contract bundle. */
+export const stayRecord = (hotel: GeneratedHotel, search: StaySearch, pictures: PictureUrls) => {
+  const specs = ratesOf(hotel);
+  const first = specs[0];
+  const price = first ? ratePrice(hotel, first, search) : null;
+  const rooms = [...new Map(specs.map((spec) => [spec.title, spec])).values()].slice(0, 3);
+  return {
+    __typename: 'HotelStay' as const,
+    id: hotel.id,
+    name: hotel.name,
+    address: hotel.address,
+    refundType: hotel.refundType,
+    location: { __typename: 'GeoPoint' as const, ...hotel.location },
+    neighborhood: hotel.neighborhood && {
+      __typename: 'HotelNeighborhood' as const,
+      ...hotel.neighborhood,
+    },
+    thumbnailUrl: hotel.pictures[0] ? pictures.thumbnail(hotel.pictures[0]) : null,
+    rooms: rooms.map((spec) => ({
+      __typename: 'HotelStayRoom' as const,
+      id: spec.id,
+      title: spec.title,
+      description: spec.description,
+      squareFootage: spec.squareFootage,
+    })),
+    priceDetails: {
+      __typename: 'HotelPriceDetails' as const,
+      qxFee: price?.qxFee ?? 0,
+      baseCost: price?.baseCost ?? 0,
+      deposit: price?.deposit ?? 0,
+      nightlyCost: price?.nightlyCost ?? 0,
+      totalCost: price?.totalCost ?? 0,
+    },
+    ppnContractBundle: derivedToken('stay', hotel.id, searchKey(search)),
+    starRating: hotel.starRating,
+    reviewRating: hotel.reviewRating,
+    reviewRatingDescription: hotel.reviewRatingDescription,
+  };
+};
+
 /** The stays of a search, each registered in the session under its contract bundle. */
 export const findStays = (session: BookingSession, search: StaySearch, pictures: PictureUrls) => {
   const city = cityById(search.cityId);
   if (!city) return [];
   return hotelsOf(city).map((hotel) => {
-    const specs = ratesOf(hotel);
-    const first = specs[0];
-    const price = first ? ratePrice(hotel, first, search) : null;
-    const bundle = derivedToken('stay', hotel.id, searchKey(search));
-    session.offers.set(bundle, { kind: 'stay', hotel, search });
-    const rooms = [...new Map(specs.map((spec) => [spec.title, spec])).values()].slice(0, 3);
-    return {
-      __typename: 'HotelStay' as const,
-      id: hotel.id,
-      name: hotel.name,
-      address: hotel.address,
-      refundType: hotel.refundType,
-      location: { __typename: 'GeoPoint' as const, ...hotel.location },
-      neighborhood: hotel.neighborhood && {
-        __typename: 'HotelNeighborhood' as const,
-        ...hotel.neighborhood,
-      },
-      thumbnailUrl: hotel.pictures[0] ? pictures.thumbnail(hotel.pictures[0]) : null,
-      rooms: rooms.map((spec) => ({
-        __typename: 'HotelStayRoom' as const,
-        id: spec.id,
-        title: spec.title,
-        description: spec.description,
-        squareFootage: spec.squareFootage,
-      })),
-      priceDetails: {
-        __typename: 'HotelPriceDetails' as const,
-        qxFee: price?.qxFee ?? 0,
-        baseCost: price?.baseCost ?? 0,
-        deposit: price?.deposit ?? 0,
-        nightlyCost: price?.nightlyCost ?? 0,
-        totalCost: price?.totalCost ?? 0,
-      },
-      ppnContractBundle: bundle,
-      starRating: hotel.starRating,
-      reviewRating: hotel.reviewRating,
-      reviewRatingDescription: hotel.reviewRatingDescription,
-    };
+    const stay = stayRecord(hotel, search, pictures);
+    session.offers.set(stay.ppnContractBundle, { kind: 'stay', hotel, search });
+    return stay;
   });
 };
 

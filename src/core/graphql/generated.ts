@@ -1693,6 +1693,11 @@ export type RecentHotelSearchesQueryVariables = Exact<{ [key: string]: never; }>
 
 export type RecentHotelSearchesQuery = { searchCitiesRecent?: Array<{ __typename: 'City', name: string, cityIdPPN: string, country?: string | null, state?: string | null, latitude: number, longitude: number, timezone?: string | null }> | null };
 
+export type RecentSearchesQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type RecentSearchesQuery = { ppnAirportsRecent?: Array<{ __typename: 'Airport', cityName?: string | null, countryCode?: string | null, countryName?: string | null, iata: string, name: string, location?: { __typename: 'GeoPoint', latitude: number, longitude: number } | null }> | null };
+
 export type AirportPartFragment = { __typename: 'Airport', cityName?: string | null, countryCode?: string | null, countryName?: string | null, stateCode?: string | null, iata: string, name: string, location?: { __typename: 'GeoPoint', latitude: number, longitude: number } | null };
 
 export type BaggageInfoFragment = { __typename: 'BaggageInfo', slices: Array<{ __typename: 'BaggageSliceInfo', flights: Array<{ __typename: 'BaggageFlightInfo', baggageAllowances: Array<{ __typename: 'BaggageAllowance', baggageInfoUrl?: string | null, fee?: number | null, inclusionType?: OfferType | null, quantity?: number | null, type: string, typeIndex?: number | null }> }> }> };
@@ -2896,6 +2901,48 @@ export function useRecentHotelSearchesLazyQuery(baseOptions?: ApolloReactHooks.L
 export type RecentHotelSearchesQueryHookResult = ReturnType<typeof useRecentHotelSearchesQuery>;
 export type RecentHotelSearchesLazyQueryHookResult = ReturnType<typeof useRecentHotelSearchesLazyQuery>;
 export type RecentHotelSearchesQueryResult = ApolloReactCommon.QueryResult<RecentHotelSearchesQuery, RecentHotelSearchesQueryVariables>;
+export const RecentSearchesDocument = gql`
+    query RecentSearches {
+  ppnAirportsRecent @client {
+    location {
+      latitude
+      longitude
+    }
+    cityName
+    countryCode
+    countryName
+    iata
+    name
+  }
+}
+    `;
+
+/**
+ * __useRecentSearchesQuery__
+ *
+ * To run a query within a React component, call `useRecentSearchesQuery` and pass it any options that fit your needs.
+ * When your component renders, `useRecentSearchesQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useRecentSearchesQuery({
+ *   variables: {
+ *   },
+ * });
+ */
+export function useRecentSearchesQuery(baseOptions?: ApolloReactHooks.QueryHookOptions<RecentSearchesQuery, RecentSearchesQueryVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return ApolloReactHooks.useQuery<RecentSearchesQuery, RecentSearchesQueryVariables>(RecentSearchesDocument, options);
+      }
+export function useRecentSearchesLazyQuery(baseOptions?: ApolloReactHooks.LazyQueryHookOptions<RecentSearchesQuery, RecentSearchesQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return ApolloReactHooks.useLazyQuery<RecentSearchesQuery, RecentSearchesQueryVariables>(RecentSearchesDocument, options);
+        }
+export type RecentSearchesQueryHookResult = ReturnType<typeof useRecentSearchesQuery>;
+export type RecentSearchesLazyQueryHookResult = ReturnType<typeof useRecentSearchesLazyQuery>;
+export type RecentSearchesQueryResult = ApolloReactCommon.QueryResult<RecentSearchesQuery, RecentSearchesQueryVariables>;
 export const AddressDocument = gql`
     mutation Address($address: AddressInput) {
   updateUserAddress(input: $address) {

@@ -5,6 +5,7 @@ import {
   type State,
 } from '@/modules/hotel-booking/HotelBookingProcessData';
 import { VerifyAccountEmail } from '@/modules/hotel-booking/screens/VerifyAccountEmail';
+import { SearchResultPage } from '@/modules/hotel-booking/screens/SearchResult';
 import type { BookingStep } from '@/modules/shared/Booking/stepNavigation';
 
 /* eslint-disable import/no-duplicates -- one line per step: each becomes the real step's import
@@ -14,7 +15,6 @@ import { CriteriaForm } from './placeholderSteps';
 import { GuestInfo } from './placeholderSteps';
 import { PaymentPlansScreen } from './placeholderSteps';
 import { ReviewAndBook } from './placeholderSteps';
-import { SearchResultPage } from './placeholderSteps';
 import { SelectRoomRates } from './placeholderSteps';
 /* eslint-enable import/no-duplicates */
 

@@ -14,7 +14,6 @@ export const CriteriaForm = () => (
     <CriteriaStandIn />
   </HotelPlaceholderStep>
 );
-export const SearchResultPage = () => <HotelPlaceholderStep />;
 export const SelectRoomRates = () => <HotelPlaceholderStep />;
 export const PaymentPlansScreen = () => <HotelPlaceholderStep />;
 export const GuestInfo = () => <HotelPlaceholderStep />;

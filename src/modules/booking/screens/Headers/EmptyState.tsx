@@ -1,3 +1,5 @@
+import type { ReactNode } from 'react';
+
 import { ItineraryType } from '@/core/graphql';
 import { Button, Text } from '@/common/UI/UIKitIndex';
 import { styled } from '@/common/UI/theme';
@@ -32,22 +34,28 @@ export const routeLine = ({
     .map(({ origin, destination }) => `${origin?.iata ?? ''} - ${destination?.iata ?? ''}`)
     .join(', ');
 
-/** The search found no flight: what was searched, and the way back to the criteria. */
-export const EmptyState = ({ onBack, searchCriteria }: EmptyStateProps) => (
+export interface EmptyStateLayoutProps {
+  /** The product's no-results picture. */
+  picture: ReactNode;
+  /** The line under the title. */
+  copy: string;
+  onBack: () => void;
+  /** Lines between the copy and the button. */
+  children?: ReactNode;
+}
+
+/** A search that shows nothing: a picture, why, and the way back to the criteria. */
+export const EmptyStateLayout = ({ picture, copy, onBack, children }: EmptyStateLayoutProps) => (
   <Block testID="results-empty">
     <Column>
-      <EmptyResultsPicture />
+      {picture}
       <Text size="medium" variant="bold" textAlign="center" topGutter={2}>
         {t('booking.notFound.title')}
       </Text>
       <Text size="small" color="g600" textAlign="center" topGutter={1}>
-        {t('booking.notFound.copy')}
+        {copy}
       </Text>
-      {searchCriteria ? (
-        <Text size="small" color="g600" textAlign="center" testID="results-empty-route">
-          {routeLine(searchCriteria)}
-        </Text>
-      ) : null}
+      {children}
       <Button
         variant="ghost"
         icon="sliders"
@@ -62,4 +70,19 @@ export const EmptyState = ({ onBack, searchCriteria }: EmptyStateProps) => (
       </Button>
     </Column>
   </Block>
+);
+
+/** The search found no flight: what was searched, and the way back to the criteria. */
+export const EmptyState = ({ onBack, searchCriteria }: EmptyStateProps) => (
+  <EmptyStateLayout
+    picture={<EmptyResultsPicture />}
+    copy={t('booking.notFound.copy')}
+    onBack={onBack}
+  >
+    {searchCriteria ? (
+      <Text size="small" color="g600" textAlign="center" testID="results-empty-route">
+        {routeLine(searchCriteria)}
+      </Text>
+    ) : null}
+  </EmptyStateLayout>
 );

@@ -10,6 +10,10 @@ export interface HeaderBackgroundMapProps {
   zoom?: number;
   /** Whether the camera moves to a new centre with the map's animation (the map's default). */
   animate?: boolean;
+  /** The strip's height above the sheet; the flight headers' by default. */
+  mapHeight?: number;
+  /** How far the strip runs under the sheet's rounded top; the flight headers' by default. */
+  borderRadiusHeight?: number;
 }
 
 /**
@@ -20,9 +24,11 @@ export const HeaderBackgroundMap = ({
   coordinates,
   zoom = 10,
   animate,
+  mapHeight = BACKGROUND_MAP_HEIGHT,
+  borderRadiusHeight = BORDER_RADIUS_HEIGHT,
 }: HeaderBackgroundMapProps) => {
   const { width } = useWindowDimensions();
-  const height = BACKGROUND_MAP_HEIGHT + BORDER_RADIUS_HEIGHT;
+  const height = mapHeight + borderRadiusHeight;
   return (
     <Map
       coordinate={coordinates}

@@ -1,4 +1,3 @@
-import { styled } from '@/common/UI/theme';
 import { useBookingNavigation } from '@/modules/booking/BookingNavigator/stepContext';
 import type { SearchItinerary } from '@/modules/booking/BookingProcessData';
 
@@ -8,35 +7,13 @@ import { SortButton } from '../SearchResult/SortButton';
 import { FLIGHT_SORT_OPTIONS, useFlightSorting } from '../SearchResult/Sorting';
 import { EmptyState } from './EmptyState';
 import { SliceSummary } from './SliceSummary';
+import { SubHeaderBlock, SubHeaderButtons, SubHeaderRow, SubHeaderRule } from './SubHeaderParts';
 
 export interface SubHeaderProps {
   /** The search's reply; absent until one arrives (and after a failure). */
   flightSearchResults?: { itineraries: readonly SearchItinerary[] } | null;
   goBack: () => void;
 }
-
-const Block = styled.View`
-  padding: 0px ${({ theme }) => theme.spacing(2)}px ${({ theme }) => theme.spacing(2)}px;
-  background-color: ${({ theme }) => theme.colors.g100};
-`;
-
-const Rule = styled.View`
-  height: 1px;
-  margin-bottom: ${({ theme }) => theme.spacing(2)}px;
-  background-color: ${({ theme }) => theme.colors.g300};
-`;
-
-const Row = styled.View`
-  flex-direction: row;
-  align-items: center;
-  justify-content: space-between;
-`;
-
-const Buttons = styled.View`
-  flex-direction: row;
-  align-items: center;
-  gap: ${({ theme }) => theme.spacing(2)}px;
-`;
 
 /**
  * Under the header: the airports of the leg on screen with the sort and filter buttons, which
@@ -52,12 +29,12 @@ export const SubHeader = ({ flightSearchResults, goBack }: SubHeaderProps) => {
     return <EmptyState onBack={goBack} searchCriteria={searchCriteria} />;
   }
   return (
-    <Block testID="results-subheader">
-      <Rule />
-      <Row>
+    <SubHeaderBlock testID="results-subheader">
+      <SubHeaderRule />
+      <SubHeaderRow>
         <SliceSummary searchCriteria={searchCriteria} selectedItineraries={selectedItineraries} />
         {items ? (
-          <Buttons>
+          <SubHeaderButtons>
             <SortButton sortOptions={FLIGHT_SORT_OPTIONS} contextProps={sorting} items={items} />
             <FilterButton
               items={items}
@@ -65,9 +42,9 @@ export const SubHeader = ({ flightSearchResults, goBack }: SubHeaderProps) => {
               filteredItemCount={filters.filteredItemCount}
               resetFilters={filters.clearFilters}
             />
-          </Buttons>
+          </SubHeaderButtons>
         ) : null}
-      </Row>
-    </Block>
+      </SubHeaderRow>
+    </SubHeaderBlock>
   );
 };

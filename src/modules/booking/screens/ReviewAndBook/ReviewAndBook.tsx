@@ -32,7 +32,7 @@ import { PaymentPlanPolicy } from '@/modules/trips/PaymentPlanPolicy';
 import { Discounts, NO_DISCOUNT, type DiscountInfo } from './Discounts';
 import { Footer } from './Footer';
 import { PaymentPlanSummary } from './PaymentPlanSummary';
-import { ProgressHeader } from './ProgressHeader';
+import { HeaderWithProgress } from '@/modules/booking/components/HeaderWithProgress';
 import { provisionStateFormat, statePlanOf } from './provisionStateFormat';
 import {
   cancellationFeeOf,
@@ -166,7 +166,7 @@ export const ReviewAndBook = () => {
           showChatButton: true,
         }}
       >
-        <ProgressHeader
+        <HeaderWithProgress
           step={3}
           outOf={4}
           searchCriteria={state.searchCriteria}

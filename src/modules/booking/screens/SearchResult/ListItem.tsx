@@ -1,14 +1,12 @@
 import { memo } from 'react';
 
-import { TransitionGradient } from '@/common/UI/TransitionGradient';
-import { styled } from '@/common/UI/theme';
-
 import {
   Itinerary,
   Loading,
   type ItineraryCardData,
   type ItineraryPressReport,
 } from '../ItineraryCards';
+import { ResultRowFrame } from './ResultRowFrame';
 
 export interface ListItemProps {
   /** The list's first row, which fades in from the sub-header's colour. */
@@ -19,21 +17,11 @@ export interface ListItemProps {
   loading: boolean;
 }
 
-const Row = styled.View`
-  padding-bottom: ${({ theme }) => theme.spacing(3)}px;
-  background-color: ${({ theme }) => theme.colors.brand100};
-`;
-
-const Inset = styled.View`
-  margin: 0px ${({ theme }) => theme.spacing(2)}px;
-`;
-
 /** One row of the flight results: a result card, or its placeholder while the search runs. */
 export const ListItem = memo(function ListItem({ first, data, onPress, loading }: ListItemProps) {
   return (
-    <Row testID={loading ? 'result-row-loading' : 'result-row'}>
-      {first ? <TransitionGradient /> : null}
-      <Inset>{loading ? <Loading /> : <Itinerary data={data} onPress={onPress} />}</Inset>
-    </Row>
+    <ResultRowFrame first={first} loading={loading}>
+      {loading ? <Loading /> : <Itinerary data={data} onPress={onPress} />}
+    </ResultRowFrame>
   );
 });

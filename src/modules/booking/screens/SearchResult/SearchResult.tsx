@@ -3,27 +3,22 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, type FlatList, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { styled, USE_NATIVE_DRIVER } from '@/common/UI/theme';
+import { styled } from '@/common/UI/theme';
 import { useBookingNavigation } from '@/modules/booking/BookingNavigator/stepContext';
 import { ActionType, type SearchItinerary } from '@/modules/booking/BookingProcessData';
 import { getItineraryId } from '@/modules/shared/Booking/getItineraryId';
 import { ItineraryModal, type Measures } from '@/modules/shared/Booking/Itinerary';
 import type { StepRouteParams } from '@/modules/shared/Booking/stepNavigation';
 
-import {
-  Header,
-  HeaderBackgroundMap,
-  HeaderSticky,
-  mapCoordinates,
-  SubHeader,
-  useStickyHeaderFade,
-} from '../Headers';
+import { Header, HeaderBackgroundMap, HeaderSticky, SubHeader } from '../Headers';
 import type { ItineraryPressReport } from '../ItineraryCards';
 import { useFlightFilters } from './Filters';
 import { ListItem } from './ListItem';
-import { placeholderRows, rowKey, type ResultRow } from './rows';
+import { RESULT_LIST_WINDOW } from './listWindow';
+import { mapCoordinates, placeholderRows, rowKey, type ResultRow } from './rows';
 import { useFlightSorting } from './Sorting';
 import { useFlightSearch } from './useFlightSearch';
+import { useStickyHeader } from './useStickyHeader';
 
 /** The overlay's itinerary, the tapped card's frame and the slice it opens on. */
 type OpenItinerary = { itinerary: SearchItinerary; measures: Measures; sliceIndex: number };
@@ -32,9 +27,6 @@ const Page = styled.View`
   flex: 1;
   background-color: ${({ theme }) => theme.colors.g100};
 `;
-
-// Few rows per batch and a small window: a search may list hundreds of cards.
-const LIST_WINDOW = { initialNumToRender: 4, maxToRenderPerBatch: 4, windowSize: 3 } as const;
 
 /**
  * The flight results step: the search for the leg being chosen, its results after the filters
@@ -64,15 +56,7 @@ export const SearchResult = () => {
   );
 
   const list = useRef<FlatList<ResultRow>>(null);
-  const [scrollY] = useState(() => new Animated.Value(0));
-  const sticky = useStickyHeaderFade(scrollY);
-  const onScroll = useMemo(
-    () =>
-      Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
-        useNativeDriver: USE_NATIVE_DRIVER,
-      }),
-    [scrollY],
-  );
+  const { onScroll, stickyProps } = useStickyHeader();
 
   const [open, setOpen] = useState<OpenItinerary | null>(null);
   const closeModal = useCallback(() => setOpen(null), []);
@@ -148,7 +132,7 @@ export const SearchResult = () => {
         data={rows}
         keyExtractor={rowKey}
         renderItem={renderItem}
-        {...LIST_WINDOW}
+        {...RESULT_LIST_WINDOW}
         onScroll={onScroll}
         scrollEventThrottle={16}
         ListHeaderComponent={
@@ -159,11 +143,7 @@ export const SearchResult = () => {
         }
         ListFooterComponent={<Page style={{ height: bottom, flex: 0 }} />}
       />
-      <HeaderSticky
-        {...headerInputs}
-        pointerEvents={sticky.pointerEvents}
-        style={{ opacity: sticky.opacity }}
-      />
+      <HeaderSticky {...headerInputs} {...stickyProps} />
       {shown ? (
         <ItineraryModal
           data={shown}

@@ -1,7 +1,13 @@
 export { fromSearchCriteriaToQueryParams } from './fromSearchCriteriaToQueryParams';
+export { RESULT_LIST_WINDOW } from './listWindow';
 export { ListItem } from './ListItem';
 export type { ListItemProps } from './ListItem';
+export { ResultRowFrame } from './ResultRowFrame';
+export type { ResultRowFrameProps } from './ResultRowFrame';
+export { stickyFadeStart, stickyHeaderOpacity } from './rows';
+export type { StickyHeights } from './rows';
 export { SearchResult } from './SearchResult';
 export { SearchResultPage } from './SearchResultPage';
 export { useFlightSearch } from './useFlightSearch';
 export type { FlightSearch, FlightSearchResults } from './useFlightSearch';
+export { useStickyHeader } from './useStickyHeader';

@@ -90,7 +90,17 @@ const TouchArea = styled(TouchableOpacity)`
   left: 0;
   right: ${SWAP_SIZE + SWAP_RIGHT * 2}px;
   height: ${ROW_HEIGHT}px;
+  justify-content: center;
+  padding-left: ${TEXT_LEFT}px;
 `;
+
+/** An empty half's hint, as a text field would show it. */
+const Hint = ({ text, field }: { text: string; field: AirportField }) =>
+  text === '' ? (
+    <Text numberOfLines={1} color="g600">
+      {t(field)}
+    </Text>
+  ) : null;
 
 const nameOf = (airport: Airport | null | undefined) => airport?.name ?? '';
 
@@ -171,7 +181,9 @@ export const DestinationOriginFields = ({
         ghost
         height={ROW_HEIGHT / 8}
         iconStart={isOrigin ? 'takeoff' : 'landing'}
-        placeholder={t(field)}
+        // Read-only, the hint is drawn on the tap target: the pair's inputs are then the only
+        // fields with that hint while the airport search is open over them.
+        placeholder={readOnly ? undefined : t(field)}
         value={text}
         readonly={readOnly}
         onChangeText={(next) => {
@@ -207,7 +219,9 @@ export const DestinationOriginFields = ({
             activeOpacity={0.6}
             onPress={() => measureThen('origin')}
             testID={`${name}-origin`}
-          />
+          >
+            <Hint text={originText} field="origin" />
+          </TouchArea>
           <TouchArea
             accessibilityRole="button"
             accessibilityLabel={t('destination')}
@@ -215,7 +229,9 @@ export const DestinationOriginFields = ({
             activeOpacity={0.6}
             onPress={() => measureThen('destination')}
             testID={`${name}-destination`}
-          />
+          >
+            <Hint text={destinationText} field="destination" />
+          </TouchArea>
         </>
       ) : null}
       <Swap

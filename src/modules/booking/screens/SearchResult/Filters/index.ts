@@ -13,14 +13,18 @@ export { FlightFilterContext, FlightFilterProvider, useFlightFilters } from './F
 export type { FlightFilterContextValue, FlightFilterData } from './FlightFilterContext';
 export {
   ANY_STOPS,
+  boundsOf,
   durationRangeForItinerary,
   durationToHours,
+  NO_MIN,
   orderedByFirstAppearance,
   stopRangeForItinerary,
+  toggled,
 } from './flightFilterRules';
 export type { Bounds, RangePair } from './flightFilterRules';
 export { formatCurrencyNoCents, parseTime24h, toTime12h } from './format';
 export type { ItineraryFields } from './itineraryFields';
+export { OptionScrollBox } from './OptionScrollBox';
 export { PriceFilter } from './PriceFilter';
 export type { PriceFilterProps } from './PriceFilter';
 export { TimeFilter } from './TimeFilter';

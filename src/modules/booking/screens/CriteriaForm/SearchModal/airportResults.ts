@@ -1,0 +1,66 @@
+import type { Airport } from '@/core/graphql';
+import { t } from '@/core/i18n';
+import type { BookingProcessSearchSlice } from '@/modules/booking/BookingProcessData';
+
+import type { AirportField } from '../Form/DestinationOriginFields';
+import { popularAirports } from './popularAirports';
+
+/** What the overlay's list area shows. */
+export type AirportResults =
+  | { kind: 'loading' }
+  | { kind: 'empty'; title: string }
+  | { kind: 'list'; title: string; airports: readonly Airport[] };
+
+/** Recent picks are offered only from two on; fewer give the popular airports. */
+const MIN_RECENT_SHOWN = 2;
+
+/**
+ * The list under the airport fields: results while a term is typed, else the recent picks or
+ * the popular airports; never the airport already chosen in the other field.
+ */
+export const airportResults = ({
+  searching,
+  term,
+  found,
+  recent,
+  latestField,
+  slice,
+}: {
+  /** An airport search is on its way. */
+  searching: boolean;
+  /** The term as typed. */
+  term: string;
+  /** The airports of the latest search answer; none before the first. */
+  found: readonly Airport[] | null | undefined;
+  recent: readonly Airport[] | null | undefined;
+  latestField: AirportField;
+  slice: BookingProcessSearchSlice | null | undefined;
+}): AirportResults => {
+  if (searching) return { kind: 'loading' };
+  let title = t('popularAirports');
+  let airports: readonly Airport[] | null | undefined = popularAirports;
+  if (term !== '') {
+    title = t('results');
+    airports = found;
+  } else if (recent && recent.length >= MIN_RECENT_SHOWN) {
+    title = t('recentSearches');
+    airports = recent;
+  }
+  const other = latestField === 'origin' ? slice?.destination : slice?.origin;
+  const shown = other ? airports?.filter(({ iata }) => iata !== other.iata) : airports;
+  return shown && shown.length > 0
+    ? { kind: 'list', title, airports: shown }
+    : { kind: 'empty', title };
+};
+
+/** The slice with `airport` in `field`; none when both fields would then hold one airport. */
+export const withChosenAirport = (
+  slice: BookingProcessSearchSlice | null | undefined,
+  field: AirportField,
+  airport: Airport,
+): BookingProcessSearchSlice | undefined => {
+  const next = { ...slice, [field]: airport };
+  return next.origin && next.destination && next.origin.iata === next.destination.iata
+    ? undefined
+    : next;
+};

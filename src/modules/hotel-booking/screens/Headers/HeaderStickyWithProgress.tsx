@@ -1,0 +1,96 @@
+import type { ReactNode } from 'react';
+import { Animated, type ViewProps } from 'react-native';
+
+import { useInsetsWithStatusBar } from '@/common/UI/AlertBanner/useInsetsWithStatusBar';
+import { ButtonRounded, Text } from '@/common/UI/UIKitIndex';
+import { styled } from '@/common/UI/theme';
+
+import { formatHeaderData } from './formatHeaderData';
+import { ProgressDashedLine } from './ProgressDashedLine';
+import type { HotelHeaderInputs } from './types';
+
+/** Every hotel step's progress is counted out of these. */
+export const HOTEL_PROGRESS_STEPS = 6;
+
+export type HeaderStickyWithProgressProps = HotelHeaderInputs &
+  Animated.AnimatedProps<ViewProps> & {
+    /** The step's place on the progress line, 1 for the results. */
+    step: number;
+    /** Taken and not used: the header scrolls nothing. */
+    onScrollToTop?: () => void;
+    /** Taken and not drawn. */
+    background?: ReactNode;
+  };
+
+const Container = styled(Animated.View)`
+  left: 0px;
+  right: 0px;
+  top: 0px;
+  z-index: 9999;
+  elevation: 1;
+  background-color: ${({ theme }) => theme.colors.brand100};
+`;
+
+const Row = styled.View`
+  flex-direction: row;
+  align-items: center;
+  justify-content: space-between;
+  padding: 0px ${({ theme }) => theme.spacing(2)}px ${({ theme }) => theme.spacing(2)}px;
+`;
+
+const Middle = styled.View`
+  flex: 1;
+  align-items: center;
+  margin: 0px ${({ theme }) => theme.spacing(1)}px;
+`;
+
+/**
+ * The top of every hotel step after the criteria: back and close around the stay searched, over
+ * the progress line. It has no placement of its own; each step gives it one (and the results
+ * their scroll-linked opacity) through the container's props.
+ */
+export const HeaderStickyWithProgress = ({
+  searchCriteria,
+  handlePrev,
+  handleCancel,
+  step,
+  onScrollToTop: _onScrollToTop,
+  background: _background,
+  ...container
+}: HeaderStickyWithProgressProps) => {
+  const { statusBarHeight } = useInsetsWithStatusBar();
+  if (!searchCriteria) return null;
+  const { dateString, destinationString, roomString, guestString } =
+    formatHeaderData(searchCriteria);
+  return (
+    <Container
+      testID="header-sticky"
+      {...container}
+      style={[{ paddingTop: statusBarHeight + 16 }, container.style]}
+    >
+      <Row>
+        <ButtonRounded
+          icon="arrow-left"
+          accessibilityLabel="back"
+          onPress={() => handlePrev()}
+          testID="sticky-back"
+        />
+        <Middle>
+          <Text size="small" variant="bold" numberOfLines={1} testID="sticky-destination">
+            {destinationString}
+          </Text>
+          <Text size="smaller" color="g500" numberOfLines={1} testID="sticky-date">
+            {`${dateString} · ${roomString} · ${guestString}`}
+          </Text>
+        </Middle>
+        <ButtonRounded
+          icon="close"
+          accessibilityLabel="close"
+          onPress={() => handleCancel()}
+          testID="sticky-close"
+        />
+      </Row>
+      <ProgressDashedLine step={step} outOf={HOTEL_PROGRESS_STEPS} />
+    </Container>
+  );
+};

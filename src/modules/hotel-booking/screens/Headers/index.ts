@@ -1,0 +1,15 @@
+export { EmptyState } from './EmptyState';
+export type { EmptyStateProps } from './EmptyState';
+export { formatHeaderData } from './formatHeaderData';
+export type { HotelHeaderData } from './formatHeaderData';
+export { Header } from './Header';
+export type { HeaderProps } from './Header';
+export { HeaderBackgroundMap } from './HeaderBackgroundMap';
+export type { HeaderBackgroundMapProps } from './HeaderBackgroundMap';
+export { HeaderStickyWithProgress, HOTEL_PROGRESS_STEPS } from './HeaderStickyWithProgress';
+export type { HeaderStickyWithProgressProps } from './HeaderStickyWithProgress';
+export { ProgressDashedLine } from './ProgressDashedLine';
+export type { ProgressDashedLineProps } from './ProgressDashedLine';
+export { SubHeader } from './SubHeader';
+export type { SubHeaderProps } from './SubHeader';
+export type { HotelHeaderInputs } from './types';
