@@ -10,6 +10,8 @@ import { ROUTER_PATHS } from '@/core/navigation/routes';
 import { useNavigation } from '@/core/navigation/useNavigation';
 import type { MapCamera } from '@/core/platform/map/types';
 import type { FieldBox } from '@/modules/booking/screens/CriteriaForm/Form/measureBox';
+// The flight criteria step's spring between the display modes, with its end at rest.
+import { useFormAnimation } from '@/modules/booking/screens/CriteriaForm/useFormAnimation';
 import { useHotelBookingNavigation } from '@/modules/hotel-booking/HotelBookingNavigator/stepContext';
 import {
   ActionType,
@@ -24,7 +26,6 @@ import { cameraStopFor } from './mapCamera';
 import { useRouteCriteria } from './routeCriteria';
 import { SearchModal, type ListedCity } from './SearchModal';
 import { StepHeader } from './StepHeader';
-import { useFormAnimation } from './useFormAnimation';
 import { useInstallmentCheck } from './useInstallmentCheck';
 
 /** How long the home screen waits for the folded form before it takes the flow's place. */

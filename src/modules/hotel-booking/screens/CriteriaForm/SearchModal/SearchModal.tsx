@@ -8,15 +8,20 @@ import { styled, useTheme } from '@/common/UI/theme';
 import type { City } from '@/core/graphql';
 import { log } from '@/core/log';
 import type { FieldBox } from '@/modules/booking/screens/CriteriaForm/Form/measureBox';
+// The airport search's motion, placement and settled term, shared as they are.
+import {
+  getComponentAnimationStyle,
+  resetAnimation,
+  startAnimation,
+} from '@/modules/booking/screens/CriteriaForm/SearchModal/animations';
+import { containerPlacement } from '@/modules/booking/screens/CriteriaForm/SearchModal/containerPlacement';
+import { useSettledValue } from '@/modules/booking/screens/CriteriaForm/SearchModal/useSettledValue';
 
 import { CityField } from '../Form/CityField';
 import { cityResults, type ListedCity } from './cityResults';
-import { containerPlacement } from './containerPlacement';
 import { EmptyState } from './EmptyState';
-import { getComponentAnimationStyle, resetAnimation, startAnimation } from './overlayAnimations';
 import { setRecentSearchInCache, useGetRecentSearches } from './recentSearches';
 import { useCitySearch } from './useCitySearch';
-import { useSettledValue } from './useSettledValue';
 
 export interface SearchModalProps {
   /** The tapped city field's box, from which the overlay grows; none keeps it closed. */
@@ -129,7 +134,7 @@ export const SearchModal = ({ modalMeasures, city, setCity, handleClose }: Searc
       <BackRow style={animated.backRowAndList}>
         <ButtonRounded icon="arrow-left" onPress={close} testID="city-search-back" />
       </BackRow>
-      <Animated.View style={animated.field}>
+      <Animated.View style={animated.fields}>
         <CityField name="search_city_modal" city={city} autoFocusFields onTextChanged={setTerm} />
       </Animated.View>
       <ListArea

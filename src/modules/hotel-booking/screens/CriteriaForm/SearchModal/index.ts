@@ -1,6 +1,4 @@
 export { popularCities } from './popularCities';
-export { getComponentAnimationStyle, resetAnimation, startAnimation } from './overlayAnimations';
-export type { OverlayAnimationStyle } from './overlayAnimations';
 export { EmptyState } from './EmptyState';
 export { setRecentSearchInCache, useGetRecentSearches } from './recentSearches';
 export type { RecentCity } from './recentSearches';
