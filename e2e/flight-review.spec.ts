@@ -137,5 +137,10 @@ test('a traveller the server refuses ends on "Oops!", and Continue returns to th
   await expect(page.getByTestId('failure-title')).toHaveText('Oops!');
   await page.getByTestId('failure-continue').click();
   await expect(page.getByRole('button', { name: 'Search flights' })).toBeVisible();
-  await expect(page.getByTestId('flight-origin-field')).toContainText('JFK');
+  await expect(
+    page
+      .getByTestId('flight-criteria')
+      .getByTestId('field_0-origin-iata')
+      .filter({ visible: true }),
+  ).toHaveText(/JFK/);
 });

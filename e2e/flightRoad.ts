@@ -23,8 +23,9 @@ const pressDay = async (page: Page, day: string) => {
   await cell.click();
 };
 
-const pickAirport = async (page: Page, placeholder: string, code: string) => {
-  await page.getByPlaceholder(placeholder).fill(code);
+/** Types into one field of the open airport search and takes the airport of that code. */
+const pickAirport = async (page: Page, field: 'origin' | 'destination', code: string) => {
+  await page.getByTestId(`search_modal-${field}-input`).fill(code);
   await page.getByTestId('airport-list').getByText(code, { exact: true }).first().click();
 };
 
@@ -46,9 +47,11 @@ export const openReview = async (
   await page.goto(`${baseUrl}/bookings/new`);
   const search = page.getByRole('button', { name: 'Search flights' });
   await reach(page, search, 'criteria');
-  await page.getByTestId('flight-origin-field').click();
-  await pickAirport(page, 'Departing airport or city', 'JFK');
-  await pickAirport(page, 'Arriving airport or city', 'LAX');
+  // The origin field grows into the airport search, which closes once both airports are in.
+  await page.getByTestId('field_0-origin').click();
+  await pickAirport(page, 'origin', 'JFK');
+  await pickAirport(page, 'destination', 'LAX');
+  await expect(page.getByTestId('airport-search')).toHaveCount(0);
   await page.getByTestId('date-row-0').click();
   await pressDay(page, dayFromToday(30));
   await pressDay(page, dayFromToday(36));
