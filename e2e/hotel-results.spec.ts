@@ -69,13 +69,15 @@ const searchStay = async (page: Page, baseUrl: string, city: string) => {
   await expect(search.or(page.locator('[data-testid^="placeholder-"]')).first()).toBeVisible();
   test.skip((await search.count()) === 0, 'the flow has no hotel criteria step yet');
 
-  await page.getByPlaceholder('Enter city or country').fill(city);
+  // The home screen's resting form stays drawn under the flow.
+  const criteria = page.getByTestId('hotel-criteria');
+  await page.getByTestId('search_city_modal-input').fill(city);
   await page.getByTestId('city-list').getByText(city, { exact: true }).first().click();
-  await page.getByTestId('stay-dates-row').click();
+  await criteria.getByTestId('stay-dates-row').click();
   await pressDay(page, dayFromToday(30));
   await pressDay(page, dayFromToday(33));
   await page.getByTestId('calendar-close').click();
-  await page.getByTestId('guests-button').click();
+  await criteria.getByTestId('guests-button').click();
   await page.getByTestId('guests-adults-plus').click();
   await page.getByTestId('guests-apply').click();
 

@@ -353,7 +353,7 @@ describe('operation shapes the callers rely on', () => {
 });
 
 // Queries of client-only fields, answered from the cache (client/).
-const CLIENT_QUERIES = ['RecentSearches'];
+const CLIENT_QUERIES = ['RecentSearches', 'RecentHotelSearches'];
 
 describe('accessors', () => {
   const accessors = [
@@ -366,11 +366,11 @@ describe('accessors', () => {
 
   beforeEach(() => jest.clearAllMocks());
 
-  test('there are 96 for the server’s operations, 2 for the client’s, and no other hooks', () => {
+  test('there are 96 for the server’s operations, 4 for the client’s, and no other hooks', () => {
     const hooks = Object.keys(exports).filter(
       (key) => /^use[A-Z]/.test(key) && typeof exports[key] === 'function',
     );
-    expect(accessors).toHaveLength(96 + 2);
+    expect(accessors).toHaveLength(96 + 4);
     expect(hooks.sort()).toEqual(accessors.map(([hook]) => hook).sort());
   });
 

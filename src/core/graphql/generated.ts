@@ -1688,6 +1688,11 @@ export type UserSettings = {
   notification: UserNotificationSettings;
 };
 
+export type RecentHotelSearchesQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type RecentHotelSearchesQuery = { searchCitiesRecent?: Array<{ __typename: 'City', name: string, cityIdPPN: string, country?: string | null, state?: string | null, latitude: number, longitude: number, timezone?: string | null }> | null };
+
 export type RecentSearchesQueryVariables = Exact<{ [key: string]: never; }>;
 
 
@@ -2856,6 +2861,46 @@ export const UserFragmentDoc = gql`
 }
     ${AddressFragmentDoc}
 ${PaymentCardFragmentDoc}`;
+export const RecentHotelSearchesDocument = gql`
+    query RecentHotelSearches {
+  searchCitiesRecent @client {
+    name
+    cityIdPPN
+    country
+    state
+    latitude
+    longitude
+    timezone
+  }
+}
+    `;
+
+/**
+ * __useRecentHotelSearchesQuery__
+ *
+ * To run a query within a React component, call `useRecentHotelSearchesQuery` and pass it any options that fit your needs.
+ * When your component renders, `useRecentHotelSearchesQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useRecentHotelSearchesQuery({
+ *   variables: {
+ *   },
+ * });
+ */
+export function useRecentHotelSearchesQuery(baseOptions?: ApolloReactHooks.QueryHookOptions<RecentHotelSearchesQuery, RecentHotelSearchesQueryVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return ApolloReactHooks.useQuery<RecentHotelSearchesQuery, RecentHotelSearchesQueryVariables>(RecentHotelSearchesDocument, options);
+      }
+export function useRecentHotelSearchesLazyQuery(baseOptions?: ApolloReactHooks.LazyQueryHookOptions<RecentHotelSearchesQuery, RecentHotelSearchesQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return ApolloReactHooks.useLazyQuery<RecentHotelSearchesQuery, RecentHotelSearchesQueryVariables>(RecentHotelSearchesDocument, options);
+        }
+export type RecentHotelSearchesQueryHookResult = ReturnType<typeof useRecentHotelSearchesQuery>;
+export type RecentHotelSearchesLazyQueryHookResult = ReturnType<typeof useRecentHotelSearchesLazyQuery>;
+export type RecentHotelSearchesQueryResult = ApolloReactCommon.QueryResult<RecentHotelSearchesQuery, RecentHotelSearchesQueryVariables>;
 export const RecentSearchesDocument = gql`
     query RecentSearches {
   ppnAirportsRecent @client {

@@ -3,8 +3,9 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { joinPlace, PlaceList } from '@/common/UI/PlaceList';
 import type { CityFragment } from '@/core/graphql/generated';
 
-/** The fields of a city that the list reads. */
-export type CityListItem = Pick<CityFragment, 'name' | 'state' | 'country' | 'countryCode'>;
+/** The fields of a city that the list reads; a recent city kept on the device has no code. */
+export type CityListItem = Pick<CityFragment, 'name' | 'state' | 'country'> &
+  Partial<Pick<CityFragment, 'countryCode'>>;
 
 /** Props of `CityList`. */
 export interface CityListProps<T extends CityListItem> {

@@ -34,8 +34,10 @@ const sources = fs
   );
 
 describe('client-only documents', () => {
-  it('include the recent airports', () => {
-    expect(sources.map(([name]) => name)).toContain('RecentSearches');
+  it('include the recent airports and cities', () => {
+    expect(sources.map(([name]) => name)).toEqual(
+      expect.arrayContaining(['RecentSearches', 'RecentHotelSearches']),
+    );
   });
 
   test.each(sources)('%s asks the cache alone, for fields the client declares', (name, source) => {

@@ -17,9 +17,17 @@ export type AttributionOptions = {
   timeToWaitForATTUserAuthorization: number;
 };
 
+/** An in-app event's fields, by the service's field names ("af_revenue"). */
+export type AttributionEventValues = Record<string, string | number>;
+
 export interface Attribution {
   /** Starts the service; an empty dev key leaves it off. Rejects when the start fails. */
   init(options: AttributionOptions): Promise<void>;
   /** Returns the function that ends the subscription. */
   onDeepLink(listener: (link: AttributionDeepLink) => void): () => void;
+  /**
+   * Sends an in-app event. Resolves once the service has taken it (at once while the service is
+   * off), rejects with the service's error when it refuses or fails to send it.
+   */
+  logEvent(name: string, values: AttributionEventValues): Promise<void>;
 }

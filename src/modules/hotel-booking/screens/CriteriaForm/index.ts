@@ -1,2 +1,2 @@
+export { CriteriaForm } from './CriteriaForm';
 export { CriteriaStandIn } from './CriteriaStandIn';
-export * from './Form';

@@ -1,0 +1,33 @@
+import { View } from 'react-native';
+
+import { Button, Text } from '@/common/UI/UIKitIndex';
+import { t } from '@/core/i18n';
+
+import { ConfirmationFrame } from './ConfirmationFrame';
+
+export interface BookingFailedProps {
+  /** Leaves the flow without asking; a new search starts a new one. */
+  onLeave: () => void;
+}
+
+/** The purchase came back without a success status. */
+export const BookingFailed = ({ onLeave }: BookingFailedProps) => (
+  <ConfirmationFrame
+    onClose={onLeave}
+    body={
+      <View>
+        <Text size="large" variant="bold" textAlign="center" testID="booking-failed-title">
+          {t('booking.failed.title')}
+        </Text>
+        <Text color="g600" textAlign="center" topGutter={2}>
+          {t('booking.failed.copy')}
+        </Text>
+      </View>
+    }
+    footer={
+      <Button onPress={onLeave} testID="booking-failed-retry">
+        Try again
+      </Button>
+    }
+  />
+);

@@ -1,0 +1,39 @@
+import type { ReactNode } from 'react';
+
+import { ButtonRounded, Layout } from '@/common/UI/UIKitIndex';
+import { styled } from '@/common/UI/theme';
+
+import { ConfirmationPicture } from './ConfirmationPicture';
+
+const Column = styled.View`
+  flex: 1;
+  justify-content: space-between;
+  margin-bottom: ${({ theme }) => theme.spacing(2)}px;
+`;
+
+const Centred = styled.View`
+  align-items: center;
+`;
+
+export interface ConfirmationFrameProps {
+  /** The round close button: leaves the flow without asking. */
+  onClose: () => void;
+  /** The texts under the picture. */
+  body: ReactNode;
+  /** The button block at the bottom. */
+  footer: ReactNode;
+}
+
+/** The frame both outcomes of a purchase share: close, picture, texts, buttons, spread out. */
+export const ConfirmationFrame = ({ onClose, body, footer }: ConfirmationFrameProps) => (
+  <Layout asScrollView={false}>
+    <Column>
+      <ButtonRounded icon="close" onPress={onClose} testID="confirmation-close" />
+      <Centred>
+        <ConfirmationPicture />
+      </Centred>
+      {body}
+      {footer}
+    </Column>
+  </Layout>
+);

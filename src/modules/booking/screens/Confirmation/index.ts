@@ -1,0 +1,4 @@
+export { BookingFailed } from './BookingFailed';
+export type { BookingFailedProps } from './BookingFailed';
+export { Confirmation } from './Confirmation';
+export { useReviewRequest } from './useReviewRequest';
