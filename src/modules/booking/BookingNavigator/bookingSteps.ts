@@ -3,13 +3,13 @@ import { ActionType, type Action, type State } from '@/modules/booking/BookingPr
 import { VerifyAccountEmail } from '@/modules/booking/screens/VerifyAccountEmail';
 import type { BookingStep } from '@/modules/shared/Booking/stepNavigation';
 
+import { Confirmation } from '@/modules/booking/screens/Confirmation';
 import { CriteriaForm } from '@/modules/booking/screens/CriteriaForm';
 import { Overview } from '@/modules/booking/screens/Overview';
 import { Passenger } from '@/modules/booking/screens/Passenger';
 import { ReviewAndBook } from '@/modules/booking/screens/ReviewAndBook';
 import { SearchResultPage } from '@/modules/booking/screens/SearchResult';
 
-import { Confirmation } from './placeholderSteps';
 
 /**
  * The flight flow's steps, in order. Names are looked up once, here: they are part of the route

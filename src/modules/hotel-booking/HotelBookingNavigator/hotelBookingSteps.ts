@@ -5,17 +5,17 @@ import {
   type State,
 } from '@/modules/hotel-booking/HotelBookingProcessData';
 import { VerifyAccountEmail } from '@/modules/hotel-booking/screens/VerifyAccountEmail';
+import { CriteriaForm } from '@/modules/hotel-booking/screens/CriteriaForm';
+import { PaymentPlansScreen } from '@/modules/hotel-booking/screens/PaymentPlansScreen';
+import { SearchResultPage } from '@/modules/hotel-booking/screens/SearchResult';
+import { SelectRoomRates } from '@/modules/hotel-booking/screens/SelectRoomRates';
 import type { BookingStep } from '@/modules/shared/Booking/stepNavigation';
 
 /* eslint-disable import/no-duplicates -- one line per step: each becomes the real step's import
    when that step is built. */
 import { Confirmation } from './placeholderSteps';
-import { CriteriaForm } from './placeholderSteps';
 import { GuestInfo } from './placeholderSteps';
-import { PaymentPlansScreen } from './placeholderSteps';
 import { ReviewAndBook } from './placeholderSteps';
-import { SearchResultPage } from './placeholderSteps';
-import { SelectRoomRates } from './placeholderSteps';
 /* eslint-enable import/no-duplicates */
 
 /**

@@ -1,2 +1,1 @@
 export { CriteriaForm } from './CriteriaForm';
-export { CriteriaStandIn } from './CriteriaStandIn';
