@@ -108,7 +108,7 @@ test('the resting fields open their booking flows with the search open', async (
 }) => {
   await openHome(page, baseUrl, await signInDemoTraveller(request, baseUrl));
   await page.getByTestId('form_city_field').click();
-  await expect(page.getByText('HotelBooking.Step0(Search Criteria)')).toBeVisible();
+  await expect(page.getByTestId('hotel-criteria')).toBeVisible();
   await expect(page.getByTestId('home-screen')).toBeHidden();
   await page.goBack();
 
