@@ -144,9 +144,11 @@ async function toRates(page: Page, baseUrl: string, hotelName: string) {
   await expect(search.or(page.locator('[data-testid^="placeholder-"]')).first()).toBeVisible();
   test.skip((await search.count()) === 0, 'the flow has no hotel criteria step yet');
 
-  await page.getByPlaceholder('Enter city or country').fill(CITY.name);
+  // The home screen's resting form stays drawn under the flow.
+  const criteria = page.getByTestId('hotel-criteria');
+  await page.getByTestId('search_city_modal-input').fill(CITY.name);
   await page.getByTestId('city-list').getByText(CITY.name, { exact: true }).first().click();
-  await page.getByTestId('stay-dates-row').click();
+  await criteria.getByTestId('stay-dates-row').click();
   await pressDay(page, CHECK_IN);
   await pressDay(page, CHECK_OUT);
   await page.getByTestId('calendar-close').click();
