@@ -72,10 +72,7 @@ export const pickAirport = async (page: Page, placeholder: string, code: string)
 
 /** A day of the open calendar, scrolled into view and pressed. */
 export const pressDay = async (page: Page, day: string) => {
-  const cell = page
-    .locator(`[data-testid$="day_${day}"]`)
-    .filter({ visible: true })
-    .first();
+  const cell = page.locator(`[data-testid$="day_${day}"]`).filter({ visible: true }).first();
   await cell.scrollIntoViewIfNeeded();
   await cell.click();
 };
@@ -204,4 +201,10 @@ export const toReview = async (
   await fillPassenger(page, 0, { ...passenger, birthday: '1986-04-12', gender: 'Female' });
   await shown(page, 'plan-sheet-continue').click();
   await shown(page, 'passengers-continue').click();
+};
+
+/** Waits for the review step to show alone, the passengers step gone under it. */
+export const reviewShown = async (page: Page) => {
+  await expect(shown(page, 'review-footer')).toBeVisible();
+  await expect(page.getByTestId('passengers-step')).toBeHidden();
 };
