@@ -1,18 +1,15 @@
-import type { APIRequestContext, Locator, Page, Request } from '@playwright/test';
+import type { APIRequestContext, Page, Request } from '@playwright/test';
 
 import { DISCOUNT_CODES } from '../mock-server/booking/discounts';
 import { BLOCKED_TRAVELLER, PURCHASE_CARDS } from '../mock-server/booking/triggers';
 import { expect, test } from './fixtures';
+import { criteriaStep, shown, toReview } from './flightRoad';
 import { freshTraveller, storeTokens, type FreshTraveller } from './session';
 
 /* The review step as a traveller meets it at the end of a flight booking: a reward code, the
    consents, a card that is declined and one that pays, a slow purchase, a double click, and a
    traveller the server refuses. */
 
-const DAY = 24 * 60 * 60 * 1000;
-const dayFromToday = (days: number) => new Date(Date.now() + days * DAY).toISOString().slice(0, 10);
-
-const PLACEHOLDER = '[data-testid^="placeholder-"]';
 const WAITING = "We know it's taking a while. Please be patient...";
 
 let traveller: FreshTraveller;
@@ -49,28 +46,6 @@ const bookingIds = async (request: APIRequestContext, baseUrl: string): Promise<
   return (body.data?.bookings ?? []).map((booking) => booking.id);
 };
 
-/** Waits for `expected`; skips the calling test when a stand-in step shows instead. */
-const reach = async (page: Page, expected: Locator, step: string) => {
-  await expect(expected.or(page.locator(PLACEHOLDER)).first()).toBeVisible();
-  test.skip((await expected.count()) === 0, `the flow has no ${step} step yet`);
-};
-
-const pressDay = async (page: Page, day: string) => {
-  const cell = page.locator(`[data-testid$="day_${day}"]`).first();
-  await cell.scrollIntoViewIfNeeded();
-  await cell.click();
-};
-
-const pickAirport = async (page: Page, placeholder: string, code: string) => {
-  await page.getByPlaceholder(placeholder).fill(code);
-  await page.getByTestId('airport-list').getByText(code, { exact: true }).first().click();
-};
-
-const chooseFirstResult = async (page: Page) => {
-  await page.getByTestId('result-row').first().getByTestId('itinerary-card-slice-0').click();
-  await page.getByRole('button', { name: 'Select this flight' }).click();
-};
-
 /**
  * Books through the steps before the review as a traveller does: a round trip from New York to
  * Los Angeles a month ahead, the first outbound and return legs, the overview, one adult of
@@ -81,45 +56,11 @@ const openReview = async (
   baseUrl: string,
   passenger: { firstName: string; lastName: string } = { firstName: 'Avery', lastName: 'Rivers' },
 ) => {
-  await page.goto(`${baseUrl}/bookings/new`);
-  const search = page.getByRole('button', { name: 'Search flights' });
-  await reach(page, search, 'criteria');
-  await page.getByTestId('flight-origin-field').click();
-  await pickAirport(page, 'Departing airport or city', 'JFK');
-  await pickAirport(page, 'Arriving airport or city', 'LAX');
-  await page.getByTestId('date-row-0').click();
-  await pressDay(page, dayFromToday(30));
-  await pressDay(page, dayFromToday(36));
-  await page.getByTestId('calendar-close').click();
-  await search.click();
-
-  await reach(page, page.getByTestId('result-row').first(), 'results');
-  await chooseFirstResult(page);
-  await expect(page.getByTestId('header-selected')).toBeVisible();
-  await chooseFirstResult(page);
-
-  const overview = page.getByTestId('overview-continue');
-  await reach(page, overview, 'overview');
-  await expect(overview).toBeEnabled();
-  await overview.click();
-
-  const firstName = page.getByTestId('passenger-0-firstName');
-  await reach(page, firstName, 'passengers');
-  await firstName.fill(passenger.firstName);
-  await page.getByTestId('passenger-0-lastName').fill(passenger.lastName);
-  await page.getByTestId('passenger-0-birthdate').getByTestId('field-date-touchable').click();
-  await page.locator('input[type="date"]').fill('1986-04-12');
-  await page.getByRole('button', { name: 'Done' }).click();
-  await page.getByTestId('passenger-0-gender').locator('select').selectOption({ label: 'Female' });
-  await page.getByTestId('plan-sheet-continue').click();
-  await page.getByTestId('passengers-continue').click();
-
+  await toReview(page, baseUrl, passenger);
   // A refused traveller may already be on the failure screen.
-  await reach(
-    page,
-    page.getByTestId('review-footer').or(page.getByTestId('failure-title')),
-    'review',
-  );
+  await expect(
+    shown(page, 'review-footer').or(page.getByTestId('failure-title')).first(),
+  ).toBeVisible();
 };
 
 const payNow = (page: Page) => page.getByTestId('pay-now');
@@ -220,6 +161,6 @@ test('a traveller the server refuses ends on "Oops!", and Continue returns to th
 
   await expect(page.getByTestId('failure-title')).toHaveText('Oops!');
   await page.getByTestId('failure-continue').click();
-  await expect(page.getByRole('button', { name: 'Search flights' })).toBeVisible();
-  await expect(page.getByTestId('flight-origin-field')).toContainText('JFK');
+  await expect(criteriaStep(page).getByTestId('search-flights')).toBeVisible();
+  await expect(criteriaStep(page).getByTestId('field_0-origin-iata')).toHaveText(/JFK/);
 });
