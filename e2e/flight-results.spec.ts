@@ -7,7 +7,7 @@ import {
   nextSearch,
   openFlightCriteria,
   resultRows as rows,
-  searchRoundTrip,
+  searchFlights,
   shown,
   type Itinerary,
   type Slice,
@@ -42,7 +42,7 @@ const routeOnScreen = (page: Page) => page.getByTestId('flight-paths');
 /** A round trip from New York searched on the criteria step. */
 const searchFrom = async (page: Page, baseUrl: string, destination: string) => {
   await openFlightCriteria(page, baseUrl);
-  return searchRoundTrip(page, { destination });
+  return searchFlights(page, { destination });
 };
 
 test.beforeEach(async ({ page, request, baseUrl }) => {

@@ -80,18 +80,19 @@ export const pressDay = async (page: Page, day: string) => {
 export type Trip = {
   origin?: string;
   destination?: string;
-  /** Days from today of the outbound and the return flight. */
-  days?: readonly [number, number];
+  /** Days from today of the outbound and the return flight; one day for a one-way trip. */
+  days?: readonly number[];
   /** Travellers added to the one adult the form starts with. */
   extra?: { adults?: number; children?: number };
 };
 
 /**
- * Fills in the criteria step as a traveller does: both airports in the airport search grown out
+ * Fills in the criteria step as a traveller does (a round trip, unless the flow opened on a
+ * one-way trip and `days` holds one day): both airports in the airport search grown out
  * of the origin field, the two days in the calendar, the travellers; then "Search flights".
  * Resolves with the itineraries the search answered.
  */
-export const searchRoundTrip = async (
+export const searchFlights = async (
   page: Page,
   { origin = 'JFK', destination = 'LAX', days = [30, 36], extra }: Trip = {},
 ): Promise<Itinerary[]> => {
@@ -131,12 +132,14 @@ export const chooseResult = async (page: Page, index = 0) => {
 };
 
 /**
- * Chooses the first leg listed each way on the results step; resolves with the fares of the
- * contract the overview asks for.
+ * Chooses the first leg listed each way on the results step (`legs` of them); resolves with the
+ * fares of the contract the overview asks for.
  */
-export const chooseBothLegs = async (page: Page): Promise<Fare[]> => {
-  await chooseResult(page, 0);
-  await expect(shown(page, 'header-selected')).toBeVisible();
+export const chooseLegs = async (page: Page, legs = 2): Promise<Fare[]> => {
+  for (let leg = 1; leg < legs; leg += 1) {
+    await chooseResult(page, 0);
+    await expect(shown(page, 'header-selected')).toBeVisible();
+  }
   const contract = nextContract(page);
   await chooseResult(page, 0);
   return contract;
@@ -145,8 +148,8 @@ export const chooseBothLegs = async (page: Page): Promise<Fare[]> => {
 /** A round trip searched and chosen leg by leg, up to the overview's contract. */
 export const toOverview = async (page: Page, baseUrl: string, trip?: Trip): Promise<Fare[]> => {
   await openFlightCriteria(page, baseUrl);
-  await searchRoundTrip(page, trip);
-  return chooseBothLegs(page);
+  await searchFlights(page, trip);
+  return chooseLegs(page);
 };
 
 /** The overview's continue, once its plans are known. */
