@@ -1,10 +1,20 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import {
+  chooseLegs,
+  continueFromOverview,
+  openFlightCriteria,
+  resultRows,
+  searchFlights,
+  shown,
+  toOverview,
+} from './flightRoad';
 import { freshTraveller, signInDemoTraveller, storeTokens } from './session';
 
-/* The booking flows' frame: steps not built yet are stand-ins that name their route and move
-   with Back, Next and a close control, through the flow's step machine. */
+/* The booking flows' frame: the steps move through the flow's step machine under their route
+   names (the page's title), with the browser back and a close control; the flight flow through
+   its real steps, the hotel flow's steps not built yet as stand-ins with Back and Next. */
 
 const FLIGHT = [
   'Booking.Step0(Search Criteria)',
@@ -24,7 +34,6 @@ const HOTEL = [
 
 /* A stack keeps the steps below the shown one in the page, hidden; while a move animates, both
    show. So each control is taken from the step it belongs to, once that step shows. */
-const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 const step = (page: Page, route: string) => shown(page, `placeholder-${route}`);
 const control = async (page: Page, route: string, name: 'next' | 'back' | 'close') => {
   await expect(step(page, route)).toBeVisible();
@@ -42,33 +51,40 @@ const sessionsLast = (
   request.post(`${baseUrl}/__test/booking-sessions`, { data: { email, lifetimeSeconds: seconds } });
 
 test.describe('the flight flow', () => {
-  test('walks its steps with Next and the browser back, and leaves after "Reset search criteria"', async ({
+  test('walks its steps and the browser back under their route names, and leaves after "Reset search criteria"', async ({
     page,
     request,
     baseUrl,
     consoleErrors,
   }) => {
     await storeTokens(page, await signInDemoTraveller(request, baseUrl));
-    // Parameters of a reloaded address are texts; the flow takes none of them and shows them nowhere.
-    await page.goto(
-      `${baseUrl}/bookings/new?bookingType=ONE_WAY&modalSearchOpen=true&preFilledCriteria=%5Bobject%20Object%5D`,
+    // Parameters of a reloaded address are texts: the flow keeps those of their expected shape
+    // (a one-way trip) and leaves out the rest (the airport search stays shut).
+    await openFlightCriteria(
+      page,
+      baseUrl,
+      '?bookingType=ONE_WAY&modalSearchOpen=true&preFilledCriteria=%5Bobject%20Object%5D',
     );
-    await expect(step(page, FLIGHT[0] as string)).toBeVisible();
+    await expect(shown(page, 'airport-search')).toBeHidden();
 
-    for (const [from, to] of [
-      [0, 1],
-      [1, 2],
-      [2, 4],
-    ] as const) {
-      await control(page, FLIGHT[from] as string, 'next');
-      await expect(step(page, FLIGHT[to] as string)).toBeVisible();
-    }
+    await searchFlights(page, { days: [30] });
+    await expect(resultRows(page).first()).toBeVisible();
+    await expect(page).toHaveTitle(FLIGHT[1] as string);
+    await chooseLegs(page, 1);
+    await expect(shown(page, 'overview')).toBeVisible();
+    await expect(page).toHaveTitle(FLIGHT[2] as string);
+    // The verified traveller skips the e-mail step.
+    await continueFromOverview(page);
+    await expect(shown(page, 'passengers-step')).toBeVisible();
+    await expect(page).toHaveTitle(FLIGHT[4] as string);
     await expect(page).toHaveURL(`${baseUrl}/bookings/new`);
 
     await page.goBack();
-    await expect(step(page, FLIGHT[2] as string)).toBeVisible();
+    await expect(page.getByTestId('passengers-step')).toHaveCount(0);
+    await expect(shown(page, 'overview')).toBeVisible();
+    await expect(page).toHaveTitle(FLIGHT[2] as string);
 
-    await control(page, FLIGHT[2] as string, 'close');
+    await shown(page, 'overview').getByTestId('header-close').first().click();
     await expect(systemDialog(page)).toContainText('Reset search criteria');
     await expect(systemDialog(page)).toContainText(
       'You will lose your search criteria if you continue',
@@ -91,8 +107,9 @@ test.describe('the flight flow', () => {
   }) => {
     const traveller = await freshTraveller(request, baseUrl, { emailVerified: false });
     await storeTokens(page, traveller);
-    await page.goto(`${baseUrl}/bookings/new`);
-    for (const from of [0, 1, 2]) await control(page, FLIGHT[from] as string, 'next');
+    await toOverview(page, baseUrl);
+    await continueFromOverview(page);
+    await expect(page).toHaveTitle(FLIGHT[3] as string);
 
     await expect(shown(page, 'verify-field')).toHaveValue(traveller.email);
     await shown(page, 'verify-send').click();
@@ -112,7 +129,8 @@ test.describe('the flight flow', () => {
     const proceed = shown(page, 'verify-continue');
     await expect(proceed).toHaveText('Continue to Passengers', { timeout: 8_000 });
     await proceed.click();
-    await expect(step(page, FLIGHT[4] as string)).toBeVisible();
+    await expect(shown(page, 'passengers-step')).toBeVisible();
+    await expect(page).toHaveTitle(FLIGHT[4] as string);
   });
 
   test('an expired booking session sends the traveller home and says so', async ({
@@ -123,8 +141,7 @@ test.describe('the flight flow', () => {
     const traveller = await freshTraveller(request, baseUrl);
     await sessionsLast(request, baseUrl, traveller.email, 2);
     await storeTokens(page, traveller);
-    await page.goto(`${baseUrl}/bookings/new`);
-    await expect(step(page, FLIGHT[0] as string)).toBeVisible();
+    await openFlightCriteria(page, baseUrl);
 
     await expect(systemDialog(page)).toHaveText('Your booking session has expired. Try again.');
     await expect(home(page)).toBeVisible();

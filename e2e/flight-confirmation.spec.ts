@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { dayFromToday, openReview, payNow, reach, tickConsents } from './flightRoad';
+import { dayFromToday, openReview, payNow, reach, tickConsents } from './purchaseRoad';
 import { freshTraveller, storeTokens } from './session';
 
 /* The end of a flight booking as the traveller meets it: the confirmation with its code, the

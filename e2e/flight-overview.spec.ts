@@ -1,7 +1,8 @@
-import type { Page, Response } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { FLIGHT_TRIGGERS } from '../mock-server/booking/triggers';
 import { expect, test } from './fixtures';
+import { nextContract, shown as visible, toOverview } from './flightRoad';
 import { freshTraveller, storeTokens } from './session';
 
 /* The flight overview as a traveller meets it after choosing both legs of a round trip: the
@@ -9,81 +10,16 @@ import { freshTraveller, storeTokens } from './session';
    before a fare without refunds, and on to the next step; a destination whose contracts cost
    more than listed, and one whose seats are sold out. */
 
-type Fare = {
-  displayTotalFare: number;
-  slices: { name: string }[];
-};
-
-const day = (offset: number) => {
-  const date = new Date();
-  date.setUTCDate(date.getUTCDate() + offset);
-  return date.toISOString().slice(0, 10);
-};
 /** An amount as the app writes it: "$1,234.50", "-$40.00". */
 const dollars = (amount: number) =>
   `${amount < 0 ? '-' : ''}$${Math.abs(amount).toLocaleString('en-US', {
     minimumFractionDigits: 2,
     maximumFractionDigits: 2,
   })}`;
-const visible = (page: Page, testId: string) =>
-  page.getByTestId(testId).filter({ visible: true }).first();
 
-const isContract = (response: Response) =>
-  response.url().endsWith('/graphql') &&
-  (response.request().postDataJSON() as { operationName?: string } | null)?.operationName ===
-    'FlightContract';
-
-/** Starts waiting for the next contract; resolves with its fares, none for a failure. */
-const nextContract = (page: Page): Promise<Fare[]> =>
-  page.waitForResponse(isContract).then(async (response) => {
-    const body = (await response.json()) as {
-      data?: { ppnFlightContract?: { itinerary: { upsellOptions: Fare[] | null } } };
-    };
-    return body.data?.ppnFlightContract?.itinerary.upsellOptions ?? [];
-  });
-
-/** Chooses an airport in the search overlay by its code, as typed. */
-const chooseAirport = async (page: Page, code: string) => {
-  await page.keyboard.type(code);
-  await page.getByTestId('airport-list').getByText(code, { exact: true }).first().click();
-};
-
-/**
- * A round trip from New York a month ahead, searched on the criteria step and chosen leg by leg
- * on the results step (the first leg listed each way), up to the contract it asks for. Skips
- * the calling test while the flow has no criteria step.
- */
-async function chooseRoundTrip(page: Page, baseUrl: string, destination: string) {
-  await page.goto(`${baseUrl}/bookings/new`);
-  const search = page.getByRole('button', { name: 'Search flights' });
-  await expect(search.or(page.locator('[data-testid^="placeholder-"]')).first()).toBeVisible();
-  test.skip((await search.count()) === 0, 'the flow has no flight criteria step yet');
-
-  await page.getByText('Departing airport or city').first().click();
-  await chooseAirport(page, 'JFK');
-  await chooseAirport(page, destination);
-  await page.getByText('Pick a date').first().click();
-  for (const offset of [30, 37]) {
-    await page
-      .locator(`[data-testid$=".day_${day(offset)}"]`)
-      .first()
-      .click();
-  }
-  await visible(page, 'calendar-select').getByRole('button').click();
-  await search.click();
-
-  for (let leg = 0; leg < 2; leg += 1) {
-    await visible(page, 'result-row').getByTestId('itinerary-card-slice-0').click();
-    if (leg === 1) {
-      const contract = nextContract(page);
-      await page.getByRole('button', { name: 'Select this flight' }).click();
-      return contract;
-    }
-    await page.getByRole('button', { name: 'Select this flight' }).click();
-    await expect(visible(page, 'header-selected')).toBeVisible();
-  }
-  throw new Error('unreachable');
-}
+/** A round trip from New York, both legs chosen; resolves with the fares of its contract. */
+const chooseRoundTrip = (page: Page, baseUrl: string, destination: string) =>
+  toOverview(page, baseUrl, { destination });
 
 /** The card of the fare named exactly `name`. */
 const fareCard = (page: Page, name: string) =>
@@ -152,12 +88,7 @@ test('fares chosen, the non-refundable question answered both ways, then the nex
   await visible(page, 'non-refundable-warning')
     .getByRole('button', { name: 'Continue with non-refundable fare' })
     .click();
-  await expect(
-    page
-      .locator('[data-testid="passengers-step"], [data-testid^="placeholder-Booking.Step4"]')
-      .filter({ visible: true })
-      .first(),
-  ).toBeVisible();
+  await expect(visible(page, 'passengers-step')).toBeVisible();
   expect(consoleErrors).toEqual([]);
 });
 

@@ -1,37 +1,22 @@
-import type { Locator, Page, Response } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { FLIGHT_TRIGGERS } from '../mock-server/booking/triggers';
 import { expect, test } from './fixtures';
+import {
+  chooseResult,
+  nextSearch,
+  openFlightCriteria,
+  resultRows as rows,
+  searchFlights,
+  shown,
+  type Itinerary,
+  type Slice,
+} from './flightRoad';
 import { freshTraveller, storeTokens } from './session';
 
 /* The flight results as a traveller meets them: a round trip searched on the criteria step,
    narrowed and sorted, chosen leg by leg (with a choice taken back on the way), up to the
    overview; and a route without flights, back to the criteria. */
-
-type Slice = {
-  connectionCount: number;
-  stopCount: number;
-  duration: { days: number; hours: number; minutes: number };
-  departure: { dateTime: { time12Hr: string } };
-};
-type Itinerary = { slices: Slice[] };
-
-const DAY = 24 * 60 * 60 * 1000;
-const dayFromToday = (days: number) => new Date(Date.now() + days * DAY).toISOString().slice(0, 10);
-
-const isGetFlights = (response: Response) =>
-  response.url().endsWith('/graphql') &&
-  (response.request().postDataJSON() as { operationName?: string } | null)?.operationName ===
-    'GetFlights';
-
-/** Starts waiting for the next flight search; resolves with the itineraries it answered. */
-const nextSearch = (page: Page): Promise<Itinerary[]> =>
-  page.waitForResponse(isGetFlights).then(async (response) => {
-    const body = (await response.json()) as {
-      data?: { ppnFlightSearch?: { itineraries: Itinerary[] } };
-    };
-    return body.data?.ppnFlightSearch?.itineraries ?? [];
-  });
 
 const minutes = ({ duration: { days, hours, minutes: mins } }: Slice) =>
   days * 24 * 60 + hours * 60 + mins;
@@ -46,7 +31,6 @@ const byDuration = (list: Itinerary[]) =>
 const departureOf = (itinerary: Itinerary | undefined) =>
   itinerary?.slices[0]?.departure.dateTime.time12Hr ?? '';
 
-const rows = (page: Page) => page.getByTestId('result-row');
 const shownDepartures = (page: Page, count: number) =>
   page
     .getByTestId('card-slice-departure-time')
@@ -55,47 +39,10 @@ const shownDepartures = (page: Page, count: number) =>
 /** The airports of the leg on screen, as the sub-header shows them. */
 const routeOnScreen = (page: Page) => page.getByTestId('flight-paths');
 
-/** A day of the open calendar, scrolled into view and pressed. */
-const pressDay = async (page: Page, day: string) => {
-  const cell: Locator = page.locator(`[data-testid$="day_${day}"]`).first();
-  await cell.scrollIntoViewIfNeeded();
-  await cell.click();
-};
-
-/** Picks an airport in the airport search by its code. */
-const pickAirport = async (page: Page, placeholder: string, code: string) => {
-  await page.getByPlaceholder(placeholder).fill(code);
-  await page.getByTestId('airport-list').getByText(code, { exact: true }).first().click();
-};
-
-/**
- * A round trip from New York, searched on the criteria step as a traveller fills it in: both
- * airports in the airport search, the two days in the calendar, then "Search flights". Skips
- * the calling test while the flow has no criteria step.
- */
-const searchRoundTrip = async (page: Page, baseUrl: string, destination: string) => {
-  await page.goto(`${baseUrl}/bookings/new`);
-  const search = page.getByRole('button', { name: 'Search flights' });
-  await expect(search.or(page.locator('[data-testid^="placeholder-"]')).first()).toBeVisible();
-  test.skip((await search.count()) === 0, 'the flow has no flight criteria step yet');
-
-  await page.getByTestId('field_0-origin').click();
-  await pickAirport(page, 'Departing airport or city', 'JFK');
-  await pickAirport(page, 'Arriving airport or city', destination);
-  await page.getByTestId('date-row-0').click();
-  await pressDay(page, dayFromToday(30));
-  await pressDay(page, dayFromToday(36));
-  await page.getByTestId('calendar-close').click();
-
-  const answered = nextSearch(page);
-  await search.click();
-  return answered;
-};
-
-/** Opens the `index`th result in the itinerary overlay and chooses it. */
-const chooseResult = async (page: Page, index: number) => {
-  await rows(page).nth(index).getByTestId('itinerary-card-slice-0').click();
-  await page.getByRole('button', { name: 'Select this flight' }).click();
+/** A round trip from New York searched on the criteria step. */
+const searchFrom = async (page: Page, baseUrl: string, destination: string) => {
+  await openFlightCriteria(page, baseUrl);
+  return searchFlights(page, { destination });
 };
 
 test.beforeEach(async ({ page, request, baseUrl }) => {
@@ -107,7 +54,7 @@ test('a round trip: filtered, sorted, chosen leg by leg with a choice taken back
   baseUrl,
   consoleErrors,
 }) => {
-  const outbound = await searchRoundTrip(page, baseUrl, 'LAX');
+  const outbound = await searchFrom(page, baseUrl, 'LAX');
 
   // Dozens of results behind a few drawn rows, also after scrolling through them.
   await expect(rows(page).first()).toBeVisible();
@@ -169,7 +116,7 @@ test('a round trip: filtered, sorted, chosen leg by leg with a choice taken back
   await returns;
   await expect(page.getByTestId('header-selected')).toBeVisible();
   await chooseResult(page, 0);
-  await expect(page.locator('[data-testid^="placeholder-Booking.Step2"]')).toBeVisible();
+  await expect(shown(page, 'overview')).toBeVisible();
 
   expect(consoleErrors).toEqual([]);
 });
@@ -179,7 +126,7 @@ test('a route without flights: no results, and back to the criteria', async ({
   baseUrl,
   consoleErrors,
 }) => {
-  const found = await searchRoundTrip(page, baseUrl, FLIGHT_TRIGGERS.noFlightsDestination);
+  const found = await searchFrom(page, baseUrl, FLIGHT_TRIGGERS.noFlightsDestination);
   expect(found).toEqual([]);
 
   await expect(page.getByText('No results found')).toBeVisible();
@@ -190,6 +137,6 @@ test('a route without flights: no results, and back to the criteria', async ({
   await expect(page.getByTestId('sort-button')).toHaveCount(0);
 
   await page.getByRole('button', { name: 'Edit criteria' }).click();
-  await expect(page.getByRole('button', { name: 'Search flights' })).toBeVisible();
+  await expect(shown(page, 'search-flights')).toBeVisible();
   expect(consoleErrors).toEqual([]);
 });

@@ -3,7 +3,7 @@ import type { APIRequestContext, Page, Request } from '@playwright/test';
 import { DISCOUNT_CODES } from '../mock-server/booking/discounts';
 import { BLOCKED_TRAVELLER, PURCHASE_CARDS } from '../mock-server/booking/triggers';
 import { expect, test } from './fixtures';
-import { openReview, payNow, tickConsents } from './flightRoad';
+import { criteriaStep, shown, toReview } from './flightRoad';
 import { freshTraveller, storeTokens, type FreshTraveller } from './session';
 
 /* The review step as a traveller meets it at the end of a flight booking: a reward code, the
@@ -44,6 +44,31 @@ const bookingIds = async (request: APIRequestContext, baseUrl: string): Promise<
   });
   const body = (await reply.json()) as { data?: { bookings?: { id: string }[] } };
   return (body.data?.bookings ?? []).map((booking) => booking.id);
+};
+
+/**
+ * Books through the steps before the review as a traveller does: a round trip from New York to
+ * Los Angeles a month ahead, the first outbound and return legs, the overview, one adult of
+ * this name, and the plan sheet's default plan.
+ */
+const openReview = async (
+  page: Page,
+  baseUrl: string,
+  passenger: { firstName: string; lastName: string } = { firstName: 'Avery', lastName: 'Rivers' },
+) => {
+  await toReview(page, baseUrl, passenger);
+  // A refused traveller may already be on the failure screen.
+  await expect(
+    shown(page, 'review-footer').or(page.getByTestId('failure-title')).first(),
+  ).toBeVisible();
+};
+
+const payNow = (page: Page) => page.getByTestId('pay-now');
+
+const tickConsents = async (page: Page) => {
+  for (const consent of ['nonRefundable', 'terms', 'privacy']) {
+    await page.getByTestId(`consent-${consent}`).click();
+  }
 };
 
 const chooseCard = (page: Page, id: string) => page.getByTestId(`payment-card-${id}`).click();
@@ -136,11 +161,6 @@ test('a traveller the server refuses ends on "Oops!", and Continue returns to th
 
   await expect(page.getByTestId('failure-title')).toHaveText('Oops!');
   await page.getByTestId('failure-continue').click();
-  await expect(page.getByRole('button', { name: 'Search flights' })).toBeVisible();
-  await expect(
-    page
-      .getByTestId('flight-criteria')
-      .getByTestId('field_0-origin-iata')
-      .filter({ visible: true }),
-  ).toHaveText(/JFK/);
+  await expect(criteriaStep(page).getByTestId('search-flights')).toBeVisible();
+  await expect(criteriaStep(page).getByTestId('field_0-origin-iata')).toHaveText(/JFK/);
 });

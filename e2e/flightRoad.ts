@@ -1,96 +1,213 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Locator, Page, Response } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect } from './fixtures';
 
-/* The flight road as a traveller walks it, step by step up to the review and its payment. A step
-   the flow does not have yet shows as a stand-in: the calling test is then skipped. */
+/*
+ * The flight booking road as a traveller walks it through the real steps: the criteria, the
+ * results leg by leg, the overview, the passengers, up to the review. The home screen keeps a
+ * resting criteria form of its own, hidden under the flow, and a stack keeps the steps below the
+ * shown one in the page: every locator here takes the visible one.
+ */
+
+export type Slice = {
+  connectionCount: number;
+  stopCount: number;
+  duration: { days: number; hours: number; minutes: number };
+  departure: { dateTime: { time12Hr: string } };
+};
+export type Itinerary = { slices: Slice[] };
+export type Fare = { displayTotalFare: number; slices: { name: string }[] };
 
 const DAY = 24 * 60 * 60 * 1000;
+/** A day `days` from today, as the calendar keys it (YYYY-MM-DD, UTC). */
 export const dayFromToday = (days: number) =>
   new Date(Date.now() + days * DAY).toISOString().slice(0, 10);
 
-const PLACEHOLDER = '[data-testid^="placeholder-"]';
+/** The visible element of this test id. */
+export const shown = (page: Page, testId: string): Locator =>
+  page.getByTestId(testId).filter({ visible: true }).first();
 
-/** Waits for `expected`; skips the calling test when a stand-in step shows instead. */
-export const reach = async (page: Page, expected: Locator, step: string) => {
-  await expect(expected.or(page.locator(PLACEHOLDER)).first()).toBeVisible();
-  test.skip((await expected.count()) === 0, `the flow has no ${step} step yet`);
+/** The flow's criteria step (not the home screen's resting form). */
+export const criteriaStep = (page: Page): Locator =>
+  page.getByTestId('flight-criteria').filter({ visible: true }).first();
+
+const operationIs = (response: Response, name: string) =>
+  response.url().endsWith('/graphql') &&
+  (response.request().postDataJSON() as { operationName?: string } | null)?.operationName === name;
+
+/** Starts waiting for the next flight search; resolves with the itineraries it answered. */
+export const nextSearch = (page: Page): Promise<Itinerary[]> =>
+  page
+    .waitForResponse((response) => operationIs(response, 'GetFlights'))
+    .then(async (response) => {
+      const body = (await response.json()) as {
+        data?: { ppnFlightSearch?: { itineraries: Itinerary[] } };
+      };
+      return body.data?.ppnFlightSearch?.itineraries ?? [];
+    });
+
+/** Starts waiting for the next contract; resolves with its fares, none for a failure. */
+export const nextContract = (page: Page): Promise<Fare[]> =>
+  page
+    .waitForResponse((response) => operationIs(response, 'FlightContract'))
+    .then(async (response) => {
+      const body = (await response.json()) as {
+        data?: { ppnFlightContract?: { itinerary: { upsellOptions: Fare[] | null } } };
+      };
+      return body.data?.ppnFlightContract?.itinerary.upsellOptions ?? [];
+    });
+
+/** Opens the flow at its address and waits for the criteria step. */
+export const openFlightCriteria = async (page: Page, baseUrl: string, query = '') => {
+  await page.goto(`${baseUrl}/bookings/new${query}`);
+  await expect(criteriaStep(page)).toBeVisible();
 };
 
-const pressDay = async (page: Page, day: string) => {
-  const cell = page.locator(`[data-testid$="day_${day}"]`).first();
+/** Picks an airport in the open airport search by its code, typed into the named field. */
+export const pickAirport = async (page: Page, placeholder: string, code: string) => {
+  const search = shown(page, 'airport-search');
+  await search.getByPlaceholder(placeholder).fill(code);
+  await search.getByTestId('airport-list').getByText(code, { exact: true }).first().click();
+};
+
+/** A day of the open calendar, scrolled into view and pressed. */
+export const pressDay = async (page: Page, day: string) => {
+  const cell = page.locator(`[data-testid$="day_${day}"]`).filter({ visible: true }).first();
   await cell.scrollIntoViewIfNeeded();
   await cell.click();
 };
 
-/** Types into one field of the open airport search and takes the airport of that code. */
-const pickAirport = async (page: Page, field: 'origin' | 'destination', code: string) => {
-  await page.getByTestId(`search_modal-${field}-input`).fill(code);
-  await page.getByTestId('airport-list').getByText(code, { exact: true }).first().click();
+export type Trip = {
+  origin?: string;
+  destination?: string;
+  /** Days from today of the outbound and the return flight; one day for a one-way trip. */
+  days?: readonly number[];
+  /** Travellers added to the one adult the form starts with. */
+  extra?: { adults?: number; children?: number };
 };
 
-const chooseFirstResult = async (page: Page) => {
-  await page.getByTestId('result-row').first().getByTestId('itinerary-card-slice-0').click();
+/**
+ * Fills in the criteria step as a traveller does (a round trip, unless the flow opened on a
+ * one-way trip and `days` holds one day): both airports in the airport search grown out
+ * of the origin field, the two days in the calendar, the travellers; then "Search flights".
+ * Resolves with the itineraries the search answered.
+ */
+export const searchFlights = async (
+  page: Page,
+  { origin = 'JFK', destination = 'LAX', days = [30, 36], extra }: Trip = {},
+): Promise<Itinerary[]> => {
+  const step = criteriaStep(page);
+  await step.getByTestId('field_0-origin').click();
+  await pickAirport(page, 'Departing airport or city', origin);
+  await pickAirport(page, 'Arriving airport or city', destination);
+  await expect(shown(page, 'airport-search')).toBeHidden();
+
+  await step.getByTestId('date-row-0').click();
+  for (const offset of days) await pressDay(page, dayFromToday(offset));
+  await shown(page, 'calendar-close').click();
+
+  if (extra) {
+    await step.getByTestId('passengers-tile').click();
+    for (const [kind, count] of Object.entries(extra)) {
+      for (let n = 0; n < (count ?? 0); n += 1) {
+        await shown(page, `passengers-${kind}-plus`).click();
+      }
+    }
+    await shown(page, 'passengers-apply').click();
+  }
+
+  const answered = nextSearch(page);
+  await step.getByTestId('search-flights').click();
+  return answered;
+};
+
+/** The rows of the results on screen. */
+export const resultRows = (page: Page): Locator =>
+  shown(page, 'search-result').getByTestId('result-row');
+
+/** Opens the `index`th result in the itinerary overlay and chooses it. */
+export const chooseResult = async (page: Page, index = 0) => {
+  await resultRows(page).nth(index).getByTestId('itinerary-card-slice-0').click();
   await page.getByRole('button', { name: 'Select this flight' }).click();
 };
 
 /**
- * Books through the steps before the review as a traveller does: a round trip from New York to
- * Los Angeles a month ahead, the first outbound and return legs, the overview, one adult of
- * this name, and the plan sheet's default plan.
+ * Chooses the first leg listed each way on the results step (`legs` of them); resolves with the
+ * fares of the contract the overview asks for.
  */
-export const openReview = async (
-  page: Page,
-  baseUrl: string,
-  passenger: { firstName: string; lastName: string } = { firstName: 'Avery', lastName: 'Rivers' },
-) => {
-  await page.goto(`${baseUrl}/bookings/new`);
-  const search = page.getByRole('button', { name: 'Search flights' });
-  await reach(page, search, 'criteria');
-  // The origin field grows into the airport search, which closes once both airports are in.
-  await page.getByTestId('field_0-origin').click();
-  await pickAirport(page, 'origin', 'JFK');
-  await pickAirport(page, 'destination', 'LAX');
-  await expect(page.getByTestId('airport-search')).toHaveCount(0);
-  await page.getByTestId('date-row-0').click();
-  await pressDay(page, dayFromToday(30));
-  await pressDay(page, dayFromToday(36));
-  await page.getByTestId('calendar-close').click();
-  await search.click();
-
-  await reach(page, page.getByTestId('result-row').first(), 'results');
-  await chooseFirstResult(page);
-  await expect(page.getByTestId('header-selected')).toBeVisible();
-  await chooseFirstResult(page);
-
-  const overview = page.getByTestId('overview-continue');
-  await reach(page, overview, 'overview');
-  await expect(overview).toBeEnabled();
-  await overview.click();
-
-  const firstName = page.getByTestId('passenger-0-firstName');
-  await reach(page, firstName, 'passengers');
-  await firstName.fill(passenger.firstName);
-  await page.getByTestId('passenger-0-lastName').fill(passenger.lastName);
-  await page.getByTestId('passenger-0-birthdate').getByTestId('field-date-touchable').click();
-  await page.locator('input[type="date"]').fill('1986-04-12');
-  await page.getByRole('button', { name: 'Done' }).click();
-  await page.getByTestId('passenger-0-gender').locator('select').selectOption({ label: 'Female' });
-  await page.getByTestId('plan-sheet-continue').click();
-  await page.getByTestId('passengers-continue').click();
-
-  // A refused traveller may already be on the failure screen.
-  await reach(
-    page,
-    page.getByTestId('review-footer').or(page.getByTestId('failure-title')),
-    'review',
-  );
+export const chooseLegs = async (page: Page, legs = 2): Promise<Fare[]> => {
+  for (let leg = 1; leg < legs; leg += 1) {
+    await chooseResult(page, 0);
+    await expect(shown(page, 'header-selected')).toBeVisible();
+  }
+  const contract = nextContract(page);
+  await chooseResult(page, 0);
+  return contract;
 };
 
-export const payNow = (page: Page) => page.getByTestId('pay-now');
+/** A round trip searched and chosen leg by leg, up to the overview's contract. */
+export const toOverview = async (page: Page, baseUrl: string, trip?: Trip): Promise<Fare[]> => {
+  await openFlightCriteria(page, baseUrl);
+  await searchFlights(page, trip);
+  return chooseLegs(page);
+};
 
-export const tickConsents = async (page: Page) => {
-  for (const consent of ['nonRefundable', 'terms', 'privacy']) {
-    await page.getByTestId(`consent-${consent}`).click();
-  }
+/** The overview's continue, once its plans are known. */
+export const continueFromOverview = async (page: Page) => {
+  const onward = shown(page, 'overview-continue');
+  await expect(onward).toBeEnabled();
+  await onward.click();
+};
+
+/** A round trip up to the passengers step (a verified traveller skips the e-mail step). */
+export const toPassengers = async (page: Page, baseUrl: string, trip?: Trip) => {
+  await toOverview(page, baseUrl, trip);
+  await continueFromOverview(page);
+  await expect(shown(page, 'passengers-step')).toBeVisible();
+};
+
+export type Passenger = {
+  firstName: string;
+  lastName: string;
+  birthday: string;
+  gender: 'Female' | 'Male';
+};
+
+/** A field of the `index`th passenger's form. */
+export const passengerField = (page: Page, index: number, name: string) =>
+  shown(page, `passenger-${index}-${name}`);
+
+/** Fills in the `index`th passenger's form; a seat preference, where asked, by the window. */
+export const fillPassenger = async (page: Page, index: number, passenger: Passenger) => {
+  await passengerField(page, index, 'firstName').fill(passenger.firstName);
+  await passengerField(page, index, 'lastName').fill(passenger.lastName);
+  await passengerField(page, index, 'birthdate').getByTestId('field-date-touchable').click();
+  await page.locator('input[type="date"]').fill(passenger.birthday);
+  await page.getByRole('button', { name: 'Done' }).click();
+  await passengerField(page, index, 'gender')
+    .locator('select')
+    .selectOption({ label: passenger.gender });
+  const seat = passengerField(page, index, 'seatPreference').locator('select');
+  if (await seat.count()) await seat.selectOption({ label: 'Window' });
+};
+
+/**
+ * A round trip from New York to Los Angeles for one adult of this name, the plan sheet's
+ * default plan, up to "Review and Pay".
+ */
+export const toReview = async (
+  page: Page,
+  baseUrl: string,
+  passenger: { firstName: string; lastName: string },
+) => {
+  await toPassengers(page, baseUrl);
+  await fillPassenger(page, 0, { ...passenger, birthday: '1986-04-12', gender: 'Female' });
+  await shown(page, 'plan-sheet-continue').click();
+  await shown(page, 'passengers-continue').click();
+};
+
+/** Waits for the review step to show alone, the passengers step gone under it. */
+export const reviewShown = async (page: Page) => {
+  await expect(shown(page, 'review-footer')).toBeVisible();
+  await expect(page.getByTestId('passengers-step')).toBeHidden();
 };

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { dayFromToday, reach } from './flightRoad';
+import { dayFromToday, reach } from './purchaseRoad';
 import { signInDemoTraveller, storeTokens } from './session';
 
 /* The hotel criteria step as a traveller reaches it from the home screen's hotel tab: the city

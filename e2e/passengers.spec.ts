@@ -1,6 +1,5 @@
-import type { Page } from '@playwright/test';
-
 import { expect, test } from './fixtures';
+import { fillPassenger, passengerField, reviewShown, shown, toPassengers } from './flightRoad';
 import { freshTraveller, storeTokens } from './session';
 
 /*
@@ -10,91 +9,11 @@ import { freshTraveller, storeTokens } from './session';
  * its own (verified, so the e-mail step is skipped).
  */
 
-const day = (offset: number) => {
-  const date = new Date();
-  date.setUTCDate(date.getUTCDate() + offset);
-  return date.toISOString().slice(0, 10);
-};
-const visible = (page: Page, testId: string) =>
-  page.getByTestId(testId).filter({ visible: true }).first();
-
-/** Chooses an airport in the search overlay by its code, as typed. */
-const chooseAirport = async (page: Page, code: string) => {
-  await page.keyboard.type(code);
-  await page.getByTestId('airport-list').getByText(code, { exact: true }).first().click();
-};
-
-/**
- * The earlier steps as a traveller walks them: a round trip from New York to Los Angeles a
- * month ahead for two adults and a child, the first outbound and return legs listed, and the
- * overview's continue button with the fare it offers first.
- */
-async function toPassengers(page: Page, baseUrl: string) {
-  await page.goto(`${baseUrl}/bookings/new`);
-  await page.getByText('Departing airport or city').first().click();
-  await chooseAirport(page, 'JFK');
-  await chooseAirport(page, 'LAX');
-
-  await page.getByText('Pick a date').first().click();
-  for (const offset of [30, 37]) {
-    await page
-      .locator(`[data-testid$=".day_${day(offset)}"]`)
-      .first()
-      .click();
-  }
-  await visible(page, 'calendar-select').getByRole('button').click();
-
-  await page.getByText('1 Adult', { exact: true }).click();
-  for (const kind of ['Adults', 'Children']) {
-    const row = page
-      .getByTestId(/stepper/)
-      .filter({ hasText: kind })
-      .first();
-    await row.locator('[data-testid$="-plus"]').click();
-  }
-  await page.getByRole('button', { name: 'Apply' }).click();
-  await page.getByRole('button', { name: 'Search flights' }).click();
-
-  // Results: the first leg listed each way.
-  for (let leg = 0; leg < 2; leg += 1) {
-    await page.locator('[data-testid^="itinerary-card"]').filter({ visible: true }).first().click();
-    await page.getByText('Select this flight').click();
-  }
-  // Overview: continue to the passengers once the plans are known.
-  const onward = page.getByRole('button', { name: /Continue.*Passengers/ });
-  await expect(onward).toBeEnabled();
-  await onward.click();
-  await expect(visible(page, 'passengers-step')).toBeVisible();
-}
-
-const field = (page: Page, index: number, name: string) =>
-  visible(page, `passenger-${index}-${name}`);
-
-const pickBirthday = async (page: Page, index: number, birthday: string) => {
-  await field(page, index, 'birthdate').getByTestId('field-date-touchable').click();
-  await page.locator('input[type="date"]').fill(birthday);
-  await page.getByRole('button', { name: 'Done' }).click();
-};
-
-const fillIn = async (
-  page: Page,
-  index: number,
-  traveller: { first: string; last: string; birthday: string; gender: 'Female' | 'Male' },
-) => {
-  await field(page, index, 'firstName').fill(traveller.first);
-  await field(page, index, 'lastName').fill(traveller.last);
-  await pickBirthday(page, index, traveller.birthday);
-  await field(page, index, 'gender').locator('select').selectOption({ label: traveller.gender });
-  const seat = field(page, index, 'seatPreference').locator('select');
-  if (await seat.count()) await seat.selectOption({ label: 'Window' });
-};
+const visible = shown;
+const field = passengerField;
 
 test.beforeEach(async ({ page, request, baseUrl }) => {
   await storeTokens(page, await freshTraveller(request, baseUrl));
-  await page.goto(`${baseUrl}/bookings/new`);
-  await expect(page.getByTestId('flight-criteria-form')).toBeVisible();
-  const search = page.getByText('Departing airport or city');
-  test.skip((await search.count()) === 0, 'the flow has no flight criteria step yet');
 });
 
 test('passengers: field messages, the duplicate alert, the plan sheet, and back from the review', async ({
@@ -102,7 +21,8 @@ test('passengers: field messages, the duplicate alert, the plan sheet, and back 
   baseUrl,
   consoleErrors,
 }) => {
-  await toPassengers(page, baseUrl);
+  // A round trip from New York to Los Angeles for two adults and a child.
+  await toPassengers(page, baseUrl, { extra: { adults: 1, children: 1 } });
   await expect(field(page, 0, 'title')).toHaveText('Passenger 1 · Adult');
   await expect(field(page, 1, 'title')).toHaveText('Passenger 2 · Adult');
   await expect(field(page, 2, 'title')).toHaveText('Passenger 3 · Child');
@@ -116,21 +36,21 @@ test('passengers: field messages, the duplicate alert, the plan sheet, and back 
   await expect(page.getByText('Finalize your payment plan')).toHaveCount(0);
 
   // Two adults of the same name.
-  await fillIn(page, 0, {
-    first: 'Ada',
-    last: 'Lovelace',
+  await fillPassenger(page, 0, {
+    firstName: 'Ada',
+    lastName: 'Lovelace',
     birthday: '1980-01-02',
     gender: 'Female',
   });
-  await fillIn(page, 1, {
-    first: 'Ada',
-    last: 'Lovelace',
+  await fillPassenger(page, 1, {
+    firstName: 'Ada',
+    lastName: 'Lovelace',
     birthday: '1984-07-09',
     gender: 'Female',
   });
-  await fillIn(page, 2, {
-    first: 'Byron',
-    last: 'Lovelace',
+  await fillPassenger(page, 2, {
+    firstName: 'Byron',
+    lastName: 'Lovelace',
     birthday: '2016-05-06',
     gender: 'Male',
   });
@@ -156,21 +76,10 @@ test('passengers: field messages, the duplicate alert, the plan sheet, and back 
   const onward = visible(page, 'passengers-continue');
   await expect(onward).toHaveText('Continue to Review and Pay');
   await onward.click();
-  // The review step (its route name while it is a placeholder).
-  await expect(
-    page
-      .getByText(/Review and Pay/)
-      .filter({ visible: true })
-      .first(),
-  ).toBeVisible();
+  await reviewShown(page);
 
   // Back from the review: the forms hold what was typed and the sheet is still open.
-  await page
-    .getByTestId('step-back')
-    .or(page.getByTestId('progress-back'))
-    .filter({ visible: true })
-    .first()
-    .click();
+  await visible(page, 'progress-back').click();
   await expect(visible(page, 'passengers-step')).toBeVisible();
   await expect(field(page, 1, 'middleName')).toHaveValue('B');
   await expect(field(page, 2, 'firstName')).toHaveValue('Byron');
