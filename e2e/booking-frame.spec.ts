@@ -23,22 +23,6 @@ const FLIGHT = [
   'Booking.Step3(Verify account)',
   'Booking.Step4(Passengers)',
 ];
-const HOTEL = [
-  'HotelBooking.Step0(Search Criteria)',
-  'HotelBooking.Step1(Results)',
-  'HotelBooking.Step2(Overview)',
-  'HotelBooking.Step3(Payment Plans)',
-  'HotelBooking.Step4(Verify account)',
-  'HotelBooking.Step5(Guest Info)',
-];
-
-/* A stack keeps the steps below the shown one in the page, hidden; while a move animates, both
-   show. So each control is taken from the step it belongs to, once that step shows. */
-const step = (page: Page, route: string) => shown(page, `placeholder-${route}`);
-const control = async (page: Page, route: string, name: 'next' | 'back' | 'close') => {
-  await expect(step(page, route)).toBeVisible();
-  await page.getByTestId(`step-${route}`).getByTestId(`step-${name}`).click();
-};
 const home = (page: Page) => page.getByTestId('home-screen');
 const systemDialog = (page: Page) => page.getByRole('alertdialog');
 
@@ -150,7 +134,9 @@ test.describe('the flight flow', () => {
   });
 });
 
-test('the hotel flow from the home screen walks to the guests and back', async ({
+// The hotel flow's walk through its built steps, to the guests and back, is the room-rates
+// browser test's road; here only its frame: it opens from the home screen and leaves again.
+test('the hotel flow opens from the home screen and leaves it again', async ({
   page,
   request,
   baseUrl,
@@ -158,22 +144,13 @@ test('the hotel flow from the home screen walks to the guests and back', async (
 }) => {
   await storeTokens(page, await signInDemoTraveller(request, baseUrl));
   await page.goto(`${baseUrl}/home`);
-  // The home screen's hotel product opens the flow (its city field, once the form is drawn).
-  await page
-    .getByTestId('form_city_field')
-    .or(page.getByTestId('home-hotel-product'))
-    .first()
-    .click();
-  await expect(step(page, HOTEL[0] as string)).toBeVisible();
+  await page.getByTestId('form_city_field').click();
+  await expect(page.getByTestId('hotel-criteria')).toBeVisible();
+  await expect(page.getByTestId('search_city_modal-input')).toBeVisible();
 
-  for (const from of [0, 1, 2, 3]) await control(page, HOTEL[from] as string, 'next');
-  await control(page, HOTEL[5] as string, 'back');
-  await expect(step(page, HOTEL[3] as string)).toBeVisible();
-  await page.goBack();
-  await expect(step(page, HOTEL[2] as string)).toBeVisible();
-
-  await control(page, HOTEL[2] as string, 'close');
-  await systemDialog(page).getByRole('button', { name: 'Yes, continue' }).click();
+  for (let back = 0; back < 3 && !(await home(page).isVisible()); back += 1) {
+    await page.goBack();
+  }
   await expect(home(page)).toBeVisible();
   expect(consoleErrors).toEqual([]);
 });
