@@ -41,6 +41,18 @@ const pullDown = async (page: Page, fromY: number) => {
   await cdp.detach();
 };
 
+/** Every `Bookings` request the page sends from now on, as it is sent. */
+const recordBookingsRequests = (page: Page) => {
+  const asked: string[] = [];
+  page.on('request', (request) => {
+    const name = request.url().endsWith('/graphql')
+      ? (request.postDataJSON() as { operationName?: string } | null)?.operationName
+      : undefined;
+    if (name === 'Bookings') asked.push(name);
+  });
+  return asked;
+};
+
 let traveller: FreshTraveller;
 let tag: string;
 const id = (key: string) => `${key}-${tag}`;
@@ -121,13 +133,7 @@ test('a flight card opens the trip, and the list asks the server again on its re
   baseUrl,
   consoleErrors,
 }) => {
-  const asked: string[] = [];
-  page.on('request', (request) => {
-    const name = request.url().endsWith('/graphql')
-      ? (request.postDataJSON() as { operationName?: string } | null)?.operationName
-      : undefined;
-    if (name === 'Bookings') asked.push(name);
-  });
+  const asked = recordBookingsRequests(page);
   await page.goto(`${baseUrl}/trips`);
   // The home screen below holds a card of the same trip, hidden.
   const card = page.getByTestId(`booking-item-${id('trip-round-trip')}`).filter({ visible: true });
@@ -149,13 +155,7 @@ test.fixme('a pull on the trips list ends at once and asks for the lists again',
   page,
   baseUrl,
 }) => {
-  const asked: string[] = [];
-  page.on('request', (request) => {
-    const name = request.url().endsWith('/graphql')
-      ? (request.postDataJSON() as { operationName?: string } | null)?.operationName
-      : undefined;
-    if (name === 'Bookings') asked.push(name);
-  });
+  const asked = recordBookingsRequests(page);
   await page.goto(`${baseUrl}/trips`);
   const card = page.getByTestId(`booking-item-${id('trip-round-trip')}`).filter({ visible: true });
   await expect(card).toBeVisible();
