@@ -83,7 +83,7 @@ export const GuestInfo = () => {
   };
 
   return (
-    <Page testID="hotel-guest-info">
+    <Page testID="guest-info">
       <Layout
         doTopPadding={false}
         headerComponent={
