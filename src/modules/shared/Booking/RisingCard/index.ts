@@ -1,0 +1,2 @@
+export { RISING_CARD_TOP, RisingCard, useRisingCard } from './RisingCard';
+export type { RisingCardMotion, RisingCardProps } from './RisingCard';
