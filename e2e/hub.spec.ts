@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { freshTraveller, openHub, signInDemoTraveller, storeTokens } from './session';
+import { freshTraveller, seedRecordOf, signInDemoTraveller, storeTokens } from './session';
+import { openHub } from './steps';
 
 /* The navigation hub, opened as a traveller opens it: the home screen's menu button. */
 
@@ -25,7 +26,7 @@ test('the hub shows the traveller and the upcoming trips, its carousel stops at 
     firstName: 'Robin',
     lastName: 'Hale',
   });
-  const id = (key: string) => `${key}-${traveller.id.slice(0, 8)}`;
+  const id = (key: string) => seedRecordOf(traveller, key);
   await storeTokens(page, traveller);
   await openHub(page, baseUrl);
 
