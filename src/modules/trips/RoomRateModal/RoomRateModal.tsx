@@ -6,7 +6,13 @@ import { spacing, styled } from '@/common/UI/theme';
 import type { RoomRateFragment } from '@/core/graphql';
 import { t } from '@/core/i18n';
 import type { Measures } from '@/modules/shared/Booking/Itinerary/measures';
-import { RISING_CARD_TOP, RisingCard, useRisingCard } from '@/modules/shared/Booking/RisingCard';
+import {
+  OVERLAY_TOP,
+  OverlayCard,
+  RISING_MOTION,
+  useCloseThen,
+  useOverlayMotion,
+} from '@/modules/shared/Booking/OverlayCard';
 
 import { CardPrice } from '../CardPrice';
 import { RoomRateBody } from '../RoomRateBody';
@@ -60,7 +66,8 @@ export const RoomRateModal = ({
 }: RoomRateModalProps) => {
   const { height: windowHeight } = useWindowDimensions();
   const { insets, statusBarHeight } = useInsetsWithStatusBar();
-  const motion = useRisingCard(modalMeasures, onClose);
+  const { overlay, card, close } = useOverlayMotion(RISING_MOTION, modalMeasures);
+  const closeAnimated = useCloseThen(close, onClose);
 
   if (!data) return null;
 
@@ -69,15 +76,17 @@ export const RoomRateModal = ({
     FRAME_ROOM -
     statusBarHeight -
     insets.bottom -
-    RISING_CARD_TOP -
+    OVERLAY_TOP -
     (onSelect ? SELECT_ROOM : 0);
 
   return (
-    <RisingCard
+    <OverlayCard
       testID="room-rate-modal"
-      measures={modalMeasures}
-      motion={motion}
-      sideMargin={spacing(2)}
+      overlay={overlay}
+      card={card}
+      fromY={modalMeasures?.y ?? 0}
+      onClosePress={closeAnimated}
+      bare
     >
       <CardPrice roomRate={data} totalOnly={showTotalOnly} />
       <Body rounded={!onSelect} testID="room-rate-modal-sheet">
@@ -104,6 +113,6 @@ export const RoomRateModal = ({
           </Button>
         </Footer>
       ) : null}
-    </RisingCard>
+    </OverlayCard>
   );
 };

@@ -3,8 +3,14 @@ import { Platform, useWindowDimensions } from 'react-native';
 import { useInsetsWithStatusBar } from '@/common/UI/AlertBanner/useInsetsWithStatusBar';
 import { spacing } from '@/common/UI/theme';
 
-import { RISING_CARD_TOP, RisingCard, useRisingCard } from '../RisingCard';
-import { GUTTER, Itinerary, type ItineraryData } from './Itinerary';
+import {
+  OVERLAY_TOP,
+  OverlayCard,
+  RISING_MOTION,
+  useCloseThen,
+  useOverlayMotion,
+} from '../OverlayCard';
+import { Itinerary, type ItineraryData } from './Itinerary';
 import type { Measures } from './measures';
 
 /** Kept free under the details panel for the action band, or for the card's foot without one. */
@@ -48,19 +54,15 @@ export const ItineraryModal = ({
 }: ItineraryModalProps) => {
   const { height: windowHeight } = useWindowDimensions();
   const { insets, statusBarHeight } = useInsetsWithStatusBar();
-  const motion = useRisingCard(modalMeasures, onClose);
+  const { overlay, card, close } = useOverlayMotion(RISING_MOTION, modalMeasures);
+  const closeAnimated = useCloseThen(close, onClose);
 
   if (!data) return null;
 
   const hasButtons = !!onSelect || !!onRemove;
   const detailsMinHeight =
-    windowHeight -
-    spacing(20) -
-    PLATFORM_ALLOWANCE -
-    statusBarHeight -
-    insets.bottom -
-    RISING_CARD_TOP;
-  const detailsHeight = motion.card.interpolate({
+    windowHeight - spacing(20) - PLATFORM_ALLOWANCE - statusBarHeight - insets.bottom - OVERLAY_TOP;
+  const detailsHeight = card.interpolate({
     inputRange: [0, 1],
     outputRange: [
       0,
@@ -68,12 +70,15 @@ export const ItineraryModal = ({
     ],
   });
 
+  // The overlay's column stands spacing(2) in at either side: GUTTER, which sizes the pages.
   return (
-    <RisingCard
+    <OverlayCard
       testID="itinerary-modal"
-      measures={modalMeasures}
-      motion={motion}
-      sideMargin={GUTTER}
+      overlay={overlay}
+      card={card}
+      fromY={modalMeasures?.y ?? 0}
+      onClosePress={closeAnimated}
+      bare
     >
       <Itinerary
         data={data}
@@ -87,11 +92,11 @@ export const ItineraryModal = ({
           onSelect
             ? () => {
                 onSelect();
-                motion.close();
+                closeAnimated();
               }
             : undefined
         }
       />
-    </RisingCard>
+    </OverlayCard>
   );
 };
