@@ -5,6 +5,7 @@ import { BLOCKED_TRAVELLER, PURCHASE_CARDS } from '../mock-server/booking/trigge
 import { expect, test } from './fixtures';
 import { criteriaStep, openReview, payNow, tickConsents } from './flightRoad';
 import { travellerOfEachTest } from './session';
+import { expectAlert, operationOf } from './steps';
 
 /* The review step as a traveller meets it at the end of a flight booking: a reward code, the
    consents, a card that is declined and one that pays, a slow purchase, a double click, and a
@@ -13,11 +14,6 @@ import { travellerOfEachTest } from './session';
 const WAITING = "We know it's taking a while. Please be patient...";
 
 const { traveller } = travellerOfEachTest();
-
-const operationOf = (request: Request): string | undefined =>
-  request.url().endsWith('/graphql')
-    ? (request.postDataJSON() as { operationName?: string } | null)?.operationName
-    : undefined;
 
 /** Every request of the operation the page sends from now on. */
 const recordOperation = (page: Page, name: string): Request[] => {
@@ -49,9 +45,6 @@ const confirmation = (page: Page) =>
     .locator('[data-testid^="placeholder-Booking.Step6"]')
     .or(page.locator('[data-testid^="confirmation"]'))
     .first();
-
-const expectAlert = (page: Page, text: string) =>
-  expect(page.getByTestId('alert-banner').filter({ hasText: text }).first()).toBeVisible();
 
 test('a reward code, the three consents and a double click on "Pay now": one booking, then the confirmation', async ({
   page,

@@ -1,7 +1,7 @@
 import type { Locator, Page, Response } from '@playwright/test';
 
 import { expect } from './fixtures';
-import { dayFromToday, pressDay, shown } from './steps';
+import { dayFromToday, operationOf, pressDay, shown } from './steps';
 
 /*
  * The flight booking road as a traveller walks it through the real steps: the criteria, the
@@ -22,9 +22,7 @@ export type Fare = { displayTotalFare: number; slices: { name: string }[] };
 /** The flow's criteria step (not the home screen's resting form). */
 export const criteriaStep = (page: Page): Locator => shown(page, 'flight-criteria');
 
-const operationIs = (response: Response, name: string) =>
-  response.url().endsWith('/graphql') &&
-  (response.request().postDataJSON() as { operationName?: string } | null)?.operationName === name;
+const operationIs = (response: Response, name: string) => operationOf(response.request()) === name;
 
 /** Starts waiting for the next flight search; resolves with the itineraries it answered. */
 export const nextSearch = (page: Page): Promise<Itinerary[]> =>

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { freshTraveller, seedRecordOf, signInDemoTraveller, storeTokens } from './session';
-import { openHub } from './steps';
+import { openHub, operationOf } from './steps';
 
 /* The navigation hub, opened as a traveller opens it: the home screen's menu button. */
 
@@ -109,10 +109,8 @@ test('from the hub menu, Developer\'s "Set invalid token": the next refused requ
 
   const refreshes: unknown[] = [];
   page.on('request', (sent) => {
-    const body = sent.url().endsWith('/graphql')
-      ? (sent.postDataJSON() as { operationName?: string; variables?: unknown } | null)
-      : null;
-    if (body?.operationName === 'RefreshAuthTokens') refreshes.push(body.variables);
+    if (operationOf(sent) === 'RefreshAuthTokens')
+      refreshes.push((sent.postDataJSON() as { variables?: unknown }).variables);
   });
   // Back on the hub, its lists are asked for again with the stored token.
   await page.getByTestId('developer-back').click();

@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { travellerOfEachTest } from './session';
+import { expectAlert } from './steps';
 
 /* A flight trip's costs and payments, as a traveller changes and pays them. Each test has a
    traveller of its own with the full seed, so what one test pays stays out of the others. */
@@ -41,10 +42,6 @@ const closeSheet = async (page: Page) => {
   await page.getByTestId('payment-sheet-close').click();
   await expect(page.getByTestId('payment-sheet')).toHaveCount(0);
 };
-
-/** The alert banner, drawn over the page and over an open sheet alike, with this text. */
-const expectAlert = (page: Page, text: string) =>
-  expect(page.getByTestId('alert-banner').filter({ hasText: text }).first()).toBeVisible();
 
 const confirmPayment = async (page: Page, amount: string) => {
   const dialog = page.getByRole('alertdialog');

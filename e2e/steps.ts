@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Locator, Page, Request } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 
@@ -23,6 +23,16 @@ export const pressDay = async (page: Page, day: string) => {
   await cell.scrollIntoViewIfNeeded();
   await cell.click();
 };
+
+/** The GraphQL operation a request of the page sends, if it is one. */
+export const operationOf = (request: Request): string | undefined =>
+  request.url().endsWith('/graphql')
+    ? (request.postDataJSON() as { operationName?: string } | null)?.operationName
+    : undefined;
+
+/** The alert banner, drawn over the page and over an open sheet alike, with this text. */
+export const expectAlert = (page: Page, text: string) =>
+  expect(page.getByTestId('alert-banner').filter({ hasText: text }).first()).toBeVisible();
 
 const PLACEHOLDER = '[data-testid^="placeholder-"]';
 
