@@ -7,10 +7,10 @@ import {
   openFlightCriteria,
   resultRows,
   searchFlights,
-  shown,
   toOverview,
 } from './flightRoad';
 import { freshTraveller, signInDemoTraveller, storeTokens } from './session';
+import { shown } from './steps';
 
 /* The booking flows' frame: the steps move through the flow's step machine under their route
    names (the page's title), with the browser back and a close control; the flight flow through

@@ -1,29 +1,20 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { freshTraveller, storeTokens, type FreshTraveller } from './session';
+import { travellerOfEachTest } from './session';
+import { reach } from './steps';
 
 /* Cancelling a stay from the menu at the foot of its details, each test with a traveller of
    its own and the full seed: a stay refunded to the card, and the Denver stay whose terms
    change at the first attempt. */
 
-let traveller: FreshTraveller;
-let tag: string;
-const id = (key: string) => `${key}-${tag}`;
-
-test.beforeEach(async ({ page, request, baseUrl }) => {
-  traveller = await freshTraveller(request, baseUrl);
-  tag = traveller.id.slice(0, 8);
-  await storeTokens(page, traveller);
-});
+const { id } = travellerOfEachTest();
 
 /** Opens the stay's cancellation from its menu; skips while the stay details draw no menu. */
 const openCancellation = async (page: Page, baseUrl: string, key: string) => {
   await page.goto(`${baseUrl}/stays/${id(key)}`);
-  const placeholder = page.getByTestId('placeholder-Navigation.Stays.StayDetails');
   const menu = page.getByTestId('stay-menu');
-  await expect(placeholder.or(menu).first()).toBeVisible();
-  test.skip((await menu.count()) === 0, 'the stay details do not draw their menu yet');
+  await reach(page, menu, 'stay details');
   await menu.getByTestId('list-row-Cancel Booking').scrollIntoViewIfNeeded();
   await menu.getByTestId('list-row-Cancel Booking').click();
   await expect(page.getByTestId('cancel-title')).toBeVisible();

@@ -1,20 +1,13 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { freshTraveller, storeTokens, type FreshTraveller } from './session';
+import { travellerOfEachTest } from './session';
+import { openFromTripsList, tripCard } from './steps';
 
 /* The menu at the foot of a flight trip and the cancellation it leads to, each test with a
    traveller of its own and the full seed: a refundable trip, a trip with a fee. */
 
-let traveller: FreshTraveller;
-let tag: string;
-const id = (key: string) => `${key}-${tag}`;
-
-test.beforeEach(async ({ page, request, baseUrl }) => {
-  traveller = await freshTraveller(request, baseUrl);
-  tag = traveller.id.slice(0, 8);
-  await storeTokens(page, traveller);
-});
+const { traveller, id } = travellerOfEachTest();
 
 const menuRow = (page: Page, text: string) =>
   page.getByTestId('flight-menu').getByTestId(`list-row-${text}`);
@@ -56,7 +49,7 @@ test('the trip menu opens the service agreement and the terms, each in its sheet
     .poll(() => files)
     .toContainEqual({
       path: `/file/service-agreement-${id('trip-round-trip')}`,
-      bearer: [traveller.accessToken],
+      bearer: [traveller().accessToken],
       type: 'application/pdf',
     });
   await sheet.getByTestId('document-sheet-back').click();
@@ -76,11 +69,7 @@ test('a refundable trip is cancelled with a refund to the card and moves to Canc
   baseUrl,
   consoleErrors,
 }) => {
-  await page.goto(`${baseUrl}/trips`);
-  await page
-    .getByTestId(`booking-item-${id('trip-round-trip')}`)
-    .filter({ visible: true })
-    .click();
+  await openFromTripsList(page, baseUrl, tripCard(id('trip-round-trip')));
   await expect(page.getByTestId('trip-details')).toBeVisible();
   await menuRow(page, 'Cancel Booking').click();
 
@@ -106,7 +95,7 @@ test('a refundable trip is cancelled with a refund to the card and moves to Canc
   await page.goBack();
   await page.getByTestId('trips-tab-canceled').click();
   await expect(
-    page.getByTestId(`booking-item-${id('trip-round-trip')}`).filter({ visible: true }),
+    page.getByTestId(tripCard(id('trip-round-trip'))).filter({ visible: true }),
   ).toBeVisible();
   expect(consoleErrors).toEqual([]);
 });

@@ -1,8 +1,9 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { dayFromToday, openReview, payNow, reach, tickConsents } from './purchaseRoad';
+import { openReview, payNow, tickConsents } from './flightRoad';
 import { freshTraveller, storeTokens } from './session';
+import { dayFromToday, reach } from './steps';
 
 /* The end of a flight booking as the traveller meets it: the confirmation with its code, the
    way to the new trip, and the hotel prompt that opens the hotel flow with the trip's stay.

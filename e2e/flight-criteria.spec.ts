@@ -1,14 +1,12 @@
-import type { Locator, Page, Request } from '@playwright/test';
+import type { Page, Request } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { freshTraveller, logOut, storeTokens } from './session';
+import { dayFromToday, operationOf, pressDay } from './steps';
 
 /* The first step of a flight booking as a traveller meets it: the airport search grown out of
    the form's fields, the criteria filled in over the map, the search; the recent airports kept
    across a reload and gone after log-out; and the two ways in from the home screen. */
-
-const DAY = 24 * 60 * 60 * 1000;
-const dayFromToday = (days: number) => new Date(Date.now() + days * DAY).toISOString().slice(0, 10);
 
 const step = (page: Page) => page.getByTestId('flight-criteria');
 const overlay = (page: Page) => page.getByTestId('airport-search');
@@ -21,15 +19,7 @@ const listedCodes = (page: Page) =>
     .getByText(/^[A-Z]{3}$/)
     .allTextContents();
 
-const pressDay = async (page: Page, day: string) => {
-  const cell: Locator = page.locator(`[data-testid$="day_${day}"]`).first();
-  await cell.scrollIntoViewIfNeeded();
-  await cell.click();
-};
-
-const isFlightSearch = (request: Request) =>
-  request.url().endsWith('/graphql') &&
-  (request.postDataJSON() as { operationName?: string } | null)?.operationName === 'GetFlights';
+const isFlightSearch = (request: Request) => operationOf(request) === 'GetFlights';
 
 /** Skips the calling test while the flow shows no flight criteria step. */
 const openCriteria = async (page: Page, baseUrl: string) => {

@@ -2,8 +2,9 @@ import type { Page } from '@playwright/test';
 
 import { FLIGHT_TRIGGERS } from '../mock-server/booking/triggers';
 import { expect, test } from './fixtures';
-import { nextContract, shown as visible, toOverview } from './flightRoad';
+import { nextContract, toOverview } from './flightRoad';
 import { freshTraveller, storeTokens } from './session';
+import { shown as visible } from './steps';
 
 /* The flight overview as a traveller meets it after choosing both legs of a round trip: the
    contract with its price breakdown and fares, a dearer and a cheaper fare chosen, the question

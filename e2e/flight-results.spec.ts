@@ -8,11 +8,11 @@ import {
   openFlightCriteria,
   resultRows as rows,
   searchFlights,
-  shown,
   type Itinerary,
   type Slice,
 } from './flightRoad';
 import { freshTraveller, storeTokens } from './session';
+import { shown } from './steps';
 
 /* The flight results as a traveller meets them: a round trip searched on the criteria step,
    narrowed and sorted, chosen leg by leg (with a choice taken back on the way), up to the

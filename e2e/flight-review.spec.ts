@@ -3,8 +3,9 @@ import type { APIRequestContext, Page, Request } from '@playwright/test';
 import { DISCOUNT_CODES } from '../mock-server/booking/discounts';
 import { BLOCKED_TRAVELLER, PURCHASE_CARDS } from '../mock-server/booking/triggers';
 import { expect, test } from './fixtures';
-import { criteriaStep, shown, toReview } from './flightRoad';
-import { freshTraveller, storeTokens, type FreshTraveller } from './session';
+import { criteriaStep, openReview, payNow, tickConsents } from './flightRoad';
+import { travellerOfEachTest } from './session';
+import { expectAlert, operationOf } from './steps';
 
 /* The review step as a traveller meets it at the end of a flight booking: a reward code, the
    consents, a card that is declined and one that pays, a slow purchase, a double click, and a
@@ -12,17 +13,7 @@ import { freshTraveller, storeTokens, type FreshTraveller } from './session';
 
 const WAITING = "We know it's taking a while. Please be patient...";
 
-let traveller: FreshTraveller;
-
-test.beforeEach(async ({ page, request, baseUrl }) => {
-  traveller = await freshTraveller(request, baseUrl);
-  await storeTokens(page, traveller);
-});
-
-const operationOf = (request: Request): string | undefined =>
-  request.url().endsWith('/graphql')
-    ? (request.postDataJSON() as { operationName?: string } | null)?.operationName
-    : undefined;
+const { traveller } = travellerOfEachTest();
 
 /** Every request of the operation the page sends from now on. */
 const recordOperation = (page: Page, name: string): Request[] => {
@@ -36,7 +27,7 @@ const recordOperation = (page: Page, name: string): Request[] => {
 /** The traveller's flight bookings, as the trips list reads them. */
 const bookingIds = async (request: APIRequestContext, baseUrl: string): Promise<string[]> => {
   const reply = await request.post(`${baseUrl}/graphql`, {
-    headers: { authorization: `Bearer ${traveller.accessToken}` },
+    headers: { authorization: `Bearer ${traveller().accessToken}` },
     data: {
       query: 'query Bookings($input: BookingsInput!) { bookings(input: $input) { id } }',
       variables: { input: { direction: 'FORWARD' } },
@@ -44,31 +35,6 @@ const bookingIds = async (request: APIRequestContext, baseUrl: string): Promise<
   });
   const body = (await reply.json()) as { data?: { bookings?: { id: string }[] } };
   return (body.data?.bookings ?? []).map((booking) => booking.id);
-};
-
-/**
- * Books through the steps before the review as a traveller does: a round trip from New York to
- * Los Angeles a month ahead, the first outbound and return legs, the overview, one adult of
- * this name, and the plan sheet's default plan.
- */
-const openReview = async (
-  page: Page,
-  baseUrl: string,
-  passenger: { firstName: string; lastName: string } = { firstName: 'Avery', lastName: 'Rivers' },
-) => {
-  await toReview(page, baseUrl, passenger);
-  // A refused traveller may already be on the failure screen.
-  await expect(
-    shown(page, 'review-footer').or(page.getByTestId('failure-title')).first(),
-  ).toBeVisible();
-};
-
-const payNow = (page: Page) => page.getByTestId('pay-now');
-
-const tickConsents = async (page: Page) => {
-  for (const consent of ['nonRefundable', 'terms', 'privacy']) {
-    await page.getByTestId(`consent-${consent}`).click();
-  }
 };
 
 const chooseCard = (page: Page, id: string) => page.getByTestId(`payment-card-${id}`).click();
@@ -79,9 +45,6 @@ const confirmation = (page: Page) =>
     .locator('[data-testid^="placeholder-Booking.Step6"]')
     .or(page.locator('[data-testid^="confirmation"]'))
     .first();
-
-const expectAlert = (page: Page, text: string) =>
-  expect(page.getByTestId('alert-banner').filter({ hasText: text }).first()).toBeVisible();
 
 test('a reward code, the three consents and a double click on "Pay now": one booking, then the confirmation', async ({
   page,
@@ -143,7 +106,7 @@ test('a slow purchase asks the traveller to be patient, then goes on', async ({
   await openReview(page, baseUrl);
   await tickConsents(page);
   const delayed = await request.post(`${baseUrl}/__test/purchase-delay`, {
-    data: { email: traveller.email, milliseconds: 8000 },
+    data: { email: traveller().email, milliseconds: 8000 },
   });
   expect(delayed.ok()).toBe(true);
 

@@ -1,12 +1,13 @@
 import type { Locator, Page, Response } from '@playwright/test';
 
 import { expect } from './fixtures';
+import { dayFromToday, operationOf, pressDay, shown } from './steps';
 
 /*
  * The flight booking road as a traveller walks it through the real steps: the criteria, the
- * results leg by leg, the overview, the passengers, up to the review. The home screen keeps a
- * resting criteria form of its own, hidden under the flow, and a stack keeps the steps below the
- * shown one in the page: every locator here takes the visible one.
+ * results leg by leg, the overview, the passengers, up to the review and its payment. The home
+ * screen keeps a resting criteria form of its own, hidden under the flow, and a stack keeps the
+ * steps below the shown one in the page: every locator here takes the visible one.
  */
 
 export type Slice = {
@@ -18,22 +19,10 @@ export type Slice = {
 export type Itinerary = { slices: Slice[] };
 export type Fare = { displayTotalFare: number; slices: { name: string }[] };
 
-const DAY = 24 * 60 * 60 * 1000;
-/** A day `days` from today, as the calendar keys it (YYYY-MM-DD, UTC). */
-export const dayFromToday = (days: number) =>
-  new Date(Date.now() + days * DAY).toISOString().slice(0, 10);
-
-/** The visible element of this test id. */
-export const shown = (page: Page, testId: string): Locator =>
-  page.getByTestId(testId).filter({ visible: true }).first();
-
 /** The flow's criteria step (not the home screen's resting form). */
-export const criteriaStep = (page: Page): Locator =>
-  page.getByTestId('flight-criteria').filter({ visible: true }).first();
+export const criteriaStep = (page: Page): Locator => shown(page, 'flight-criteria');
 
-const operationIs = (response: Response, name: string) =>
-  response.url().endsWith('/graphql') &&
-  (response.request().postDataJSON() as { operationName?: string } | null)?.operationName === name;
+const operationIs = (response: Response, name: string) => operationOf(response.request()) === name;
 
 /** Starts waiting for the next flight search; resolves with the itineraries it answered. */
 export const nextSearch = (page: Page): Promise<Itinerary[]> =>
@@ -68,13 +57,6 @@ export const pickAirport = async (page: Page, placeholder: string, code: string)
   const search = shown(page, 'airport-search');
   await search.getByPlaceholder(placeholder).fill(code);
   await search.getByTestId('airport-list').getByText(code, { exact: true }).first().click();
-};
-
-/** A day of the open calendar, scrolled into view and pressed. */
-export const pressDay = async (page: Page, day: string) => {
-  const cell = page.locator(`[data-testid$="day_${day}"]`).filter({ visible: true }).first();
-  await cell.scrollIntoViewIfNeeded();
-  await cell.click();
 };
 
 export type Trip = {
@@ -210,4 +192,29 @@ export const toReview = async (
 export const reviewShown = async (page: Page) => {
   await expect(shown(page, 'review-footer')).toBeVisible();
   await expect(page.getByTestId('passengers-step')).toBeHidden();
+};
+
+/**
+ * The same road up to the review, which shows: a round trip from New York to Los Angeles a
+ * month ahead, the first legs, one adult of this name and the default plan. A traveller the
+ * server refuses may already be on the failure screen.
+ */
+export const openReview = async (
+  page: Page,
+  baseUrl: string,
+  passenger: { firstName: string; lastName: string } = { firstName: 'Avery', lastName: 'Rivers' },
+) => {
+  await toReview(page, baseUrl, passenger);
+  await expect(
+    shown(page, 'review-footer').or(page.getByTestId('failure-title')).first(),
+  ).toBeVisible();
+};
+
+export const payNow = (page: Page) => page.getByTestId('pay-now');
+
+/** Ticks the review's three consents. */
+export const tickConsents = async (page: Page) => {
+  for (const consent of ['nonRefundable', 'terms', 'privacy']) {
+    await page.getByTestId(`consent-${consent}`).click();
+  }
 };

@@ -3,11 +3,13 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import {
   freshTraveller,
+  seedRecordOf,
   signInDemoTraveller,
   signInSecondTraveller,
   storeTokens,
   type TokenPair,
 } from './session';
+import { openHome as openHomeScreen } from './steps';
 
 /* The home screen as a signed-in traveller meets it: every flag is on for the demo traveller,
    whose seed holds recent searches and an upcoming round trip. */
@@ -21,14 +23,10 @@ const analyticsEvents = (page: Page) =>
     () => (window as unknown as { __analyticsEvents: RecordedEvent[] }).__analyticsEvents,
   );
 
-/** The traveller on the home screen; the push banner, which a browser raises for every
-    trip in progress, is closed whenever it stands in the way. */
+/** The traveller on the home screen, its greeting shown and the push banner out of the way. */
 const openHome = async (page: Page, baseUrl: string, tokens: TokenPair) => {
   await storeTokens(page, tokens);
-  await page.addLocatorHandler(page.getByTestId('push-banner'), async () => {
-    await page.getByTestId('push-banner-close').click();
-  });
-  await page.goto(`${baseUrl}/home`);
+  await openHomeScreen(page, baseUrl);
   await expect(page.getByTestId('home-greeting')).toBeVisible();
 };
 
@@ -135,7 +133,7 @@ test('the drawn-up info sheet shows the next trip, whose code copies and whose c
   await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseUrl });
   // A traveller of the test's own whose first trip is paid off, so that its card shows the code.
   const traveller = await freshTraveller(request, baseUrl);
-  const tripId = `trip-round-trip-${traveller.id.slice(0, 8)}`;
+  const tripId = seedRecordOf(traveller, 'trip-round-trip');
   await request.post(`${baseUrl}/__test/bookings/paid-in-full`, { data: { id: tripId } });
   await openHome(page, baseUrl, traveller);
   await drawUpSheet(page);

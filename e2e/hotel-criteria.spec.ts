@@ -1,19 +1,16 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { dayFromToday, reach } from './purchaseRoad';
 import { signInDemoTraveller, storeTokens } from './session';
+import { dayFromToday, openHome as openHomeScreen, pressDay, reach } from './steps';
 
 /* The hotel criteria step as a traveller reaches it from the home screen's hotel tab: the city
    search opens at once, a city is found by typing or among the recent and popular ones, the
    stay is set and searched. The recent cities outlive a reload. */
 
-/** The home screen, its push banner closed whenever it stands in the way. */
+/** The home screen with its hotel tab's city field, the push banner out of the way. */
 const openHome = async (page: Page, baseUrl: string) => {
-  await page.addLocatorHandler(page.getByTestId('push-banner'), async () => {
-    await page.getByTestId('push-banner-close').click();
-  });
-  await page.goto(`${baseUrl}/home`);
+  await openHomeScreen(page, baseUrl);
   await expect(page.getByTestId('form_city_field')).toBeVisible();
 };
 
@@ -23,12 +20,6 @@ const citySearch = (page: Page) => page.getByTestId('city-search');
 const cityList = (page: Page) => page.getByTestId('city-list');
 /** Each row of the city list: the name, then the place under it. */
 const rows = (list: Locator) => list.getByRole('button');
-
-const pressDay = async (page: Page, day: string) => {
-  const cell = page.locator(`[data-testid$="day_${day}"]`).first();
-  await cell.scrollIntoViewIfNeeded();
-  await cell.click();
-};
 
 test.beforeEach(async ({ page, request, baseUrl }) => {
   // Every flag is on for the demo traveller: the home screen has its hotel tab.

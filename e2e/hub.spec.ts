@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { freshTraveller, openHub, signInDemoTraveller, storeTokens } from './session';
+import { freshTraveller, seedRecordOf, signInDemoTraveller, storeTokens } from './session';
+import { openHub, operationOf } from './steps';
 
 /* The navigation hub, opened as a traveller opens it: the home screen's menu button. */
 
@@ -25,7 +26,7 @@ test('the hub shows the traveller and the upcoming trips, its carousel stops at 
     firstName: 'Robin',
     lastName: 'Hale',
   });
-  const id = (key: string) => `${key}-${traveller.id.slice(0, 8)}`;
+  const id = (key: string) => seedRecordOf(traveller, key);
   await storeTokens(page, traveller);
   await openHub(page, baseUrl);
 
@@ -108,10 +109,8 @@ test('from the hub menu, Developer\'s "Set invalid token": the next refused requ
 
   const refreshes: unknown[] = [];
   page.on('request', (sent) => {
-    const body = sent.url().endsWith('/graphql')
-      ? (sent.postDataJSON() as { operationName?: string; variables?: unknown } | null)
-      : null;
-    if (body?.operationName === 'RefreshAuthTokens') refreshes.push(body.variables);
+    if (operationOf(sent) === 'RefreshAuthTokens')
+      refreshes.push((sent.postDataJSON() as { variables?: unknown }).variables);
   });
   // Back on the hub, its lists are asked for again with the stored token.
   await page.getByTestId('developer-back').click();

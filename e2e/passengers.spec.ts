@@ -1,6 +1,7 @@
 import { expect, test } from './fixtures';
-import { fillPassenger, passengerField, reviewShown, shown, toPassengers } from './flightRoad';
+import { fillPassenger, passengerField, reviewShown, toPassengers } from './flightRoad';
 import { freshTraveller, storeTokens } from './session';
+import { shown } from './steps';
 
 /*
  * The passengers step as a traveller meets it after the flight overview: the field messages,

@@ -1,21 +1,14 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { freshTraveller, storeTokens, type FreshTraveller } from './session';
+import { travellerOfEachTest } from './session';
+import { expectAlert } from './steps';
 
 /* A flight trip's costs and payments, as a traveller changes and pays them. Each test has a
    traveller of its own with the full seed, so what one test pays stays out of the others. */
 
-let traveller: FreshTraveller;
-let tag: string;
-const id = (key: string) => `${key}-${tag}`;
+const { id } = travellerOfEachTest();
 const paymentOf = (trip: string, index: number) => `${id(trip)}-payment-${index}`;
-
-test.beforeEach(async ({ page, request, baseUrl }) => {
-  traveller = await freshTraveller(request, baseUrl);
-  tag = traveller.id.slice(0, 8);
-  await storeTokens(page, traveller);
-});
 
 const openTrip = async (page: Page, baseUrl: string, trip: string) => {
   await page.goto(`${baseUrl}/trips/${id(trip)}`);
@@ -49,10 +42,6 @@ const closeSheet = async (page: Page) => {
   await page.getByTestId('payment-sheet-close').click();
   await expect(page.getByTestId('payment-sheet')).toHaveCount(0);
 };
-
-/** The alert banner, drawn over the page and over an open sheet alike, with this text. */
-const expectAlert = (page: Page, text: string) =>
-  expect(page.getByTestId('alert-banner').filter({ hasText: text }).first()).toBeVisible();
 
 const confirmPayment = async (page: Page, amount: string) => {
   const dialog = page.getByRole('alertdialog');

@@ -7,8 +7,8 @@ import {
   signInDemoTraveller,
   signInSecondTraveller,
   storeTokens,
+  storeTokensInOpenPage,
   type FreshTraveller,
-  type TokenPair,
 } from './session';
 
 const PERSISTED_CACHE_KEY = 'apollo-cache-persist';
@@ -75,10 +75,7 @@ test.describe("one traveller's cache is never shown to the next", () => {
     expect(await storedCache(next)).not.toContain(first.email);
 
     // The second traveller signs in in this tab.
-    await next.evaluate(
-      ([key, value]) => window.sessionStorage.setItem(key, value),
-      tokenRecord(await signInSecondTraveller(request, baseUrl)),
-    );
+    await storeTokensInOpenPage(next, await signInSecondTraveller(request, baseUrl));
     await next.reload();
     await expect(next.getByTestId('home-screen')).toBeVisible();
     await next.waitForTimeout(1500);
@@ -130,10 +127,6 @@ test('with the server gone, the traveller reads one alert, the offline one', asy
   expect(alerts.some((text) => text.includes(OFFLINE))).toBe(true);
   expect(alerts.some((text) => text.includes(GENERIC))).toBe(false);
 });
-
-const TOKEN_KEY = 'secure:com.quillmetrix.vintu:com.quillmetrix.vintu';
-const tokenRecord = (tokens: TokenPair): readonly [string, string] =>
-  [TOKEN_KEY, JSON.stringify(tokens)] as const;
 
 /** Records the text of every alert banner that appears. */
 async function recordAlerts(page: Page): Promise<void> {

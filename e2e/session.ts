@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { expect } from './fixtures';
+import { test } from './fixtures';
 
 const TOKEN_KEY = 'secure:com.quillmetrix.vintu:com.quillmetrix.vintu';
 
@@ -37,12 +37,22 @@ export const signInDemoTraveller = (request: APIRequestContext, baseUrl: string)
 export const signInSecondTraveller = (request: APIRequestContext, baseUrl: string) =>
   signInTraveller(request, baseUrl, process.env.E2E_SECOND_EMAIL, process.env.E2E_SECOND_PASSWORD);
 
+const tokenRecord = (tokens: TokenPair) => [TOKEN_KEY, JSON.stringify(tokens)] as const;
+
 /** Puts the token record where the web build's secure store keeps it, before the app loads. */
 export async function storeTokens(page: Page, tokens: TokenPair): Promise<void> {
-  await page.addInitScript(([key, value]) => window.sessionStorage.setItem(key, value), [
-    TOKEN_KEY,
-    JSON.stringify(tokens),
-  ] as const);
+  await page.addInitScript(
+    ([key, value]) => window.sessionStorage.setItem(key, value),
+    tokenRecord(tokens),
+  );
+}
+
+/** Puts the token record in the open page's store, as a sign-in in this tab leaves it. */
+export async function storeTokensInOpenPage(page: Page, tokens: TokenPair): Promise<void> {
+  await page.evaluate(
+    ([key, value]) => window.sessionStorage.setItem(key, value),
+    tokenRecord(tokens),
+  );
 }
 
 /** Records every test id that ever appears in the page, so short-lived screens can be checked. */
@@ -75,6 +85,28 @@ export async function freshTraveller(
   return (await reply.json()) as FreshTraveller;
 }
 
+/** The traveller's own copy of the seed record `key`. */
+export const seedRecordOf = (traveller: { id: string }, key: string) =>
+  `${key}-${traveller.id.slice(0, 8)}`;
+
+/**
+ * Gives each test of the calling file a fresh traveller with the full seed, signed in before the
+ * page loads, so that what one test changes stays out of the others. Read inside a test:
+ * `traveller()`, and `id(key)`, the traveller's copy of a seed record.
+ */
+export function travellerOfEachTest() {
+  let current: FreshTraveller | undefined;
+  test.beforeEach(async ({ page, request, baseUrl }) => {
+    current = await freshTraveller(request, baseUrl);
+    await storeTokens(page, current);
+  });
+  const traveller = (): FreshTraveller => {
+    if (!current) throw new Error('the traveller of a test is read outside a test');
+    return current;
+  };
+  return { traveller, id: (key: string) => seedRecordOf(traveller(), key) };
+}
+
 /** The one-time code the server last sent the traveller (test-mode route). */
 export async function lastCodeSent(
   request: APIRequestContext,
@@ -93,13 +125,3 @@ export const logOut = (page: Page): Promise<void> =>
   page.evaluate(() =>
     (window as unknown as { __vintuSession: { logOut(): Promise<void> } }).__vintuSession.logOut(),
   );
-/** Opens the hub as a traveller does, from the home screen's menu button. A browser raises the
-    push banner over the button for every trip in progress: it is closed when in the way. */
-export async function openHub(page: Page, baseUrl: string): Promise<void> {
-  await page.addLocatorHandler(page.getByTestId('push-banner'), async () => {
-    await page.getByTestId('push-banner-close').click();
-  });
-  await page.goto(`${baseUrl}/home`);
-  await page.getByTestId('home-menu-button').click();
-  await expect(page.getByTestId('hub-profile')).toBeVisible();
-}

@@ -1,24 +1,20 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { freshTraveller, openHub, storeTokens, type FreshTraveller } from './session';
+import { travellerOfEachTest } from './session';
+import { expectRefusedToHome, openFromCarousel, openFromTripsList, stayCard } from './steps';
 
 /* A hotel stay's details, opened as a traveller opens them: from the hub's carousel or by its
    address. Each test has a traveller of its own with the full seed. */
 
-let traveller: FreshTraveller;
-let tag: string;
-const id = (key: string) => `${key}-${tag}`;
+const { id } = travellerOfEachTest();
 
 /** Addresses the server answered 404; the seed leaves one hotel picture missing on purpose. */
 let missing: string[];
 const BROKEN_PHOTO = '/images/hotels/missing-photo.jpg';
 const NOT_FOUND = 'Failed to load resource: the server responded with a status of 404 (Not Found)';
 
-test.beforeEach(async ({ page, request, baseUrl }) => {
-  traveller = await freshTraveller(request, baseUrl);
-  tag = traveller.id.slice(0, 8);
-  await storeTokens(page, traveller);
+test.beforeEach(({ page }) => {
   missing = [];
   page.on('response', (response) => {
     if (response.status() === 404) missing.push(new URL(response.url()).pathname);
@@ -44,8 +40,7 @@ const expectChicagoHeader = async (page: Page) => {
 };
 
 test('the hub’s carousel opens the upcoming stay', async ({ page, baseUrl, consoleErrors }) => {
-  await openHub(page, baseUrl);
-  await page.getByTestId(`hotel-booking-item-${id('stay-chicago')}`).click();
+  await openFromCarousel(page, baseUrl, stayCard(id('stay-chicago')));
   await expect.poll(() => new URL(page.url()).pathname).toBe(`/stays/${id('stay-chicago')}`);
   await expectChicagoHeader(page);
   expectOnlyTheBrokenPhoto(consoleErrors);
@@ -56,8 +51,7 @@ test('from the trips list: the stay’s header, hotel, room, guests, cost and pa
   baseUrl,
   consoleErrors,
 }) => {
-  await page.goto(`${baseUrl}/trips`);
-  await page.getByTestId(`hotel-booking-item-${id('stay-chicago')}`).click();
+  await openFromTripsList(page, baseUrl, stayCard(id('stay-chicago')));
   await expect.poll(() => new URL(page.url()).pathname).toBe(`/stays/${id('stay-chicago')}`);
 
   await expectChicagoHeader(page);
@@ -131,12 +125,6 @@ test('another traveller’s stay opened by its address alerts and lands on the h
   consoleErrors,
 }) => {
   await page.goto(`${baseUrl}/stays/stay-seattle-second`);
-  await expect(
-    page.getByText(
-      "Oops! You're not allowed to do that. Are you signed in with the right account?",
-    ),
-  ).toBeVisible();
-  await expect.poll(() => new URL(page.url()).pathname).toBe('/home');
-  await expect(page.getByTestId('stay-details')).toHaveCount(0);
+  await expectRefusedToHome(page, 'stay-details');
   expect(consoleErrors).toEqual([]);
 });

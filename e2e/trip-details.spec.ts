@@ -1,20 +1,13 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { freshTraveller, openHub, storeTokens, type FreshTraveller } from './session';
+import { travellerOfEachTest } from './session';
+import { expectRefusedToHome, openFromCarousel, openFromTripsList, tripCard } from './steps';
 
 /* A flight trip's details, opened as a traveller opens them: from the hub's carousel, from the
    trips list, or by its address. Each test has a traveller of its own with the full seed. */
 
-let traveller: FreshTraveller;
-let tag: string;
-const id = (key: string) => `${key}-${tag}`;
-
-test.beforeEach(async ({ page, request, baseUrl }) => {
-  traveller = await freshTraveller(request, baseUrl);
-  tag = traveller.id.slice(0, 8);
-  await storeTokens(page, traveller);
-});
+const { id } = travellerOfEachTest();
 
 /** The header card's three lines: dates, destination, party. */
 const expectRoundTripHeader = async (page: Page) => {
@@ -37,11 +30,7 @@ test('the hub’s carousel opens the round trip: its header and its two flights'
   baseUrl,
   consoleErrors,
 }) => {
-  await openHub(page, baseUrl);
-  await page
-    .getByTestId('upcoming-carousel')
-    .getByTestId(`booking-item-${id('trip-round-trip')}`)
-    .click();
+  await openFromCarousel(page, baseUrl, tripCard(id('trip-round-trip')));
 
   await expectRoundTripHeader(page);
   await expect(page.getByTestId('trip-sheet').getByText('Flights', { exact: true })).toBeVisible();
@@ -54,12 +43,7 @@ test('from the trips list: a slice card rises into the paged itinerary, and pass
   baseUrl,
   consoleErrors,
 }) => {
-  await page.goto(`${baseUrl}/trips`);
-  // The home screen below holds a card of the same trip, hidden.
-  await page
-    .getByTestId(`booking-item-${id('trip-round-trip')}`)
-    .filter({ visible: true })
-    .click();
+  await openFromTripsList(page, baseUrl, tripCard(id('trip-round-trip')));
   await expectRoundTripHeader(page);
   await expect(page.locator('[data-testid^="slice-card-details-"]')).toHaveCount(2);
 
@@ -112,12 +96,6 @@ test('another traveller’s trip opened by its address alerts and lands on the h
   consoleErrors,
 }) => {
   await page.goto(`${baseUrl}/trips/trip-seattle-second`);
-  await expect(
-    page.getByText(
-      "Oops! You're not allowed to do that. Are you signed in with the right account?",
-    ),
-  ).toBeVisible();
-  await expect.poll(() => new URL(page.url()).pathname).toBe('/home');
-  await expect(page.getByTestId('trip-details')).toHaveCount(0);
+  await expectRefusedToHome(page, 'trip-details');
   expect(consoleErrors).toEqual([]);
 });

@@ -6,6 +6,7 @@ import { print } from 'graphql';
 import * as docs from '../../src/core/graphql/generated';
 import { startMockServer, type RunningMockServer } from '../server';
 import { httpFetch, postGraphQL } from '../testClient';
+import { seededTraveller } from './suite.test-utils';
 
 const FIRST_PAGE = { input: { direction: 'FORWARD', marker: null } };
 
@@ -123,27 +124,18 @@ describe('the booking operations', () => {
   });
 
   it('seeds a fresh test traveller with records it alone can read', async () => {
-    const made = (await (
-      await httpFetch(`${server.url}/__test/travellers`, { method: 'POST', body: '{}' })
-    ).json()) as { id: string; accessToken: string };
-    const own = { authorization: `Bearer ${made.accessToken}` };
-    const list = await run(docs.BookingsDocument, FIRST_PAGE, own);
-    const tag = made.id.slice(0, 8);
-    expect(list.json.data.bookings[0].id).toBe(`trip-round-trip-${tag}`);
-    const demoRecord = await run(
-      docs.GetBookingDocument,
-      { bookingIdentifier: 'trip-round-trip-demo' },
-      own,
-    );
+    const own = await seededTraveller(server.url);
+    const list = await own.run(docs.BookingsDocument, FIRST_PAGE);
+    expect(list.json.data.bookings[0].id).toBe(`trip-round-trip-${own.tag}`);
+    const demoRecord = await own.run(docs.GetBookingDocument, {
+      bookingIdentifier: 'trip-round-trip-demo',
+    });
     expect(demoRecord.json.errors[0].extensions.code).toBe('ERR_AUTH_UNAUTHORIZED');
   });
 
   it('leaves a booking paid off for a test: every payment paid, the booking paid in full', async () => {
-    const made = (await (
-      await httpFetch(`${server.url}/__test/travellers`, { method: 'POST', body: '{}' })
-    ).json()) as { id: string; accessToken: string };
-    const own = { authorization: `Bearer ${made.accessToken}` };
-    const id = `trip-round-trip-${made.id.slice(0, 8)}`;
+    const own = await seededTraveller(server.url);
+    const id = own.id('trip-round-trip');
     const payOff = (body: object) =>
       httpFetch(`${server.url}/__test/bookings/paid-in-full`, {
         method: 'POST',
@@ -151,7 +143,7 @@ describe('the booking operations', () => {
       });
 
     expect((await payOff({ id })).status).toBe(200);
-    const booking = (await run(docs.GetBookingDocument, { bookingIdentifier: id }, own)).json.data
+    const booking = (await own.run(docs.GetBookingDocument, { bookingIdentifier: id })).json.data
       .booking;
     expect(booking.status).toBe('PAID_IN_FULL');
     expect(new Set(booking.paymentPlan.payments.map((p: { status: string }) => p.status))).toEqual(

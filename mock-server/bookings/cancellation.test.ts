@@ -1,31 +1,18 @@
 /**
  * @jest-environment node
  */
-import { print, type DocumentNode } from 'graphql';
-
 import * as docs from '../../src/core/graphql/generated';
-import { startMockServer, type RunningMockServer } from '../server';
-import { httpFetch, postGraphQL } from '../testClient';
 import { SEED_CARDS } from './constants';
+import { seededTraveller, testModeServer } from './suite.test-utils';
 
 const { NonRefundableCharge, RefundableInProgressCharge, RefundableInProgressRefund } =
   docs.HotelCancellationType;
 
-let server: RunningMockServer;
-beforeAll(async () => {
-  server = await startMockServer({ distDir: __dirname, settings: { testMode: true } });
-});
-afterAll(() => server.close());
+const server = testModeServer();
 
 /** A fresh seeded traveller per test, so each cancels records of its own. */
 const traveller = async () => {
-  const made = (await (
-    await httpFetch(`${server.url}/__test/travellers`, { method: 'POST', body: '{}' })
-  ).json()) as { id: string; accessToken: string };
-  const headers = { authorization: `Bearer ${made.accessToken}` };
-  const run = (document: DocumentNode, variables?: object) =>
-    postGraphQL(server.url, { query: print(document), variables }, headers);
-  const id = (key: string) => `${key}-${made.id.slice(0, 8)}`;
+  const { run, id } = await seededTraveller(server().url);
   const cancelTrip = (key: string, paymentCardId?: string) =>
     run(docs.CancelBookingDocument, {
       cancelBookingInput: { bookingIdentifier: id(key), paymentCardId },

@@ -1,33 +1,18 @@
 /**
  * @jest-environment node
  */
-import { print } from 'graphql';
-
 import * as docs from '../../src/core/graphql/generated';
-import { startMockServer, type RunningMockServer } from '../server';
-import { httpFetch, postGraphQL } from '../testClient';
 import { dayFrom } from './builders';
+import { seededTraveller, testModeServer } from './suite.test-utils';
 
-type Headers = { authorization: string };
 type PlanPayment = { id: string; status: string; due: string; paymentCard: { id: string } };
 
 describe('changing and paying a payment', () => {
-  let server: RunningMockServer;
-
-  beforeAll(async () => {
-    server = await startMockServer({ distDir: __dirname, settings: { testMode: true } });
-  });
-  afterAll(() => server.close());
+  const server = testModeServer();
 
   /** A fresh traveller of its own for each test, with the full seed. */
   const traveller = async () => {
-    const made = (await (
-      await httpFetch(`${server.url}/__test/travellers`, { method: 'POST', body: '{}' })
-    ).json()) as { id: string; accessToken: string };
-    const auth: Headers = { authorization: `Bearer ${made.accessToken}` };
-    const tag = made.id.slice(0, 8);
-    const run = (document: Parameters<typeof print>[0], variables?: object) =>
-      postGraphQL(server.url, { query: print(document), variables }, auth);
+    const { run, tag } = await seededTraveller(server().url);
     const booking = async (key: string) =>
       (await run(docs.GetBookingDocument, { bookingIdentifier: `${key}-${tag}` })).json.data
         .booking as {
@@ -59,7 +44,7 @@ describe('changing and paying a payment', () => {
       });
     return { tag, booking, stay, update, charge };
   };
-  const today = () => server.store.now();
+  const today = () => server().store.now();
   const codeOf = (reply: { json: { errors?: { extensions: { code: string } }[] } }) =>
     reply.json.errors?.[0]?.extensions.code;
 

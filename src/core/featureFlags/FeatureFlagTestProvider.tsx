@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useSyncExternalStore, type ReactNode } from 'react';
 
 import { FlagDecisionsContext, type FlagDecisions } from './FlagDecisionsContext';
 
@@ -11,4 +11,30 @@ export function FeatureFlagTestProvider({
   children: ReactNode;
 }) {
   return <FlagDecisionsContext.Provider value={flags}>{children}</FlagDecisionsContext.Provider>;
+}
+
+/**
+ * Flag decisions a test changes while its screens stay mounted: `LiveFlags` draws its children
+ * under the latest decisions, and `set` changes them and redraws them.
+ */
+export function liveFlags(initial: FlagDecisions) {
+  let current = initial;
+  const listeners = new Set<() => void>();
+  const subscribe = (listener: () => void) => {
+    listeners.add(listener);
+    return () => listeners.delete(listener);
+  };
+  const get = () => current;
+  function LiveFlags({ children }: { children: ReactNode }) {
+    return (
+      <FeatureFlagTestProvider flags={useSyncExternalStore(subscribe, get)}>
+        {children}
+      </FeatureFlagTestProvider>
+    );
+  }
+  const set = (next: FlagDecisions) => {
+    current = next;
+    listeners.forEach((listener) => listener());
+  };
+  return { LiveFlags, set };
 }

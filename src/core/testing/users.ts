@@ -55,3 +55,16 @@ export const makePaymentCard = (overrides: Partial<SavedPaymentCard> = {}): Save
   name: null,
   ...overrides,
 });
+
+/** The checkout session for adding a card, as the `GetStripeCheckoutSession` query returns it. */
+export const STRIPE_SESSION_REPLY = {
+  data: {
+    paymentStripeCheckoutSession: {
+      __typename: 'StripeCheckoutSession',
+      id: 'cs_1',
+      mode: 'setup',
+      successUrl: 'https://site.test/stripe-form/success/',
+      cancelUrl: 'https://site.test/stripe-form/cancel/',
+    },
+  },
+} as const;

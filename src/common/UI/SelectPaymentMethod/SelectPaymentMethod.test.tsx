@@ -5,14 +5,10 @@ import { useState, type ComponentProps } from 'react';
 import { AlertContext } from '@/common/UI/AlertBanner';
 import { ThemeWrapper } from '@/common/UI/theme/testing';
 import { ClientCache } from '@/core/graphql/client';
-import {
-  GetStripeCheckoutSessionDocument,
-  UserDocument,
-  type UserFragment,
-} from '@/core/graphql/generated';
+import { GetStripeCheckoutSessionDocument, UserDocument } from '@/core/graphql/generated';
 
 import { fakeWebPages } from '@/core/platform/webView/fake';
-import { makePaymentCard } from '@/core/testing/users';
+import { makeCurrentUser, makePaymentCard, STRIPE_SESSION_REPLY } from '@/core/testing/users';
 
 import { SelectPaymentMethod } from './SelectPaymentMethod';
 
@@ -21,61 +17,25 @@ type Card = ReturnType<typeof makePaymentCard>;
 const makeCard = (overrides: Partial<Card> = {}): Card =>
   makePaymentCard({ name: 'Avery Traveller', ...overrides });
 
-const makeUser = (paymentCards: Card[]): UserFragment => ({
-  __typename: 'User',
-  id: 'user-1',
-  userIntercomHashes: null,
-  firstName: 'Avery',
-  lastName: 'Traveller',
-  email: 'avery@vintu.test',
-  emailVerified: true,
-  photo: null,
-  phoneNumber: null,
-  phoneNumberVerified: false,
-  dateOfBirth: null,
-  gender: null,
-  timezone: null,
-  referralCode: null,
-  roles: [],
-  address: null,
-  settings: {
-    __typename: 'UserSettings',
-    notification: {
-      __typename: 'UserNotificationSettings',
-      emailMarketing: true,
-      emailUpdates: true,
-      pushMarketing: true,
-      pushUpdates: true,
-    },
-  },
-  stripeCustomerId: null,
-  deactivated: null,
-  paymentCards,
-  authServices: {
-    __typename: 'AuthServices',
-    quillmetrix: true,
-    facebook: false,
-    google: false,
-  },
-});
-
 const userReply = (cards: Card[]): MockedResponse => ({
   request: { query: UserDocument },
-  result: { data: { currentUser: makeUser(cards) } },
+  result: {
+    data: {
+      currentUser: makeCurrentUser({
+        id: 'user-1',
+        userIntercomHashes: null,
+        firstName: 'Avery',
+        lastName: 'Traveller',
+        email: 'avery@vintu.test',
+        referralCode: null,
+        paymentCards: cards,
+      }),
+    },
+  },
 });
 const sessionReply: MockedResponse = {
   request: { query: GetStripeCheckoutSessionDocument },
-  result: {
-    data: {
-      paymentStripeCheckoutSession: {
-        __typename: 'StripeCheckoutSession',
-        id: 'cs_1',
-        mode: 'setup',
-        successUrl: 'https://site.test/stripe-form/success/',
-        cancelUrl: 'https://site.test/stripe-form/cancel/',
-      },
-    },
-  },
+  result: STRIPE_SESSION_REPLY,
 };
 
 const expired = makeCard({

@@ -1,8 +1,6 @@
-import { useContext } from 'react';
 import { useForm } from 'react-hook-form';
 import { View } from 'react-native';
 
-import { AlertContext } from '@/common/UI/AlertBanner/AlertContext';
 import { Field, FieldSelect, Form } from '@/common/UI/UIKitIndex';
 import { useAddressMutation, type AddressInput } from '@/core/graphql/generated';
 import { t } from '@/core/i18n';
@@ -11,6 +9,7 @@ import { AccountPage } from '@/modules/account/shared/AccountPage';
 import { SaveButton } from '@/modules/account/shared/SaveButton';
 import { useAccountUser, type AccountUser } from '@/modules/account/shared/useAccountUser';
 import { useDebouncedBusy } from '@/modules/account/shared/useDebouncedBusy';
+import { useSaveWithNotice } from '@/modules/account/shared/useSaveWithNotice';
 
 import { getAllCountries } from './getAllCountries';
 
@@ -30,13 +29,13 @@ const TEXT_FIELDS = [
 ] as const;
 
 const AddressForm = ({ user, save }: { user: AccountUser; save: SaveAddress }) => {
-  const { dispatchAlert } = useContext(AlertContext);
+  const saveWithNotice = useSaveWithNotice('address');
   const { register, setValue, trigger, formState, handleSubmit } = useForm<AddressInput>();
   const address = user.address;
 
-  const submit = handleSubmit(async (values) => {
-    try {
-      await save({
+  const submit = handleSubmit((values) =>
+    saveWithNotice(() =>
+      save({
         variables: {
           address: {
             streetAddress: values.streetAddress,
@@ -46,16 +45,9 @@ const AddressForm = ({ user, save }: { user: AccountUser; save: SaveAddress }) =
             country: values.country,
           },
         },
-      });
-    } catch {
-      // Shown by the error banner; the form stays as typed.
-      return;
-    }
-    dispatchAlert({
-      type: 'success',
-      message: t('feedback.updateSuccess', { target: t('address') }),
-    });
-  });
+      }),
+    ),
+  );
 
   return (
     <>

@@ -9,6 +9,7 @@ import {
 } from '@/core/graphql/generated';
 import { ROUTER_PATHS } from '@/core/navigation';
 import { serverError } from '@/core/services/fakeGraphQLFetch.test-utils';
+import { STRIPE_SESSION_REPLY } from '@/core/testing/users';
 import {
   makeCard,
   renderAccountScreen,
@@ -32,17 +33,7 @@ const STANDING = [
   }),
   always({
     request: { query: GetStripeCheckoutSessionDocument },
-    result: {
-      data: {
-        paymentStripeCheckoutSession: {
-          __typename: 'StripeCheckoutSession',
-          id: 'cs_1',
-          mode: 'setup',
-          successUrl: 'https://site.test/stripe-form/success/',
-          cancelUrl: 'https://site.test/stripe-form/cancel/',
-        },
-      },
-    },
+    result: STRIPE_SESSION_REPLY,
   }),
 ];
 

@@ -1,8 +1,6 @@
-import { useContext } from 'react';
 import { useForm } from 'react-hook-form';
 import { TouchableOpacity, View } from 'react-native';
 
-import { AlertContext } from '@/common/UI/AlertBanner/AlertContext';
 import { PHONE_PATTERN } from '@/common/UI/Field/masks';
 import { styled } from '@/common/UI/theme';
 import { Field, FieldDate, FieldSelect, Form, Text } from '@/common/UI/UIKitIndex';
@@ -14,6 +12,7 @@ import { AccountPage } from '@/modules/account/shared/AccountPage';
 import { SaveButton } from '@/modules/account/shared/SaveButton';
 import { useAccountUser, type AccountUser } from '@/modules/account/shared/useAccountUser';
 import { useDebouncedBusy } from '@/modules/account/shared/useDebouncedBusy';
+import { useSaveWithNotice } from '@/modules/account/shared/useSaveWithNotice';
 
 import { formatPhoneNumber } from './formatPhoneNumber';
 import { Picture } from './Picture/Picture';
@@ -73,12 +72,12 @@ const PersonalInfoForm = ({
   update: UpdatePersonalInfo;
 }) => {
   const navigation = useNavigation();
-  const { dispatchAlert } = useContext(AlertContext);
+  const saveWithNotice = useSaveWithNotice('personalInformation');
   const { register, setValue, trigger, formState, handleSubmit } = useForm<PersonalInfoValues>();
 
-  const save = handleSubmit(async ({ phoneNumber, ...values }) => {
-    try {
-      await update({
+  const save = handleSubmit(({ phoneNumber, ...values }) =>
+    saveWithNotice(() =>
+      update({
         variables: {
           personalInfo: {
             firstName: values.firstName,
@@ -90,16 +89,9 @@ const PersonalInfoForm = ({
             phoneNumber: formatPhoneNumber(phoneNumber),
           },
         },
-      });
-    } catch {
-      // Shown by the error banner; the form stays as typed.
-      return;
-    }
-    dispatchAlert({
-      type: 'success',
-      message: t('feedback.updateSuccess', { target: t('personalInformation') }),
-    });
-  });
+      }),
+    ),
+  );
 
   return (
     <>

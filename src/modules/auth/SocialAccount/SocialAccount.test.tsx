@@ -1,9 +1,7 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, screen, userEvent } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { APP_KEY_NAME } from '@/core/constants';
-import { context } from '@/core/context';
 import {
   AuthenticateUserViaFacebookDocument,
   AuthenticateUserViaGoogleDocument,
@@ -17,6 +15,7 @@ import type { AppleCredential } from '@/core/platform/social/types';
 import { AuthenticateUser } from '../AuthenticateUser';
 import { CreateUser } from '../CreateUser';
 import { renderAuthScreen, settle } from '../renderAuthScreen.test-utils';
+import { tokensStoredEachTest } from '../socialSignIn.test-utils';
 import { BUSY_DEBOUNCE_MS, useDebouncedFlag } from './useDebouncedFlag';
 
 const { Auth } = ROUTER_PATHS;
@@ -35,15 +34,7 @@ const breadcrumbs = (category: string) =>
     .mock.calls.filter(([crumb]) => crumb.category === category)
     .map(([crumb]) => crumb.message);
 
-let setAuthTokens: jest.SpyInstance;
-beforeEach(() => {
-  setAuthTokens = jest.spyOn(context.userService, 'setAuthTokens').mockResolvedValue(true);
-  return AsyncStorage.clear();
-});
-afterEach(() => {
-  socialScript.reset();
-  jest.restoreAllMocks();
-});
+const setAuthTokens = tokensStoredEachTest();
 
 describe('sign-in with a provider', () => {
   it('a closed Google sheet leaves one breadcrumb and sends nothing', async () => {
@@ -52,7 +43,7 @@ describe('sign-in with a provider', () => {
     await userEvent.press(screen.getByTestId('google-button'));
     await settle();
     expect(breadcrumbs('auth:AuthenticateUser')).toEqual(['starting google login']);
-    expect(setAuthTokens).not.toHaveBeenCalled();
+    expect(setAuthTokens()).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -85,7 +76,7 @@ describe('sign-in with a provider', () => {
       });
       await userEvent.press(screen.getByTestId(`${provider}-button`));
       await settle();
-      expect(setAuthTokens).toHaveBeenCalledWith('access', 'refresh');
+      expect(setAuthTokens()).toHaveBeenCalledWith('access', 'refresh');
       expect(breadcrumbs('auth:AuthenticateUser')).toEqual([
         `starting ${provider} login`,
         `${provider} login successful`,
@@ -145,7 +136,7 @@ describe('sign-up with Apple, on iOS', () => {
     });
     await userEvent.press(await screen.findByTestId('apple-button'));
     await settle();
-    expect(setAuthTokens).toHaveBeenCalledWith('access', 'refresh');
+    expect(setAuthTokens()).toHaveBeenCalledWith('access', 'refresh');
     expect(breadcrumbs('auth:CreateUser')).toEqual([
       'starting apple login',
       'apple login successful',
@@ -162,7 +153,7 @@ describe('sign-up with Apple, on iOS', () => {
       type: 'error',
       message: 'We encountered an issue processing your request.',
     });
-    expect(setAuthTokens).not.toHaveBeenCalled();
+    expect(setAuthTokens()).not.toHaveBeenCalled();
   });
 });
 

@@ -8,6 +8,7 @@ import { context } from '@/core/context';
 import { socialScript } from '@/core/platform/social/fake';
 import type { AppleCredential } from '@/core/platform/social/types';
 
+import { tokensStoredEachTest } from '../socialSignIn.test-utils';
 import { useAppleLogin } from './useAppleLogin';
 import { useAuthTokens } from './useAuthTokens';
 import { useFacebookSignIn } from './useFacebookSignIn';
@@ -19,15 +20,7 @@ const wrapper = ({ children }: { children: ReactNode }) => (
 );
 const hook = <T,>(use: () => T) => renderHook(use, { wrapper });
 
-let setAuthTokens: jest.SpyInstance;
-beforeEach(() => {
-  setAuthTokens = jest.spyOn(context.userService, 'setAuthTokens').mockResolvedValue(true);
-  return AsyncStorage.clear();
-});
-afterEach(() => {
-  socialScript.reset();
-  jest.restoreAllMocks();
-});
+const setAuthTokens = tokensStoredEachTest();
 
 describe('useAuthTokens', () => {
   test.each([
@@ -36,15 +29,15 @@ describe('useAuthTokens', () => {
   ])('%s stores nothing and shows nothing', async (_, access, refresh) => {
     const { result } = hook(useAuthTokens);
     await act(() => result.current.submit(access, refresh));
-    expect(setAuthTokens).not.toHaveBeenCalled();
+    expect(setAuthTokens()).not.toHaveBeenCalled();
     expect(dispatchAlert).not.toHaveBeenCalled();
   });
 
   test('a pair goes to the session; its failure becomes an error alert', async () => {
-    setAuthTokens.mockRejectedValueOnce(new Error('Secure store unavailable'));
+    setAuthTokens().mockRejectedValueOnce(new Error('Secure store unavailable'));
     const { result } = hook(useAuthTokens);
     await act(() => result.current.submit('access', 'refresh'));
-    expect(setAuthTokens).toHaveBeenCalledWith('access', 'refresh');
+    expect(setAuthTokens()).toHaveBeenCalledWith('access', 'refresh');
     expect(dispatchAlert).toHaveBeenCalledWith({
       type: 'error',
       message: 'Secure store unavailable',

@@ -4,11 +4,11 @@
 import type { MockedResponse } from '@apollo/client/testing';
 import { act } from '@testing-library/react-native';
 import type { GraphQLFormattedError } from 'graphql';
-import { useSyncExternalStore, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 
 import { AnalyticsProvider } from '@/core/analytics';
-import { FeatureFlagsAvailable, type FlagDecisions } from '@/core/featureFlags';
-import { FeatureFlagTestProvider } from '@/core/featureFlags/FeatureFlagTestProvider';
+import { FeatureFlagsAvailable } from '@/core/featureFlags';
+import { liveFlags } from '@/core/featureFlags/FeatureFlagTestProvider';
 import {
   BookingConstraintsDocument,
   BookingsDocument,
@@ -102,23 +102,6 @@ export function homeMocks({
   return { mocks, replies };
 }
 
-/** Flag decisions read live; `set` redraws as a new decision does. */
-const flagStore = (initial: FlagDecisions) => {
-  let current = initial;
-  const listeners = new Set<() => void>();
-  return {
-    subscribe: (listener: () => void) => {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
-    get: () => current,
-    set: (next: FlagDecisions) => {
-      current = next;
-      listeners.forEach((listener) => listener());
-    },
-  };
-};
-
 const analyticsReady = Promise.resolve(fakeAnalyticsClient);
 
 interface Options extends HomeServer {
@@ -133,13 +116,13 @@ export async function renderHome(
   { hotelBooking = true, routes = {}, ...server }: Options = {},
 ) {
   const { mocks, replies } = homeMocks(server);
-  const store = flagStore({ [FeatureFlagsAvailable.HotelBooking]: hotelBooking });
+  const flags = liveFlags({ [FeatureFlagsAvailable.HotelBooking]: hotelBooking });
   const withProviders = (Screen: ComponentType) => {
     const WithProviders = () => (
       <AnalyticsProvider client={analyticsReady}>
-        <FeatureFlagTestProvider flags={useSyncExternalStore(store.subscribe, store.get)}>
+        <flags.LiveFlags>
           <Screen />
-        </FeatureFlagTestProvider>
+        </flags.LiveFlags>
       </AnalyticsProvider>
     );
     return WithProviders;
@@ -156,6 +139,6 @@ export async function renderHome(
     ...view,
     replies,
     setHotelBooking: (enabled: boolean) =>
-      act(() => store.set({ [FeatureFlagsAvailable.HotelBooking]: enabled })),
+      act(() => flags.set({ [FeatureFlagsAvailable.HotelBooking]: enabled })),
   };
 }

@@ -1,25 +1,15 @@
 import { useWindowDimensions, View } from 'react-native';
 
-import { ButtonRounded, Text } from '@/common/UI/UIKitIndex';
+import { Text } from '@/common/UI/UIKitIndex';
 import { spacing, styled } from '@/common/UI/theme';
-import { ChatButton } from '@/core/chat';
 
 import { hotelAddressLine } from '@/modules/trips/HotelInfo';
 import { PhotoRow } from '@/modules/trips/PhotoRow';
 import { StarRating } from '@/modules/trips/StarRating';
+import { DetailButtons } from '@/modules/trips/TripDetails/DetailHeader';
 
 import { formatHeaderData } from './formatHeaderData';
 import type { StayBooking } from './stayDetailsModel';
-
-const Buttons = styled.View`
-  position: absolute;
-  top: 0px;
-  left: ${({ theme: { spacing } }) => spacing(4)}px;
-  right: ${({ theme: { spacing } }) => spacing(4)}px;
-  flex-direction: row;
-  justify-content: space-between;
-  z-index: 1;
-`;
 
 const Summary = styled.View`
   align-items: center;
@@ -43,15 +33,7 @@ export const DetailHeader = ({ content, handlePrev }: DetailHeaderProps) => {
   const { hotel } = content;
   return (
     <View testID="stay-header">
-      <Buttons>
-        <ButtonRounded
-          icon="arrow-left"
-          accessibilityLabel="back"
-          testID="stay-back"
-          onPress={handlePrev}
-        />
-        <ChatButton />
-      </Buttons>
+      <DetailButtons backTestID="stay-back" onBack={handlePrev} />
       {/* Drawn a little higher than its place, over the map. */}
       <View style={{ marginTop: height * 0.2, top: -spacing(3) }}>
         <PhotoRow urls={hotel.photos ?? []} testID="stay-photos" />

@@ -1,13 +1,9 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useRef } from 'react';
-import type { ScrollView } from 'react-native';
 
 import { Loading } from '@/common/UI/UIKitIndex';
 import { ROUTER_PATHS, useNavigation, type AppParamList } from '@/core/navigation';
 
-import { useLeaveWhenRefused } from '@/modules/trips/hooks/useLeaveWhenRefused';
-import { usePullRefresh } from '@/modules/trips/hooks/usePullRefresh';
-import { useSectionScroll } from '@/modules/trips/TripDetails/useSectionScroll';
+import { useDetailsFrame } from '@/modules/trips/hooks/useDetailsFrame';
 
 import { StayDetailsView } from './StayDetailsView';
 import { useStayDetails } from './useStayDetails';
@@ -19,10 +15,11 @@ export function StayDetails() {
   const { params } = useRoute<StayDetailsRoute>();
   const navigation = useNavigation();
   const { state, loading, refresh, refused } = useStayDetails(params.id, params.section);
-  const pullRefresh = usePullRefresh(refresh);
-  const scrollRef = useRef<ScrollView>(null);
-  const { onSheetLayout, onPaymentsLayout } = useSectionScroll(params.section, scrollRef);
-  useLeaveWhenRefused(refused);
+  const { refreshProps, scrollRef, onSheetLayout, onPaymentsLayout } = useDetailsFrame(
+    params.section,
+    refresh,
+    refused,
+  );
 
   if (state.kind === 'loading') return <Loading />;
   if (state.kind === 'missing') return null;
@@ -33,7 +30,7 @@ export function StayDetails() {
       loading={loading}
       onBack={() => navigation.goBack()}
       onRefresh={refresh}
-      refreshProps={pullRefresh}
+      refreshProps={refreshProps}
       scrollRef={scrollRef}
       onBodyLayout={onSheetLayout}
       onPaymentsLayout={onPaymentsLayout}

@@ -1,8 +1,6 @@
-import { useCallback, useMemo, useState, type RefObject } from 'react';
+import { useCallback, useState, type RefObject } from 'react';
 import {
-  Animated,
   StyleSheet,
-  useWindowDimensions,
   View,
   type LayoutChangeEvent,
   type RefreshControlProps,
@@ -23,14 +21,12 @@ import HotelContactInfo from '@/modules/trips/HotelContactInfo';
 import { QuillmetrixConfirmationCode } from '@/modules/trips/QuillmetrixConfirmationCode';
 import { RoomRateCard, type RoomRatePress } from '@/modules/trips/RoomRateCard';
 import { RoomRateModal } from '@/modules/trips/RoomRateModal';
+import { useBackgroundMapFade } from '@/modules/trips/TripDetails/BackgroundMap';
 import { StatusBanner } from '@/modules/trips/TripDetails/StatusBanner';
 
 import { BackgroundMap } from './BackgroundMap';
 import { DetailHeader } from './DetailHeader';
 import type { StayBooking, StayDetailsModel } from './stayDetailsModel';
-
-/** Points past 30 % of the window over which the map fades out. */
-const MAP_FADE_RANGE = 10;
 
 const Body = styled.View`
   flex-grow: 1;
@@ -73,18 +69,9 @@ export const StayDetailsView = ({
   onBodyLayout,
   onPaymentsLayout,
 }: StayDetailsViewProps) => {
-  const { height } = useWindowDimensions();
-  const [scrollY] = useState(() => new Animated.Value(0));
-  // The frame mirrors its scroll offset into the value this holds.
-  const scrollPosition = useMemo(() => ({ current: scrollY }), [scrollY]);
+  const { scrollPosition, mapOpacity } = useBackgroundMapFade();
   // Where the pressed room card stood; the room modal is open while it is held.
   const [roomMeasures, setRoomMeasures] = useState<Measures | null>(null);
-  const fadeFrom = height * 0.3;
-  const mapOpacity = scrollY.interpolate({
-    inputRange: [fadeFrom, fadeFrom + MAP_FADE_RANGE],
-    outputRange: [1, 0],
-    extrapolate: 'clamp',
-  });
   const { roomRate, hotel } = booking;
   // Kept across redraws so that the memoised room card is not drawn again.
   const openRoom = useCallback(({ measures }: RoomRatePress) => setRoomMeasures(measures), []);

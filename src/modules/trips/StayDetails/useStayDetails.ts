@@ -1,9 +1,7 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useMemo } from 'react';
 
-import { ErrorCode } from '@/core/errors';
 import { useGetHotelBookingQuery } from '@/core/graphql';
-import { useApolloError } from '@/core/requestErrors';
-import { useOnWakeFromBackground } from '@/core/session';
+import { useDetailsRefresh } from '@/modules/trips/hooks/useDetailsRefresh';
 
 import { deriveStayDetails, type StayBooking, type StayDetailsModel } from './stayDetailsModel';
 
@@ -12,8 +10,6 @@ export type StayDetailsState =
   /** The server knows no such stay for this traveller. */
   | { kind: 'missing' }
   | { kind: 'ready'; booking: StayBooking; model: StayDetailsModel };
-
-const ignore = () => undefined;
 
 /**
  * One stay for its details screen: the stored answer at once, then asked for again on mount, on
@@ -25,21 +21,7 @@ export function useStayDetails(id: string, section?: string) {
   const { data, error, loading, refetch } = useGetHotelBookingQuery({
     variables: { bookingId: id },
   });
-  const errors = useApolloError([error]);
-  const refused = errors.some(({ code }) => code === ErrorCode.ErrAuthUnauthorized);
-
-  // Held in a ref: the triggers below must not fire again just because the function changed.
-  const refetchRef = useRef(refetch);
-  useEffect(() => {
-    refetchRef.current = refetch;
-  }, [refetch]);
-  /** Asks the server again; settles when the answer is in, failed or not (the error shows). */
-  const refresh = useCallback((): Promise<void> => refetchRef.current().then(ignore, ignore), []);
-
-  useEffect(() => {
-    void refresh();
-  }, [refresh, id, section]);
-  useOnWakeFromBackground(refresh);
+  const { refresh, refused } = useDetailsRefresh({ error, refetch }, id, section);
 
   const booking = data?.hotelBooking;
   const state = useMemo<StayDetailsState>(() => {

@@ -1,19 +1,13 @@
-import { useContext } from 'react';
-
-import { ListRow, type ListRowItem } from '@/common/UI/UIKitIndex';
-import { WebViewModalContext } from '@/common/UI/WebViewModal/WebViewModalContext';
-import { launchChat } from '@/core/chat/launchChat';
-import { TERMS_URL } from '@/core/constants';
 import { BookingStatus, type HotelBookingFragment } from '@/core/graphql';
-import { t } from '@/core/i18n';
 import { ROUTER_PATHS, useNavigation } from '@/core/navigation';
+import { MenuList, useSharedMenuRows, type SharedMenuItem } from '@/modules/shared/Booking/Menu';
 
-const { Stays, Support } = ROUTER_PATHS.Navigation;
+const { Stays } = ROUTER_PATHS.Navigation;
 
 /** What the stay menu reads of a stay. */
 export type StayMenuBooking = Pick<HotelBookingFragment, 'id' | 'status'>;
 
-export type StayMenuItem = 'terms' | 'modify' | 'cancel' | 'help';
+export type StayMenuItem = SharedMenuItem;
 
 /** The rows for a stay's status: changes while paying, cancellation while paying or paid. */
 export function stayMenuItems(booking: StayMenuBooking | null | undefined): StayMenuItem[] {
@@ -31,32 +25,8 @@ export function stayMenuItems(booking: StayMenuBooking | null | undefined): Stay
 /** The actions at the foot of a stay: terms, changes by chat, cancellation, help. */
 export const Menu = ({ data }: { data?: StayMenuBooking | null }) => {
   const navigation = useNavigation();
-  const { openWebview } = useContext(WebViewModalContext);
-  const rows: Record<StayMenuItem, ListRowItem> = {
-    terms: {
-      text: t('termsOfService'),
-      icon: 'info',
-      onPress: () => openWebview({ title: t('termsOfService'), url: TERMS_URL }),
-    },
-    // The row has no key: the empty text it hands over opens the messenger without a message.
-    modify: { text: t('modifyBooking'), icon: 'edit', onPress: (key) => launchChat(key) },
-    cancel: {
-      text: t('cancelBooking'),
-      icon: 'cancel',
-      onPress: () => data && navigation.navigate(Stays.CancelStay, { id: data.id }),
-    },
-    help: {
-      text: t('needHelp'),
-      icon: 'chat',
-      onPress: () => navigation.navigate(Support.default),
-    },
-  };
-  return (
-    <ListRow
-      testID="stay-menu"
-      asSectionList={false}
-      sectionsData={[{ data: stayMenuItems(data).map((item) => rows[item]) }]}
-      style={{ marginHorizontal: 16, marginBottom: 16 }}
-    />
+  const rows = useSharedMenuRows(
+    () => data && navigation.navigate(Stays.CancelStay, { id: data.id }),
   );
+  return <MenuList testID="stay-menu" rows={stayMenuItems(data).map((item) => rows[item])} />;
 };

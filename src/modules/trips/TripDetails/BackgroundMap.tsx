@@ -1,7 +1,28 @@
+import { useMemo, useState } from 'react';
 import { Animated, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { Map } from '@/common/UI/UIKitIndex';
 import { spacing } from '@/common/UI/theme';
+
+/** Points past 30 % of the window over which the map fades out. */
+const MAP_FADE_RANGE = 10;
+
+/**
+ * The scroll position a details screen's frame mirrors its offset into, and the map's opacity
+ * that follows it: the map fades out once the content has scrolled past 30 % of the window.
+ */
+export const useBackgroundMapFade = () => {
+  const { height } = useWindowDimensions();
+  const [scrollY] = useState(() => new Animated.Value(0));
+  const scrollPosition = useMemo(() => ({ current: scrollY }), [scrollY]);
+  const fadeFrom = height * 0.3;
+  const mapOpacity = scrollY.interpolate({
+    inputRange: [fadeFrom, fadeFrom + MAP_FADE_RANGE],
+    outputRange: [1, 0],
+    extrapolate: 'clamp',
+  });
+  return { scrollPosition, mapOpacity };
+};
 
 export interface BackgroundMapProps {
   /** Longitude, then latitude. */

@@ -6,6 +6,7 @@ import { ChatButton } from '@/core/chat';
 
 import { formatHeaderData, type HeaderContent } from './formatHeaderData';
 
+// Kept above the photos a stay's header draws a little higher than their place.
 const Buttons = styled.View`
   position: absolute;
   top: 0px;
@@ -13,7 +14,27 @@ const Buttons = styled.View`
   right: ${({ theme: { spacing } }) => spacing(4)}px;
   flex-direction: row;
   justify-content: space-between;
+  z-index: 1;
 `;
+
+/** Back and chat over the map at the top of a trip's or a stay's details. */
+export const DetailButtons = ({
+  backTestID,
+  onBack,
+}: {
+  backTestID: string;
+  onBack: () => void;
+}) => (
+  <Buttons>
+    <ButtonRounded
+      icon="arrow-left"
+      accessibilityLabel="back"
+      testID={backTestID}
+      onPress={onBack}
+    />
+    <ChatButton />
+  </Buttons>
+);
 
 const Card = styled.View`
   align-items: center;
@@ -36,15 +57,7 @@ export const DetailHeader = ({ content, handlePrev }: DetailHeaderProps) => {
   const { destination, getDate, passengers } = formatHeaderData(content);
   return (
     <View testID="trip-header">
-      <Buttons>
-        <ButtonRounded
-          icon="arrow-left"
-          accessibilityLabel="back"
-          testID="trip-back"
-          onPress={handlePrev}
-        />
-        <ChatButton />
-      </Buttons>
+      <DetailButtons backTestID="trip-back" onBack={handlePrev} />
       <Card style={{ marginTop: height * 0.2 }}>
         <Text size="small" color="g500" testID="trip-header-dates">
           {getDate()}

@@ -1,8 +1,6 @@
-import { useMemo, useState, type RefObject } from 'react';
+import { useState, type RefObject } from 'react';
 import {
-  Animated,
   StyleSheet,
-  useWindowDimensions,
   View,
   type LayoutChangeEvent,
   type RefreshControlProps,
@@ -26,14 +24,11 @@ import { StaticDashedLine } from '@/modules/trips/BookingItem';
 import { ItinerarySummary, type SlicePressReport } from '@/modules/trips/ItinerarySummary';
 import { QuillmetrixConfirmationCode } from '@/modules/trips/QuillmetrixConfirmationCode';
 
-import { BackgroundMap } from './BackgroundMap';
+import { BackgroundMap, useBackgroundMapFade } from './BackgroundMap';
 import { createSliceId } from './createSliceId';
 import { DetailHeader } from './DetailHeader';
 import { StatusBanner } from './StatusBanner';
 import type { TripBooking, TripDetailsModel } from './tripDetailsModel';
-
-/** Points past 30 % of the window over which the map fades out. */
-const MAP_FADE_RANGE = 10;
 
 const Sheet = styled.View`
   flex-grow: 1;
@@ -83,17 +78,8 @@ export const TripDetailsView = ({
   onPaymentsLayout,
   refresh,
 }: TripDetailsViewProps) => {
-  const { height } = useWindowDimensions();
-  const [scrollY] = useState(() => new Animated.Value(0));
-  // The frame mirrors its scroll offset into the value this holds.
-  const scrollPosition = useMemo(() => ({ current: scrollY }), [scrollY]);
+  const { scrollPosition, mapOpacity } = useBackgroundMapFade();
   const [pressed, setPressed] = useState<{ measures: Measures; sliceIndex: number } | null>(null);
-  const fadeFrom = height * 0.3;
-  const mapOpacity = scrollY.interpolate({
-    inputRange: [fadeFrom, fadeFrom + MAP_FADE_RANGE],
-    outputRange: [1, 0],
-    extrapolate: 'clamp',
-  });
   const hasSlices = booking.slices.length > 0;
 
   const handlePressSliceCard = ({ measures, sliceIndex }: SlicePressReport) =>

@@ -1,9 +1,7 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useMemo } from 'react';
 
-import { ErrorCode } from '@/core/errors';
 import { useGetBookingQuery } from '@/core/graphql';
-import { useApolloError } from '@/core/requestErrors';
-import { useOnWakeFromBackground } from '@/core/session';
+import { useDetailsRefresh } from '@/modules/trips/hooks/useDetailsRefresh';
 
 import { deriveTripDetails, type TripBooking, type TripDetailsModel } from './tripDetailsModel';
 
@@ -13,8 +11,6 @@ export type TripDetailsState =
   | { kind: 'missing' }
   | { kind: 'ready'; booking: TripBooking; model: TripDetailsModel };
 
-const ignore = () => undefined;
-
 /**
  * One flight booking for its details screen: asked for at once (the stored answer first), asked
  * again on mount, on each change of the route's parameters and when the app wakes. Errors are
@@ -22,21 +18,7 @@ const ignore = () => undefined;
  */
 export function useTripDetails(id: string, section?: string) {
   const { data, error, refetch } = useGetBookingQuery({ variables: { bookingIdentifier: id } });
-  const errors = useApolloError([error]);
-  const refused = errors.some(({ code }) => code === ErrorCode.ErrAuthUnauthorized);
-
-  // Held in a ref: the triggers below must not fire again just because the function changed.
-  const refetchRef = useRef(refetch);
-  useEffect(() => {
-    refetchRef.current = refetch;
-  }, [refetch]);
-  /** Asks the server again; settles when the answer is in, failed or not (the error shows). */
-  const refresh = useCallback((): Promise<void> => refetchRef.current().then(ignore, ignore), []);
-
-  useEffect(() => {
-    void refresh();
-  }, [refresh, id, section]);
-  useOnWakeFromBackground(refresh);
+  const { refresh, refused } = useDetailsRefresh({ error, refetch }, id, section);
 
   const booking = data?.booking;
   const state = useMemo<TripDetailsState>(() => {

@@ -15,7 +15,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { AlertContext } from '@/common/UI/AlertBanner';
 import { ThemeWrapper } from '@/common/UI/theme/testing';
 import { POSSIBLE_TYPES } from '@/core/graphql';
-import { makeCurrentUser, makePaymentCard } from '@/core/testing/users';
+import { makeCurrentUser, makePaymentCard, STRIPE_SESSION_REPLY } from '@/core/testing/users';
 
 /** The traveller's saved cards: the one the payments use, another, and an expired one. */
 export const SAVED_CARDS = [
@@ -31,17 +31,7 @@ export const failure = (code: string): FetchResult => ({
 
 const FIXED: Record<string, FetchResult> = {
   User: { data: { currentUser: makeCurrentUser({ paymentCards: SAVED_CARDS }) } },
-  GetStripeCheckoutSession: {
-    data: {
-      paymentStripeCheckoutSession: {
-        __typename: 'StripeCheckoutSession',
-        id: 'cs_1',
-        mode: 'setup',
-        successUrl: 'https://site.test/stripe-form/success/',
-        cancelUrl: 'https://site.test/stripe-form/cancel/',
-      },
-    },
-  },
+  GetStripeCheckoutSession: STRIPE_SESSION_REPLY,
   UpdatePayment: { data: { updatePayment: true } },
   ChargePayment: { data: { chargePayment: true } },
 };

@@ -10,7 +10,7 @@ import { AnalyticsProvider } from '@/core/analytics';
 import { GetStripeCheckoutSessionDocument, UserDocument, type UserFragment } from '@/core/graphql';
 import { fakeAnalyticsClient } from '@/core/platform/analytics/fake';
 import { renderScreens } from '@/core/testing/screens.test-utils';
-import { makeCurrentUser, makePaymentCard } from '@/core/testing/users';
+import { makeCurrentUser, makePaymentCard, STRIPE_SESSION_REPLY } from '@/core/testing/users';
 
 /** The user's cards: an expired one listed first, then the first usable one. */
 export const CARDS = {
@@ -29,17 +29,7 @@ const commonMocks = (cards: UserFragment['paymentCards']): MockedResponse[] => [
   },
   {
     request: { query: GetStripeCheckoutSessionDocument },
-    result: {
-      data: {
-        paymentStripeCheckoutSession: {
-          __typename: 'StripeCheckoutSession',
-          id: 'cs_1',
-          mode: 'setup',
-          successUrl: 'https://site.test/stripe-form/success/',
-          cancelUrl: 'https://site.test/stripe-form/cancel/',
-        },
-      },
-    },
+    result: STRIPE_SESSION_REPLY,
     ...always,
   },
 ];

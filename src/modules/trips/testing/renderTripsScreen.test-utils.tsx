@@ -5,10 +5,10 @@ import type { MockedResponse } from '@apollo/client/testing';
 import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 import type { GraphQLFormattedError } from 'graphql';
-import { useSyncExternalStore, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 
 import { FeatureFlagsAvailable, type FlagDecisions } from '@/core/featureFlags';
-import { FeatureFlagTestProvider } from '@/core/featureFlags/FeatureFlagTestProvider';
+import { liveFlags } from '@/core/featureFlags/FeatureFlagTestProvider';
 import {
   BookingsDocument,
   CursorDirection,
@@ -73,23 +73,6 @@ export function tripsMocks({ flights = [], stays = [], delay = 0 }: TripsServer)
   return { mocks, bookingsReply, staysReply };
 }
 
-/** Flag decisions the screen reads live; `set` redraws it as a new decision does. */
-const flagStore = (initial: FlagDecisions) => {
-  let current = initial;
-  const listeners = new Set<() => void>();
-  return {
-    subscribe: (listener: () => void) => {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
-    get: () => current,
-    set: (next: FlagDecisions) => {
-      current = next;
-      listeners.forEach((listener) => listener());
-    },
-  };
-};
-
 interface Options extends TripsServer {
   flags?: FlagDecisions;
 }
@@ -101,11 +84,11 @@ export async function renderTripsScreen(
   { flags = { [FeatureFlagsAvailable.DeveloperMode]: false }, ...server }: Options = {},
 ) {
   const { mocks, bookingsReply, staysReply } = tripsMocks(server);
-  const store = flagStore(flags);
+  const { LiveFlags, set } = liveFlags(flags);
   const WithFlags = () => (
-    <FeatureFlagTestProvider flags={useSyncExternalStore(store.subscribe, store.get)}>
+    <LiveFlags>
       <Screen />
-    </FeatureFlagTestProvider>
+    </LiveFlags>
   );
   const view = await renderScreens({
     screens: { [name]: WithFlags },
@@ -116,7 +99,7 @@ export async function renderTripsScreen(
     ...view,
     bookingsReply,
     staysReply,
-    setFlags: (decisions: FlagDecisions) => act(() => store.set(decisions)),
+    setFlags: (decisions: FlagDecisions) => act(() => set(decisions)),
   };
 }
 

@@ -1,10 +1,14 @@
-import { useCallback, useEffect, useRef } from 'react';
 import { ScrollView, useWindowDimensions } from 'react-native';
 
 import { AncillariesList } from '@/modules/trips/Ancillaries';
 
 import { FareClassHead, type FareDetails } from '../FareClassOption';
-import { OverlayCard, RISING_MOTION, useOverlayMotion } from '../OverlayCard';
+import {
+  OverlayCard,
+  RISING_MOTION,
+  useCloseThen,
+  useOverlayMotion,
+} from '@/modules/shared/Booking/OverlayCard';
 
 export interface FareClassModalProps {
   /** The fare and the card it rises from; nothing is drawn without both slices. */
@@ -20,11 +24,7 @@ export const FareClassModal = ({ data, onClose }: FareClassModalProps) => {
   const { height } = useWindowDimensions();
   const modalMeasures = data?.modalMeasures;
   const { overlay, card, close } = useOverlayMotion(RISING_MOTION, modalMeasures);
-  const onCloseRef = useRef(onClose);
-  useEffect(() => {
-    onCloseRef.current = onClose;
-  }, [onClose]);
-  const closeAnimated = useCallback(() => close(() => onCloseRef.current()), [close]);
+  const closeAnimated = useCloseThen(close, onClose);
 
   const upsellSlice = data?.upsellSlice;
   const itinerarySlice = data?.itinerarySlice;

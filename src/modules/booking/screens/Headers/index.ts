@@ -15,11 +15,12 @@ export { FlightPath, FlightPaths, SliceSummary } from './SliceSummary';
 export type { SliceSummaryProps } from './SliceSummary';
 export { sliceSummaryAirportCodes } from './sliceSummaryAirportCodes';
 export {
+  FLIGHT_STICKY_HEIGHTS,
   mapCoordinates,
-  STICKY_FADE_START,
+  stickyFadeStart,
   stickyHeaderOpacity,
-  useStickyHeaderFade,
 } from './stickyFade';
+export type { StickyHeights } from './stickyFade';
 export { SubHeader } from './SubHeader';
 export type { SubHeaderProps } from './SubHeader';
 export { SubHeaderBlock, SubHeaderButtons, SubHeaderRow, SubHeaderRule } from './SubHeaderParts';

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { DashedLine, ModalButton, Text } from '@/common/UI/UIKitIndex';
@@ -6,7 +6,13 @@ import { styled, useTheme } from '@/common/UI/theme';
 import { useAnalytics } from '@/core/analytics';
 import { t } from '@/core/i18n';
 
-import { OverlayCard, RISING_MOTION, useOverlayMotion, type OverlayMotion } from '../OverlayCard';
+import {
+  OverlayCard,
+  RISING_MOTION,
+  useCloseThen,
+  useOverlayMotion,
+  type OverlayMotion,
+} from '@/modules/shared/Booking/OverlayCard';
 
 /** The words and analytics events of the warning for one kind of booking. */
 export type NonRefundableWarningCopy = {
@@ -83,11 +89,7 @@ export const NonRefundableWarningModal = ({
   const whiteLabel = { style: { color: colors.g000 } };
   const words = copy ?? fareWarningCopy(departsWithinSevenDays);
   const { overlay, card, close } = useOverlayMotion(motion);
-  const onCloseRef = useRef(onClose);
-  useEffect(() => {
-    onCloseRef.current = onClose;
-  }, [onClose]);
-  const closeAnimated = useCallback(() => close(() => onCloseRef.current()), [close]);
+  const closeAnimated = useCloseThen(close, onClose);
 
   return (
     <OverlayCard

@@ -3,5 +3,5 @@ export type {
   NonRefundableWarningCopy,
   NonRefundableWarningModalProps,
 } from './NonRefundableWarningModal';
-export { RISING_MOTION } from '../OverlayCard';
-export type { OverlayMotion } from '../OverlayCard';
+export { RISING_MOTION } from '@/modules/shared/Booking/OverlayCard';
+export type { OverlayMotion } from '@/modules/shared/Booking/OverlayCard';

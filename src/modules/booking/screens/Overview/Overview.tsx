@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { InlineAlert, Text } from '@/common/UI/UIKitIndex';
 import { TransitionGradient } from '@/common/UI/TransitionGradient';
-import { styled, USE_NATIVE_DRIVER } from '@/common/UI/theme';
+import { styled } from '@/common/UI/theme';
 import { t } from '@/core/i18n';
 import { formatCurrency } from '@/core/money';
 import { useBookingNavigation } from '@/modules/booking/BookingNavigator/stepContext';
@@ -23,13 +23,13 @@ import {
   HeaderBackgroundMap,
   HeaderSticky,
   mapCoordinates,
-  useStickyHeaderFade,
   type HeaderItinerary,
 } from '../Headers';
 import { Loading as ItineraryLoading } from '../ItineraryCards';
 import { NonRefundableWarningModal } from '../NonRefundableWarningModal';
 import { Footer } from '../OverviewFooter';
 import { PriceBreakdown, type PriceBreakdownData } from '../PriceBreakdown';
+import { useStickyHeader } from '../SearchResult/useStickyHeader';
 import { UpsellOptions } from '../UpsellOptions';
 import { MixedFareClassWarning } from './MixedFareClassWarning';
 import { departsWithinSevenDays, isNonRefundable, PRICE_NOTICE_THRESHOLD } from './overviewRules';
@@ -89,15 +89,7 @@ export const Overview = () => {
     if (failed) leave.current();
   }, [failed]);
 
-  const [scrollY] = useState(() => new Animated.Value(0));
-  const sticky = useStickyHeaderFade(scrollY);
-  const onScroll = useMemo(
-    () =>
-      Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
-        useNativeDriver: USE_NATIVE_DRIVER,
-      }),
-    [scrollY],
-  );
+  const { onScroll, stickyProps } = useStickyHeader();
 
   const [fareDetails, setFareDetails] = useState<FareDetails | null>(null);
   const [warningOpen, setWarningOpen] = useState(false);
@@ -218,8 +210,7 @@ export const Overview = () => {
         selectedItineraries={NO_ITINERARIES}
         handlePrev={goBack}
         handleCancel={handleCancel}
-        pointerEvents={sticky.pointerEvents}
-        style={{ opacity: sticky.opacity }}
+        {...stickyProps}
       />
       {fareDetails ? <FareClassModal data={fareDetails} onClose={closeFareDetails} /> : null}
       {warningOpen ? (

@@ -10,12 +10,12 @@ import { getItineraryId } from '@/modules/shared/Booking/getItineraryId';
 import { ItineraryModal, type Measures } from '@/modules/shared/Booking/Itinerary';
 import type { StepRouteParams } from '@/modules/shared/Booking/stepNavigation';
 
-import { Header, HeaderBackgroundMap, HeaderSticky, SubHeader } from '../Headers';
+import { Header, HeaderBackgroundMap, HeaderSticky, mapCoordinates, SubHeader } from '../Headers';
 import type { ItineraryPressReport } from '../ItineraryCards';
 import { useFlightFilters } from './Filters';
 import { ListItem } from './ListItem';
 import { RESULT_LIST_WINDOW } from './listWindow';
-import { mapCoordinates, placeholderRows, rowKey, type ResultRow } from './rows';
+import { placeholderRows, rowKey, type ResultRow } from './rows';
 import { useFlightSorting } from './Sorting';
 import { useFlightSearch } from './useFlightSearch';
 import { useStickyHeader } from './useStickyHeader';

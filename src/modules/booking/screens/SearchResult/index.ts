@@ -4,8 +4,6 @@ export { ListItem } from './ListItem';
 export type { ListItemProps } from './ListItem';
 export { ResultRowFrame } from './ResultRowFrame';
 export type { ResultRowFrameProps } from './ResultRowFrame';
-export { stickyFadeStart, stickyHeaderOpacity } from './rows';
-export type { StickyHeights } from './rows';
 export { SearchResult } from './SearchResult';
 export { SearchResultPage } from './SearchResultPage';
 export { useFlightSearch } from './useFlightSearch';

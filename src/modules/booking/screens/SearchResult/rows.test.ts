@@ -1,24 +1,6 @@
-import { Animated } from 'react-native';
-
 import type { SearchItinerary } from '@/modules/booking/BookingProcessData';
 
-import { BACKGROUND_MAP_HEIGHT } from '../Headers';
-import { placeholderRows, rowKey, stickyHeaderOpacity } from './rows';
-
-describe('stickyHeaderOpacity', () => {
-  it.each([
-    [0, 0],
-    [BACKGROUND_MAP_HEIGHT - 24, 0],
-    [BACKGROUND_MAP_HEIGHT - 12, 0.5],
-    [BACKGROUND_MAP_HEIGHT, 1],
-    [BACKGROUND_MAP_HEIGHT + 500, 1],
-  ])('at a scroll offset of %d is %d', (offset, opacity) => {
-    const interpolated = stickyHeaderOpacity(new Animated.Value(offset)) as unknown as {
-      __getValue: () => number;
-    };
-    expect(interpolated.__getValue()).toBeCloseTo(opacity);
-  });
-});
+import { placeholderRows, rowKey } from './rows';
 
 describe('rowKey', () => {
   const itinerary = (bundles: Partial<SearchItinerary>) =>

@@ -8,12 +8,12 @@ import {
   stickyFadeStart,
   stickyHeaderOpacity,
   type StickyHeights,
-} from './rows';
+} from '../Headers/stickyFade';
 
 /**
- * The scroll offset of a results list and what its sticky header takes from it: an opacity that
- * follows the offset on the display side, and whether the header may take touches (an invisible
- * one must not take those meant for the sheet under it).
+ * The scroll offset of a step's list or page and what its sticky header takes from it: an
+ * opacity that follows the offset on the display side, and whether the header may take touches
+ * (an invisible one must not take those meant for the sheet under it).
  */
 export const useStickyHeader = ({
   mapHeight,

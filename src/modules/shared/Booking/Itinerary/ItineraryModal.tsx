@@ -1,15 +1,18 @@
-import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, useWindowDimensions } from 'react-native';
+import { Platform, useWindowDimensions } from 'react-native';
 
 import { useInsetsWithStatusBar } from '@/common/UI/AlertBanner/useInsetsWithStatusBar';
-import { ButtonRounded } from '@/common/UI/UIKitIndex';
-import { spacing, styled } from '@/common/UI/theme';
+import { spacing } from '@/common/UI/theme';
 
-import { GUTTER, Itinerary, type ItineraryData } from './Itinerary';
+import {
+  OVERLAY_TOP,
+  OverlayCard,
+  RISING_MOTION,
+  useCloseThen,
+  useOverlayMotion,
+} from '../OverlayCard';
+import { Itinerary, type ItineraryData } from './Itinerary';
 import type { Measures } from './measures';
 
-/** Between the status bar and the card. */
-const TOP_OFFSET = spacing(5);
 /** Kept free under the details panel for the action band, or for the card's foot without one. */
 const ACTION_ROOM = { withButtons: spacing(13), without: spacing(2) } as const;
 /**
@@ -22,17 +25,6 @@ const PLATFORM_ALLOWANCE = Platform.select({
   ios: spacing(20),
   default: spacing(20),
 });
-
-/* Layout properties (offset, height, opacity) cannot run on the native driver. */
-const OPEN_FADE = {
-  toValue: 1,
-  delay: 200,
-  easing: Easing.out(Easing.ease),
-  useNativeDriver: false,
-} as const;
-const OPEN_SPRING = { toValue: 1, friction: 100, tension: 10, useNativeDriver: false } as const;
-const CLOSE_FADE = { toValue: 0, duration: 100, easing: Easing.linear, useNativeDriver: false };
-const CLOSE_SPRING = { toValue: 0, friction: 20, tension: 150, useNativeDriver: false } as const;
 
 export interface ItineraryModalProps {
   data?: ItineraryData | null;
@@ -49,15 +41,6 @@ export interface ItineraryModalProps {
   onRemove?: () => void;
 }
 
-const Layer = styled.View`
-  z-index: 9999999;
-  elevation: 99;
-`;
-
-const Backdrop = styled(Animated.View)`
-  background-color: ${({ theme: { colors } }) => colors.g900};
-`;
-
 /** The overlay in which a tapped slice card rises into the full itinerary card. */
 export const ItineraryModal = ({
   data,
@@ -71,36 +54,14 @@ export const ItineraryModal = ({
 }: ItineraryModalProps) => {
   const { height: windowHeight } = useWindowDimensions();
   const { insets, statusBarHeight } = useInsetsWithStatusBar();
-  const [overlay] = useState(() => new Animated.Value(0));
-  const [card] = useState(() => new Animated.Value(0));
-  const closing = useRef(false);
-  // The latest caller's action, so a close that ends after a redraw calls the current one.
-  const onCloseRef = useRef(onClose);
-  useEffect(() => {
-    onCloseRef.current = onClose;
-  }, [onClose]);
-
-  useEffect(() => {
-    if (!modalMeasures) return;
-    closing.current = false;
-    Animated.timing(overlay, OPEN_FADE).start();
-    Animated.spring(card, OPEN_SPRING).start();
-  }, [modalMeasures, overlay, card]);
+  const { overlay, card, close } = useOverlayMotion(RISING_MOTION, modalMeasures);
+  const closeAnimated = useCloseThen(close, onClose);
 
   if (!data) return null;
 
-  const close = () => {
-    if (closing.current) return;
-    closing.current = true;
-    Animated.timing(overlay, CLOSE_FADE).start();
-    Animated.spring(card, CLOSE_SPRING).start(({ finished }) => {
-      if (finished) onCloseRef.current?.();
-    });
-  };
-
   const hasButtons = !!onSelect || !!onRemove;
   const detailsMinHeight =
-    windowHeight - spacing(20) - PLATFORM_ALLOWANCE - statusBarHeight - insets.bottom - TOP_OFFSET;
+    windowHeight - spacing(20) - PLATFORM_ALLOWANCE - statusBarHeight - insets.bottom - OVERLAY_TOP;
   const detailsHeight = card.interpolate({
     inputRange: [0, 1],
     outputRange: [
@@ -108,59 +69,34 @@ export const ItineraryModal = ({
       detailsMinHeight - (hasButtons ? ACTION_ROOM.withButtons : ACTION_ROOM.without),
     ],
   });
-  const startOffset = (modalMeasures?.y ?? 0) - statusBarHeight - TOP_OFFSET;
 
+  // The overlay's column stands spacing(2) in at either side: GUTTER, which sizes the pages.
   return (
-    <Layer style={StyleSheet.absoluteFill} testID="itinerary-modal">
-      <Backdrop
-        style={[
-          StyleSheet.absoluteFill,
-          { opacity: overlay.interpolate({ inputRange: [0, 1], outputRange: [0, 0.8] }) },
-        ]}
+    <OverlayCard
+      testID="itinerary-modal"
+      overlay={overlay}
+      card={card}
+      fromY={modalMeasures?.y ?? 0}
+      onClosePress={closeAnimated}
+      bare
+    >
+      <Itinerary
+        data={data}
+        detailsStyle={detailsHeight}
+        detailsMinHeight={detailsMinHeight}
+        initialSliceIndex={initialSliceIndex}
+        isSelected={isSelected}
+        showTotalOnly={showTotalOnly}
+        onRemove={onRemove}
+        onSelect={
+          onSelect
+            ? () => {
+                onSelect();
+                closeAnimated();
+              }
+            : undefined
+        }
       />
-      <Animated.View
-        style={{
-          position: 'absolute',
-          top: statusBarHeight + TOP_OFFSET,
-          bottom: insets.bottom,
-          left: GUTTER,
-          right: GUTTER,
-        }}
-      >
-        <Animated.View
-          testID="itinerary-modal-card"
-          style={{
-            opacity: card,
-            top: card.interpolate({ inputRange: [0, 1], outputRange: [startOffset, 0] }),
-          }}
-        >
-          <Itinerary
-            data={data}
-            detailsStyle={detailsHeight}
-            detailsMinHeight={detailsMinHeight}
-            initialSliceIndex={initialSliceIndex}
-            isSelected={isSelected}
-            showTotalOnly={showTotalOnly}
-            onRemove={onRemove}
-            onSelect={
-              onSelect
-                ? () => {
-                    onSelect();
-                    close();
-                  }
-                : undefined
-            }
-          />
-        </Animated.View>
-        <Animated.View style={{ alignItems: 'center', marginTop: spacing(3), opacity: overlay }}>
-          <ButtonRounded
-            icon="close"
-            accessibilityLabel="close"
-            testID="itinerary-modal-close"
-            onPress={close}
-          />
-        </Animated.View>
-      </Animated.View>
-    </Layer>
+    </OverlayCard>
   );
 };

@@ -1,9 +1,6 @@
-import { useContext, useState } from 'react';
+import { useState } from 'react';
 
-import { ListRow, PDFModal, type ListRowItem } from '@/common/UI/UIKitIndex';
-import { WebViewModalContext } from '@/common/UI/WebViewModal/WebViewModalContext';
-import { launchChat } from '@/core/chat/launchChat';
-import { TERMS_URL } from '@/core/constants';
+import { PDFModal, type ListRowItem } from '@/common/UI/UIKitIndex';
 import { usePingLazyQuery } from '@/core/graphql';
 import { t } from '@/core/i18n';
 import { ROUTER_PATHS } from '@/core/navigation/routes';
@@ -16,8 +13,9 @@ import {
   type FlightMenuBooking,
   type FlightMenuItem,
 } from './menuItems';
+import { MenuList, useSharedMenuRows } from './MenuRows';
 
-const { Trips, Support } = ROUTER_PATHS.Navigation;
+const { Trips } = ROUTER_PATHS.Navigation;
 
 interface MenuProps {
   data?: FlightMenuBooking | null;
@@ -26,7 +24,9 @@ interface MenuProps {
 /** The actions at the foot of a flight trip: terms, agreement, changes, cancellation, help. */
 export const Menu = ({ data }: MenuProps) => {
   const navigation = useNavigation();
-  const { openWebview } = useContext(WebViewModalContext);
+  const shared = useSharedMenuRows(
+    () => data && navigation.navigate(Trips.CancelTrip, { id: data.id }),
+  );
   const accessToken = useAccessToken();
   const [agreementOpen, setAgreementOpen] = useState(false);
   // Every opening asks the server, so that a stale token is renewed and read again after it.
@@ -36,11 +36,7 @@ export const Menu = ({ data }: MenuProps) => {
   if (!accessToken) return null;
 
   const rows: Record<FlightMenuItem, ListRowItem> = {
-    terms: {
-      text: t('termsOfService'),
-      icon: 'info',
-      onPress: () => openWebview({ title: t('termsOfService'), url: TERMS_URL }),
-    },
+    ...shared,
     agreement: {
       text: t('serviceAgreement'),
       icon: 'document',
@@ -49,29 +45,12 @@ export const Menu = ({ data }: MenuProps) => {
         ping().catch(() => undefined);
       },
     },
-    // The row has no key, so the messenger opens without a message.
-    modify: { text: t('modifyBooking'), icon: 'edit', onPress: (key) => launchChat(key) },
-    cancel: {
-      text: t('cancelBooking'),
-      icon: 'cancel',
-      onPress: () => data && navigation.navigate(Trips.CancelTrip, { id: data.id }),
-    },
-    help: {
-      text: t('needHelp'),
-      icon: 'chat',
-      onPress: () => navigation.navigate(Support.default),
-    },
   };
 
   const agreementId = data?.serviceAgreementId;
   return (
     <>
-      <ListRow
-        testID="flight-menu"
-        asSectionList={false}
-        sectionsData={[{ data: flightMenuItems(data).map((item) => rows[item]) }]}
-        style={{ marginHorizontal: 16, marginBottom: 16 }}
-      />
+      <MenuList testID="flight-menu" rows={flightMenuItems(data).map((item) => rows[item])} />
       {agreementId ? (
         <PDFModal
           visible={agreementOpen}

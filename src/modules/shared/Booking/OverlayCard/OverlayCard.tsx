@@ -14,7 +14,7 @@ import { ButtonRounded } from '@/common/UI/UIKitIndex';
 import { spacing, styled } from '@/common/UI/theme';
 
 /** Between the status bar and the card's column. */
-const TOP_OFFSET = spacing(5);
+export const OVERLAY_TOP = spacing(5);
 
 /** How an overlay card comes and goes. */
 export type OverlayMotion = {
@@ -83,6 +83,21 @@ export const useOverlayMotion = (motion: OverlayMotion, openKey?: unknown) => {
   return { overlay, card, close };
 };
 
+/**
+ * The close button's action: `close` of `useOverlayMotion`, then the owner's latest `onClose`,
+ * so that a close which ends after a redraw calls the current one.
+ */
+export const useCloseThen = (
+  close: (done: () => void) => void,
+  onClose: (() => void) | undefined,
+) => {
+  const onCloseRef = useRef(onClose);
+  useEffect(() => {
+    onCloseRef.current = onClose;
+  }, [onClose]);
+  return useCallback(() => close(() => onCloseRef.current?.()), [close]);
+};
+
 const Layer = styled.View`
   z-index: 9999999;
   elevation: 99;
@@ -109,13 +124,15 @@ export interface OverlayCardProps {
   children?: ReactNode;
   /** Added to the card's own look (a height limit, say). */
   cardStyle?: StyleProp<ViewStyle>;
+  /** The children draw their own card: no white box and no padding around them. */
+  bare?: boolean;
   /** Names the layer; its card and close button get "-card" and "-close" after it. */
   testID: string;
 }
 
 /**
- * A white card over the whole screen on a darkened backdrop, with a round close button under it,
- * in a column from just below the status bar to the bottom safe-area edge.
+ * A card over the whole screen on a darkened backdrop, with a round close button under it, in a
+ * column from just below the status bar to the bottom safe-area edge: white, unless `bare`.
  */
 export const OverlayCard = ({
   overlay,
@@ -124,10 +141,12 @@ export const OverlayCard = ({
   onClosePress,
   children,
   cardStyle,
+  bare = false,
   testID,
 }: OverlayCardProps) => {
   const { insets, statusBarHeight } = useInsetsWithStatusBar();
-  const startOffset = fromY - statusBarHeight - TOP_OFFSET;
+  const Frame = bare ? Animated.View : Card;
+  const startOffset = fromY - statusBarHeight - OVERLAY_TOP;
   return (
     <Layer style={StyleSheet.absoluteFill} testID={testID}>
       <Backdrop
@@ -139,13 +158,13 @@ export const OverlayCard = ({
       <View
         style={{
           position: 'absolute',
-          top: statusBarHeight + TOP_OFFSET,
+          top: statusBarHeight + OVERLAY_TOP,
           bottom: insets.bottom,
           left: spacing(2),
           right: spacing(2),
         }}
       >
-        <Card
+        <Frame
           testID={`${testID}-card`}
           style={[
             cardStyle,
@@ -156,7 +175,7 @@ export const OverlayCard = ({
           ]}
         >
           {children}
-        </Card>
+        </Frame>
         <Animated.View style={{ alignItems: 'center', marginTop: spacing(3), opacity: overlay }}>
           <ButtonRounded
             icon="close"

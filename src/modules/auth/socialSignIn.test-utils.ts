@@ -1,0 +1,26 @@
+/* The set-up the provider sign-in suites share. */
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { context } from '@/core/context';
+import { socialScript } from '@/core/platform/social/fake';
+
+/**
+ * Before each test storage starts empty and the tokens a sign-in yields go to a stand-in that
+ * stores them; after it the providers' script is reset and every spy restored. Read the
+ * stand-in inside a test.
+ */
+export function tokensStoredEachTest(): () => jest.SpyInstance {
+  let setAuthTokens: jest.SpyInstance | undefined;
+  beforeEach(() => {
+    setAuthTokens = jest.spyOn(context.userService, 'setAuthTokens').mockResolvedValue(true);
+    return AsyncStorage.clear();
+  });
+  afterEach(() => {
+    socialScript.reset();
+    jest.restoreAllMocks();
+  });
+  return () => {
+    if (!setAuthTokens) throw new Error('the token stand-in is read outside a test');
+    return setAuthTokens;
+  };
+}
