@@ -1,7 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { freshTraveller, openHub, storeTokens, type FreshTraveller } from './session';
+import { freshTraveller, storeTokens, type FreshTraveller } from './session';
+import { openHub } from './steps';
 
 /* The trips list of a traveller of their own, with the full seed: trips and stays in every
    state, past trips more than a year apart. */
