@@ -10,7 +10,7 @@ import {
   useContext,
   useLayoutEffect,
   useMemo,
-  useRef,
+  useState,
   type ComponentType,
   type Context,
   type Dispatch,
@@ -69,10 +69,35 @@ export interface FlowSettings<
 const storeAction = <A extends FlowAction>(type: string, payload?: unknown) =>
   ({ type, payload }) as A;
 
-type StackHandle = { current: NavigationHelpers<ParamListBase> | null };
+type StackHandle = {
+  current: NavigationHelpers<ParamListBase> | null;
+  /** The step whose entrance is running, if any. */
+  opening?: string;
+  /** What waits for that entrance to end. */
+  whenOpened: (() => void)[];
+};
+
+/* An entrance that never reports its end (one cut short by a removal) holds nothing longer. */
+const OPENING_WAIT_MS = 1000;
+
+const runWhenOpened = (stack: StackHandle) => {
+  stack.opening = undefined;
+  stack.whenOpened.splice(0).forEach((run) => run());
+};
+
+/**
+ * Runs `run` once no step is making its entrance. The stack puts back a step it was asked to
+ * remove while that step was still coming in, so a move made on top of the flow in that moment
+ * (the failure screen's way back to the first step) would leave the step in place.
+ */
+const afterOpening = (stack: StackHandle, run: () => void) => {
+  if (stack.opening === undefined) return run();
+  stack.whenOpened.push(run);
+  setTimeout(() => runWhenOpened(stack), OPENING_WAIT_MS);
+};
 
 /* The flow's stack of steps hands its navigation to the machine above it. */
-const StackHandleContext = createContext<StackHandle>({ current: null });
+const StackHandleContext = createContext<StackHandle>({ current: null, whenOpened: [] });
 
 function RegisterStack({
   navigation,
@@ -174,10 +199,12 @@ export function createBookingFlow<
           dispatch(storeAction<A>('resetToCriteria'));
           const errors = getErrorsFromApolloError(error as FailureInput);
           emitErrorsToServices(errors);
-          navigation.navigate(ROUTER_PATHS.Main.Failure.default, {
-            error: errors[0],
-            nextScreenPath: names[0] as string,
-          });
+          afterOpening(stack, () =>
+            navigation.navigate(ROUTER_PATHS.Main.Failure.default, {
+              error: errors[0],
+              nextScreenPath: names[0] as string,
+            }),
+          );
         },
       };
     }, [state, dispatch, navigationParams, navigation, stack]);
@@ -185,7 +212,7 @@ export function createBookingFlow<
 
   /** The step machine: gives every step the flow's context, holds the session and its timer. */
   function StepProvider({ children }: { children?: ReactNode }) {
-    const stack = useRef<NavigationHelpers<ParamListBase>>(null);
+    const [stack] = useState<StackHandle>(() => ({ current: null, whenOpened: [] }));
     const machine = useMachine(stack);
     const { dispatch, handleCancel } = machine;
     useBookingSession({
@@ -214,6 +241,7 @@ export function createBookingFlow<
    */
   function BookingStackNavigator() {
     const machine = useContext(StepContext);
+    const stack = useContext(StackHandleContext);
     return (
       <Stack.Navigator
         layout={({ navigation, children }) => (
@@ -222,6 +250,12 @@ export function createBookingFlow<
         screenOptions={{ ...stackOptions, freezeOnBlur: settings.freezeOnBlur === true }}
         screenListeners={({ route }) => ({
           beforeRemove: () => machine?.handlePrev(route.params.stepIndex, false),
+          transitionStart: ({ data }) => {
+            if (!data.closing) stack.opening = route.key;
+          },
+          transitionEnd: ({ data }) => {
+            if (!data.closing && stack.opening === route.key) runWhenOpened(stack);
+          },
         })}
       >
         {steps.map((step, index) => (
