@@ -59,9 +59,7 @@ test('the trip menu opens the service agreement and the terms, each in its sheet
   const terms = page.getByTestId('web-view-modal');
   await expect(terms.getByTestId('document-sheet-title')).toHaveText('Terms of Service');
   await expect(terms.locator('iframe')).toHaveAttribute('src', `${baseUrl}/terms-of-service/`);
-  // The browser's own PDF viewer, closed with its sheet while it still loads, may complain that
-  // its frame has no storage left; that is the viewer's, not the app's.
-  expect(consoleErrors.filter((error) => !error.includes("reading 'setItem'"))).toEqual([]);
+  expect(consoleErrors).toEqual([]);
 });
 
 test('a refundable trip is cancelled with a refund to the card and moves to Canceled', async ({
