@@ -6,13 +6,6 @@ type Fixtures = {
   consoleErrors: string[];
 };
 
-/**
- * The browser's own PDF viewer, closed with its sheet while it still loads, may throw that its
- * frame has no storage left. It is no script of the app's: the error carries no frame of ours.
- */
-const isPdfViewerComplaint = (error: Error) =>
-  error.message.includes("reading 'setItem'") && !/\n\s+at /.test(error.stack ?? '');
-
 export const test = base.extend<Fixtures>({
   baseUrl: async ({}, use) => {
     const url = process.env.E2E_BASE_URL;
@@ -24,9 +17,7 @@ export const test = base.extend<Fixtures>({
     page.on('console', (message: ConsoleMessage) => {
       if (message.type() === 'error') errors.push(message.text());
     });
-    page.on('pageerror', (error) => {
-      if (!isPdfViewerComplaint(error)) errors.push(error.message);
-    });
+    page.on('pageerror', (error) => errors.push(error.message));
     await use(errors);
   },
 });

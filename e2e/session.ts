@@ -39,10 +39,16 @@ export const signInSecondTraveller = (request: APIRequestContext, baseUrl: strin
 
 const tokenRecord = (tokens: TokenPair) => [TOKEN_KEY, JSON.stringify(tokens)] as const;
 
-/** Puts the token record where the web build's secure store keeps it, before the app loads. */
+/**
+ * Puts the token record where the web build's secure store keeps it, before the app loads. Init
+ * scripts run in every frame; a frame with no storage of its own (the browser's PDF viewer) is
+ * not the app's.
+ */
 export async function storeTokens(page: Page, tokens: TokenPair): Promise<void> {
   await page.addInitScript(
-    ([key, value]) => window.sessionStorage.setItem(key, value),
+    ([key, value]) => {
+      if (window === window.top) window.sessionStorage.setItem(key, value);
+    },
     tokenRecord(tokens),
   );
 }
