@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { freshTraveller, storeTokens, type FreshTraveller } from './session';
+import { freshTraveller, openHub, storeTokens, type FreshTraveller } from './session';
 
 /* The trips list of a traveller of their own, with the full seed: trips and stays in every
    state, past trips more than a year apart. */
@@ -149,20 +149,26 @@ test('a flight card opens the trip, and the list asks the server again on its re
   expect(consoleErrors).toEqual([]);
 });
 
-// A touch pull stopped arming the list once the home screen (with its sheet and resting forms)
-// came to sit below it in the browser; kept here until that is found.
-test.fixme('a pull on the trips list ends at once and asks for the lists again', async ({
+test('from the hub, a pull on the trips list ends at once and asks for the lists again', async ({
   page,
   baseUrl,
+  consoleErrors,
 }) => {
+  // Through the home screen and the hub, as a traveller comes: the list then opens on the
+  // bookings they already loaded, under its own loading overlay while it asks again.
+  await openHub(page, baseUrl);
   const asked = recordBookingsRequests(page);
-  await page.goto(`${baseUrl}/trips`);
+  await page.getByTestId('list-row-Trips').click();
   const card = page.getByTestId(`booking-item-${id('trip-round-trip')}`).filter({ visible: true });
   await expect(card).toBeVisible();
+  // The cards show at once, but the overlay covers the list, and so takes any touch, from its
+  // first drawing until the load it starts once the slide-in ends has been answered.
+  await expect(page.getByTestId('loading-overlay')).toBeHidden();
   const beforePull = asked.length;
   const title = await page.getByTestId('all-trips-title').boundingBox();
   await pullDown(page, (title?.y ?? 100) + 10);
   await expect(page.getByTestId('pull-refresh-indicator')).toBeHidden();
   await expect.poll(() => asked.length).toBeGreaterThan(beforePull);
   await expect(card).toBeVisible();
+  expect(consoleErrors).toEqual([]);
 });

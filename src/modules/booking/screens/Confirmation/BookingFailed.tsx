@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { Button, Text } from '@/common/UI/UIKitIndex';
@@ -8,12 +9,15 @@ import { ConfirmationFrame } from './ConfirmationFrame';
 export interface BookingFailedProps {
   /** Leaves the flow without asking; a new search starts a new one. */
   onLeave: () => void;
+  /** The picture over the texts; default the flight's. */
+  picture?: ReactNode;
 }
 
 /** The purchase came back without a success status. */
-export const BookingFailed = ({ onLeave }: BookingFailedProps) => (
+export const BookingFailed = ({ onLeave, picture }: BookingFailedProps) => (
   <ConfirmationFrame
     onClose={onLeave}
+    picture={picture}
     body={
       <View>
         <Text size="large" variant="bold" textAlign="center" testID="booking-failed-title">

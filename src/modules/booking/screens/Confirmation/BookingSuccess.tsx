@@ -31,6 +31,21 @@ export interface BookingSuccessProps {
   onSearchHotels: () => void;
 }
 
+/** The texts of a booking gone through: the title, its confirmation code and the reassurance. */
+export const BookingSuccessTexts = ({ confirmationCode }: { confirmationCode: string }) => (
+  <View>
+    <Text size="large" variant="bold" textAlign="center" testID="booking-success-title">
+      {t('booking.success.title')}
+    </Text>
+    <Text variant="bold" textAlign="center" topGutter={1} testID="booking-success-code">
+      {t('booking.success.confirmationCode', { confirmationCode })}
+    </Text>
+    <Text color="g600" textAlign="center" topGutter={2}>
+      {t('booking.success.copy')}
+    </Text>
+  </View>
+);
+
 /** The booking went through: its confirmation code and the offer of a hotel for the trip. */
 export const BookingSuccess = ({
   confirmationCode,
@@ -42,19 +57,7 @@ export const BookingSuccess = ({
 }: BookingSuccessProps) => (
   <ConfirmationFrame
     onClose={onClose}
-    body={
-      <View>
-        <Text size="large" variant="bold" textAlign="center" testID="booking-success-title">
-          {t('booking.success.title')}
-        </Text>
-        <Text variant="bold" textAlign="center" topGutter={1} testID="booking-success-code">
-          {t('booking.success.confirmationCode', { confirmationCode })}
-        </Text>
-        <Text color="g600" textAlign="center" topGutter={2}>
-          {t('booking.success.copy')}
-        </Text>
-      </View>
-    }
+    body={<BookingSuccessTexts confirmationCode={confirmationCode} />}
     footer={
       <View>
         <PromptArea>

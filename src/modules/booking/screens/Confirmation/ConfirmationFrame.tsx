@@ -22,16 +22,21 @@ export interface ConfirmationFrameProps {
   body: ReactNode;
   /** The button block at the bottom. */
   footer: ReactNode;
+  /** The picture over the texts; default the flight's. */
+  picture?: ReactNode;
 }
 
 /** The frame both outcomes of a purchase share: close, picture, texts, buttons, spread out. */
-export const ConfirmationFrame = ({ onClose, body, footer }: ConfirmationFrameProps) => (
+export const ConfirmationFrame = ({
+  onClose,
+  body,
+  footer,
+  picture = <ConfirmationPicture />,
+}: ConfirmationFrameProps) => (
   <Layout asScrollView={false}>
     <Column>
       <ButtonRounded icon="close" onPress={onClose} testID="confirmation-close" />
-      <Centred>
-        <ConfirmationPicture />
-      </Centred>
+      <Centred>{picture}</Centred>
       {body}
       {footer}
     </Column>

@@ -24,7 +24,12 @@ import {
   seatSelectionAvailable,
   toPassengerRecord,
 } from './passengerRules';
-import { PassengerForm, type PassengerFormHandle, type PassengerFormValues } from './PassengerForm';
+import {
+  PassengerForm,
+  valuesOf,
+  type PassengerFormHandle,
+  type PassengerFormValues,
+} from './PassengerForm';
 
 const DUPLICATE_ALERT_MS = 5000;
 const FINALIZE_PADDING = 64;
@@ -37,18 +42,6 @@ const SlotTitle = styled(Text)`
 const Page = styled(View)`
   flex: 1;
 `;
-
-/** Asks one form for its values: the record when every field passes, else nothing. */
-const valuesOf = (handle: PassengerFormHandle | null | undefined) =>
-  new Promise<PassengerFormValues | undefined>((resolve) => {
-    if (!handle) return resolve(undefined);
-    handle
-      .handleSubmit(resolve)()
-      .then(
-        () => resolve(undefined),
-        () => resolve(undefined),
-      );
-  });
 
 /** The passengers step: one form per counted traveller, then the payment plan in its sheet. */
 export function Passenger() {

@@ -9,9 +9,10 @@ import type { Gender, SeatPreference } from '@/core/graphql';
 import { t } from '@/core/i18n';
 import type { BookingProcessPassenger, PassengerType } from '@/modules/booking/BookingProcessData';
 
+import type { FormHandle } from './formHandle';
 import { nameFields } from './nameFields';
 import { GENDER_OPTIONS, SEAT_PREFERENCE_OPTIONS, SUFFIX_OPTIONS, TITLE_OPTIONS } from './options';
-import { validateAgeRange, validateName } from './rules';
+import { asRule, nameValidation, validateAgeRange } from './rules';
 
 /** What a valid form hands over: one entry per field it shows. */
 export type PassengerFormValues = {
@@ -29,10 +30,7 @@ export type PassengerFormValues = {
 };
 
 /** The operation a form offers its step through its handle. */
-export type PassengerFormHandle = {
-  /** A procedure that validates every field, shows the messages, and calls `onValid` only when all pass. */
-  handleSubmit: (onValid: (values: PassengerFormValues) => void) => () => Promise<void>;
-};
+export type PassengerFormHandle = FormHandle<PassengerFormValues>;
 
 export type PassengerFormProps = {
   /** The slot's index, as text. */
@@ -56,8 +54,6 @@ const TwoFields = styled(View)`
   flex-direction: row;
   justify-content: space-between;
 `;
-
-const asRule = (message: string | undefined) => message ?? true;
 
 /** One traveller's details, checked field by field; the step reads them through the handle. */
 export const PassengerForm = ({
@@ -87,9 +83,7 @@ export const PassengerForm = ({
     passengerType: null,
     namePrefix: null,
     nameSuffix: null,
-    firstName: { validate: (value: unknown) => asRule(validateName(value)) },
-    middleName: { validate: (value: unknown) => asRule(validateName(value, true)) },
-    lastName: { validate: (value: unknown) => asRule(validateName(value)) },
+    ...nameValidation,
     birthdate: {
       validate: (value: unknown) => {
         const dates = latest.current;

@@ -1,4 +1,4 @@
-import { validName } from '@/common/UI/Form';
+import { validName, type ValidationTable } from '@/common/UI/Form';
 import { dayjsUtc } from '@/core/dates';
 import { t } from '@/core/i18n';
 import type { PassengerType } from '@/modules/booking/BookingProcessData';
@@ -16,6 +16,16 @@ export const validateName = (value: unknown, optional = false): string | undefin
   if (!optional && text.length === 1) return t('errors.nameOneCharacter');
   return undefined;
 };
+
+/** A rule's answer as the form state takes it: true when it passes, else the message. */
+export const asRule = (message: string | undefined) => message ?? true;
+
+/** The rules of the three name fields of a traveller form (`nameFields`). */
+export const nameValidation = {
+  firstName: { validate: (value: unknown) => asRule(validateName(value)) },
+  middleName: { validate: (value: unknown) => asRule(validateName(value, true)) },
+  lastName: { validate: (value: unknown) => asRule(validateName(value)) },
+} as const satisfies ValidationTable;
 
 /**
  * Whole years from `birthdate` to `day`, all read as wall dates: a year counts from its
