@@ -133,11 +133,16 @@ test('two rooms, one main guest, a reward code and a double click on a slow "Pay
   await expect(review(page).getByTestId(`payment-card-${PURCHASE_CARDS.charging}`)).toBeVisible();
   await expect(review(page).getByTestId('review-cost-nights-value')).toHaveText('3');
   await page.screenshot({ path: testInfo.outputPath('review-top.png') });
+  await review(page).getByTestId('guest-details').scrollIntoViewIfNeeded();
+  await page.screenshot({ path: testInfo.outputPath('review-guests.png') });
+  await review(page).getByTestId('payment-plan-summary').scrollIntoViewIfNeeded();
+  await page.screenshot({ path: testInfo.outputPath('review-plan.png') });
 
   await review(page).getByTestId(`discount-code-${DISCOUNT_CODES.amount}-toggle`).click();
   await expect(review(page).getByTestId('discounts-status')).toHaveText('$25 applied');
   await expect(review(page).getByTestId('review-cost-discount-value')).toHaveText('$25.00');
   await expect(payNow(page)).toBeDisabled();
+  await page.screenshot({ path: testInfo.outputPath('review-discounts.png') });
   await tickConsents(page);
   await expect(payNow(page)).toBeEnabled();
   await expect(payNow(page)).toHaveText(/^Pay now \$\d[\d,]*\.\d{2}$/);
@@ -157,6 +162,7 @@ test('two rooms, one main guest, a reward code and a double click on a slow "Pay
   await expect(shown(page, 'booking-success-code')).toHaveText(
     /^Your Quillmetrix confirmation code is [A-Z0-9]+$/,
   );
+  await expect(page.getByTestId('hotel-review')).toBeHidden();
   await page.screenshot({ path: testInfo.outputPath('confirmation.png') });
   expect(purchases).toHaveLength(1);
   expect(purchases[0]?.postDataJSON().variables.input).toMatchObject({
