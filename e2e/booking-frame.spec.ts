@@ -13,8 +13,8 @@ import { freshTraveller, signInDemoTraveller, storeTokens } from './session';
 import { shown } from './steps';
 
 /* The booking flows' frame: the steps move through the flow's step machine under their route
-   names (the page's title), with the browser back and a close control; the flight flow through
-   its real steps, the hotel flow's steps not built yet as stand-ins with Back and Next. */
+   names (the page's title), with the browser back and a close control, the flight flow through
+   its real steps; the hotel flow only opens and leaves here. */
 
 const FLIGHT = [
   'Booking.Step0(Search Criteria)',
@@ -134,8 +134,8 @@ test.describe('the flight flow', () => {
   });
 });
 
-// The hotel flow's walk through its built steps, to the guests and back, is the room-rates
-// browser test's road; here only its frame: it opens from the home screen and leaves again.
+// The hotel flow's walk through its steps is the hotel browser tests' road (hotelRoad.ts); here
+// only its frame: it opens from the home screen and leaves again.
 test('the hotel flow opens from the home screen and leaves it again', async ({
   page,
   request,

@@ -1,7 +1,8 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { APIRequestContext } from '@playwright/test';
 
 import { HOTEL_TRIGGERS } from '../mock-server/booking/triggers';
 import { expect, test } from './fixtures';
+import { dayFromToday, openStay, searchStays, selectRate, shown } from './hotelRoad';
 import { signInDemoTraveller, storeTokens, type TokenPair } from './session';
 
 /*
@@ -15,16 +16,9 @@ import { signInDemoTraveller, storeTokens, type TokenPair } from './session';
 const CITY = HOTEL_TRIGGERS.priceRiseCity;
 const SOLD_OUT = HOTEL_TRIGGERS.soldOutRate.title;
 
-const day = (offset: number) => {
-  const date = new Date();
-  date.setUTCDate(date.getUTCDate() + offset);
-  return date.toISOString().slice(0, 10);
-};
-const CHECK_IN = day(40);
-const CHECK_OUT = day(43);
-
-const visible = (page: Page, testId: string) =>
-  page.getByTestId(testId).filter({ visible: true }).first();
+const STAY_DAYS = [40, 43] as const;
+const CHECK_IN = dayFromToday(STAY_DAYS[0]);
+const CHECK_OUT = dayFromToday(STAY_DAYS[1]);
 
 type Window = { refund: number | null };
 type ListedRate = { title: string; cancellationPolicies: Window[] | null };
@@ -121,55 +115,6 @@ async function hotelWithBothKinds(request: APIRequestContext, baseUrl: string, t
   throw new Error(`no hotel in ${CITY.name} has both kinds of rate`);
 }
 
-/** A day of the open calendar, scrolled into view and pressed. */
-const pressDay = async (page: Page, date: string) => {
-  const cell = page.locator(`[data-testid$="day_${date}"]`).first();
-  await cell.scrollIntoViewIfNeeded();
-  await cell.click();
-};
-
-/**
- * The earlier steps as a traveller walks them: the hotel product of the home screen, the city
- * in the city search, the stay's dates, "Search Hotels", and the hotel's card in the results.
- * Skips the calling test while the flow has no criteria step.
- */
-async function toRates(page: Page, baseUrl: string, hotelName: string) {
-  await page.goto(`${baseUrl}/home`);
-  await page
-    .getByTestId('form_city_field')
-    .or(page.getByTestId('home-hotel-product'))
-    .first()
-    .click();
-  const search = page.getByRole('button', { name: 'Search Hotels' });
-  await expect(search.or(page.locator('[data-testid^="placeholder-"]')).first()).toBeVisible();
-  test.skip((await search.count()) === 0, 'the flow has no hotel criteria step yet');
-
-  // The home screen's resting form stays drawn under the flow.
-  const criteria = page.getByTestId('hotel-criteria');
-  await page.getByTestId('search_city_modal-input').fill(CITY.name);
-  await page.getByTestId('city-list').getByText(CITY.name, { exact: true }).first().click();
-  await criteria.getByTestId('stay-dates-row').click();
-  await pressDay(page, CHECK_IN);
-  await pressDay(page, CHECK_OUT);
-  await page.getByTestId('calendar-close').click();
-  await search.click();
-
-  await page
-    .getByTestId('hotel-card-name')
-    .filter({ hasText: hotelName, visible: true })
-    .first()
-    .click();
-  await expect(visible(page, 'room-rates-list')).toBeVisible();
-}
-
-/** Opens a rate's details from its card and selects it. */
-const selectRate = async (page: Page, index: number) => {
-  const card = visible(page, `room-rate-card-${index}`);
-  await card.scrollIntoViewIfNeeded();
-  await card.click();
-  await visible(page, 'room-rate-select').click();
-};
-
 test('a traveller chooses a room rate, is warned about a non-refundable one, and goes from its plans to the guests', async ({
   page,
   request,
@@ -179,16 +124,17 @@ test('a traveller chooses a room rate, is warned about a non-refundable one, and
   const traveller = await signInDemoTraveller(request, baseUrl);
   const hotel = await hotelWithBothKinds(request, baseUrl, traveller);
   await storeTokens(page, traveller);
-  await toRates(page, baseUrl, hotel.name);
+  await searchStays(page, baseUrl, { city: CITY.name, days: STAY_DAYS });
+  await openStay(page, hotel.name);
 
   // The hotel over its rates.
-  await expect(visible(page, 'hotel-info-name')).toHaveText(hotel.name);
+  await expect(shown(page, 'hotel-info-name')).toHaveText(hotel.name);
   await expect(page.getByText('Rooms & Rates')).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('rates.png') });
 
   // A rate that refunds nothing asks first; choosing again keeps the traveller here.
   await selectRate(page, hotel.nonRefundable);
-  const warning = visible(page, 'non-refundable-warning');
+  const warning = shown(page, 'non-refundable-warning');
   await expect(warning).toContainText('Non-Refundable Rate');
   await expect(warning).toContainText('You have selected a non-refundable rate.');
   await page.screenshot({ path: testInfo.outputPath('warning.png') });
@@ -197,7 +143,7 @@ test('a traveller chooses a room rate, is warned about a non-refundable one, and
 
   // A refundable rate goes straight to its plans, dearer on contract in this city.
   await selectRate(page, hotel.refundable);
-  const plans = visible(page, 'hotel-payment-plans');
+  const plans = shown(page, 'hotel-payment-plans');
   await expect(plans.getByTestId('payment-plans')).toBeVisible();
   await expect(plans.getByTestId('cost-table')).toContainText('Total Stay Cost');
   await expect(plans.getByTestId('price-changed')).toHaveText(
@@ -209,26 +155,20 @@ test('a traveller chooses a room rate, is warned about a non-refundable one, and
 
   // Back to the rates: the suite the supplier has just sold says so and stays on the rates.
   await plans.getByTestId('sticky-back').click();
-  await expect(visible(page, 'room-rates-list')).toBeVisible();
+  await expect(shown(page, 'room-rates-list')).toBeVisible();
   await selectRate(page, hotel.soldOut);
   await expect(
     page.getByText(
       'Sorry, this room and rate combination is currently not available through our partner. Please try again with a different room or rate.',
     ),
   ).toBeVisible();
-  await expect(visible(page, 'room-rates-list')).toBeVisible();
+  await expect(shown(page, 'room-rates-list')).toBeVisible();
 
   // The refundable rate again, and on to the guests.
   await selectRate(page, hotel.refundable);
-  const onward = visible(page, 'hotel-payment-plans').getByTestId('footer-continue');
+  const onward = shown(page, 'hotel-payment-plans').getByTestId('footer-continue');
   await expect(onward).toBeEnabled();
   await onward.click();
-  await expect(
-    page
-      .getByTestId('placeholder-HotelBooking.Step5(Guest Info)')
-      .or(page.getByTestId('guest-info'))
-      .filter({ visible: true })
-      .first(),
-  ).toBeVisible();
+  await expect(shown(page, 'guest-info')).toBeVisible();
   expect(consoleErrors).toEqual([]);
 });

@@ -1,23 +1,13 @@
-import type { Locator, Page, Response } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { HOTEL_TRIGGERS } from '../mock-server/booking/triggers';
 import { expect, test } from './fixtures';
+import { searchStays, shown, type Stay } from './hotelRoad';
 import { signInDemoTraveller, storeTokens } from './session';
 
 /* The hotel results as a traveller meets them: a stay searched on the criteria step, narrowed
    in the filter sheet, sorted, reset, and one hotel tapped on to its room rates; and a city
    without stays, back to the criteria. */
-
-type Stay = {
-  id: string;
-  name: string;
-  starRating: number | null;
-  refundType: string | null;
-  priceDetails: { baseCost: number };
-};
-
-const DAY = 24 * 60 * 60 * 1000;
-const dayFromToday = (days: number) => new Date(Date.now() + days * DAY).toISOString().slice(0, 10);
 
 const REFUND_LABELS: Record<string, string> = {
   NONE: 'Non-refundable',
@@ -25,66 +15,16 @@ const REFUND_LABELS: Record<string, string> = {
   FULL: 'Fully refundable',
 };
 
-const isFindHotelStays = (response: Response) =>
-  response.url().endsWith('/graphql') &&
-  (response.request().postDataJSON() as { operationName?: string } | null)?.operationName ===
-    'FindHotelStays';
-
-/** Starts waiting for the next stay search; resolves with the stays it answered. */
-const nextSearch = (page: Page): Promise<Stay[]> =>
-  page.waitForResponse(isFindHotelStays).then(async (response) => {
-    const body = (await response.json()) as { data?: { findHotelStays?: { hotels: Stay[] } } };
-    return body.data?.findHotelStays?.hotels ?? [];
-  });
-
 const rows = (page: Page) => page.getByTestId('result-row');
 const shownNames = (page: Page, count: number) =>
   page
     .getByTestId('hotel-card-name')
     .evaluateAll((names, n) => names.slice(0, n).map((name) => name.textContent ?? ''), count);
 const matches = (count: number) => (count === 1 ? '1 match' : `${count} matches`);
-/* A stack keeps the steps below the shown one in the page, hidden. */
-const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 
-/** A day of the open calendar, scrolled into view and pressed. */
-const pressDay = async (page: Page, day: string) => {
-  const cell: Locator = page.locator(`[data-testid$="day_${day}"]`).first();
-  await cell.scrollIntoViewIfNeeded();
-  await cell.click();
-};
-
-/**
- * Opens the hotel flow from the home screen and searches a stay as a traveller fills the
- * criteria in: the city in the city search, three nights in the calendar, two guests in one
- * room, then "Search Hotels". Skips the calling test while the flow has no criteria step.
- */
-const searchStay = async (page: Page, baseUrl: string, city: string) => {
-  await page.goto(`${baseUrl}/home`);
-  await page
-    .getByTestId('form_city_field')
-    .or(page.getByTestId('home-hotel-product'))
-    .first()
-    .click();
-  const search = page.getByRole('button', { name: 'Search Hotels' });
-  await expect(search.or(page.locator('[data-testid^="placeholder-"]')).first()).toBeVisible();
-  test.skip((await search.count()) === 0, 'the flow has no hotel criteria step yet');
-
-  // The home screen's resting form stays drawn under the flow.
-  const criteria = page.getByTestId('hotel-criteria');
-  await page.getByTestId('search_city_modal-input').fill(city);
-  await page.getByTestId('city-list').getByText(city, { exact: true }).first().click();
-  await criteria.getByTestId('stay-dates-row').click();
-  await pressDay(page, dayFromToday(30));
-  await pressDay(page, dayFromToday(33));
-  await page.getByTestId('calendar-close').click();
-  await criteria.getByTestId('guests-button').click();
-  await page.getByTestId('guests-adults-plus').click();
-  await page.getByTestId('guests-apply').click();
-
-  const answered = nextSearch(page);
-  await search.click();
-  return answered;
-};
+/** Searches three nights a month ahead for two guests in one room. */
+const searchStay = (page: Page, baseUrl: string, city: string) =>
+  searchStays(page, baseUrl, { city, days: [30, 33], adults: 2 });
 
 // The hotel product is on for the demo traveller.
 test.beforeEach(async ({ page, request, baseUrl }) => {
@@ -149,9 +89,7 @@ test('stays in London: narrowed in the filter sheet, sorted by stars, reset, one
 
   // One tap on a stay moves on to its room rates.
   await rows(page).nth(1).getByTestId('hotel-card-name').click();
-  await expect(
-    shown(page, 'placeholder-HotelBooking.Step2(Overview)').or(shown(page, 'room-rates')),
-  ).toBeVisible();
+  await expect(shown(page, 'room-rates')).toBeVisible();
 
   expect(consoleErrors).toEqual([]);
 });

@@ -4,19 +4,15 @@ import {
   type Action,
   type State,
 } from '@/modules/hotel-booking/HotelBookingProcessData';
-import { VerifyAccountEmail } from '@/modules/hotel-booking/screens/VerifyAccountEmail';
+import { Confirmation } from '@/modules/hotel-booking/screens/Confirmation';
 import { CriteriaForm } from '@/modules/hotel-booking/screens/CriteriaForm';
+import { GuestInfo } from '@/modules/hotel-booking/screens/GuestInfo';
 import { PaymentPlansScreen } from '@/modules/hotel-booking/screens/PaymentPlansScreen';
+import { ReviewAndBook } from '@/modules/hotel-booking/screens/ReviewAndBook';
 import { SearchResultPage } from '@/modules/hotel-booking/screens/SearchResult';
 import { SelectRoomRates } from '@/modules/hotel-booking/screens/SelectRoomRates';
+import { VerifyAccountEmail } from '@/modules/hotel-booking/screens/VerifyAccountEmail';
 import type { BookingStep } from '@/modules/shared/Booking/stepNavigation';
-
-/* eslint-disable import/no-duplicates -- one line per step: each becomes the real step's import
-   when that step is built. */
-import { Confirmation } from './placeholderSteps';
-import { GuestInfo } from './placeholderSteps';
-import { ReviewAndBook } from './placeholderSteps';
-/* eslint-enable import/no-duplicates */
 
 /**
  * The hotel flow's steps, in order. Names are looked up once, here: they are part of the route

@@ -8,8 +8,8 @@ import type { HotelBookingFragment } from '@/core/graphql';
 import { t } from '@/core/i18n';
 import { IconCircle } from '@/modules/shared/Booking/Itinerary/pieces';
 
-/** A room's main guest as the stay documents select it. */
-export type Guest = HotelBookingFragment['guests'][number];
+/** A room's main guest as the stay documents select it, or as the guests step entered it. */
+export type Guest = Omit<HotelBookingFragment['guests'][number], '__typename'>;
 
 const Header = styled(Pressable)<{ ruled: boolean }>`
   flex-direction: row;

@@ -1,11 +1,9 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useContext, useState, type ReactNode } from 'react';
+import { useCallback, useContext, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AlertContext } from '@/common/UI/AlertBanner';
-import { Layout, SelectPaymentMethod, Text, Warning } from '@/common/UI/UIKitIndex';
-import { styled } from '@/common/UI/theme';
-import { dateFormats, dayjsUtc } from '@/core/dates';
+import { Layout, SelectPaymentMethod, Warning } from '@/common/UI/UIKitIndex';
 import {
   useProvisionBookingMutation,
   usePurchaseFlightMutation,
@@ -20,7 +18,10 @@ import { getItineraryId } from '@/modules/shared/Booking';
 import { ItineraryModal, type Measures } from '@/modules/shared/Booking/Itinerary';
 import { PassengerDetails } from '@/modules/shared/Booking/PassengerDetails';
 import {
+  isPayBlocked,
+  PlanFooter,
   REVIEW_BREADCRUMB_AREA,
+  ReviewSection,
   useProvisionOnShow,
   useReviewPurchase,
   withoutTypenames,
@@ -41,32 +42,6 @@ import {
   totalCostOf,
   type ReviewPlan,
 } from './reviewValues';
-
-const Title = styled(Text)`
-  margin: ${({ theme }) => theme.spacing(2)}px ${({ theme }) => theme.spacing(2)}px 0px;
-`;
-
-const Block = styled.View`
-  width: 100%;
-  margin-bottom: ${({ theme }) => theme.spacing(4)}px;
-`;
-
-const Section = ({ title, children }: { title: string; children: ReactNode }) => (
-  <>
-    <Title>{title}</Title>
-    <Block>{children}</Block>
-  </>
-);
-
-const PlanFooter = ({ plan }: { plan: ReviewPlan | undefined }) => {
-  const lastDue = plan?.payments.at(-1)?.due;
-  return (
-    <Text size="small" color="g600" textAlign="center" testID="review-plan-footer">
-      {`${t('estimate.tableView.receiveTicket')} `}
-      <Text size="small">{lastDue ? dayjsUtc(lastDue).format(dateFormats['month-day']) : ''}</Text>
-    </Text>
-  );
-};
 
 type Overlay = { measures: Measures; sliceIndex: number };
 
@@ -143,12 +118,13 @@ export const ReviewAndBook = () => {
   const cardCount = userData?.currentUser?.paymentCards.length;
   const deposit = depositOf(selectedPlan);
   const totalCost = totalCostOf(selectedPlan, discountInfo.discount);
-  const payBlocked =
-    provisioning.failed ||
-    cardCount === 0 ||
-    !userPaymentCardId ||
-    purchasing ||
-    discountInfo.hasError;
+  const payBlocked = isPayBlocked({
+    provisioningFailed: provisioning.failed,
+    cardCount,
+    cardId: userPaymentCardId,
+    purchasing,
+    discountHasError: discountInfo.hasError,
+  });
   const finalId = getItineraryId(finalItinerary);
   const isSelected = selectedItineraries.some((itinerary) => getItineraryId(itinerary) === finalId);
   const back = () => handlePrev(stepIndex);
@@ -180,36 +156,41 @@ export const ReviewAndBook = () => {
             message={t('booking.noRefundWithinSevenDaysWarning')}
           />
         ) : null}
-        <Section title={t('selectedFlights')}>
+        <ReviewSection title={t('selectedFlights')}>
           <ItinerarySummary data={finalItinerary} onPressDetails={handleItineraryModal} />
-        </Section>
-        <Section title={t('passengersDetails')}>
+        </ReviewSection>
+        <ReviewSection title={t('passengersDetails')}>
           <PassengerDetails data={passengers} />
-        </Section>
+        </ReviewSection>
         {showTotalOnly ? null : (
-          <Section title={t('paymentPlan')}>
+          <ReviewSection title={t('paymentPlan')}>
             <PaymentPlanSummary
               selectedPlan={selectedPlan}
-              planFooterComponent={<PlanFooter plan={selectedPlan} />}
+              planFooterComponent={
+                <PlanFooter
+                  label={t('estimate.tableView.receiveTicket')}
+                  plan={selectedPlan}
+                />
+              }
               policyComponent={
                 <PaymentPlanPolicy cancellationFee={cancellationFeeOf(selectedPlan)} />
               }
             />
-          </Section>
+          </ReviewSection>
         )}
-        <Section title={t('selectPaymentMethod')}>
+        <ReviewSection title={t('selectPaymentMethod')}>
           <SelectPaymentMethod
             paymentCardId={userPaymentCardId}
             setPaymentCardId={setUserPaymentCardId}
           />
-        </Section>
-        <Section title={t('discount.sectionTitle')}>
+        </ReviewSection>
+        <ReviewSection title={t('discount.sectionTitle')}>
           <Discounts
             setDiscountInfo={setDiscountInfo}
             sessionToken={state.sessionToken ?? ''}
             bookingProvisioned={provisioning.provisioned}
           />
-        </Section>
+        </ReviewSection>
         <Footer
           data={finalItinerary?.price}
           deposit={deposit}

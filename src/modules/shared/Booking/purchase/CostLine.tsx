@@ -22,9 +22,9 @@ export interface CostLineProps {
   emphasised?: boolean;
 }
 
-/** A line of a review footer: a small grey label, its small bold value, a rule under it. */
-export const CostLine = ({ label, value, id, emphasised = false }: CostLineProps) => (
-  <Line last={false} testID={`review-cost-${id}`}>
+/** The label and value of a cost line, for a row that draws its own frame. */
+export const CostLineTexts = ({ label, value, id, emphasised = false }: CostLineProps) => (
+  <>
     <Text size="small" color={emphasised ? undefined : 'g600'} style={styles.label}>
       {label}
     </Text>
@@ -36,6 +36,13 @@ export const CostLine = ({ label, value, id, emphasised = false }: CostLineProps
     >
       {value}
     </Text>
+  </>
+);
+
+/** A line of a review footer: a small grey label, its small bold value, a rule under it. */
+export const CostLine = (props: CostLineProps) => (
+  <Line last={false} testID={`review-cost-${props.id}`}>
+    <CostLineTexts {...props} />
   </Line>
 );
 

@@ -1,4 +1,4 @@
-export { CostLine, TotalCostLine } from './CostLine';
+export { CostLine, CostLineTexts, TotalCostLine } from './CostLine';
 export type { CostLineProps } from './CostLine';
 export { payNowLabel, ReviewFooterFrame } from './ReviewFooterFrame';
 export type { Consent, ReviewFooterFrameProps } from './ReviewFooterFrame';
@@ -12,3 +12,7 @@ export { useProvisionOnShow } from './useProvisionOnShow';
 export type { ProvisionOnShowOptions } from './useProvisionOnShow';
 export { withoutTypenames } from './withoutTypenames';
 export { useReviewPurchase } from './useReviewPurchase';
+export { PlanFooter, ReviewSection } from './ReviewSection';
+export type { PlanFooterProps, ReviewSectionProps } from './ReviewSection';
+export { isPayBlocked } from './payBlocked';
+export type { PayBlockers } from './payBlocked';

@@ -1,5 +1,6 @@
 /* Builders of the review suites: a contracted trip, the plans of its session, passengers, and
    the server's replies to the review's operations. */
+import type { DocumentNode } from '@apollo/client';
 import type { MockedResponse } from '@apollo/client/testing';
 
 import { makeFlight, makeSlice, type Iata } from '../../../../../../mock-server/bookings/builders';
@@ -239,23 +240,53 @@ export const calculateReply = (
   maxUsageCount: Number.POSITIVE_INFINITY,
 });
 
+/**
+ * A reply to a review mutation whose input is the variable `variable`: `onSent` sees each input
+ * the screen sends; `expected`, when given, is the only input it answers.
+ */
+export const sentInputReply = <I>({
+  query,
+  variable,
+  expected,
+  result,
+  delay = 0,
+  onSent,
+  repeat = false,
+}: {
+  query: DocumentNode;
+  variable: string;
+  expected?: I;
+  result: MockedResponse['result'];
+  delay?: number;
+  onSent?: jest.Mock;
+  /** Answers every such request, not only the first. */
+  repeat?: boolean;
+}): MockedResponse => ({
+  request: { query },
+  variableMatcher: (variables: Record<string, unknown>) => {
+    const input = variables[variable];
+    onSent?.(input);
+    return expected === undefined || JSON.stringify(input) === JSON.stringify(expected);
+  },
+  result,
+  delay,
+  ...(repeat ? { maxUsageCount: Number.POSITIVE_INFINITY } : {}),
+});
+
 /** A provisioning reply; `onSent` sees each input the screen sends. */
 export const provisionReply = (
   input: ProvisionBookingInput | undefined,
   { error, delay = 0, onSent }: { error?: string; delay?: number; onSent?: jest.Mock } = {},
-): MockedResponse => ({
-  request: { query: ProvisionBookingDocument },
-  variableMatcher: (variables) => {
-    onSent?.(variables.provisionBookingInput);
-    return (
-      input === undefined ||
-      JSON.stringify(variables.provisionBookingInput) === JSON.stringify(input)
-    );
-  },
-  result: error ? { errors: [serverError(error)] } : { data: { provisionBooking: true } },
-  delay,
-  maxUsageCount: Number.POSITIVE_INFINITY,
-});
+): MockedResponse =>
+  sentInputReply({
+    query: ProvisionBookingDocument,
+    variable: 'provisionBookingInput',
+    expected: input,
+    result: error ? { errors: [serverError(error)] } : { data: { provisionBooking: true } },
+    delay,
+    onSent,
+    repeat: true,
+  });
 
 export const PURCHASED = {
   __typename: 'Booking',
@@ -289,18 +320,17 @@ export const PURCHASED = {
 export const purchaseReply = (
   answer: { booking: PurchasedBooking | null } | { error: string },
   { delay = 0, onSent }: { delay?: number; onSent?: jest.Mock } = {},
-): MockedResponse => ({
-  request: { query: PurchaseFlightDocument },
-  variableMatcher: (variables: { purchaseInput?: PurchaseFlightForProvisionedBookingInput }) => {
-    onSent?.(variables.purchaseInput);
-    return true;
-  },
-  result:
-    'error' in answer
-      ? { errors: [serverError(answer.error)] }
-      : { data: { purchaseFlightForProvisionedBooking: answer.booking } },
-  delay,
-});
+): MockedResponse =>
+  sentInputReply<PurchaseFlightForProvisionedBookingInput>({
+    query: PurchaseFlightDocument,
+    variable: 'purchaseInput',
+    result:
+      'error' in answer
+        ? { errors: [serverError(answer.error)] }
+        : { data: { purchaseFlightForProvisionedBooking: answer.booking } },
+    delay,
+    onSent,
+  });
 
 /** The card form's checkout session, which every card chooser asks for. */
 export const checkoutReply: MockedResponse = {
