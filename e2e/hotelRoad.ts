@@ -1,7 +1,7 @@
 import type { Locator, Page, Response } from '@playwright/test';
 
 import { expect } from './fixtures';
-import { dayFromToday, pressDay, shown } from './flightRoad';
+import { dayFromToday, pressDay, shown } from './steps';
 
 /*
  * The hotel booking road as a traveller walks it through the real steps: the home screen's
