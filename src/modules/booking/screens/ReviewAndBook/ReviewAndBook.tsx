@@ -167,10 +167,7 @@ export const ReviewAndBook = () => {
             <PaymentPlanSummary
               selectedPlan={selectedPlan}
               planFooterComponent={
-                <PlanFooter
-                  label={t('estimate.tableView.receiveTicket')}
-                  plan={selectedPlan}
-                />
+                <PlanFooter label={t('estimate.tableView.receiveTicket')} plan={selectedPlan} />
               }
               policyComponent={
                 <PaymentPlanPolicy cancellationFee={cancellationFeeOf(selectedPlan)} />
