@@ -121,8 +121,8 @@ describe('the hotel step machine in its stack', () => {
     for (const step of [3, 5]) await press(`next-${step}`);
 
     act(() => latest().handleUnrecoverableError(new ApolloError({ errorMessage: 'down' })));
-    await settle(2);
-    expect(screen.getByText('Oops!')).toBeOnTheScreen();
+    // The failure screen waits for the step still coming in to arrive.
+    expect(await screen.findByText('Oops!')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('failure-continue'));
     await settle(2);
 
