@@ -1,6 +1,6 @@
 import { ApolloError } from '@apollo/client';
 import { useNavigation } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
 import { BookingProductType } from '@/core/graphql';
@@ -188,9 +188,9 @@ describe('the flight step machine in its stack', () => {
         new ApolloError({ graphQLErrors: [serverError('ERR_PAYMENT_DECLINED') as never] }),
       ),
     );
-    await settle(2);
+    // The failure screen waits for the step still coming in to arrive.
+    expect(await screen.findByText('Oops!')).toBeOnTheScreen();
     expect(currentRoute()).toBe('Main.Failure');
-    expect(screen.getByText('Oops!')).toBeOnTheScreen();
     expect(codes).toContain('ERR_PAYMENT_DECLINED');
     expect(dispatchAlert).not.toHaveBeenCalled();
     expect(latest().state.step).toBe(1);
@@ -218,8 +218,7 @@ describe('the flight step machine in its stack', () => {
   it('an expiry while the failure screen shows closes both', async () => {
     await openFlight({ current: true });
     act(() => latest().handleUnrecoverableError(undefined));
-    await settle(2);
-    expect(currentRoute()).toBe('Main.Failure');
+    await waitFor(() => expect(currentRoute()).toBe('Main.Failure'));
 
     // Half an hour later, the next change of the store arms the timer with what is left: nothing.
     jest.useFakeTimers({
