@@ -33,17 +33,31 @@ const openHome = async (page: Page, baseUrl: string, tokens: TokenPair) => {
 /** Drags the info sheet up by its handle to its upper snap point. */
 const drawUpSheet = async (page: Page) => {
   const sheet = page.getByTestId('bottom-sheet-background');
+  // The sheet rides in with the screen when it comes back: drag it once it stands still.
+  let lastY: number | undefined;
+  await expect
+    .poll(
+      async () => {
+        const y = (await sheet.boundingBox())?.y;
+        const still = y !== undefined && y === lastY;
+        lastY = y;
+        return still;
+      },
+      { intervals: [150] },
+    )
+    .toBe(true);
+  const height = page.viewportSize()?.height ?? 0;
+  // At rest 87% of the screen high. Coming back to the home screen, the sheet may already
+  // stand drawn up (at times higher than its upper point): nothing to drag then.
+  const drawnUp = Math.round(height * 0.13);
+  if (Math.round(lastY ?? 0) <= drawnUp) return;
   const box = await sheet.boundingBox();
   if (!box) throw new Error('no info sheet');
   await page.mouse.move(box.x + box.width / 2, box.y + 12);
   await page.mouse.down();
   await page.mouse.move(box.x + box.width / 2, 120, { steps: 20 });
   await page.mouse.up();
-  const height = page.viewportSize()?.height ?? 0;
-  // At rest 87% of the screen high.
-  await expect
-    .poll(async () => Math.round((await sheet.boundingBox())?.y ?? 0))
-    .toBe(Math.round(height * 0.13));
+  await expect.poll(async () => Math.round((await sheet.boundingBox())?.y ?? 0)).toBe(drawnUp);
 };
 
 test('the home screen switches products, and a recent search reopens the flight flow with its criteria', async ({
