@@ -6,6 +6,7 @@ import { crashReporting } from '@/core/platform/crashReporting';
 import { fakeAnalyticsClient } from '@/core/platform/analytics/fake';
 import { ActionType, type State } from '@/modules/booking/BookingProcessData';
 import { renderFlightStep } from '@/modules/booking/testing/flightStep.test-utils';
+import { purchaseOutcomes } from '@/modules/shared/Booking/purchase/purchaseHarness.test-utils';
 
 import { ReviewAndBook } from './ReviewAndBook';
 import {
@@ -149,62 +150,28 @@ describe('the flight review step', () => {
     else expect(payButton()).toBeEnabled();
   });
 
-  it.each([
-    {
-      outcome: 'a booking: stored, and on to the confirmation',
-      reply: purchaseReply({ booking: PURCHASED }),
-      next: true,
-      alert: undefined,
-      unrecoverable: false,
+  it.each(purchaseOutcomes((answer) => purchaseReply(answer), PURCHASED))(
+    'ends a purchase on $outcome',
+    async ({ reply, next, alert, unrecoverable }) => {
+      const { calls, dispatchAlert, state } = await open({ mocks: [reply] });
+      consent();
+      await pay();
+      await settle();
+      if (next) {
+        expect(calls.dispatched).toContainEqual({
+          type: ActionType.purchasedBookingSet,
+          payload: expect.objectContaining({ id: 'trip-new-1', confirmationCode: 'VNAB12' }),
+        });
+        expect(state().purchasedBooking).toMatchObject({ id: 'trip-new-1' });
+        expect(calls.handleNext).toHaveBeenCalledWith(5);
+      } else {
+        expect(calls.handleNext).not.toHaveBeenCalled();
+      }
+      if (alert) expect(dispatchAlert).toHaveBeenCalledWith({ message: alert, type: 'error' });
+      else expect(dispatchAlert).not.toHaveBeenCalled();
+      expect(calls.handleUnrecoverableError).toHaveBeenCalledTimes(unrecoverable ? 1 : 0);
     },
-    {
-      outcome: 'no booking: an alert, and the traveller stays',
-      reply: purchaseReply({ booking: null }),
-      next: false,
-      alert: 'We encountered an issue processing your request.',
-      unrecoverable: false,
-    },
-    {
-      outcome: 'a declined card: its alert, and the traveller stays',
-      reply: purchaseReply({ error: 'ERR_PAYMENT_CHARGE_FAILED' }),
-      next: false,
-      alert: "Oops! We couldn't process that payment. Please check your card info and try again.",
-      unrecoverable: false,
-    },
-    {
-      outcome: 'no valid card: its alert, and the traveller stays',
-      reply: purchaseReply({ error: 'ERR_PAYMENT_METHODS_INVALID' }),
-      next: false,
-      alert:
-        'We could not find a valid payment method on your account. Please check your payment methods and make any correction.',
-      unrecoverable: false,
-    },
-    {
-      outcome: 'any other error: the failure road',
-      reply: purchaseReply({ error: 'ERR_PAYMENT_ALREADY_PROCESSED' }),
-      next: false,
-      alert: undefined,
-      unrecoverable: true,
-    },
-  ])('ends a purchase on $outcome', async ({ reply, next, alert, unrecoverable }) => {
-    const { calls, dispatchAlert, state } = await open({ mocks: [reply] });
-    consent();
-    await pay();
-    await settle();
-    if (next) {
-      expect(calls.dispatched).toContainEqual({
-        type: ActionType.purchasedBookingSet,
-        payload: expect.objectContaining({ id: 'trip-new-1', confirmationCode: 'VNAB12' }),
-      });
-      expect(state().purchasedBooking).toMatchObject({ id: 'trip-new-1' });
-      expect(calls.handleNext).toHaveBeenCalledWith(5);
-    } else {
-      expect(calls.handleNext).not.toHaveBeenCalled();
-    }
-    if (alert) expect(dispatchAlert).toHaveBeenCalledWith({ message: alert, type: 'error' });
-    else expect(dispatchAlert).not.toHaveBeenCalled();
-    expect(calls.handleUnrecoverableError).toHaveBeenCalledTimes(unrecoverable ? 1 : 0);
-  });
+  );
 
   it('pays again after a declined card with another card, the codes kept and no new provisioning', async () => {
     const newPlan = makeDiscountedPlan([

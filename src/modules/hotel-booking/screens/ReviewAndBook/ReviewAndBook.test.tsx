@@ -11,6 +11,7 @@ import {
 } from '@/modules/booking/screens/ReviewAndBook/testing/review.test-utils';
 import { ActionType, type State } from '@/modules/hotel-booking/HotelBookingProcessData';
 import { answerMeasuresWith } from '@/modules/trips/testing/itineraries.test-utils';
+import { purchaseOutcomes } from '@/modules/shared/Booking/purchase/purchaseHarness.test-utils';
 
 import {
   consent,
@@ -107,62 +108,28 @@ describe('the stay review step', () => {
     expect(payButton()).toBeDisabled();
   });
 
-  it.each([
-    {
-      outcome: 'a booking: stored, and on to the confirmation',
-      reply: stayPurchaseReply({ booking: STAY_PURCHASED }),
-      next: true,
-      alert: undefined,
-      unrecoverable: false,
+  it.each(purchaseOutcomes((answer) => stayPurchaseReply(answer), STAY_PURCHASED))(
+    'ends a purchase on $outcome',
+    async ({ reply, next, alert, unrecoverable }) => {
+      const { calls, dispatchAlert, state } = await open({ mocks: [reply] });
+      consent();
+      await pay();
+      await settle();
+      if (next) {
+        expect(calls.dispatched).toContainEqual({
+          type: ActionType.setPurchasedBooking,
+          payload: expect.objectContaining({ id: 'stay-new-1', confirmationCode: 'VNST34' }),
+        });
+        expect(state().purchasedBooking).toMatchObject({ id: 'stay-new-1' });
+        expect(calls.handleNext).toHaveBeenCalledWith(STEP);
+      } else {
+        expect(calls.handleNext).not.toHaveBeenCalled();
+      }
+      if (alert) expect(dispatchAlert).toHaveBeenCalledWith({ message: alert, type: 'error' });
+      else expect(dispatchAlert).not.toHaveBeenCalled();
+      expect(calls.handleUnrecoverableError).toHaveBeenCalledTimes(unrecoverable ? 1 : 0);
     },
-    {
-      outcome: 'no booking: an alert, and the traveller stays',
-      reply: stayPurchaseReply({ booking: null }),
-      next: false,
-      alert: 'We encountered an issue processing your request.',
-      unrecoverable: false,
-    },
-    {
-      outcome: 'a declined card: its alert, and the traveller stays',
-      reply: stayPurchaseReply({ error: 'ERR_PAYMENT_CHARGE_FAILED' }),
-      next: false,
-      alert: "Oops! We couldn't process that payment. Please check your card info and try again.",
-      unrecoverable: false,
-    },
-    {
-      outcome: 'no valid card: its alert, and the traveller stays',
-      reply: stayPurchaseReply({ error: 'ERR_PAYMENT_METHODS_INVALID' }),
-      next: false,
-      alert:
-        'We could not find a valid payment method on your account. Please check your payment methods and make any correction.',
-      unrecoverable: false,
-    },
-    {
-      outcome: 'any other error: the failure road',
-      reply: stayPurchaseReply({ error: 'ERR_PAYMENT_ALREADY_PROCESSED' }),
-      next: false,
-      alert: undefined,
-      unrecoverable: true,
-    },
-  ])('ends a purchase on $outcome', async ({ reply, next, alert, unrecoverable }) => {
-    const { calls, dispatchAlert, state } = await open({ mocks: [reply] });
-    consent();
-    await pay();
-    await settle();
-    if (next) {
-      expect(calls.dispatched).toContainEqual({
-        type: ActionType.setPurchasedBooking,
-        payload: expect.objectContaining({ id: 'stay-new-1', confirmationCode: 'VNST34' }),
-      });
-      expect(state().purchasedBooking).toMatchObject({ id: 'stay-new-1' });
-      expect(calls.handleNext).toHaveBeenCalledWith(STEP);
-    } else {
-      expect(calls.handleNext).not.toHaveBeenCalled();
-    }
-    if (alert) expect(dispatchAlert).toHaveBeenCalledWith({ message: alert, type: 'error' });
-    else expect(dispatchAlert).not.toHaveBeenCalled();
-    expect(calls.handleUnrecoverableError).toHaveBeenCalledTimes(unrecoverable ? 1 : 0);
-  });
+  );
 
   it('pays again after a declined card with another card, the codes kept in their order', async () => {
     const newPlan = makeDiscountedPlan([

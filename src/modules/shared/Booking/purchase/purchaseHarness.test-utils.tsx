@@ -92,3 +92,49 @@ export async function openReviewPurchase() {
     },
   };
 }
+
+/**
+ * How a review ends a purchase, by the server's answer: the same for every product. `reply`
+ * builds the product's purchase reply; `booked` is the booking a successful one returns.
+ */
+export const purchaseOutcomes = <B, R>(
+  reply: (answer: { booking: B | null } | { error: string }) => R,
+  booked: B,
+) => [
+  {
+    outcome: 'a booking: stored, and on to the confirmation',
+    reply: reply({ booking: booked }),
+    next: true,
+    alert: undefined,
+    unrecoverable: false,
+  },
+  {
+    outcome: 'no booking: an alert, and the traveller stays',
+    reply: reply({ booking: null }),
+    next: false,
+    alert: 'We encountered an issue processing your request.',
+    unrecoverable: false,
+  },
+  {
+    outcome: 'a declined card: its alert, and the traveller stays',
+    reply: reply({ error: 'ERR_PAYMENT_CHARGE_FAILED' }),
+    next: false,
+    alert: "Oops! We couldn't process that payment. Please check your card info and try again.",
+    unrecoverable: false,
+  },
+  {
+    outcome: 'no valid card: its alert, and the traveller stays',
+    reply: reply({ error: 'ERR_PAYMENT_METHODS_INVALID' }),
+    next: false,
+    alert:
+      'We could not find a valid payment method on your account. Please check your payment methods and make any correction.',
+    unrecoverable: false,
+  },
+  {
+    outcome: 'any other error: the failure road',
+    reply: reply({ error: 'ERR_PAYMENT_ALREADY_PROCESSED' }),
+    next: false,
+    alert: undefined,
+    unrecoverable: true,
+  },
+];
