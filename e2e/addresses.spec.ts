@@ -1,7 +1,13 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { freshTraveller, lastCodeSent, signInDemoTraveller, storeTokens } from './session';
+import {
+  freshTraveller,
+  lastCodeSent,
+  seedRecordOf,
+  signInDemoTraveller,
+  storeTokens,
+} from './session';
 import { searchHotelsButton } from './hotelRoad';
 import { openHub } from './steps';
 
@@ -154,5 +160,20 @@ test('closing the account: the keyword screen’s reason stays out of the addres
   await expectReloadedAs(page, '/account/deactivate', '/account', 'menu-rows');
 
   expect(seen.filter((url) => E_MAIL.test(url) || /reason|notes/.test(url))).toEqual([]);
+  expect(consoleErrors).toEqual([]);
+});
+
+test('a stay’s cancellation has its address, under the stay’s, and a reload keeps it', async ({
+  page,
+  request,
+  baseUrl,
+  consoleErrors,
+}) => {
+  const traveller = await freshTraveller(request, baseUrl);
+  await storeTokens(page, traveller);
+  const stay = seedRecordOf(traveller, 'stay-chicago');
+  await page.goto(`${baseUrl}/stays/${stay}/cancel`);
+  await expect(page.getByTestId('cancel-title')).toBeVisible();
+  await expectReloadable(page, `/stays/${stay}/cancel`, 'cancel-title');
   expect(consoleErrors).toEqual([]);
 });
