@@ -21,6 +21,13 @@ const loadWith = (origins: string | undefined, website: string | undefined): Lin
   return loaded as LinkingModule;
 };
 
+/** The route a navigation state shows: the last route of each navigator, down to the deepest. */
+const focusedOf = (state: ReturnType<typeof getStateFromPath>) => {
+  let route = state?.routes[state.routes.length - 1];
+  while (route?.state) route = route.state.routes[route.state.routes.length - 1];
+  return route;
+};
+
 describe('link prefixes', () => {
   it('tries the app scheme first, then the web origins in their https form, the site among them', () => {
     const { linkingConfig, WEB_SITE_URL } = loadWith(
@@ -70,10 +77,7 @@ describe('linking of the web build', () => {
     ['/download', 'HomeScreen'],
     ['/trips/', 'Navigation.Trips.AllTrips'],
   ])('opens the typed address %s as links do, on %s', (address, name) => {
-    const state = linking.getStateFromPath?.(address, config);
-    let route = state?.routes[state.routes.length - 1];
-    while (route?.state) route = route.state.routes[route.state.routes.length - 1];
-    expect(route?.name).toBe(name);
+    expect(focusedOf(linking.getStateFromPath?.(address, config))?.name).toBe(name);
   });
 
   it.each([
@@ -161,11 +165,6 @@ describe('addresses of every screen in the web build', () => {
       : name === 'HomeScreen' || name.startsWith('Main.')
         ? 'Main'
         : 'Navigation';
-  const focusedOf = (state: ReturnType<typeof getStateFromPath>) => {
-    let route = state?.routes[state.routes.length - 1];
-    while (route?.state) route = route.state.routes[route.state.routes.length - 1];
-    return route;
-  };
 
   // Route, its parameters, its address, and the screen a reload of the address opens.
   it.each([
@@ -247,18 +246,21 @@ describe('addresses of every screen in the web build', () => {
     ['Navigation.Support.Answer', { id: 'faq-3' }, '/support/faq-3', 'Navigation.Support.Answer'],
     ['Verification.Email', undefined, '/account/verify-email', 'Verification.Email'],
     ['Verification.PhoneNumber', undefined, '/account/verify-phone', 'Verification.PhoneNumber'],
-  ])('gives %s (%j) the address %s, which a reload opens on %s', (name, params, address, reloaded) => {
-    const route = { name, params };
-    const state =
-      name === 'OnBoarding'
-        ? { routes: [route] }
-        : { routes: [{ name: rootOf(name), state: { routes: [route] } }] };
+  ])(
+    'gives %s (%j) the address %s, which a reload opens on %s',
+    (name, params, address, reloaded) => {
+      const route = { name, params };
+      const state =
+        name === 'OnBoarding'
+          ? { routes: [route] }
+          : { routes: [{ name: rootOf(name), state: { routes: [route] } }] };
 
-    expect(linking.getPathFromState?.(state as PartialState<NavigationState>, config)).toBe(
-      address,
-    );
-    expect(focusedOf(linking.getStateFromPath?.(address, config))?.name).toBe(reloaded);
-  });
+      expect(linking.getPathFromState?.(state as PartialState<NavigationState>, config)).toBe(
+        address,
+      );
+      expect(focusedOf(linking.getStateFromPath?.(address, config))?.name).toBe(reloaded);
+    },
+  );
 
   it('keeps phone links as they were: the new addresses are the web build’s alone', () => {
     const phone = linkingConfig.config as Parameters<typeof getStateFromPath>[1];
