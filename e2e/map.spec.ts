@@ -43,6 +43,18 @@ const expectDrawnMap = async (page: Page, picture: string) => {
   await settledScreenshot(page, test.info().outputPath(picture));
 };
 
+test('the home screen draws the world behind its forms', async ({
+  page,
+  baseUrl,
+  consoleErrors,
+}) => {
+  await page.goto(`${baseUrl}/home`);
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await expectDrawnMap(page, 'home.png');
+  expect(foreign).toEqual([]);
+  expect(consoleErrors).toEqual([]);
+});
+
 test('the trip details draw a map of the destination', async ({ page, baseUrl, consoleErrors }) => {
   await openFromTripsList(page, baseUrl, tripCard(id('trip-miami')));
   await expect(page.getByTestId('trip-details')).toBeVisible();

@@ -5,7 +5,8 @@ import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 import { feature, mesh } from 'topojson-client';
 import type { GeometryCollection, Topology } from 'topojson-specification';
-import worldAtlas from 'world-atlas/countries-50m.json';
+import fineAtlas from 'world-atlas/countries-50m.json';
+import coarseAtlas from 'world-atlas/countries-110m.json';
 
 import { Text } from '@/common/UI/Text';
 import { colors } from '@/common/UI/theme';
@@ -22,8 +23,8 @@ import {
 } from './viewport';
 
 /* The web build's map: the world's land and water drawn from a packaged outline of the
-   countries (Natural Earth at 1:50 million) in web Mercator, at the camera the phone's map
-   would have. It comes in a chunk of its own, fetched the first time a map is shown. The
+   countries (Natural Earth, 1:110 million for views of the world, 1:50 million closer in) in
+   web Mercator, at the camera the phone's map would have. It comes in a chunk of its own, fetched the first time a map is shown. The
    phone's map style lives in the map account; this is its stand-in, in the theme's colours. */
 
 const STYLE = {
@@ -35,12 +36,12 @@ const STYLE = {
 type Bounds = [[number, number], [number, number]];
 type Shape<G extends Geometry> = { geometry: G; bounds: Bounds };
 
-const world = worldAtlas as unknown as Topology<{ countries: GeometryCollection }>;
+type Outline = { land: Shape<Polygon>[]; borders: Shape<LineString>[] };
+type Atlas = Topology<{ countries: GeometryCollection }>;
 
-// Built once, when the chunk loads: each polygon and border line with its bounds, so that a
-// view draws only what it can show.
-const LAND: Shape<Polygon>[] = feature(world, world.objects.countries).features.flatMap(
-  ({ geometry }) => {
+/** Each polygon and border line with its bounds, so that a view draws only what it can show. */
+const outlineOf = (world: Atlas): Outline => ({
+  land: feature(world, world.objects.countries).features.flatMap(({ geometry }) => {
     const polygons: Polygon[] =
       geometry.type === 'Polygon'
         ? [geometry]
@@ -48,16 +49,23 @@ const LAND: Shape<Polygon>[] = feature(world, world.objects.countries).features.
           ? geometry.coordinates.map((coordinates) => ({ type: 'Polygon', coordinates }))
           : [];
     return polygons.map((polygon) => ({ geometry: polygon, bounds: geoBounds(polygon) }));
-  },
-);
-const BORDERS: Shape<LineString>[] = mesh(
-  world,
-  world.objects.countries,
-  (a, b) => a !== b,
-).coordinates.map((coordinates) => {
-  const line: LineString = { type: 'LineString', coordinates };
-  return { geometry: line, bounds: geoBounds(line) };
+  }),
+  borders: mesh(world, world.objects.countries, (a, b) => a !== b).coordinates.map(
+    (coordinates) => {
+      const line: LineString = { type: 'LineString', coordinates };
+      return { geometry: line, bounds: geoBounds(line) };
+    },
+  ),
 });
+
+/* Below this zoom the coarse outline serves: the fine one would cost a drawing some 50 ms for
+   detail smaller than a point. Each is read the first time a view needs it. */
+const FINE_FROM_ZOOM = 4;
+const outlines: { coarse?: Outline; fine?: Outline } = {};
+const outlineFor = (zoom: number): Outline =>
+  zoom < FINE_FROM_ZOOM
+    ? (outlines.coarse ??= outlineOf(coarseAtlas as unknown as Atlas))
+    : (outlines.fine ??= outlineOf(fineAtlas as unknown as Atlas));
 
 /** Edge beyond the view that paths are still drawn to, so that no stroke ends at the edge. */
 const BLEED = 8;
@@ -171,9 +179,13 @@ export function WorldMapView({ style, camera, cameraRef, onLoaded }: MapViewProp
   if (size && size.width > 0 && size.height > 0) {
     const projection = projectionOf(view, size);
     const path = geoPath(projection);
-    land = path({ type: 'GeometryCollection', geometries: inView(LAND, projection, size) }) ?? '';
+    const outline = outlineFor(view.zoom);
+    land =
+      path({ type: 'GeometryCollection', geometries: inView(outline.land, projection, size) }) ??
+      '';
     borders =
-      path({ type: 'GeometryCollection', geometries: inView(BORDERS, projection, size) }) ?? '';
+      path({ type: 'GeometryCollection', geometries: inView(outline.borders, projection, size) }) ??
+      '';
   }
 
   return (
