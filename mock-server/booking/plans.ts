@@ -22,6 +22,7 @@ import {
   sameAmount,
 } from './rules';
 import { openSession, type BookingSession } from './session';
+import { INSTALMENT_PLANS, planDeposit, withServiceFee } from './deposits';
 import { derivedToken } from './tokens';
 
 export type PlanPayment = {
@@ -52,15 +53,7 @@ export type OfferedPlan = {
 /** A plan as the session keeps it, with the contract it was offered for. */
 export type SessionPlan = { bookBundle: string; plan: OfferedPlan };
 
-/** The instalment plans: days between payments and the service fee's share of the cost. */
-export const INSTALMENT_PLANS = [
-  { intervalInDays: 14, label: 'Every 2 weeks', feeShare: 0.06 },
-  { intervalInDays: 28, label: 'Every 4 weeks', feeShare: 0.05 },
-] as const;
-
 const MAX_INSTALMENTS = 12;
-/** The most of the total a deposit takes, whatever the listing said. */
-const MAX_DEPOSIT_SHARE = 0.5;
 /** What a cancellation keeps beyond the deposit: the plans' payback minimum. */
 const PAYBACK_SHARE = 0.1;
 
@@ -121,8 +114,8 @@ export const offeredPlans = ({ cost, depositShare, departureDate, today, tokenOf
       const count = Math.min(MAX_INSTALMENTS, Math.max(1, fits));
       const token = tokenOf(intervalInDays);
       const serviceFee = cents(cost * feeShare);
-      const total = cents(cost + serviceFee);
-      const deposit = cents(total * Math.min(MAX_DEPOSIT_SHARE, Math.max(0, depositShare)));
+      const total = withServiceFee(cost, feeShare);
+      const deposit = planDeposit(cost, depositShare, feeShare);
       const lastDay = addDays(departureDate, -1);
       const dues = Array.from({ length: count }, (_, index) => {
         const due = addDays(today, (index + 1) * intervalInDays);

@@ -26,6 +26,8 @@ describe('readCardEntry', () => {
       { provider: 'amex', lastFourDigits: '0005' },
     ],
     ['a four-digit year and spaces', { expiry: ' 3 / 2027 ' }, { expMonth: 3, expYear: 2027 }],
+    ['an expiry typed without its slash', { expiry: '1230' }, { expMonth: 12, expYear: 2030 }],
+    ['an expiry with a dash', { expiry: '04-2031' }, { expMonth: 4, expYear: 2031 }],
     ['the declining test card', { number: '4000 0000 0000 0341' }, { declinesCharge: true }],
   ])('takes %s', (_, fields, card) => {
     expect(entry(fields)).toEqual({ kind: 'ok', card: expect.objectContaining(card) });

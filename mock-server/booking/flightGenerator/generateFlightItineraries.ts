@@ -1,20 +1,25 @@
 /*
  * Flight search results made up from the search itself: the same criteria always give the same
- * itineraries, other criteria other ones. Times are local wall times, and each flight's arrival
- * is its departure plus its time in the air, so durations, layovers and overnight marks agree.
+ * itineraries, other criteria other ones. Each flight's time in the air follows from the
+ * great-circle distance at an airliner's speed, connections are made through hubs near the way,
+ * and times are the local wall times of each airport: an arrival is its departure plus the time
+ * in the air, moved into the arrival's time zone, so durations, layovers and overnight marks
+ * agree with the times shown.
  */
 import type { FlightSearchInput, GetFlightsQuery } from '../../../src/core/graphql/generated';
 import { CabinClass, FlightCabinClass, ItineraryType } from '../../../src/core/graphql/generated';
 import {
   cents,
   makeAirline,
-  makeAirport,
   makeDateTime,
   makeDuration,
   makePrice,
   type Airport,
-  type Iata,
 } from '../../bookings/builders';
+import { airportByIata } from '../airports';
+import { distanceKm } from '../airports/geo';
+import { utcToWall, wallToUtc, zoneOf } from '../airports/zones';
+import { planDeposit } from '../deposits';
 import { GENERATED_AIRLINES, type CarrierEntry } from './airlines';
 import { hashText, seededRandom, type Random } from './random';
 
@@ -31,36 +36,51 @@ export interface GenerateOptions {
   count?: number;
 }
 
-// Airports the demo knows by name; connections are made through them.
-const KNOWN_AIRPORTS = [
-  'JFK',
-  'BOS',
-  'MIA',
-  'ORD',
-  'DEN',
-  'LAX',
-  'SFO',
-  'SEA',
-  'CDG',
-  'LHR',
-] as const satisfies readonly Iata[];
+// Airports that connections are made through, at home and abroad.
+// prettier-ignore
+const HUBS = [
+  'ATL', 'ORD', 'DFW', 'DEN', 'JFK', 'LAX', 'SFO', 'SEA', 'MIA', 'CLT', 'IAH', 'PHX', 'MSP',
+  'DTW', 'EWR', 'BOS', 'SLC', 'LHR', 'CDG', 'FRA', 'AMS', 'MAD', 'IST', 'DXB', 'DOH', 'HND',
+  'ICN', 'HKG', 'SIN', 'YYZ', 'MEX', 'PTY', 'GRU',
+] as const;
 
-const isKnown = (code: string): code is Iata =>
-  (KNOWN_AIRPORTS as readonly string[]).includes(code);
+/** How much longer than the direct way a connection may make the trip. */
+const MAX_DETOUR = 1.15;
+/** A hub this close to an end of the leg is in the same city: no one flies there to connect. */
+const MIN_HOP_KM = 150;
 
 const airportOf = (code: string): Airport =>
-  isKnown(code)
-    ? makeAirport(code)
-    : {
-        __typename: 'Airport',
-        iata: code,
-        name: `${code} Airport`,
-        cityName: code,
-        stateCode: null,
-        countryCode: 'US',
-        countryName: 'United States',
-        location: null,
-      };
+  airportByIata(code) ?? {
+    __typename: 'Airport',
+    iata: code,
+    name: `${code} Airport`,
+    cityName: code,
+    stateCode: null,
+    countryCode: 'US',
+    countryName: 'United States',
+    location: null,
+  };
+
+// The distance of a leg between airports the demo cannot place: a domestic flight's.
+const UNPLACED_KM = 1500;
+const kmBetween = (from: Airport, to: Airport): number =>
+  from.location && to.location ? distanceKm(from.location, to.location) : UNPLACED_KM;
+
+/** Hubs through which a leg may connect, best first: each makes the trip little longer. */
+const hubsFor = (from: Airport, to: Airport): Airport[] => {
+  const direct = kmBetween(from, to);
+  return HUBS.filter((code) => code !== from.iata && code !== to.iata)
+    .map(airportOf)
+    .map((hub) => ({ hub, km: kmBetween(from, hub) + kmBetween(hub, to) }))
+    .filter(
+      ({ hub, km }) =>
+        km <= direct * MAX_DETOUR &&
+        kmBetween(from, hub) >= MIN_HOP_KM &&
+        kmBetween(hub, to) >= MIN_HOP_KM,
+    )
+    .sort((a, b) => a.km - b.km)
+    .map(({ hub }) => hub);
+};
 
 const CABINS: Record<CabinClass, { cabin: FlightCabinClass; name: string; factor: number }> = {
   [CabinClass.Economy]: { cabin: FlightCabinClass.Eco, name: 'Economy', factor: 1 },
@@ -75,6 +95,27 @@ const wallMs = (date: string, minutes: number) =>
 const wallParts = (ms: number) => {
   const iso = new Date(ms).toISOString();
   return { date: iso.slice(0, 10), time: iso.slice(11, 16) };
+};
+
+// Block time: taxi, climb and descent, then the cruise; winds make westbound flights longer.
+const GROUND_MINUTES = 35;
+const CRUISE_KMH = 800;
+const WIND_SHARE = 0.04;
+/** A stop without a change of plane keeps the flight on the ground this long. */
+const TECHNICAL_STOP_MINUTES = 45;
+
+const westbound = (from: Airport, to: Airport): boolean => {
+  if (!from.location || !to.location) return false;
+  const east = ((((to.location.longitude - from.location.longitude) % 360) + 540) % 360) - 180;
+  return east < 0;
+};
+
+/** Minutes from gate to gate, in steps of five. */
+const flightMinutes = (random: Random, from: Airport, to: Airport, stops: number): number => {
+  const wind = westbound(from, to) ? 1 + WIND_SHARE : 1 - WIND_SHARE;
+  const air = (kmBetween(from, to) / CRUISE_KMH) * 60 * wind * (0.97 + random.next() * 0.06);
+  const minutes = GROUND_MINUTES + air + stops * TECHNICAL_STOP_MINUTES;
+  return Math.max(45, Math.round(minutes / 5) * 5);
 };
 
 interface Leg {
@@ -102,6 +143,17 @@ const searchedLegs = (criteria: FlightCriteria): { legs: Leg[]; type: ItineraryT
   return { legs, type: legs.length > 1 ? ItineraryType.Multi : ItineraryType.OneWay };
 };
 
+const AIRCRAFT = {
+  regional: ['Embraer 175', 'Airbus A220-300', 'Boeing 737-800', 'Airbus A320'],
+  narrowBody: ['Airbus A320', 'Airbus A321', 'Boeing 737-800', 'Boeing 737 MAX 8'],
+  wideBody: ['Boeing 787-9', 'Airbus A330-300', 'Boeing 777-200ER', 'Airbus A350-900'],
+} as const;
+
+/** Aircraft that fly a distance: small jets on short hops, wide bodies across oceans. */
+const aircraftFor = (km: number): readonly string[] =>
+  km < 1200 ? AIRCRAFT.regional : km < 4500 ? AIRCRAFT.narrowBody : AIRCRAFT.wideBody;
+
+/** A flight leaving `from` at the UTC moment `departs`, its times told in each airport's zone. */
 const makeSegment = (
   random: Random,
   from: Airport,
@@ -112,13 +164,13 @@ const makeSegment = (
   cabin: (typeof CABINS)[CabinClass],
   stops: number,
 ): Segment => {
-  const departure = wallParts(departs);
-  const arrival = wallParts(departs + minutes * MINUTE);
+  const departure = wallParts(utcToWall(zoneOf(from), departs));
+  const arrival = wallParts(utcToWall(zoneOf(to), departs + minutes * MINUTE));
   // Now and then another carrier flies what this one sells.
   const operating = random.chance(0.15) ? random.pick(GENERATED_AIRLINES) : marketing;
   return {
     __typename: 'FlightSegment',
-    aircraftModel: random.pick(['Airbus A320', 'Airbus A321', 'Boeing 737-800', 'Embraer 175']),
+    aircraftModel: random.pick(aircraftFor(kmBetween(from, to))),
     flightNumber: `${marketing.code}${random.int(100, 2999)}`,
     overnight: arrival.date !== departure.date,
     cabinClass: cabin.cabin,
@@ -141,6 +193,20 @@ const makeSegment = (
   };
 };
 
+/** The airports a leg touches: its ends and the hubs it connects through. */
+const routeOf = (random: Random, leg: Leg, connections: number): Airport[] => {
+  const from = airportOf(leg.from);
+  const to = airportOf(leg.to);
+  // The hubs stay in the order the trip passes them, the nearest to the origin first.
+  const hubs = hubsFor(from, to).slice(0, 6);
+  const chosen: Airport[] = [];
+  while (chosen.length < connections && hubs.length > 0) {
+    chosen.push(...hubs.splice(random.int(0, hubs.length - 1), 1));
+  }
+  chosen.sort((a, b) => kmBetween(from, a) - kmBetween(from, b));
+  return [from, ...chosen, to];
+};
+
 const makeGeneratedSlice = (
   random: Random,
   leg: Leg,
@@ -149,76 +215,56 @@ const makeGeneratedSlice = (
 ): Slice => {
   // 0 to 2 stops in all; some are stops of one flight rather than a change of plane.
   const totalStops = random.pick([0, 0, 0, 1, 1, 1, 2, 2]);
-  const connections = totalStops > 0 && random.chance(0.25) ? totalStops - 1 : totalStops;
-  const technicalStop = totalStops - connections;
-
-  const hubs = KNOWN_AIRPORTS.filter((code) => code !== leg.from && code !== leg.to);
-  const stopsAt = Array.from({ length: connections }, () => random.pick(hubs));
-  const airports = [leg.from, ...stopsAt, leg.to].map(airportOf);
+  const wantedConnections = totalStops > 0 && random.chance(0.25) ? totalStops - 1 : totalStops;
+  const technicalStop = totalStops - wantedConnections;
+  // A short leg may have no hub on its way, and is then flown without a change of plane.
+  const airports = routeOf(random, leg, wantedConnections);
+  const connections = airports.length - 2;
 
   // A few late departures that land the next day.
-  const overnight = random.chance(0.12);
-  let departs = wallMs(leg.date, overnight ? random.int(252, 287) * 5 : random.int(66, 252) * 5);
+  const late = random.chance(0.12);
+  const departureMinutes = late ? random.int(252, 287) * 5 : random.int(66, 252) * 5;
+  let departs = wallToUtc(zoneOf(airports[0] as Airport), wallMs(leg.date, departureMinutes));
+  const start = departs;
   const flights: Segment[] = [];
   const layover: Slice['layover'] = [];
   for (let index = 0; index + 1 < airports.length; index += 1) {
     // One flight in ten of a connection is sold by another carrier, so the slice shows its own.
     const marketing = index > 0 && random.chance(0.1) ? random.pick(GENERATED_AIRLINES) : carrier;
-    const minutes = overnight ? random.int(60, 110) * 5 : random.int(9, 60) * 5;
-    const flight = makeSegment(
-      random,
-      airports[index] as Airport,
-      airports[index + 1] as Airport,
-      departs,
-      minutes,
-      marketing,
-      cabin,
-      index === 0 ? technicalStop : 0,
-    );
+    const from = airports[index] as Airport;
+    const to = airports[index + 1] as Airport;
+    const stops = index === 0 ? technicalStop : 0;
+    const minutes = flightMinutes(random, from, to, stops);
+    const flight = makeSegment(random, from, to, departs, minutes, marketing, cabin, stops);
     flights.push(flight);
     departs += minutes * MINUTE;
     if (index + 2 < airports.length) {
       const wait = random.int(8, 36) * 5;
-      const next = departs + wait * MINUTE;
+      const zone = zoneOf(to);
       layover.push({
         __typename: 'Layover',
         airport: flight.arrival.airport,
         duration: makeDuration(wait),
-        overnight: wallParts(next).date !== wallParts(departs).date,
+        overnight:
+          wallParts(utcToWall(zone, departs + wait * MINUTE)).date !==
+          wallParts(utcToWall(zone, departs)).date,
       });
-      departs = next;
+      departs += wait * MINUTE;
     }
   }
 
   const first = flights[0] as Segment;
   const last = flights[flights.length - 1] as Segment;
-  const total = Math.round(
-    (Date.parse(`${last.arrival.dateTime.dateFormatted}T${last.arrival.dateTime.time24Hr}:00Z`) -
-      Date.parse(
-        `${first.departure.dateTime.dateFormatted}T${first.departure.dateTime.time24Hr}:00Z`,
-      )) /
-      MINUTE,
-  );
-  // A few slices come without a departure or an arrival time, as the server sometimes sends.
-  const departureTime = random.chance(0.04) ? null : first.departure.dateTime.time24Hr;
-  const arrivalTime = random.chance(0.04) ? null : last.arrival.dateTime.time24Hr;
-
   return {
     __typename: 'Slice',
     overnight: first.departure.dateTime.dateFormatted !== last.arrival.dateTime.dateFormatted,
     connectionCount: connections,
     stopCount: technicalStop,
     notes: [],
-    duration: makeDuration(total),
+    duration: makeDuration(Math.round((departs - start) / MINUTE)),
     layover,
-    departure: {
-      ...first.departure,
-      dateTime: makeDateTime(first.departure.dateTime.dateFormatted, departureTime),
-    },
-    arrival: {
-      ...last.arrival,
-      dateTime: makeDateTime(last.arrival.dateTime.dateFormatted, arrivalTime),
-    },
+    departure: first.departure,
+    arrival: last.arrival,
     airline: first.marketingAirline,
     flights,
   };
@@ -254,15 +300,28 @@ export const generateFlightItineraries = (
   return Array.from({ length: count ?? random.int(18, 30) }, (_, index) => {
     const carrier = random.pick(GENERATED_AIRLINES);
     const slices = legs.map((leg) => makeGeneratedSlice(random, leg, carrier, cabin));
+    // Fares grow with the distance flown and the flights taken.
     const baseFare = cents(
-      slices.reduce((sum, slice) => sum + 60 + 40 * slice.flights.length, 0) *
+      slices.reduce(
+        (sum, slice) =>
+          sum +
+          40 +
+          30 * slice.flights.length +
+          0.05 *
+            slice.flights.reduce(
+              (km, flight) => km + kmBetween(flight.departure.airport, flight.arrival.airport),
+              0,
+            ),
+        0,
+      ) *
         cabin.factor *
         (0.6 + random.next() * 1.6),
     );
     const taxesAndFees = cents(baseFare * 0.14 + 12);
     const price = makePrice({ baseFare, taxesAndFees, fees: 12, tickets });
-    // Some fares ask for nothing up front.
-    const deposit = random.chance(0.2) ? 0 : cents(price.totalCost * random.pick([0.1, 0.15, 0.2]));
+    // The upfront amount is what the first instalment plan will ask; some fares ask nothing.
+    const depositShare = random.chance(0.2) ? 0 : random.pick([0.1, 0.15, 0.2]);
+    const deposit = planDeposit(price.totalFare, depositShare);
     return {
       __typename: 'FlightItinerary',
       type,

@@ -13,6 +13,7 @@ import {
 import type { Resolver } from '../../area';
 import { cents } from '../../bookings/builders';
 import { serverError } from '../../errors';
+import { depositShareOf, planDeposit } from '../deposits';
 import { hashText } from '../flightGenerator/random';
 import { openSession, type BookingSession } from '../session';
 import { derivedToken } from '../tokens';
@@ -36,14 +37,13 @@ const farePrice = (listed: Price, fare: Fare, increase: number): Price => {
   const perTicket = cents(baseFare + listed.taxesAndFees);
   const totalFare = cents(perTicket * Math.round(tickets) + increase);
   const totalCost = cents(totalFare + listed.qxFee);
-  const share = listed.totalCost > 0 ? (listed.deposit ?? 0) / listed.totalCost : 0;
   return {
     ...listed,
     baseFare,
     totalFarePerTicket: perTicket,
     totalFare,
     totalCost,
-    deposit: cents(totalCost * share),
+    deposit: planDeposit(totalFare, depositShareOf(listed.totalFare, listed.deposit)),
     discountAmount: 0,
   };
 };
@@ -208,7 +208,7 @@ export const contractTrip = (
     fare: fare.key,
     cost: price.totalFare,
     departureDate: slices[0]?.departure.dateTime.dateFormatted ?? '',
-    depositShare: price.totalCost > 0 ? (price.deposit ?? 0) / price.totalCost : 0,
+    depositShare: depositShareOf(price.totalFare, price.deposit),
   };
   session.contracts.set(bookBundle, record);
   return { itinerary, baggageInfo: bags, record };

@@ -2,7 +2,15 @@
  * @jest-environment node
  */
 import { httpFetch } from '../../testClient';
-import { codeOf, contractFlight, day, docs, flightSearch, useFlowServer } from '../flow.test-utils';
+import {
+  codeOf,
+  contractFlight,
+  day,
+  docs,
+  flightSearch,
+  plansOf,
+  useFlowServer,
+} from '../flow.test-utils';
 import { FLIGHT_TRIGGERS } from '../triggers';
 import { ITINERARY_COUNT } from './search';
 
@@ -147,6 +155,38 @@ describe('flight contracts', () => {
     expect(chosen.slices[0].flights[0].cabinClass).toBe('BEC');
     expect(chosen.ppnBookBundle).not.toBe(contract.ppnBookBundle);
   });
+
+  it.each([
+    ['a one-way trip', [day(30)], ['JFK'], ['LAX']],
+    ['a round trip, priced on its return leg', [day(30), day(37)], ['BOS', 'MIA'], ['MIA', 'BOS']],
+  ])(
+    'lists as upfront on %s what the first instalment plan asks for the same fare',
+    async (_case, departureDate, originAirportCode, destinationAirportCode) => {
+      const token = await suite.flow.session(suite.traveller);
+      const criteria = { departureDate, originAirportCode, destinationAirportCode };
+      const searched = async (ppnReturnBundle?: string | null) =>
+        (
+          await suite.flow.run(
+            docs.GetFlightsDocument,
+            flightSearch(token, { ...criteria, ppnReturnBundle }),
+            suite.traveller,
+          )
+        ).data.ppnFlightSearch.itineraries as Itinerary[];
+      let listed = await searched();
+      if (departureDate.length > 1) listed = await searched(listed[0]?.ppnReturnBundle);
+
+      const upfront = listed.filter((itinerary) => (itinerary.price.deposit ?? 0) > 0).slice(0, 4);
+      expect(upfront).toHaveLength(4);
+      for (const itinerary of upfront) {
+        const contract = (await contractOf(token, itinerary.ppnContractBundle)).data
+          .ppnFlightContract.itinerary;
+        const plans = await plansOf(suite.flow, suite.traveller, token, contract);
+        const first = plans.plans.find((plan) => plan.intervalInDays !== 0);
+        expect(first?.payments[0]?.amount).toBe(itinerary.price.deposit);
+        expect(contract.price.deposit).toBe(itinerary.price.deposit);
+      }
+    },
+  );
 
   it.each([
     [

@@ -12,6 +12,7 @@ import type { Resolver } from '../../area';
 import { cents, type Airport } from '../../bookings/builders';
 import { serverError } from '../../errors';
 import { airportByIata } from '../airports';
+import { depositShareOf, planDeposit } from '../deposits';
 import {
   generateFlightItineraries,
   type FlightCriteria,
@@ -123,7 +124,6 @@ type Price = GeneratedItinerary['price'];
 const tripPrice = (outbound: Price, back: Price): Price => {
   const totalFare = cents(outbound.totalFare + back.totalFare);
   const totalCost = cents(totalFare + back.qxFee);
-  const share = back.totalCost > 0 ? (back.deposit ?? 0) / back.totalCost : 0;
   return {
     ...back,
     baseFare: cents(outbound.baseFare + back.baseFare),
@@ -133,7 +133,7 @@ const tripPrice = (outbound: Price, back: Price): Price => {
     totalFarePerTicket: cents(outbound.totalFarePerTicket + back.totalFarePerTicket),
     totalFare,
     totalCost,
-    deposit: cents(totalCost * share),
+    deposit: planDeposit(totalFare, depositShareOf(back.totalFare, back.deposit)),
   };
 };
 

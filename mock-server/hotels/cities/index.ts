@@ -2,6 +2,7 @@ import type { MockArea } from '../../area';
 import type { City } from '../../bookings/builders';
 import { requireUser } from '../../errors';
 import { airportByIata } from '../../booking/airports';
+import { distanceKm } from '../../booking/airports/geo';
 import { hashText } from '../../booking/flightGenerator/random';
 import { fold, matchesWordStart, rankedSearch, searchTerm } from '../../booking/textSearch';
 import { CITY_COUNTRIES, CITY_ROWS } from './data';
@@ -57,22 +58,6 @@ export const searchCities = (input: unknown): City[] => {
     return matchesWordStart(name, term) || matchesWordStart(state, term) ? 2 : -1;
   };
   return rankedSearch(KNOWN, rank, MAX_CITY_RESULTS).map((entry) => entry.city);
-};
-
-const EARTH_RADIUS_KM = 6371;
-
-/** Great-circle distance between two points, in kilometres. */
-export const distanceKm = (
-  a: { latitude: number; longitude: number },
-  b: { latitude: number; longitude: number },
-): number => {
-  const rad = (degrees: number) => (degrees * Math.PI) / 180;
-  const dLat = rad(b.latitude - a.latitude);
-  const dLon = rad(b.longitude - a.longitude);
-  const h =
-    Math.sin(dLat / 2) ** 2 +
-    Math.cos(rad(a.latitude)) * Math.cos(rad(b.latitude)) * Math.sin(dLon / 2) ** 2;
-  return 2 * EARTH_RADIUS_KM * Math.asin(Math.sqrt(h));
 };
 
 /** Cities within reach of a point, nearest first. */

@@ -101,6 +101,67 @@ const screens: PathConfigMap<RootStackParamList> = {
   [ROUTER_PATHS.Main.default]: { screens: mainPaths },
 };
 
+/* Readable addresses, in the web build only, for the screens that links never open: the
+   browser shows where the traveller is, and phone links stay as they are. */
+const { Auth, Main, Verification } = ROUTER_PATHS;
+const { recover } = Auth;
+const webScreens: PathConfigMap<RootStackParamList> = {
+  [ROUTER_PATHS.OnBoarding.default]: 'onboarding',
+  [ROUTER_PATHS.Navigation.default]: {
+    screens: {
+      ...navigationPaths,
+      [ROUTER_PATHS.Navigation.default]: 'menu',
+      [ROUTER_PATHS.Navigation.Developer.default]: 'developer',
+      [ROUTER_PATHS.Navigation.ReferAndEarn.default]: 'refer-and-earn',
+      [Account.Delete]: 'account/delete',
+      [Verification.Email]: 'account/verify-email',
+      [Verification.PhoneNumber]: 'account/verify-phone',
+      [Stays.CancelStay]: 'stays/:id/cancel',
+      [Support.Answer]: 'support/:id',
+    },
+  },
+  [Auth.default]: {
+    screens: {
+      ...authPaths,
+      [Auth.Welcome]: 'welcome',
+      [Auth.AuthenticateUser]: 'sign-in',
+      [Auth.CreateUser]: 'sign-up',
+      [Auth.CreateUserViaEmail]: 'sign-up/email',
+      [Auth.CreateUserViaEmailFullForm]: 'sign-up/details',
+      [Auth.SendChallengeCode]: 'login/challenge',
+      [Auth.VerifyChallengeCode]: 'login/challenge/code',
+      [recover.OnBoarding]: 'login/reset-password',
+      [recover.Code]: 'login/reset-password/code',
+      [recover.SetPassword]: 'login/reset-password/new-password',
+    },
+  },
+  [Main.default]: {
+    screens: {
+      ...mainPaths,
+      [Main.HotelBooking.default]: 'stays/new',
+      [Main.Failure.default]: 'booking/failure',
+    },
+  },
+};
+
+/* Screens that live on what an address cannot hold (an e-mail typed a step before, a challenge
+   or reset token, the reason for closing the account, a failed booking's error): a reload of
+   their address opens the screen they were reached from, which asks for it again. */
+const RELOADED_AS: Readonly<Record<string, string>> = {
+  [Auth.CreateUserViaEmailFullForm]: '/sign-up/email',
+  [Auth.SendChallengeCode]: '/login',
+  [Auth.VerifyChallengeCode]: '/login',
+  [recover.OnBoarding]: '/login',
+  [recover.Code]: '/login',
+  [recover.SetPassword]: '/login',
+  [Account.Deactivate]: '/account',
+  [Account.Delete]: '/account',
+  [Main.Failure.default]: '/home',
+};
+
+/** The only query an address keeps: the section of a trip or stay that a link scrolls to. */
+const ADDRESS_QUERY = new Set(['section']);
+
 /** What `linkTo` matches links against. */
 export const linkingConfig = {
   prefixes: [APP_SCHEME_PREFIX, ...WEB_ORIGINS],
@@ -115,13 +176,6 @@ type StateOptions = Parameters<typeof getStateFromPath>[1];
  */
 export const stateFromAppPath = ({ path, query }: AppPath, options: StateOptions) =>
   getStateFromPath(`${path}${query}`, options);
-
-/** The routes that links open: only their addresses may carry a query. */
-const linkedRouteNames = new Set<string>([
-  ...Object.keys(navigationPaths),
-  ...Object.keys(authPaths),
-  ...Object.keys(mainPaths),
-]);
 
 /* A booking flow's address is its own route's, whatever step shows: the steps live on a store
    that a reload loses, and the flow's parameters (a saved search among them) are no text for
@@ -144,6 +198,29 @@ const withoutFlowDetails = <T extends LooseState>(state: T): T =>
     }),
   }) as T;
 
+type AnyState = Parameters<typeof findFocusedRoute>[0];
+
+/* A route opened from an address remembers that address, and the container would show it
+   again as typed; without it the address is always written from the state, as below. */
+const withoutTypedPaths = <T extends AnyState | undefined>(state: T): T =>
+  state &&
+  ({
+    ...state,
+    routes: state.routes.map(({ path: _typed, ...route }) =>
+      route.state ? { ...route, state: withoutTypedPaths(route.state as AnyState) } : route,
+    ),
+  } as T);
+
+/** `path` with only the query parameters an address may carry. */
+const keepAddressQuery = (path: string): string => {
+  const question = path.indexOf('?');
+  if (question === -1) return path;
+  const kept = new URLSearchParams(
+    [...new URLSearchParams(path.slice(question + 1))].filter(([name]) => ADDRESS_QUERY.has(name)),
+  ).toString();
+  return kept ? `${path.slice(0, question)}?${kept}` : path.slice(0, question);
+};
+
 /**
  * The navigation container's own linking, for the web build: the browser address opens its
  * screen and back/forward walk the history. Native apps route links only through `linkTo`.
@@ -154,16 +231,17 @@ export const linking: LinkingOptions<RootStackParamList> = {
   config: {
     // A page opened on a screen of the navigation stack keeps the main stack below it.
     initialRouteName: ROUTER_PATHS.Main.default,
-    screens,
+    screens: webScreens,
   },
   // A typed address takes the same trimming and aliases as a link ("/faq/" opens the FAQ).
-  getStateFromPath: (path, options) => stateFromAppPath(toAppPath(path), options),
+  getStateFromPath(path, options) {
+    const state = stateFromAppPath(toAppPath(path), options);
+    const focused = state && findFocusedRoute(state);
+    const parent = focused ? RELOADED_AS[focused.name] : undefined;
+    return withoutTypedPaths(parent ? stateFromAppPath(toAppPath(parent), options) : state);
+  },
   getPathFromState(fullState, options) {
-    const state = withoutFlowDetails(fullState);
-    const path = getPathFromState(state, options);
-    const focused = findFocusedRoute(state);
-    // Other screens' parameters (sign-in e-mail, challenge and reset tokens) never reach the
-    // address bar or the browser history.
-    return focused && linkedRouteNames.has(focused.name) ? path : path.replace(/[?#].*$/, '');
+    // No personal data (an e-mail, a name, a token) ever reaches the address bar or the history.
+    return keepAddressQuery(getPathFromState(withoutFlowDetails(fullState), options));
   },
 };

@@ -1,48 +1,29 @@
-import { useEffect, useImperativeHandle, useState } from 'react';
+import { lazy, Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Text } from '@/common/UI/Text';
 import { colors } from '@/common/UI/theme';
 
-import type { MapCameraStop, MapLayer, MapViewProps } from './types';
+import type { MapLayer, MapViewProps } from './types';
 
-/* The map library draws vector tiles only on phones, and no tiles can be fetched here: the web
-   build shows a plain field naming the camera's centre and zoom, so a screen still lays out and
-   its camera moves can be seen. */
+/* The map library draws its vector tiles only on phones, and nothing may be fetched from the
+   map service here: the web build draws its own map from a packaged world outline. The outline
+   and the drawing come in a chunk of their own, so the first screens load without them; until
+   it arrives the map is its plain water. */
 
-const describe = (stop: MapCameraStop) => {
-  const [longitude, latitude] = stop.centerCoordinate ?? [];
-  const zoom = stop.zoomLevel === undefined ? '' : ` · zoom ${stop.zoomLevel}`;
-  return longitude === undefined ? 'Map' : `${longitude}, ${latitude}${zoom}`;
-};
+const WorldMapView = lazy(() =>
+  import('./WorldMapView').then((chunk) => ({ default: chunk.WorldMapView })),
+);
 
-/** The stand-in map: a field showing where the camera looks. */
-export const StaticMapView = ({ style, camera, cameraRef, onLoaded }: MapViewProps) => {
-  const [longitude, latitude] = camera.centerCoordinate ?? [];
-  const target = `${longitude},${latitude},${camera.zoomLevel}`;
-  // A move made through the handle holds until the caller gives a new target.
-  const [moved, setMoved] = useState<{ target: string; stop: MapCameraStop } | null>(null);
-  useImperativeHandle(cameraRef, () => ({ setCamera: (stop) => setMoved({ target, stop }) }), [
-    target,
-  ]);
-  // Nothing to fetch: the field is complete as soon as it is drawn.
-  useEffect(() => onLoaded?.(), [onLoaded]);
+const MapView = (props: MapViewProps) => (
+  <Suspense fallback={<View testID="map-loading" style={[styles.water, props.style]} />}>
+    <WorldMapView {...props} />
+  </Suspense>
+);
 
-  return (
-    <View testID="map" style={[styles.field, style]}>
-      <Text testID="map-centre" size="smaller" color="g500">
-        {describe({ ...camera, ...(moved?.target === target ? moved.stop : null) })}
-      </Text>
-    </View>
-  );
-};
-
-const styles = StyleSheet.create({
-  field: { backgroundColor: colors.g200, alignItems: 'center', justifyContent: 'center' },
-});
+const styles = StyleSheet.create({ water: { backgroundColor: `${colors.brand500}59` } });
 
 export const mapLayer = {
-  MapView: StaticMapView,
+  MapView,
   setAccessToken() {},
   setTelemetryEnabled() {},
 } satisfies MapLayer;

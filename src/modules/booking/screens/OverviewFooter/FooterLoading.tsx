@@ -1,4 +1,4 @@
-import ContentLoader, { Rect, type IContentLoaderProps } from 'react-content-loader/native';
+import ContentLoader, { Rect, type IContentLoaderProps } from '@/core/platform/contentLoader';
 
 /** The footer's amounts while they are not known: the amount's bar over the total's pill. */
 export const FooterLoading = (props: IContentLoaderProps) => (

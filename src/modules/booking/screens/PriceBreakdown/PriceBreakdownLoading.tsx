@@ -1,5 +1,5 @@
 import { spacing } from '@/common/UI/theme';
-import ContentLoader, { Rect, type IContentLoaderProps } from 'react-content-loader/native';
+import ContentLoader, { Rect, type IContentLoaderProps } from '@/core/platform/contentLoader';
 
 const VIEW_BOX = { width: 359, height: 231 } as const;
 const ROW_STEP = 37;

@@ -1,4 +1,4 @@
-import ContentLoader, { Rect } from 'react-content-loader/native';
+import ContentLoader, { Rect } from '@/core/platform/contentLoader';
 
 import { styled } from '@/common/UI/theme';
 

@@ -1,5 +1,5 @@
 import { Dimensions } from 'react-native';
-import ContentLoader, { Rect, type IContentLoaderProps } from 'react-content-loader/native';
+import ContentLoader, { Rect, type IContentLoaderProps } from '@/core/platform/contentLoader';
 
 const WIDTH = 360;
 const RADIUS = 7;

@@ -1,4 +1,4 @@
-import ContentLoader, { Rect } from 'react-content-loader/native';
+import ContentLoader, { Rect } from '@/core/platform/contentLoader';
 
 /** The summary's placeholder while the plan or what it depends on is not known yet. */
 export const SummaryLoading = () => (
