@@ -69,7 +69,7 @@ describe('DateSelector', () => {
     };
   };
   const isSelected = (day: string) =>
-    screen.getByTestId(`date-${day}`).props.accessibilityState?.selected;
+    screen.getByTestId(`date-${day}`).props.accessibilityState?.checked;
 
   beforeEach(() => jest.useFakeTimers({ now: new Date('2027-06-20T12:00:00Z') }));
   afterEach(() => jest.useRealTimers());

@@ -1,4 +1,4 @@
-import { forwardRef, useState, type ReactNode } from 'react';
+import { forwardRef, useId, useState, type ReactNode } from 'react';
 import {
   StyleSheet,
   TextInput,
@@ -13,7 +13,8 @@ import MaskInput from 'react-native-mask-input';
 
 import { Icons, type IconsAvailable } from '@/common/UI/Icons';
 import { MAX_FONT_SIZE_MULTIPLIER, Text, type TextProp } from '@/common/UI/Text';
-import { css, styled, useTheme, withAlpha } from '@/common/UI/theme';
+import { css, styled, touchTarget, useTheme, withAlpha } from '@/common/UI/theme';
+import { t } from '@/core/i18n';
 
 import { MASKS, type FieldMask } from './masks';
 
@@ -65,7 +66,18 @@ export interface FieldProps extends Omit<ViewProps, 'children' | 'onBlur' | 'onF
   onSelect?: unknown;
   /** Handed in by a `Form`; the input keeps the platform's own return-key behaviour. */
   blurOnSubmit?: unknown;
+  /**
+   * The ids the caption and the error text take (with "-caption" and "-error"), for a control
+   * drawn over the field that they describe; by default the field's own.
+   */
+  fieldId?: string;
 }
+
+/** The ids of a field's caption and error text, by which its control names and describes itself. */
+export const fieldTextIds = (fieldId: string) => ({
+  caption: `${fieldId}-caption`,
+  error: `${fieldId}-error`,
+});
 
 const PASSWORD_CONTENT_TYPES = new Set(['password', 'newPassword']);
 
@@ -106,9 +118,13 @@ const Row = styled.View`
   align-items: center;
 `;
 
+// Drawn 16 × 40; its touch area reaches 44 × 44 around that.
+const EYE_TARGET = touchTarget(40, 16);
 const EyeToggle = styled(TouchableOpacity)`
-  height: ${({ theme }) => theme.spacing(2)}px;
-  width: ${({ theme }) => theme.spacing(5)}px;
+  height: ${({ theme }) => theme.spacing(2) + 2 * EYE_TARGET.paddingVertical}px;
+  width: ${({ theme }) => theme.spacing(5) + 2 * EYE_TARGET.paddingHorizontal}px;
+  margin: ${EYE_TARGET.marginVertical}px ${EYE_TARGET.marginHorizontal}px;
+  padding: ${EYE_TARGET.paddingVertical}px ${EYE_TARGET.paddingHorizontal}px;
   align-items: flex-end;
   justify-content: center;
 `;
@@ -144,11 +160,14 @@ export const Field = forwardRef<TextInput, FieldProps>(function Field(
     onFocus: _onFocus,
     onSelect: _onSelect,
     blurOnSubmit: _blurOnSubmit,
+    fieldId,
     ...containerProps
   },
   ref,
 ) {
   const { colors, fonts, fontSizes, spacing } = useTheme();
+  const ownId = useId();
+  const ids = fieldTextIds(fieldId ?? ownId);
   const [focused, setFocused] = useState(false);
   const [hidden, setHidden] = useState(() => !!inputProps.secureTextEntry);
 
@@ -158,8 +177,18 @@ export const Field = forwardRef<TextInput, FieldProps>(function Field(
   const hasError = errorMessage !== undefined && errorMessage !== null;
   const showsEye = PASSWORD_CONTENT_TYPES.has(String(inputProps.textContentType));
 
+  const shownError = errorMessage ? errorMessage : undefined;
   const input: TextInputProps = {
+    // The caption names the input; an input without one is named by its placeholder.
+    accessibilityLabel: label,
+    ...(label ? { 'aria-labelledby': ids.caption } : {}),
     ...inputProps,
+    // The error is the input's description while it shows; the border alone marks it invalid.
+    accessibilityHint: shownError ?? inputProps.accessibilityHint,
+    ...({
+      'aria-describedby': shownError ? ids.error : undefined,
+      'aria-invalid': hasError ? true : undefined,
+    } as object),
     value: value ?? '',
     placeholder,
     placeholderTextColor: colors.g600,
@@ -206,7 +235,7 @@ export const Field = forwardRef<TextInput, FieldProps>(function Field(
         testID="field-box"
       >
         {label ? (
-          <Text size="smaller" color="g600" {...labelProps}>
+          <Text size="smaller" color="g600" nativeID={ids.caption} {...labelProps}>
             {label}
           </Text>
         ) : null}
@@ -227,6 +256,10 @@ export const Field = forwardRef<TextInput, FieldProps>(function Field(
           {showsEye ? (
             <EyeToggle
               accessibilityRole="button"
+              accessibilityLabel={t('a11y.showPassword')}
+              // "Pressed" while the text shows; phones read it as selected.
+              accessibilityState={{ selected: !hidden }}
+              {...({ 'aria-pressed': !hidden } as object)}
               onPress={() => setHidden((current) => !current)}
               testID="field-eye-toggle"
             >
@@ -237,11 +270,20 @@ export const Field = forwardRef<TextInput, FieldProps>(function Field(
         </Row>
         {inputExtra}
       </Box>
-      {errorMessage ? (
-        <Text size="small" color="semanticError" style={{ marginTop: 6 }}>
-          {errorMessage}
-        </Text>
-      ) : null}
+      {/* Always in place, so an error that appears is announced, without interrupting. */}
+      <View aria-live="polite" testID="field-error-region">
+        {shownError ? (
+          <Text
+            size="small"
+            color="semanticError"
+            style={{ marginTop: 6 }}
+            nativeID={ids.error}
+            testID="field-error"
+          >
+            {shownError}
+          </Text>
+        ) : null}
+      </View>
       {fieldExtra}
     </View>
   );

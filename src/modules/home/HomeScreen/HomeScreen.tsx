@@ -67,6 +67,7 @@ export function HomeScreen() {
           <ButtonRounded
             testID="home-menu-button"
             icon="menu"
+            accessibilityLabel={t('a11y.menu')}
             style={{ marginBottom: spacing(4.25) }}
             onPress={() => navigation.navigate(Navigation.default)}
           />

@@ -69,7 +69,12 @@ export function ReferAndEarn() {
         button: { icon: 'arrow-left', onPress: goBack },
       }}
     >
-      <ButtonRounded icon="arrow-left" onPress={goBack} testID="referral-back" />
+      <ButtonRounded
+        icon="arrow-left"
+        accessibilityLabel={t('back')}
+        onPress={goBack}
+        testID="referral-back"
+      />
       <Text size="medium" variant="bold" topGutter={3}>
         {t('referral.title')}
       </Text>

@@ -80,7 +80,12 @@ export const CancelTripView = ({
 
   return (
     <Layout loading={cancelling}>
-      <ButtonRounded testID="cancel-back" icon="arrow-left" onPress={onBack} />
+      <ButtonRounded
+        testID="cancel-back"
+        icon="arrow-left"
+        accessibilityLabel={t('back')}
+        onPress={onBack}
+      />
       <Text testID="cancel-title" size="large" variant="bold" topGutter={2} bottomGutter={2}>
         {t('cancelBooking')}
       </Text>

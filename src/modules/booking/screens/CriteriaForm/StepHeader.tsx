@@ -31,6 +31,7 @@ export const StepHeader = ({
     return (
       <ButtonRounded
         icon="arrow-left"
+        accessibilityLabel={t('back')}
         onPress={onBack}
         style={{ marginBottom: spacing(2) }}
         testID="criteria-back-button"
@@ -42,6 +43,7 @@ export const StepHeader = ({
     <>
       <ButtonRounded
         icon="menu"
+        accessibilityLabel={t('a11y.menu')}
         onPress={onMenu}
         style={{ marginBottom: spacing(4.25) }}
         testID="criteria-menu-button"

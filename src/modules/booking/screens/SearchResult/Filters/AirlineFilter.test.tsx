@@ -14,7 +14,7 @@ const ITEMS = [
   makeItinerary('12 trip', { price: 300, slices: [makeSlice({ airline: '12' })] }),
 ];
 
-const bubble = (name: string) => screen.getByRole('button', { name });
+const bubble = (name: string) => screen.getByRole('checkbox', { name });
 
 describe('AirlineFilter', () => {
   it('offers each display airline, whole-number codes first, and narrows as airlines are chosen', async () => {

@@ -72,7 +72,12 @@ export const PlanChooser = ({
     topLine = fullPaymentPlan(plans) ? (
       <TopLine>
         <Text variant="bold">{t('estimate.payInInstallments')}</Text>
-        <Switch value={paysInInstalments} onValueChange={toggle} testID="installments-switch" />
+        <Switch
+          value={paysInInstalments}
+          onValueChange={toggle}
+          accessibilityLabel={t('estimate.payInInstallments')}
+          testID="installments-switch"
+        />
       </TopLine>
     ) : (
       <TopLine>
@@ -87,11 +92,7 @@ export const PlanChooser = ({
   return (
     <View testID="payment-plans">
       {topLine}
-      <Accordion
-        visible={paysInInstalments}
-        accessibilityState={{ expanded: paysInInstalments }}
-        testID="plans-accordion"
-      >
+      <Accordion visible={paysInInstalments} testID="plans-accordion">
         <PlanList
           paymentPlans={instalments}
           currentPlan={selectedIntervalDays}
