@@ -48,7 +48,7 @@ export const AccountPage = ({
           accessibilityLabel={t('back')}
           onPress={() => navigation.goBack()}
         />
-        <Text variant="bold" size="large" topGutter={2} bottomGutter={2}>
+        <Text heading variant="bold" size="large" topGutter={2} bottomGutter={2}>
           {title}
         </Text>
         {children}

@@ -34,7 +34,7 @@ export const AuthHeading = ({ onBack, title, right }: AuthHeadingProps) => (
       {right}
     </TopRow>
     {title ? (
-      <Text size="large" variant="bold" topGutter={3} bottomGutter={3} accessibilityRole="header">
+      <Text size="large" variant="bold" topGutter={3} bottomGutter={3} heading>
         {title}
       </Text>
     ) : null}

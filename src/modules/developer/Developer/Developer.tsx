@@ -50,7 +50,7 @@ export function Developer() {
         onPress={goBack}
         testID="developer-back"
       />
-      <Text size="large" variant="bold" topGutter={2}>
+      <Text heading size="large" variant="bold" topGutter={2}>
         Developer
       </Text>
 

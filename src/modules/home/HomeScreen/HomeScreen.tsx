@@ -72,6 +72,7 @@ export function HomeScreen() {
             onPress={() => navigation.navigate(Navigation.default)}
           />
           <Text
+            heading
             testID="home-greeting"
             size="display"
             variant="bold"

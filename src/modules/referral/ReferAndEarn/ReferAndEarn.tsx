@@ -75,7 +75,7 @@ export function ReferAndEarn() {
         onPress={goBack}
         testID="referral-back"
       />
-      <Text size="medium" variant="bold" topGutter={3}>
+      <Text heading size="medium" variant="bold" topGutter={3}>
         {t('referral.title')}
       </Text>
       <Text variant="bold" textAlign="center" topGutter={3} testID="referral-code">

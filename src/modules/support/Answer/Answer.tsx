@@ -28,7 +28,14 @@ export function Answer() {
         onPress={goBack}
         testID="answer-back"
       />
-      <Text size="large" variant="bold" topGutter={3} bottomGutter={3} testID="answer-question">
+      <Text
+        heading
+        size="large"
+        variant="bold"
+        topGutter={3}
+        bottomGutter={3}
+        testID="answer-question"
+      >
         {item?.text ?? ''}
       </Text>
       <AnswerBody message={item?.body ?? ''} />

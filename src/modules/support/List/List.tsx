@@ -36,7 +36,7 @@ export function List() {
         />
         <ChatButton testID="support-chat" />
       </Row>
-      <Text size="large" variant="bold" topGutter={3} testID="support-title">
+      <Text heading size="large" variant="bold" topGutter={3} testID="support-title">
         {t('support.help.title')}
       </Text>
       <ListRow

@@ -91,7 +91,7 @@ export const AllTripsView = ({
         onPress={onBack}
       />
       <TitleRow>
-        <Text testID="all-trips-title" size="display" variant="bold">
+        <Text heading testID="all-trips-title" size="display" variant="bold">
           {t('trips')}
         </Text>
         <FilterButton

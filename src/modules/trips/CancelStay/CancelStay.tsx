@@ -42,7 +42,7 @@ export function CancelStay() {
         accessibilityLabel={t('back')}
         onPress={() => navigation.goBack()}
       />
-      <Text testID="cancel-title" size="large" variant="bold" topGutter={2}>
+      <Text heading testID="cancel-title" size="large" variant="bold" topGutter={2}>
         {t('cancelBooking')}
       </Text>
       <View style={{ marginTop: 16 }}>

@@ -86,7 +86,14 @@ export const CancelTripView = ({
         accessibilityLabel={t('back')}
         onPress={onBack}
       />
-      <Text testID="cancel-title" size="large" variant="bold" topGutter={2} bottomGutter={2}>
+      <Text
+        heading
+        testID="cancel-title"
+        size="large"
+        variant="bold"
+        topGutter={2}
+        bottomGutter={2}
+      >
         {t('cancelBooking')}
       </Text>
       <View testID={`cancel-trip-${model.case}`}>{body}</View>

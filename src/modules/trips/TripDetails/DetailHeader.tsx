@@ -63,7 +63,13 @@ export const DetailHeader = ({ content, handlePrev }: DetailHeaderProps) => {
         <Text size="small" color="g500" testID="trip-header-dates">
           {getDate()}
         </Text>
-        <Text size="large" variant="bold" textAlign="center" testID="trip-header-destination">
+        <Text
+          heading
+          size="large"
+          variant="bold"
+          textAlign="center"
+          testID="trip-header-destination"
+        >
           {destination}
         </Text>
         <Text size="small" color="g500" testID="trip-header-passengers">

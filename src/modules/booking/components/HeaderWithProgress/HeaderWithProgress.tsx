@@ -81,7 +81,13 @@ export const HeaderWithProgress = ({
           testID="progress-back"
         />
         <Middle>
-          <Text size="small" variant="bold" textAlign="center" testID="progress-destination">
+          <Text
+            heading
+            size="small"
+            variant="bold"
+            textAlign="center"
+            testID="progress-destination"
+          >
             {destination}
           </Text>
           <Text size="smaller" color="g500" textAlign="center" testID="progress-summary">

@@ -50,6 +50,7 @@ export const StepHeader = ({
       />
       <Greeting>
         <Text
+          heading
           size="display"
           variant="bold"
           textBreakStrategy="simple"

@@ -48,6 +48,7 @@ export const StepHeader = ({
       />
       <Greeting>
         <Text
+          heading
           size="display"
           variant="bold"
           textBreakStrategy="simple"
