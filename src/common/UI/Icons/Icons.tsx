@@ -43,7 +43,9 @@ export const Icons = ({ variant, style, ...rest }: IconProps) => {
 
   return (
     <View
-      {...(rest.accessibilityLabel ? { role: 'img' as const } : { 'aria-hidden': true })}
+      {...(rest.accessibilityLabel
+        ? { role: 'img' as const, accessible: true }
+        : { 'aria-hidden': true })}
       {...rest}
       style={[styles.box, { width: natural, height: natural }, box as ViewStyle]}
     >

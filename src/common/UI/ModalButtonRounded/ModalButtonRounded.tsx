@@ -1,8 +1,8 @@
-import { TouchableOpacity, View, type TouchableOpacityProps } from 'react-native';
+import { TouchableOpacity, type TouchableOpacityProps } from 'react-native';
 
 import { ROUNDED_SIZES, RoundFace } from '@/common/UI/ButtonRounded/ButtonRounded';
 import { Icons, type IconsAvailable } from '@/common/UI/Icons';
-import { touchTarget } from '@/common/UI/theme';
+import { withTouchTarget } from '@/common/UI/theme';
 
 /** Props of `ModalButtonRounded`; every other prop (`onPress`, `style`…) goes to the touchable. */
 export interface ModalButtonRoundedProps extends Omit<TouchableOpacityProps, 'children'> {
@@ -15,8 +15,8 @@ export interface ModalButtonRoundedProps extends Omit<TouchableOpacityProps, 'ch
 }
 
 /**
- * `ButtonRounded`'s look for modal layers, on the toolkit's touchable and with no outer box of
- * its own size: the caller's style places the button as the touchable itself would be placed.
+ * `ButtonRounded`'s look for modal layers, on the toolkit's touchable and with no outer box: the
+ * caller's style goes to the touchable, which holds the drawn circle in a 44-point touch area.
  */
 export const ModalButtonRounded = ({
   icon = 'menu',
@@ -26,17 +26,15 @@ export const ModalButtonRounded = ({
 }: ModalButtonRoundedProps) => {
   const { diameter, icon: iconSize } = ROUNDED_SIZES[size] ?? ROUNDED_SIZES.normal;
   return (
-    <View style={style}>
-      <TouchableOpacity
-        accessibilityRole="button"
-        activeOpacity={0.8}
-        {...rest}
-        style={touchTarget(diameter)}
-      >
-        <RoundFace diameter={diameter} testID="button-rounded-face">
-          <Icons variant={icon} style={{ width: iconSize, height: iconSize }} />
-        </RoundFace>
-      </TouchableOpacity>
-    </View>
+    <TouchableOpacity
+      accessibilityRole="button"
+      activeOpacity={0.8}
+      {...rest}
+      style={withTouchTarget(style, diameter)}
+    >
+      <RoundFace diameter={diameter} testID="button-rounded-face">
+        <Icons variant={icon} style={{ width: iconSize, height: iconSize }} />
+      </RoundFace>
+    </TouchableOpacity>
   );
 };

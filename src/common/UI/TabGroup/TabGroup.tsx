@@ -63,7 +63,7 @@ export const Tab = ({ active = false, children, style, ...touchableProps }: TabP
       {...touchableProps}
       style={[TARGET, width === undefined ? null : { width }]}
     >
-      <TabFace active={active} style={style}>
+      <TabFace active={active} style={style} testID={`${touchableProps.testID ?? 'tab'}-face`}>
         <Text size="small" color={active ? 'g000' : 'brand900'}>
           {children}
         </Text>
