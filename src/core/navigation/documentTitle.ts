@@ -8,6 +8,11 @@ const { Account, Trips, Stays, Support } = Navigation;
 /* The title each screen shows its traveller, by route; the browser tab and a screen reader's
    announcement of the page read it. Keys of the string table, looked up when asked. */
 const TITLE_KEYS: Partial<Record<RouteName, string>> = {
+  // A stack's own route stands for its first screen until the stack has drawn it.
+  [Auth.default]: 'auth.welcome.title',
+  [Main.default]: 'homeScreen.greeting',
+  [Main.Booking.default]: 'searchFlights',
+  [Main.HotelBooking.default]: 'hotelBooking.hotels',
   [Auth.Welcome]: 'auth.welcome.title',
   [Auth.CreateUser]: 'auth.signUpTitle',
   [Auth.CreateUserViaEmail]: 'auth.createAccount',
@@ -49,10 +54,12 @@ const STEP_ROUTE = /^(?:Hotel)?Booking\.Step\d+\((.+)\)$/;
 /** The page title of the focused screen: a title it set itself, its step's title or its own. */
 export const documentTitle = (
   options: { title?: unknown } | undefined,
-  route: { name: string } | undefined,
+  route: { name: string; params?: object } | undefined,
 ): string => {
   if (typeof options?.title === 'string' && options.title) return options.title;
-  const name = route?.name ?? '';
+  // A move into a stack not drawn yet names the screen it opens on in its parameters.
+  const screen = (route?.params as { screen?: unknown } | undefined)?.screen;
+  const name = typeof screen === 'string' ? screen : (route?.name ?? '');
   const step = STEP_ROUTE.exec(name)?.[1];
   if (step) return step;
   const key = TITLE_KEYS[name as RouteName];

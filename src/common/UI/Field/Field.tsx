@@ -81,6 +81,14 @@ export const fieldTextIds = (fieldId: string) => ({
 
 const PASSWORD_CONTENT_TYPES = new Set(['password', 'newPassword']);
 
+/** An input out of the accessibility tree and the focus order: another control stands for it. */
+export const DRAWN_FOR_ITS_CONTROL = {
+  focusable: false,
+  accessibilityElementsHidden: true,
+  importantForAccessibility: 'no-hide-descendants',
+  'aria-hidden': true,
+} as const satisfies TextInputProps;
+
 const Box = styled.View<{
   ghost: boolean;
   hasError: boolean;
@@ -178,6 +186,9 @@ export const Field = forwardRef<TextInput, FieldProps>(function Field(
   const showsEye = PASSWORD_CONTENT_TYPES.has(String(inputProps.textContentType));
 
   const shownError = errorMessage ? errorMessage : undefined;
+  // A field that takes no touches is drawn for the control around it (a date or a search
+  // opener), which is what assistive technology and the focus order meet instead.
+  const presentational = containerProps.pointerEvents === 'none';
   const input: TextInputProps = {
     // The caption names the input; an input without one is named by its placeholder.
     accessibilityLabel: label,
@@ -189,6 +200,7 @@ export const Field = forwardRef<TextInput, FieldProps>(function Field(
       'aria-describedby': shownError ? ids.error : undefined,
       'aria-invalid': hasError ? true : undefined,
     } as object),
+    ...(presentational ? DRAWN_FOR_ITS_CONTROL : null),
     value: value ?? '',
     placeholder,
     placeholderTextColor: colors.g600,

@@ -2,7 +2,7 @@ import { Picker } from '@react-native-picker/picker';
 import { forwardRef, useId, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type TextInput, type ViewStyle } from 'react-native';
 
-import { Field, fieldTextIds, type FieldProps } from '@/common/UI/Field';
+import { DRAWN_FOR_ITS_CONTROL, Field, fieldTextIds, type FieldProps } from '@/common/UI/Field';
 import { t } from '@/core/i18n';
 
 import { pickerItemColor } from './pickerItemColor';
@@ -77,13 +77,7 @@ export const FieldSelect = forwardRef<TextInput, FieldSelectProps>(function Fiel
         value={shown ?? ''}
         placeholder={placeholderText}
         // The picker over it is the control; the text under it only shows the choice.
-        inputProps={{
-          ...fieldProps.inputProps,
-          focusable: false,
-          accessibilityElementsHidden: true,
-          importantForAccessibility: 'no-hide-descendants',
-          'aria-hidden': true,
-        }}
+        inputProps={{ ...fieldProps.inputProps, ...DRAWN_FOR_ITS_CONTROL }}
       />
       <Picker
         accessibilityLabel={label ?? placeholderText}

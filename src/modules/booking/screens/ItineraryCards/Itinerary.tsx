@@ -99,11 +99,16 @@ export const itineraryLabel = (data: ItineraryCardData, noInstallmentOnly: boole
  * (each but the last with its airline row), card B with the last slice's airline row. A tap
  * reports card A's frame, measured at the tap because the list may have scrolled since.
  */
-export const Itinerary = ({ data, onPress }: ItineraryProps) => {
+export const Itinerary = ({ data, onPress }: ItineraryProps) =>
+  data ? <ItineraryCard data={data} onPress={onPress} /> : null;
+
+const ItineraryCard = ({
+  data,
+  onPress,
+}: ItineraryProps & { data: NonNullable<ItineraryProps['data']> }) => {
   const cardA = useRef<View>(null);
   const laidOut = useRef(false);
   const { noInstallmentOnly } = useBookingNavigation().state;
-  if (!data) return null;
   const slices = data.slices ?? [];
   const last = slices[slices.length - 1];
 

@@ -92,7 +92,11 @@ export const PlanChooser = ({
   return (
     <View testID="payment-plans">
       {topLine}
-      <Accordion visible={paysInInstalments} testID="plans-accordion">
+      <Accordion
+        visible={paysInInstalments}
+        accessibilityState={{ expanded: paysInInstalments }}
+        testID="plans-accordion"
+      >
         <PlanList
           paymentPlans={instalments}
           currentPlan={selectedIntervalDays}
