@@ -84,6 +84,8 @@ const PASSWORD_CONTENT_TYPES = new Set(['password', 'newPassword']);
 /** An input out of the accessibility tree and the focus order: another control stands for it. */
 export const DRAWN_FOR_ITS_CONTROL = {
   focusable: false,
+  // In the browser a disabled input is no widget at all, not even one that a reader could reach.
+  'aria-disabled': true,
   accessibilityElementsHidden: true,
   importantForAccessibility: 'no-hide-descendants',
   'aria-hidden': true,
