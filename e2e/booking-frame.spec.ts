@@ -30,7 +30,7 @@ const sessionsLast = (
   request.post(`${baseUrl}/__test/booking-sessions`, { data: { email, lifetimeSeconds: seconds } });
 
 test.describe('the flight flow', () => {
-  test('walks its steps and the browser back under their route names, and leaves after "Reset search criteria"', async ({
+  test('walks its steps and the browser back under their titles, and leaves after "Reset search criteria"', async ({
     page,
     request,
     baseUrl,
