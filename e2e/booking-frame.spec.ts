@@ -12,17 +12,12 @@ import {
 import { freshTraveller, signInDemoTraveller, storeTokens } from './session';
 import { shown } from './steps';
 
-/* The booking flows' frame: the steps move through the flow's step machine under their route
-   names (the page's title), with the browser back and a close control, the flight flow through
-   its real steps; the hotel flow only opens and leaves here. */
+/* The booking flows' frame: the steps move through the flow's step machine under their titles
+   (the page's title, which the route names "Booking.Step1(Results)" carry), with the browser back
+   and a close control, the flight flow through its real steps; the hotel flow only opens and
+   leaves here. */
 
-const FLIGHT = [
-  'Booking.Step0(Search Criteria)',
-  'Booking.Step1(Results)',
-  'Booking.Step2(Overview)',
-  'Booking.Step3(Verify account)',
-  'Booking.Step4(Passengers)',
-];
+const FLIGHT = ['Search Criteria', 'Results', 'Overview', 'Verify account', 'Passengers'];
 const home = (page: Page) => page.getByTestId('home-screen');
 const systemDialog = (page: Page) => page.getByRole('alertdialog');
 
@@ -35,7 +30,7 @@ const sessionsLast = (
   request.post(`${baseUrl}/__test/booking-sessions`, { data: { email, lifetimeSeconds: seconds } });
 
 test.describe('the flight flow', () => {
-  test('walks its steps and the browser back under their route names, and leaves after "Reset search criteria"', async ({
+  test('walks its steps and the browser back under their titles, and leaves after "Reset search criteria"', async ({
     page,
     request,
     baseUrl,

@@ -62,8 +62,8 @@ test('stays in London: narrowed in the filter sheet, sorted by stars, reset, one
   await page.getByTestId('filter-button').click();
   await expect(page.getByTestId('filter-count')).toHaveText(matches(stays.length));
   await page.getByTestId('hotel-name-input').fill(part);
-  await page.getByRole('button', { name: '4 stars' }).click();
-  await page.getByRole('button', { name: REFUND_LABELS[model.refundType] }).click();
+  await page.getByRole('checkbox', { name: '4 stars' }).click();
+  await page.getByRole('checkbox', { name: REFUND_LABELS[model.refundType] }).click();
   await expect(page.getByTestId('filter-count')).toHaveText(matches(kept.length));
   await page.getByRole('button', { name: 'Apply' }).click();
 

@@ -17,6 +17,7 @@ import { bootSplash } from '@/core/platform/splash';
 import { EventNames } from '@/core/services/EventNames';
 import { useOnWakeFromBackground, useUserTimezone } from '@/core/session';
 
+import { documentTitle } from './documentTitle';
 import { linking } from './linkingConfig';
 import { navigationRef } from './navigationRef';
 import { RootStack } from './stacks';
@@ -28,6 +29,9 @@ export { ROUTER_PATHS } from './routes';
 bootSplash.keepVisible();
 
 type Gate = { loading: boolean; isAuthenticated: boolean };
+
+/** The browser tab shows the focused screen's title, not its route's name. */
+const DOCUMENT_TITLE = { formatter: documentTitle };
 
 /** The root of what the user sees: the session gate, then the signed-in or signed-out stacks. */
 export function AppNavigator() {
@@ -97,6 +101,7 @@ export function AppNavigator() {
     <NavigationContainer
       ref={navigationRef}
       linking={linking}
+      documentTitle={DOCUMENT_TITLE}
       onReady={handleReady}
       onStateChange={onStateChange}
     >

@@ -7,7 +7,7 @@ import {
 } from 'react-native';
 
 import { Icons, type IconsAvailable } from '@/common/UI/Icons';
-import { css, styled, withAlpha } from '@/common/UI/theme';
+import { css, styled, touchTarget, withAlpha } from '@/common/UI/theme';
 
 /** Diameter and icon square of each size, in points. */
 export const ROUNDED_SIZES = {
@@ -18,6 +18,8 @@ export const ROUNDED_SIZES = {
 
 /** Props of `ButtonRounded`; every other touchable prop (such as `onPress`) goes to the touchable. */
 export interface ButtonRoundedProps extends Omit<TouchableOpacityProps, 'style' | 'children'> {
+  /** What the button does, for assistive technology ("Back", "Close"): the icon says nothing. */
+  accessibilityLabel: string;
   /** The picture. Default "menu". */
   icon?: IconsAvailable;
   /** Diameter 32, 40 or 46 points. Default "normal". */
@@ -38,7 +40,8 @@ export const roundFace = css<{ diameter: number }>`
   opacity: 0.8;
 `;
 
-const Circle = styled(TouchableOpacity)<{ diameter: number }>`
+/** The drawn circle; the touchable around it is at least 44 points across. */
+export const RoundFace = styled.View<{ diameter: number }>`
   ${roundFace}
 `;
 
@@ -52,9 +55,16 @@ export const ButtonRounded = ({
   const { diameter, icon: iconSize } = ROUNDED_SIZES[size] ?? ROUNDED_SIZES.normal;
   return (
     <View style={[{ width: diameter, height: diameter }, style]}>
-      <Circle accessibilityRole="button" diameter={diameter} activeOpacity={0.8} {...rest}>
-        <Icons variant={icon} style={{ width: iconSize, height: iconSize }} />
-      </Circle>
+      <TouchableOpacity
+        accessibilityRole="button"
+        activeOpacity={0.8}
+        style={touchTarget(diameter)}
+        {...rest}
+      >
+        <RoundFace diameter={diameter} testID="button-rounded-face">
+          <Icons variant={icon} style={{ width: iconSize, height: iconSize }} />
+        </RoundFace>
+      </TouchableOpacity>
     </View>
   );
 };

@@ -1,5 +1,5 @@
 import { screen, userEvent } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { Icons } from '@/common/UI/Icons';
 import { renderWithTheme } from '@/common/UI/theme/testing';
@@ -7,6 +7,7 @@ import { renderWithTheme } from '@/common/UI/theme/testing';
 import { CheckBox } from './CheckBox';
 
 const box = () => screen.getByTestId('check-box');
+const face = () => screen.getByTestId('check-box-face', { includeHiddenElements: true });
 
 describe('CheckBox', () => {
   it.each([
@@ -31,27 +32,55 @@ describe('CheckBox', () => {
       style: { backgroundColor: '#ffffff', borderColor: '#9FA1A9' },
       icon: 0,
     },
-  ])('draws the $state box', ({ checked, fill, style, icon }) => {
+  ])('draws the $state box and states it', ({ checked, fill, style, icon }) => {
     renderWithTheme(<CheckBox checked={checked} backgroundColor={fill} />);
-    expect(box()).toHaveStyle({
+    expect(face()).toHaveStyle({
       width: 16.8,
       height: 16.8,
       borderTopLeftRadius: 4,
       borderWidth: 1,
       ...style,
     });
+    // On phones the touchable folds `aria-checked` into the state; the browser tests read the page.
     expect(box().props.accessibilityState).toEqual({ checked });
     expect(screen.UNSAFE_queryAllByType(Icons)).toHaveLength(icon);
   });
 
-  it('calls onTap from the box, with a touch area 10 points larger on every side, not from its content', async () => {
+  it('is named by the words beside it, a link inside them included, unless given a name', () => {
+    const { rerender } = renderWithTheme(
+      <CheckBox checked={false}>
+        <Text>
+          I accept
+          <Text onPress={jest.fn()}> the Terms of Service </Text>
+        </Text>
+      </CheckBox>,
+    );
+    expect(screen.getByRole('checkbox', { name: 'I accept the Terms of Service' })).toBe(box());
+    rerender(
+      <CheckBox checked accessibilityLabel="Remember this device">
+        <Text>Do not ask again</Text>
+      </CheckBox>,
+    );
+    expect(screen.getByRole('checkbox', { name: 'Remember this device' })).toBe(box());
+  });
+
+  it('takes taps 44 points square around the box without moving it, and not from its content', async () => {
     const onTap = jest.fn();
     renderWithTheme(
       <CheckBox checked={false} onTap={onTap}>
         <Text>I accept the terms</Text>
       </CheckBox>,
     );
-    expect(box().props.hitSlop).toEqual({ top: 10, bottom: 10, left: 10, right: 10 });
+    // 13.6 points around the 16.8-point box; the margins give them back, 2 above and 11.2 before
+    // the content staying as drawn.
+    expect(StyleSheet.flatten(box().props.style)).toMatchObject({
+      paddingTop: 13.6,
+      paddingLeft: 13.6,
+      marginTop: 2 - 13.6,
+      marginLeft: -13.6,
+      marginRight: 11.2 - 13.6,
+      marginBottom: -13.6,
+    });
     await userEvent.press(screen.getByText('I accept the terms'));
     expect(onTap).not.toHaveBeenCalled();
     await userEvent.press(box());

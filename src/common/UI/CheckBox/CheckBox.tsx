@@ -2,7 +2,9 @@ import type { ReactNode } from 'react';
 import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Icons } from '@/common/UI/Icons';
-import { styled, type ColorKey } from '@/common/UI/theme';
+import { styled, touchTarget, type ColorKey } from '@/common/UI/theme';
+
+import { textOf } from './textOf';
 
 /** Props of `CheckBox`. */
 export interface CheckBoxProps {
@@ -10,8 +12,10 @@ export interface CheckBoxProps {
   checked: boolean;
   /** Called on a tap on the box. */
   onTap?: () => void;
-  /** Drawn beside the box, outside its touch area. */
+  /** Drawn beside the box, outside its touch area; its text names the box. */
   children?: ReactNode;
+  /** Names the box in place of the text of `children`. */
+  accessibilityLabel?: string;
   /** Theme colour of the unticked box's fill. Default transparent. */
   backgroundColor?: ColorKey;
   /** Style of the row. */
@@ -19,48 +23,61 @@ export interface CheckBoxProps {
   testID?: string;
 }
 
+const SIDE = 16.8;
+// Room the box keeps above it and before the children; the touch area reaches past both.
+const TOP = 2;
+const BEFORE_CHILDREN = 11.2;
+const TARGET = touchTarget(SIDE);
+
 const Row = styled.View`
   flex-direction: row;
   align-items: flex-start;
 `;
 
-const Box = styled(TouchableOpacity)<{ checked: boolean; fill?: ColorKey }>`
-  width: ${({ theme }) => theme.spacing(2.1)}px;
-  height: ${({ theme }) => theme.spacing(2.1)}px;
+const Touch = styled(TouchableOpacity)`
+  padding: ${TARGET.paddingVertical}px ${TARGET.paddingHorizontal}px;
+  margin-top: ${TOP + TARGET.marginVertical}px;
+  margin-bottom: ${TARGET.marginVertical}px;
+  margin-left: ${TARGET.marginHorizontal}px;
+  margin-right: ${BEFORE_CHILDREN + TARGET.marginHorizontal}px;
+`;
+
+const Box = styled.View<{ checked: boolean; fill?: ColorKey }>`
+  width: ${SIDE}px;
+  height: ${SIDE}px;
   border-radius: 4px;
   border-width: 1px;
   border-color: ${({ theme, checked }) => (checked ? theme.colors.brand800 : theme.colors.g500)};
   background-color: ${({ theme, checked, fill }) =>
     checked ? theme.colors.brand800 : fill ? theme.colors[fill] : 'transparent'};
-  margin-top: 2px;
-  margin-right: ${({ theme }) => theme.spacing(1.4)}px;
   align-items: center;
   justify-content: center;
 `;
 
-const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
-
-/** A tick box with content beside it. */
+/** A tick box with content beside it; only the box (44 points square around it) takes taps. */
 export const CheckBox = ({
   checked,
   onTap,
   children,
+  accessibilityLabel,
   backgroundColor,
   rowStyle,
   testID = 'check-box',
 }: CheckBoxProps) => (
   <Row style={rowStyle}>
-    <Box
+    <Touch
       accessibilityRole="checkbox"
+      accessibilityLabel={accessibilityLabel ?? (textOf(children) || undefined)}
       accessibilityState={{ checked }}
-      checked={checked}
-      fill={backgroundColor}
-      hitSlop={HIT_SLOP}
+      // Browsers read the state from this; phones from either.
+      aria-checked={checked}
       onPress={onTap}
       testID={testID}
     >
-      {checked ? <Icons variant="check" style={{ width: 12, height: 12 }} /> : null}
-    </Box>
+      <Box checked={checked} fill={backgroundColor} testID={`${testID}-face`}>
+        {checked ? <Icons variant="check" style={{ width: 12, height: 12 }} /> : null}
+      </Box>
+    </Touch>
     {children}
   </Row>
 );

@@ -63,8 +63,10 @@ const DayTile = ({
 }) => (
   <Tile
     testID={`date-${day.format(dateFormats['year-month-day'])}`}
-    accessibilityRole="button"
-    accessibilityState={{ selected }}
+    accessibilityRole="radio"
+    accessibilityState={{ checked: selected }}
+    // Browsers read the state from this; phones from either.
+    aria-checked={selected}
     selected={selected}
     onPress={onPress}
   >
@@ -135,6 +137,7 @@ export const DateSelector = ({ current, min, max, selected, onSelectDate }: Date
     <FlatList
       ref={list}
       testID="date-selector"
+      role="radiogroup"
       horizontal
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={{ paddingHorizontal: spacing(1) }}

@@ -69,10 +69,20 @@ describe('DateSelector', () => {
     };
   };
   const isSelected = (day: string) =>
-    screen.getByTestId(`date-${day}`).props.accessibilityState?.selected;
+    screen.getByTestId(`date-${day}`).props.accessibilityState?.checked;
 
   beforeEach(() => jest.useFakeTimers({ now: new Date('2027-06-20T12:00:00Z') }));
   afterEach(() => jest.useRealTimers());
+
+  it('offers the days as one choice: radios of a radio group, the chosen one checked', () => {
+    renderSelector();
+    expect(screen.getByTestId('date-selector').props.role).toBe('radiogroup');
+    const checked = screen
+      .getAllByRole('radio')
+      .filter((day) => day.props.accessibilityState?.checked)
+      .map((day) => day.props.testID);
+    expect(checked).toEqual(['date-2027-07-01']);
+  });
 
   it('folds the unavailable days into a gap tile that explains itself', () => {
     renderSelector();

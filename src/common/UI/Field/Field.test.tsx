@@ -84,11 +84,26 @@ describe('Field', () => {
         renderField({ inputProps: { textContentType } });
         expect(input().props.secureTextEntry).toBe(false);
         expect(screen.UNSAFE_getAllByType(Icons).at(-1)!.props.variant).toBe('eye-opened');
-        await userEvent.press(screen.getByTestId('field-eye-toggle'));
+        const eye = screen.getByRole('button', { name: 'Show password' });
+        expect(eye.props.accessibilityState).toEqual({ selected: true });
+        await userEvent.press(eye);
         expect(input().props.secureTextEntry).toBe(true);
         expect(screen.UNSAFE_getAllByType(Icons).at(-1)!.props.variant).toBe('eye-closed');
+        expect(eye.props.accessibilityState).toEqual({ selected: false });
       },
     );
+
+    it('takes taps 44 points square around its 16 × 40 picture area without moving it', () => {
+      renderField({ inputProps: { textContentType: 'password' } });
+      expect(flat(screen.getByTestId('field-eye-toggle').props.style)).toMatchObject({
+        width: 44,
+        height: 44,
+        marginTop: -14,
+        marginBottom: -14,
+        marginLeft: -2,
+        marginRight: -2,
+      });
+    });
 
     it('starts hidden with secureTextEntry', () => {
       renderField({ inputProps: { textContentType: 'password', secureTextEntry: true } });
@@ -98,6 +113,41 @@ describe('Field', () => {
     it('is absent for other content types', () => {
       renderField({ inputProps: { textContentType: 'emailAddress', secureTextEntry: true } });
       expect(screen.queryByTestId('field-eye-toggle')).toBeNull();
+    });
+  });
+
+  describe('for assistive technology', () => {
+    it('is named by its caption, and by its placeholder without one', () => {
+      const { rerender } = renderField({ label: 'First Name', placeholder: 'Jane' });
+      expect(input().props).toMatchObject({ accessibilityLabel: 'First Name' });
+      // The caption is the input's label in the browser as well.
+      expect(input().props['aria-labelledby']).toBe(screen.getByText('First Name').props.nativeID);
+      rerender(<Field placeholder="Jane" inputProps={{ testID: 'field-input' }} />);
+      expect(input().props.accessibilityLabel).toBeUndefined();
+      expect(input().props['aria-labelledby']).toBeUndefined();
+    });
+
+    it.each([
+      ['a message', 'Provide a valid email.', true, 'Provide a valid email.'],
+      ['an empty message', '', true, undefined],
+      ['no error', undefined, undefined, undefined],
+    ])('with %s: invalid %p, described by the text shown', (_, errorMessage, invalid, hint) => {
+      renderField({ label: 'Email', errorMessage });
+      expect(input().props['aria-invalid']).toBe(invalid);
+      expect(input().props.accessibilityHint).toBe(hint);
+      expect(input().props['aria-describedby']).toBe(
+        hint ? screen.getByText(hint).props.nativeID : undefined,
+      );
+    });
+
+    it('announces an error that appears, politely, from a region that is always there', () => {
+      const { rerender } = renderField({ label: 'Email' });
+      const region = screen.getByTestId('field-error-region');
+      expect(region.props['aria-live']).toBe('polite');
+      expect(region).toHaveTextContent('');
+      rerender(<Field label="Email" errorMessage="This field is required." />);
+      expect(screen.getByTestId('field-error-region')).toBe(region);
+      expect(region).toHaveTextContent('This field is required.');
     });
   });
 

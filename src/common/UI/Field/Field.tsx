@@ -1,4 +1,4 @@
-import { forwardRef, useState, type ReactNode } from 'react';
+import { forwardRef, useId, useState, type ReactNode } from 'react';
 import {
   StyleSheet,
   TextInput,
@@ -13,7 +13,8 @@ import MaskInput from 'react-native-mask-input';
 
 import { Icons, type IconsAvailable } from '@/common/UI/Icons';
 import { MAX_FONT_SIZE_MULTIPLIER, Text, type TextProp } from '@/common/UI/Text';
-import { css, styled, useTheme, withAlpha } from '@/common/UI/theme';
+import { css, styled, touchTarget, useTheme, withAlpha } from '@/common/UI/theme';
+import { t } from '@/core/i18n';
 
 import { MASKS, type FieldMask } from './masks';
 
@@ -65,9 +66,30 @@ export interface FieldProps extends Omit<ViewProps, 'children' | 'onBlur' | 'onF
   onSelect?: unknown;
   /** Handed in by a `Form`; the input keeps the platform's own return-key behaviour. */
   blurOnSubmit?: unknown;
+  /**
+   * The ids the caption and the error text take (with "-caption" and "-error"), for a control
+   * drawn over the field that they describe; by default the field's own.
+   */
+  fieldId?: string;
 }
 
+/** The ids of a field's caption and error text, by which its control names and describes itself. */
+export const fieldTextIds = (fieldId: string) => ({
+  caption: `${fieldId}-caption`,
+  error: `${fieldId}-error`,
+});
+
 const PASSWORD_CONTENT_TYPES = new Set(['password', 'newPassword']);
+
+/** An input out of the accessibility tree and the focus order: another control stands for it. */
+export const DRAWN_FOR_ITS_CONTROL = {
+  focusable: false,
+  // In the browser a disabled input is no widget at all, not even one that a reader could reach.
+  'aria-disabled': true,
+  accessibilityElementsHidden: true,
+  importantForAccessibility: 'no-hide-descendants',
+  'aria-hidden': true,
+} as const satisfies TextInputProps;
 
 const Box = styled.View<{
   ghost: boolean;
@@ -106,9 +128,13 @@ const Row = styled.View`
   align-items: center;
 `;
 
+// Drawn 16 × 40; its touch area reaches 44 × 44 around that.
+const EYE_TARGET = touchTarget(40, 16);
 const EyeToggle = styled(TouchableOpacity)`
-  height: ${({ theme }) => theme.spacing(2)}px;
-  width: ${({ theme }) => theme.spacing(5)}px;
+  height: ${({ theme }) => theme.spacing(2) + 2 * EYE_TARGET.paddingVertical}px;
+  width: ${({ theme }) => theme.spacing(5) + 2 * EYE_TARGET.paddingHorizontal}px;
+  margin: ${EYE_TARGET.marginVertical}px ${EYE_TARGET.marginHorizontal}px;
+  padding: ${EYE_TARGET.paddingVertical}px ${EYE_TARGET.paddingHorizontal}px;
   align-items: flex-end;
   justify-content: center;
 `;
@@ -144,11 +170,14 @@ export const Field = forwardRef<TextInput, FieldProps>(function Field(
     onFocus: _onFocus,
     onSelect: _onSelect,
     blurOnSubmit: _blurOnSubmit,
+    fieldId,
     ...containerProps
   },
   ref,
 ) {
   const { colors, fonts, fontSizes, spacing } = useTheme();
+  const ownId = useId();
+  const ids = fieldTextIds(fieldId ?? ownId);
   const [focused, setFocused] = useState(false);
   const [hidden, setHidden] = useState(() => !!inputProps.secureTextEntry);
 
@@ -158,8 +187,22 @@ export const Field = forwardRef<TextInput, FieldProps>(function Field(
   const hasError = errorMessage !== undefined && errorMessage !== null;
   const showsEye = PASSWORD_CONTENT_TYPES.has(String(inputProps.textContentType));
 
+  const shownError = errorMessage ? errorMessage : undefined;
+  // A field that takes no touches is drawn for the control around it (a date or a search
+  // opener), which is what assistive technology and the focus order meet instead.
+  const presentational = containerProps.pointerEvents === 'none';
   const input: TextInputProps = {
+    // The caption names the input; an input without one is named by its placeholder.
+    accessibilityLabel: label,
+    ...(label ? { 'aria-labelledby': ids.caption } : {}),
     ...inputProps,
+    // The error is the input's description while it shows; the border alone marks it invalid.
+    accessibilityHint: shownError ?? inputProps.accessibilityHint,
+    ...({
+      'aria-describedby': shownError ? ids.error : undefined,
+      'aria-invalid': hasError ? true : undefined,
+    } as object),
+    ...(presentational ? DRAWN_FOR_ITS_CONTROL : null),
     value: value ?? '',
     placeholder,
     placeholderTextColor: colors.g600,
@@ -206,7 +249,7 @@ export const Field = forwardRef<TextInput, FieldProps>(function Field(
         testID="field-box"
       >
         {label ? (
-          <Text size="smaller" color="g600" {...labelProps}>
+          <Text size="smaller" color="g600" nativeID={ids.caption} {...labelProps}>
             {label}
           </Text>
         ) : null}
@@ -227,6 +270,10 @@ export const Field = forwardRef<TextInput, FieldProps>(function Field(
           {showsEye ? (
             <EyeToggle
               accessibilityRole="button"
+              accessibilityLabel={t('a11y.showPassword')}
+              // "Pressed" while the text shows; phones read it as selected.
+              accessibilityState={{ selected: !hidden }}
+              {...({ 'aria-pressed': !hidden } as object)}
               onPress={() => setHidden((current) => !current)}
               testID="field-eye-toggle"
             >
@@ -237,11 +284,20 @@ export const Field = forwardRef<TextInput, FieldProps>(function Field(
         </Row>
         {inputExtra}
       </Box>
-      {errorMessage ? (
-        <Text size="small" color="semanticError" style={{ marginTop: 6 }}>
-          {errorMessage}
-        </Text>
-      ) : null}
+      {/* Always in place, so an error that appears is announced, without interrupting. */}
+      <View aria-live="polite" testID="field-error-region">
+        {shownError ? (
+          <Text
+            size="small"
+            color="semanticError"
+            style={{ marginTop: 6 }}
+            nativeID={ids.error}
+            testID="field-error"
+          >
+            {shownError}
+          </Text>
+        ) : null}
+      </View>
       {fieldExtra}
     </View>
   );

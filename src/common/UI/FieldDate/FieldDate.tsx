@@ -1,7 +1,7 @@
-import { forwardRef, useState } from 'react';
+import { forwardRef, useId, useState } from 'react';
 import { TouchableOpacity, type StyleProp, type TextInput, type ViewStyle } from 'react-native';
 
-import { Field, type FieldProps } from '@/common/UI/Field';
+import { Field, fieldTextIds, type FieldProps } from '@/common/UI/Field';
 import { useTheme } from '@/common/UI/theme';
 import { useAnalytics } from '@/core/analytics';
 import { dateFormats, dateUtc, dayjs, formatDateUtc } from '@/core/dates';
@@ -74,9 +74,21 @@ export const FieldDate = forwardRef<TextInput, FieldDateProps>(function FieldDat
     close();
   };
 
+  const fieldId = useId();
+  const shown = value ? formatDateUtc(dateUtc(value), displayFormat) : '';
+  const { label, errorMessage } = fieldProps;
+
   return (
     <>
       <TouchableOpacity
+        // The control is this touchable, named by the caption and the day shown; the field
+        // inside only draws them.
+        accessibilityRole="button"
+        accessibilityLabel={[label, shown || placeholder].filter(Boolean).join(', ')}
+        accessibilityHint={errorMessage || undefined}
+        {...({
+          'aria-describedby': errorMessage ? fieldTextIds(fieldId).error : undefined,
+        } as object)}
         activeOpacity={0.7}
         style={wrapStyle}
         onPress={() => (open ? close() : setOpen(true))}
@@ -84,12 +96,13 @@ export const FieldDate = forwardRef<TextInput, FieldDateProps>(function FieldDat
       >
         <Field
           {...fieldProps}
+          fieldId={fieldId}
           ref={ref}
           readonly
           pointerEvents="none"
           placeholder={placeholder}
           iconEnd={open ? 'dropdown-up' : 'dropdown'}
-          value={value ? formatDateUtc(dateUtc(value), displayFormat) : ''}
+          value={shown}
         />
       </TouchableOpacity>
       <datePicker.DatePicker

@@ -68,14 +68,27 @@ const iso = (date: Date | undefined) => date?.toISOString();
 describe('FieldDate', () => {
   it('without a value shows the placeholder and opens the picker on 1 January 1990', async () => {
     await renderField();
-    expect(screen.getByTestId('birthdate').props.value).toBe('');
-    expect(screen.getByTestId('birthdate').props.placeholder).toBe('Enter birthday');
+    expect(screen.getByTestId('birthdate', { includeHiddenElements: true }).props.value).toBe('');
+    expect(screen.getByTestId('birthdate', { includeHiddenElements: true }).props.placeholder).toBe(
+      'Enter birthday',
+    );
     await openPicker();
     const picker = fakeDatePickerProps();
     expect(picker.isVisible).toBe(true);
     expect(iso(picker.date)).toBe('1990-01-01T00:00:00.000Z');
     expect(picker.timeZoneOffsetInMinutes).toBe(0);
     expect(picker.textColor).toBe('#141929');
+  });
+
+  it('is one button to assistive technology, named by its caption and day, described by its error', async () => {
+    await renderField({ label: 'Birthday', value: '1987-06-15', errorMessage: 'Too young' });
+    const button = screen.getByRole('button', { name: 'Birthday, 06/15/1987' });
+    expect(button.props.accessibilityHint).toBe('Too young');
+    // The field inside only draws: its input is out of the tree and of the focus order.
+    expect(screen.queryByTestId('birthdate')).toBeNull();
+    expect(screen.getByTestId('birthdate', { includeHiddenElements: true }).props.focusable).toBe(
+      false,
+    );
   });
 
   it('opens on the caller’s default day while empty', async () => {
@@ -86,7 +99,9 @@ describe('FieldDate', () => {
 
   it('shows the stored day and opens the picker on it, in every zone', async () => {
     await renderField({ value: '1987-06-15' });
-    expect(screen.getByTestId('birthdate').props.value).toBe('06/15/1987');
+    expect(screen.getByTestId('birthdate', { includeHiddenElements: true }).props.value).toBe(
+      '06/15/1987',
+    );
     await openPicker();
     expect(iso(fakeDatePickerProps().date)).toBe('1987-06-15T00:00:00.000Z');
   });

@@ -39,7 +39,7 @@ describe('FieldNewPassword', () => {
     const input = screen.getByTestId('password');
     expect(input.props).toMatchObject({
       secureTextEntry: true,
-      autoComplete: 'password-new',
+      autoComplete: 'new-password',
       textContentType: 'newPassword',
       placeholder: 'Enter new password',
     });

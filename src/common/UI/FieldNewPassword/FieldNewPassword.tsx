@@ -115,7 +115,7 @@ export const FieldNewPassword = forwardRef<TextInput, FieldNewPasswordProps>(
         value={value}
         onChangeText={change}
         inputProps={{
-          autoComplete: 'password-new',
+          autoComplete: 'new-password',
           secureTextEntry: true,
           textContentType: 'newPassword',
           ...inputProps,

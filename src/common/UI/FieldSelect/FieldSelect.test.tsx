@@ -11,7 +11,8 @@ const TITLES = [
   { label: 'Dr', value: 'DR' },
 ];
 
-const shown = () => screen.getByTestId('prefix').props;
+// The text under the picker is out of the accessibility tree: the picker is the control.
+const shown = () => screen.getByTestId('prefix', { includeHiddenElements: true }).props;
 const picker = () => screen.UNSAFE_getByType(Picker);
 /** Chooses the picker's item at this position, 0 being the placeholder. */
 const choose = (index: number) =>
@@ -44,6 +45,26 @@ describe('FieldSelect', () => {
   ])('shows the placeholder "Choose one" for %s', (_, value) => {
     renderSelect({ value });
     expect(shown()).toMatchObject({ value: '', placeholder: 'Choose one' });
+  });
+
+  it('makes the picker the control, named by the caption and described by the error', () => {
+    renderSelect({ label: 'Gender', errorMessage: 'This field is required.' });
+    expect(picker().props).toMatchObject({
+      accessibilityLabel: 'Gender',
+      accessibilityHint: 'This field is required.',
+      'aria-invalid': true,
+      'aria-describedby': screen.getByText('This field is required.').props.nativeID,
+      'aria-labelledby': screen.getByText('Gender').props.nativeID,
+    });
+    // The text under it only shows the choice: out of the tree and of the focus order.
+    expect(screen.queryByTestId('prefix')).toBeNull();
+    expect(shown()).toMatchObject({ focusable: false, 'aria-hidden': true });
+  });
+
+  it('names a picker without a caption by its placeholder', () => {
+    renderSelect({ placeholder: 'No prefix' });
+    expect(picker().props).toMatchObject({ accessibilityLabel: 'No prefix' });
+    expect(picker().props['aria-invalid']).toBeUndefined();
   });
 
   it('lists the placeholder first, with the empty value, then the options', () => {

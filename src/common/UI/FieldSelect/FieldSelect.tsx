@@ -1,8 +1,8 @@
 import { Picker } from '@react-native-picker/picker';
-import { forwardRef, useState } from 'react';
+import { forwardRef, useId, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type TextInput, type ViewStyle } from 'react-native';
 
-import { Field, type FieldProps } from '@/common/UI/Field';
+import { DRAWN_FOR_ITS_CONTROL, Field, fieldTextIds, type FieldProps } from '@/common/UI/Field';
 import { t } from '@/core/i18n';
 
 import { pickerItemColor } from './pickerItemColor';
@@ -55,6 +55,9 @@ export const FieldSelect = forwardRef<TextInput, FieldSelectProps>(function Fiel
   const placeholderText = placeholder ?? t('selectFieldEmpty');
   const shown = options.find((option) => option.value === selected)?.label;
   const itemColor = pickerItemColor();
+  const fieldId = useId();
+  const ids = fieldTextIds(fieldId);
+  const { label, errorMessage } = fieldProps;
 
   // The chosen item is found by its position: a browser hands back every value as text.
   const choose = (index: number) => {
@@ -66,8 +69,24 @@ export const FieldSelect = forwardRef<TextInput, FieldSelectProps>(function Fiel
 
   return (
     <View style={wrapStyle}>
-      <Field {...fieldProps} ref={ref} readonly value={shown ?? ''} placeholder={placeholderText} />
+      <Field
+        {...fieldProps}
+        fieldId={fieldId}
+        ref={ref}
+        readonly
+        value={shown ?? ''}
+        placeholder={placeholderText}
+        // The picker over it is the control; the text under it only shows the choice.
+        inputProps={{ ...fieldProps.inputProps, ...DRAWN_FOR_ITS_CONTROL }}
+      />
       <Picker
+        accessibilityLabel={label ?? placeholderText}
+        {...(label ? { 'aria-labelledby': ids.caption } : {})}
+        accessibilityHint={errorMessage || undefined}
+        {...({
+          'aria-describedby': errorMessage ? ids.error : undefined,
+          'aria-invalid': errorMessage !== undefined && errorMessage !== null ? true : undefined,
+        } as object)}
         selectedValue={pickerValueOf(selected)}
         onValueChange={(_, index) => choose(index)}
         style={styles.picker}

@@ -22,11 +22,22 @@ describe('FieldStepper', () => {
     renderWithTheme(<Owner start={2} maxValue={9} />);
     expect(screen.getByText('Adults')).toBeOnTheScreen();
     expect(screen.getByText('Over 17')).toBeOnTheScreen();
-    await userEvent.press(plus());
+    await userEvent.press(screen.getByRole('button', { name: 'Increase Adults' }));
     await userEvent.press(plus());
     expect(shown()).toHaveTextContent('4');
-    await userEvent.press(minus());
+    await userEvent.press(screen.getByRole('button', { name: 'Decrease Adults' }));
     expect(shown()).toHaveTextContent('3');
+  });
+
+  it('draws 32-point circles that take taps 44 points square', () => {
+    renderWithTheme(<Owner start={2} />);
+    expect(plus()).toHaveStyle({
+      paddingHorizontal: 6,
+      paddingVertical: 6,
+      marginHorizontal: -6,
+      marginVertical: -6,
+    });
+    expect(screen.getByTestId('field-stepper-plus-circle')).toHaveStyle({ width: 32, height: 32 });
   });
 
   it.each([

@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 import { TouchableOpacity } from 'react-native';
 
 import { Text } from '@/common/UI/Text';
-import { styled } from '@/common/UI/theme';
+import { spacing, styled, touchTarget } from '@/common/UI/theme';
+import { t } from '@/core/i18n';
 
 import { MinusPicture, PlusPicture } from './StepperPictures';
 
@@ -41,8 +42,7 @@ const Controls = styled.View`
   align-items: center;
 `;
 
-// The toolkit's touchable: steppers live in the criteria sheets, which are modal layers.
-const Step = styled(TouchableOpacity)`
+const Circle = styled.View`
   width: ${({ theme }) => theme.spacing(4)}px;
   height: ${({ theme }) => theme.spacing(4)}px;
   border-radius: ${({ theme }) => theme.spacing(2)}px;
@@ -51,27 +51,33 @@ const Step = styled(TouchableOpacity)`
   justify-content: center;
 `;
 
+const TARGET = touchTarget(spacing(4));
+
+// The toolkit's touchable: steppers live in the criteria sheets, which are modal layers.
 const StepButton = ({
   disabled,
   onPress,
+  label,
   testID,
   children,
 }: {
   disabled: boolean;
   onPress: () => void;
+  label: string;
   testID: string;
   children: ReactNode;
 }) => (
-  <Step
+  <TouchableOpacity
     accessibilityRole="button"
+    accessibilityLabel={label}
     accessibilityState={{ disabled }}
     disabled={disabled}
     onPress={onPress}
-    style={{ opacity: disabled ? 0.3 : 1 }}
+    style={[TARGET, { opacity: disabled ? 0.3 : 1 }]}
     testID={testID}
   >
-    {children}
-  </Step>
+    <Circle testID={`${testID}-circle`}>{children}</Circle>
+  </TouchableOpacity>
 );
 
 const decrement = (current: number) => current - 1;
@@ -97,6 +103,7 @@ export const FieldStepper = ({
       <StepButton
         disabled={value <= minValue}
         onPress={() => onChange(decrement)}
+        label={t('a11y.decrease', { subject: title ?? '' }).trim()}
         testID={`${testID}-minus`}
       >
         <MinusPicture />
@@ -111,6 +118,7 @@ export const FieldStepper = ({
       <StepButton
         disabled={value >= maxValue}
         onPress={() => onChange(increment)}
+        label={t('a11y.increase', { subject: title ?? '' }).trim()}
         testID={`${testID}-plus`}
       >
         <PlusPicture />

@@ -130,8 +130,9 @@ describe('Icons', () => {
         }}
       />,
     );
-    const box = screen.getByTestId('icon');
-    expect(box.props.accessibilityLabel).toBe('Close');
+    // Named, the picture is an image of its own to assistive technology.
+    const box = screen.getByRole('image', { name: 'Close' });
+    expect(box.props.testID).toBe('icon');
     expect(styleOf(box)).toMatchObject({ width: 16, height: 20, marginLeft: 4 });
     expect(styleOf(box)).not.toHaveProperty('resizeMode');
     expect(screen.UNSAFE_getByType(Svg).props).toMatchObject({ width: 16, height: 16 });
@@ -140,6 +141,14 @@ describe('Icons', () => {
 
   it('draws an empty box for a name outside the table', () => {
     render(<Icons testID="icon" variant={'toString' as IconsAvailable} />);
-    expect(screen.getByTestId('icon').children).toHaveLength(0);
+    expect(screen.getByTestId('icon', { includeHiddenElements: true }).children).toHaveLength(0);
+  });
+
+  it('is decoration, hidden from assistive technology, unless named', () => {
+    render(<Icons testID="icon" variant="close" />);
+    expect(screen.queryByTestId('icon')).toBeNull();
+    expect(screen.getByTestId('icon', { includeHiddenElements: true }).props['aria-hidden']).toBe(
+      true,
+    );
   });
 });

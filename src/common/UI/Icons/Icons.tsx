@@ -23,7 +23,11 @@ const sizeFrom = (width: unknown, height: unknown, natural: number): number => {
   return sides.length ? Math.min(...sides) : natural;
 };
 
-/** One of the app's icon pictures, by name; a name outside the table draws an empty box. */
+/**
+ * One of the app's icon pictures, by name; a name outside the table draws an empty box. An icon
+ * is decoration, hidden from assistive technology, unless the caller names it: the control or
+ * text beside it says what it means.
+ */
 export const Icons = ({ variant, style, ...rest }: IconProps) => {
   const picture = pictureOf(variant);
   const natural = picture?.size ?? ICON_PICTURE_SIZE;
@@ -38,7 +42,13 @@ export const Icons = ({ variant, style, ...rest }: IconProps) => {
   const size = sizeFrom(box.width, box.height, natural);
 
   return (
-    <View {...rest} style={[styles.box, { width: natural, height: natural }, box as ViewStyle]}>
+    <View
+      {...(rest.accessibilityLabel
+        ? { role: 'img' as const, accessible: true }
+        : { 'aria-hidden': true })}
+      {...rest}
+      style={[styles.box, { width: natural, height: natural }, box as ViewStyle]}
+    >
       {picture && 'path' in picture ? (
         <Svg width={size} height={size} viewBox="0 0 24 24">
           <Path d={picture.path} fill={typeof tintColor === 'string' ? tintColor : picture.color} />

@@ -38,7 +38,9 @@ const renderLayout = (props: LayoutProps = {}) =>
     </SafeAreaProvider>,
   );
 
-const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+// The bar is out of the accessibility tree while out of view; the tests look at it all the same.
+const ALL = { includeHiddenElements: true };
+const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID, ALL).props.style);
 
 const scrollTo = (y: number) =>
   fireEvent.scroll(screen.getByTestId('layout-body'), {
@@ -53,7 +55,8 @@ const headerState = () => {
     transform: { translateY: number }[];
     pointerEvents: string;
   };
-  return { opacity, shadowOpacity, translateY: transform[0]?.translateY, pointerEvents };
+  const hidden = screen.getByTestId('layout-header', ALL).props['aria-hidden'] as boolean;
+  return { opacity, shadowOpacity, translateY: transform[0]?.translateY, pointerEvents, hidden };
 };
 
 describe('Layout sticky header', () => {
@@ -69,13 +72,16 @@ describe('Layout sticky header', () => {
 
   // statusBarHeight 24: the bar may show from 56 points of scroll and is opaque from 72.
   it.each([
-    [0, { translateY: -70, opacity: 0, shadowOpacity: 0, pointerEvents: 'none' }],
-    [5, { translateY: -35, opacity: 0, shadowOpacity: 0, pointerEvents: 'none' }],
-    [10, { translateY: 0, opacity: 0, shadowOpacity: 0, pointerEvents: 'none' }],
-    [56, { translateY: 0, opacity: 0, shadowOpacity: 0, pointerEvents: 'none' }],
-    [64, { translateY: 0, opacity: 0.5, shadowOpacity: 0.05, pointerEvents: 'auto' }],
-    [72, { translateY: 0, opacity: 1, shadowOpacity: 0.1, pointerEvents: 'auto' }],
-    [400, { translateY: 0, opacity: 1, shadowOpacity: 0.1, pointerEvents: 'auto' }],
+    [0, { translateY: -70, opacity: 0, shadowOpacity: 0, pointerEvents: 'none', hidden: true }],
+    [5, { translateY: -35, opacity: 0, shadowOpacity: 0, pointerEvents: 'none', hidden: true }],
+    [10, { translateY: 0, opacity: 0, shadowOpacity: 0, pointerEvents: 'none', hidden: true }],
+    [56, { translateY: 0, opacity: 0, shadowOpacity: 0, pointerEvents: 'none', hidden: true }],
+    [
+      64,
+      { translateY: 0, opacity: 0.5, shadowOpacity: 0.05, pointerEvents: 'auto', hidden: false },
+    ],
+    [72, { translateY: 0, opacity: 1, shadowOpacity: 0.1, pointerEvents: 'auto', hidden: false }],
+    [400, { translateY: 0, opacity: 1, shadowOpacity: 0.1, pointerEvents: 'auto', hidden: false }],
   ])('with onlyOnScroll, at %i points of scrolling', (y, expected) => {
     renderLayout({ headerOptions: { title: 'Need help?', onlyOnScroll: true } });
     scrollTo(y);
@@ -84,13 +90,20 @@ describe('Layout sticky header', () => {
     expect(state.opacity).toBeCloseTo(expected.opacity);
     expect(state.shadowOpacity).toBeCloseTo(expected.shadowOpacity);
     expect(state.pointerEvents).toBe(expected.pointerEvents);
+    expect(state.hidden).toBe(expected.hidden);
   });
 
   it('without onlyOnScroll is opaque from the start and slides in over the first 10 points', () => {
     renderLayout({ headerOptions: { title: 'Trips' } });
-    expect(headerState()).toMatchObject({ opacity: 1, translateY: -70, pointerEvents: 'auto' });
+    expect(headerState()).toMatchObject({
+      opacity: 1,
+      translateY: -70,
+      pointerEvents: 'auto',
+      // Above the window at rest: out of the tree until it starts to slide in.
+      hidden: true,
+    });
     scrollTo(5);
-    expect(headerState()).toMatchObject({ opacity: 1, translateY: -35 });
+    expect(headerState()).toMatchObject({ opacity: 1, translateY: -35, hidden: false });
     scrollTo(10);
     expect(headerState()).toMatchObject({ opacity: 1, translateY: 0 });
   });
@@ -121,7 +134,7 @@ describe('Layout sticky header', () => {
       paddingHorizontal: 16,
       shadowColor: '#000',
     });
-    expect(screen.getByTestId('layout-header-title')).toHaveTextContent('Trips');
+    expect(screen.getByTestId('layout-header-title', ALL)).toHaveTextContent('Trips');
   });
 
   it('draws the left button only with onPress, and the chat button only when asked', async () => {
@@ -129,8 +142,8 @@ describe('Layout sticky header', () => {
     const { rerender } = renderLayout({
       headerOptions: { title: 'Trips', button: { icon: 'close' }, showChatButton: false },
     });
-    expect(screen.queryByTestId('layout-header-button')).toBeNull();
-    expect(screen.queryByTestId('layout-header-chat')).toBeNull();
+    expect(screen.queryByTestId('layout-header-button', ALL)).toBeNull();
+    expect(screen.queryByTestId('layout-header-chat', ALL)).toBeNull();
 
     rerender(
       <SafeAreaProvider>
@@ -143,6 +156,14 @@ describe('Layout sticky header', () => {
         />
       </SafeAreaProvider>,
     );
+    // Named after its icon; out of the focus order while the bar is out of view.
+    expect(screen.getByTestId('layout-header-button', ALL).props).toMatchObject({
+      accessibilityLabel: 'Close',
+      focusable: false,
+    });
+    scrollTo(10);
+    expect(screen.getByRole('button', { name: 'Close' }).props.focusable).toBe(true);
+    expect(screen.getByRole('button', { name: 'Chat with us' })).toBeOnTheScreen();
     const user = userEvent.setup();
     await user.press(screen.getByTestId('layout-header-button'));
     expect(onPress).toHaveBeenCalledTimes(1);
@@ -166,6 +187,18 @@ describe('Layout sticky header', () => {
     expect(onScroll).toHaveBeenCalledTimes(1);
     expect(headerState().translateY).toBe(-70);
   });
+});
+
+describe('Layout body', () => {
+  it.each([true, false])(
+    'is the main landmark, scrolling or not (asScrollView %p)',
+    (asScrollView) => {
+      renderLayout({ asScrollView });
+      // A landmark groups, it is not a stop of its own: its role is a prop of the body.
+      expect(screen.getByTestId('layout-body').props.role).toBe('main');
+      expect(screen.getByTestId('layout-body')).toHaveTextContent('Body');
+    },
+  );
 });
 
 describe('Layout scrolling frame', () => {

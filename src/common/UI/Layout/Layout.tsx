@@ -153,6 +153,7 @@ export const Layout = ({
       <ScrollView
         ref={scrollRef}
         testID="layout-body"
+        role="main"
         // The side space sits inside the content: a browser's scroll view hands its own style
         // to the pull-to-refresh wrapper as well, which would double it.
         style={{ backgroundColor: pageColor }}
@@ -186,6 +187,7 @@ export const Layout = ({
     const fixed = (
       <View
         testID="layout-body"
+        role="main"
         style={[
           styles.fill,
           {

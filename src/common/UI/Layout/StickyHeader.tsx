@@ -6,6 +6,7 @@ import type { IconsAvailable } from '@/common/UI/Icons';
 import { Text } from '@/common/UI/Text';
 import { useTheme } from '@/common/UI/theme';
 import { ChatButton } from '@/core/chat/ChatButton';
+import { t } from '@/core/i18n';
 
 import { headerMotion } from './headerMotion';
 import { headerShadow } from './headerShadow';
@@ -16,8 +17,15 @@ export interface HeaderOptions {
   title?: string;
   /** The bar stays invisible until the page has scrolled its own title away. */
   onlyOnScroll?: boolean;
-  /** The left button ("menu" without an icon); drawn only when `onPress` is given. */
-  button?: { icon?: IconsAvailable; onPress?: ButtonRoundedProps['onPress'] };
+  /**
+   * The left button ("menu" without an icon); drawn only when `onPress` is given. It is named
+   * after its icon ("Back", "Close", "Menu") unless it brings a name of its own.
+   */
+  button?: {
+    icon?: IconsAvailable;
+    onPress?: ButtonRoundedProps['onPress'];
+    accessibilityLabel?: string;
+  };
   /** The small chat button at the right. */
   showChatButton?: boolean;
 }
@@ -30,6 +38,16 @@ interface StickyHeaderProps {
   /** The page colour's value. */
   backgroundColor: string;
 }
+
+const ICON_NAMES: Partial<Record<IconsAvailable, string>> = {
+  'arrow-left': 'back',
+  close: 'close',
+  menu: 'a11y.menu',
+};
+
+/** The name of an icon button that is told only its icon. */
+export const iconButtonLabel = (icon: IconsAvailable = 'menu'): string =>
+  t(ICON_NAMES[icon] ?? 'a11y.menu');
 
 /** Whether the offset has passed `from`; changes only when it crosses. */
 const usePassed = (scrollY: Animated.Value, from: number): boolean => {
@@ -67,10 +85,14 @@ export const StickyHeader = ({
   );
   // While the bar is see-through it must not take the taps meant for the page under it.
   const seeable = usePassed(scrollY, motion.visibleFrom);
+  // Out of view (above the window, or see-through) it is out of the tree and of the focus order
+  // as well: a reader or a Tab press would otherwise land on a bar nobody can see.
+  const inView = usePassed(scrollY, Math.max(0, motion.visibleFrom));
 
   return (
     <Animated.View
       testID="layout-header"
+      aria-hidden={!inView}
       style={[
         styles.bar,
         shadow.style,
@@ -88,7 +110,9 @@ export const StickyHeader = ({
           <ButtonRounded
             size="small"
             icon={button.icon}
+            accessibilityLabel={button.accessibilityLabel ?? iconButtonLabel(button.icon)}
             onPress={button.onPress}
+            focusable={inView}
             testID="layout-header-button"
           />
         ) : null}
@@ -99,7 +123,9 @@ export const StickyHeader = ({
         </Text>
       </View>
       <View style={styles.right}>
-        {showChatButton ? <ChatButton size="small" testID="layout-header-chat" /> : null}
+        {showChatButton ? (
+          <ChatButton size="small" focusable={inView} testID="layout-header-chat" />
+        ) : null}
       </View>
     </Animated.View>
   );

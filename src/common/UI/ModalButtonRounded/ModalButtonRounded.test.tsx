@@ -7,11 +7,14 @@ import { renderWithTheme } from '@/common/UI/theme/testing';
 import { ModalButtonRounded } from './ModalButtonRounded';
 
 const flat = (style: unknown) => StyleSheet.flatten(style as object);
+const face = () =>
+  flat(screen.getByTestId('button-rounded-face', { includeHiddenElements: true }).props.style);
 
 describe('ModalButtonRounded', () => {
-  it('shows the menu icon in a 40-point circle by default', () => {
-    renderWithTheme(<ModalButtonRounded />);
-    expect(flat(screen.getByRole('button').props.style)).toMatchObject({
+  it('shows the menu icon in a 40-point circle by default, named for assistive technology', () => {
+    renderWithTheme(<ModalButtonRounded accessibilityLabel="Menu" />);
+    expect(screen.getByRole('button', { name: 'Menu' })).toBeOnTheScreen();
+    expect(face()).toMatchObject({
       width: 40,
       height: 40,
       borderTopLeftRadius: 40,
@@ -27,26 +30,40 @@ describe('ModalButtonRounded', () => {
     ['small', 32, 13],
     ['large', 46, 20],
   ] as const)('size %s is %p across with a %p-point icon', (size, diameter, iconSize) => {
-    renderWithTheme(<ModalButtonRounded size={size} icon="close" />);
-    expect(flat(screen.getByRole('button').props.style)).toMatchObject({
-      width: diameter,
-      height: diameter,
-    });
+    renderWithTheme(<ModalButtonRounded accessibilityLabel="Close" size={size} icon="close" />);
+    expect(face()).toMatchObject({ width: diameter, height: diameter });
     expect(flat(screen.UNSAFE_getByType(Icons).props.style)).toEqual({
       width: iconSize,
       height: iconSize,
     });
   });
 
-  it('puts the caller’s style on the touchable itself, with no outer box', async () => {
+  it('puts the caller’s style on the touchable itself, its margins less the touch area’s padding', async () => {
     const onPress = jest.fn();
-    renderWithTheme(<ModalButtonRounded style={{ marginLeft: 16 }} onPress={onPress} />);
-    const button = screen.getByRole('button');
+    renderWithTheme(
+      <ModalButtonRounded
+        accessibilityLabel="Back"
+        size="small"
+        style={{ position: 'absolute', right: 0, marginLeft: 16, marginVertical: 4 }}
+        onPress={onPress}
+      />,
+    );
+    const button = screen.getByRole('button', { name: 'Back' });
     // The touchable is the outermost element drawn.
     expect(
       (screen.toJSON() as { props: { accessibilityRole?: string } }).props.accessibilityRole,
     ).toBe('button');
-    expect(flat(button.props.style)).toMatchObject({ marginLeft: 16, width: 40 });
+    // 32 points drawn, 44 pressable: 6 points of padding on every side, taken back by the margins.
+    expect(flat(button.props.style)).toMatchObject({
+      position: 'absolute',
+      right: 0,
+      paddingHorizontal: 6,
+      paddingVertical: 6,
+      marginLeft: 10,
+      marginRight: -6,
+      marginTop: -2,
+      marginBottom: -2,
+    });
     await userEvent.press(button);
     expect(onPress).toHaveBeenCalledTimes(1);
   });

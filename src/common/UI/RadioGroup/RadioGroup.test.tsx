@@ -25,7 +25,17 @@ describe('RadioGroup', () => {
     );
     expect(pictures()).toEqual(['unchecked', 'checked-circle']);
     expect(screen.getByText('window seat')).toHaveStyle({ textTransform: 'capitalize' });
-    expect(screen.getByTestId('radio-group-0')).toHaveStyle({ marginBottom: 26 });
+    // 26 points between rows as drawn; each row takes taps 44 high around its 22.4-point label.
+    expect(screen.getByTestId('radio-group-0')).toHaveStyle({
+      paddingTop: 10.8,
+      paddingBottom: 10.8,
+      marginTop: -10.8,
+      marginBottom: 26 - 10.8,
+    });
+    expect(screen.getByTestId('radio-group').props.role).toBe('radiogroup');
+    expect(screen.getByRole('radio', { name: 'aisle seat' }).props.accessibilityState).toEqual({
+      checked: true,
+    });
   });
 
   it('matches by identity: a number is not its text', () => {

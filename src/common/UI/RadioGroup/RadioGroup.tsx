@@ -1,8 +1,8 @@
-import { TouchableOpacity } from 'react-native';
+import { TouchableOpacity, View } from 'react-native';
 
 import { Icons } from '@/common/UI/Icons';
 import { Text } from '@/common/UI/Text';
-import { styled } from '@/common/UI/theme';
+import { styled, touchTarget } from '@/common/UI/theme';
 
 /** One choice of a `RadioGroup`. */
 export interface RadioItem<TValue> {
@@ -21,14 +21,21 @@ export interface RadioGroupProps<TValue> {
   onSelect?: (value: TValue, index: number) => void;
   /** A `Form` binds a group by its name. */
   name?: string;
+  /** Names the group for assistive technology (the question its choices answer). */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
+// A one-line label is 22.4 points high; the row's touch area reaches 44 above and below it,
+// taken out of the space between rows so nothing moves.
+const TARGET = touchTarget(Infinity, 22.4);
 const Row = styled(TouchableOpacity)`
   flex-direction: row;
   align-items: center;
   justify-content: space-between;
-  margin-bottom: ${({ theme }) => theme.spacing(3.25)}px;
+  padding: ${TARGET.paddingVertical}px 0px;
+  margin-top: ${TARGET.marginVertical}px;
+  margin-bottom: ${({ theme }) => theme.spacing(3.25) + TARGET.marginVertical}px;
 `;
 
 /** One row per choice, the chosen one ticked; it shows no error of its own. */
@@ -36,10 +43,11 @@ export function RadioGroup<TValue>({
   items,
   selected,
   onSelect,
+  accessibilityLabel,
   testID = 'radio-group',
 }: RadioGroupProps<TValue>) {
   return (
-    <>
+    <View role="radiogroup" accessibilityLabel={accessibilityLabel} testID={testID}>
       {items.map((item, index) => {
         const checked = item.value === selected;
         return (
@@ -47,6 +55,8 @@ export function RadioGroup<TValue>({
             key={item.label}
             accessibilityRole="radio"
             accessibilityState={{ checked }}
+            // Browsers read the state from this; phones from either.
+            aria-checked={checked}
             activeOpacity={0.8}
             onPress={() => onSelect?.(item.value, index)}
             testID={`${testID}-${index}`}
@@ -56,6 +66,6 @@ export function RadioGroup<TValue>({
           </Row>
         );
       })}
-    </>
+    </View>
   );
 }

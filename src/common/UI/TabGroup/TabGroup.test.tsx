@@ -1,11 +1,13 @@
-import { screen, userEvent } from '@testing-library/react-native';
+import { screen, userEvent, within } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
 import { renderWithTheme } from '@/common/UI/theme/testing';
 
 import { Tab, TabGroup } from './TabGroup';
 
-const tabStyle = (label: string) => screen.getByRole('tab', { name: label });
+const tab = (label: string) => screen.getByRole('tab', { name: label });
+/** The drawn face of a tab; the touchable around it is the larger touch area. */
+const tabStyle = (label: string) => within(tab(label)).getByTestId('tab-face');
 // The width each of n tabs gets in the window the suite runs in.
 const share = (n: number) => (Dimensions.get('window').width - 6 - 32) / n;
 
@@ -68,8 +70,25 @@ describe('TabGroup', () => {
         <Tab onPress={onPress}>Hotels</Tab>
       </TabGroup>,
     );
-    await userEvent.press(tabStyle('Hotels'));
+    await userEvent.press(tab('Hotels'));
     expect(onPress).toHaveBeenCalledTimes(1);
-    expect(tabStyle('Hotels').props.accessibilityState).toMatchObject({ selected: false });
+    expect(tab('Hotels').props.accessibilityState).toMatchObject({ selected: false });
+    expect(tab('Flights').props.accessibilityState).toMatchObject({ selected: true });
+  });
+
+  it('is a tab list whose tabs take taps 44 points high around their 40-point face', () => {
+    renderWithTheme(
+      <TabGroup testID="tabs">
+        <Tab active>Flights</Tab>
+        <Tab>Hotels</Tab>
+      </TabGroup>,
+    );
+    expect(screen.getByTestId('tabs').props.role).toBe('tablist');
+    expect(tab('Hotels')).toHaveStyle({
+      paddingVertical: 2,
+      marginVertical: -2,
+      width: share(2),
+    });
+    expect(tabStyle('Hotels')).toHaveStyle({ height: 40 });
   });
 });

@@ -1,6 +1,7 @@
 import { Children, cloneElement, isValidElement, type ReactElement, type ReactNode } from 'react';
 import {
   Dimensions,
+  StyleSheet,
   TouchableOpacity,
   type StyleProp,
   type TouchableOpacityProps,
@@ -9,9 +10,10 @@ import {
 } from 'react-native';
 
 import { Text } from '@/common/UI/Text';
-import { spacing, styled } from '@/common/UI/theme';
+import { spacing, styled, touchTarget } from '@/common/UI/theme';
 
-/** Props of `Tab`; every other prop (`onPress`, `style`…) goes to its touchable. */
+/** Props of `Tab`; every other prop (`onPress`, `testID`…) goes to its touchable, `style` to its
+    drawn face. */
 export interface TabProps extends Omit<TouchableOpacityProps, 'children'> {
   /** Whether this tab is the chosen one; the caller moves it in `onPress`. */
   active?: boolean;
@@ -35,34 +37,47 @@ const Row = styled.View`
   margin-bottom: 3px;
 `;
 
-const TabTouchable = styled(TouchableOpacity)<{ active: boolean }>`
-  height: ${({ theme }) => theme.spacing(5)}px;
+const TAB_HEIGHT = spacing(5);
+
+const TabFace = styled.View<{ active: boolean }>`
+  height: ${TAB_HEIGHT}px;
   align-items: center;
   justify-content: center;
   background-color: ${({ theme, active }) => (active ? theme.colors.brand800 : theme.colors.g000)};
 `;
 
+// The 40-point tab takes taps 2 points above and below it as well.
+const TARGET = touchTarget(Infinity, TAB_HEIGHT);
+
 /** One segment of a `TabGroup`. */
-export const Tab = ({ active = false, children, ...touchableProps }: TabProps) => (
-  <TabTouchable
-    accessibilityRole="tab"
-    accessibilityState={{ selected: active }}
-    active={active}
-    activeOpacity={0.8}
-    {...touchableProps}
-  >
-    <Text size="small" color={active ? 'g000' : 'brand900'}>
-      {children}
-    </Text>
-  </TabTouchable>
-);
+export const Tab = ({ active = false, children, style, ...touchableProps }: TabProps) => {
+  // The width the group gives a tab is the touch area's as well.
+  const width = StyleSheet.flatten(style)?.width;
+  return (
+    <TouchableOpacity
+      accessibilityRole="tab"
+      accessibilityState={{ selected: active }}
+      // Browsers read the state from this; phones from either.
+      aria-selected={active}
+      activeOpacity={0.8}
+      {...touchableProps}
+      style={[TARGET, width === undefined ? null : { width }]}
+    >
+      <TabFace active={active} style={style} testID={`${touchableProps.testID ?? 'tab'}-face`}>
+        <Text size="small" color={active ? 'g000' : 'brand900'}>
+          {children}
+        </Text>
+      </TabFace>
+    </TouchableOpacity>
+  );
+};
 
 /** The segmented control: tabs spread edge to edge, sharing the width, outer corners rounded. */
 export const TabGroup = ({ children, ...rowProps }: TabGroupProps) => {
   const tabs = Children.toArray(children).filter(isValidElement) as ReactElement<TabProps>[];
   const width = (WINDOW_WIDTH - 6 - spacing(4)) / tabs.length;
   return (
-    <Row {...rowProps}>
+    <Row role="tablist" {...rowProps}>
       {tabs.map((tab, index) => {
         const shape: StyleProp<ViewStyle> = {
           width,

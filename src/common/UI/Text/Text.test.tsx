@@ -81,4 +81,22 @@ describe('Text', () => {
     fireEvent.press(text);
     expect(onPress).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    [true, 1],
+    [2, 2],
+  ] as const)('with heading %p is a heading of level %p, its look unchanged', (heading, level) => {
+    renderWithTheme(
+      <Text testID="t" heading={heading} size="large" variant="bold">
+        Trips
+      </Text>,
+    );
+    expect(screen.getByRole('header', { name: 'Trips' }).props['aria-level']).toBe(level);
+    expect(styleOf('t')).toMatchObject({ fontSize: 24, fontFamily: 'Inter-SemiBold' });
+  });
+
+  it('is no heading without the prop', () => {
+    renderWithTheme(<Text>Body copy</Text>);
+    expect(screen.queryByRole('header')).toBeNull();
+  });
 });

@@ -24,11 +24,29 @@ export interface TextProp extends PlatformTextProps {
   topGutter?: number;
   /** Space below the text in spacing units. */
   bottomGutter?: number;
+  /**
+   * A heading for assistive technology: true for a screen's title (level 1), a number for a
+   * heading under it. The look stays the caller's (`size`, `variant`).
+   */
+  heading?: boolean | 1 | 2 | 3 | 4 | 5 | 6;
 }
 
+const headingProps = (heading: TextProp['heading']) =>
+  heading
+    ? {
+        accessibilityRole: 'header' as const,
+        // Browsers draw it as the heading element of this level.
+        ...({ 'aria-level': heading === true ? 1 : heading } as object),
+      }
+    : null;
+
 // The cap goes after the caller's props so no caller can lift it.
-const BaseTextWrapped = (props: PlatformTextProps) => (
-  <PlatformText {...props} maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER} />
+const BaseTextWrapped = ({ heading, ...props }: PlatformTextProps & Pick<TextProp, 'heading'>) => (
+  <PlatformText
+    {...headingProps(heading)}
+    {...props}
+    maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER}
+  />
 );
 
 /** The kit's text element: every label, title and paragraph of the app. */

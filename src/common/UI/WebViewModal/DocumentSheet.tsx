@@ -4,6 +4,7 @@ import { Modal as PlatformModal } from 'react-native';
 import { ModalButtonRounded } from '@/common/UI/ModalButtonRounded';
 import { Text } from '@/common/UI/Text';
 import { styled } from '@/common/UI/theme';
+import { t } from '@/core/i18n';
 
 /** Props of `DocumentSheet`. */
 export interface DocumentSheetProps {
@@ -66,7 +67,12 @@ export const DocumentSheet = ({
   >
     <Sheet>
       <Header>
-        <ModalButtonRounded icon="arrow-left" onPress={onClose} testID="document-sheet-back" />
+        <ModalButtonRounded
+          icon="arrow-left"
+          accessibilityLabel={t('back')}
+          onPress={onClose}
+          testID="document-sheet-back"
+        />
         <Title
           textAlign="center"
           numberOfLines={truncateTitle ? 2 : undefined}

@@ -12,3 +12,5 @@ export type {
 } from './theme';
 export { css, styled, ThemeProvider, useTheme } from './styled';
 export { USE_NATIVE_DRIVER } from './nativeDriver';
+export { MIN_TOUCH_TARGET, touchTarget, withTouchTarget } from './touchTarget';
+export type { TouchTarget } from './touchTarget';

@@ -63,7 +63,9 @@ describe('Address', () => {
   it('shows the stored country as chosen', async () => {
     await open(STORED);
     expect(
-      within(screen.getByTestId('country-select')).getByDisplayValue('United States'),
+      within(screen.getByTestId('country-select')).getByDisplayValue('United States', {
+        includeHiddenElements: true,
+      }),
     ).toBeOnTheScreen();
   });
 });

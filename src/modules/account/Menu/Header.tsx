@@ -3,6 +3,7 @@ import { TouchableOpacity, View } from 'react-native';
 import { Avatar, ButtonRounded, Text } from '@/common/UI/UIKitIndex';
 import type { Gender } from '@/core/graphql/generated';
 import { ROUTER_PATHS, useNavigation } from '@/core/navigation';
+import { t } from '@/core/i18n';
 
 /** The fields of the signed-in user the menu shows. */
 export interface MenuUser {
@@ -26,7 +27,7 @@ export const Header = ({ user }: { user?: MenuUser }) => {
       <ButtonRounded
         icon="arrow-left"
         testID="account-back"
-        accessibilityLabel="Back"
+        accessibilityLabel={t('back')}
         onPress={() => navigation.goBack()}
       />
       <TouchableOpacity

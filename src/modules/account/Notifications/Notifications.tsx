@@ -50,6 +50,7 @@ export function Notifications() {
           component: (
             <Switch
               testID={`switch-${key}`}
+              accessibilityLabel={t(`notificationsMenu.${key}`)}
               value={copy[key] === true}
               disabled={key === 'emailUpdates'}
               onValueChange={() => toggleSwitch(key)}
@@ -74,7 +75,12 @@ export function Notifications() {
           </Text>
           <TableRow last>
             <Text>{t('notificationsMenu.allowNotification')}</Text>
-            <Switch testID="switch-allow-notifications" value={false} onValueChange={request} />
+            <Switch
+              testID="switch-allow-notifications"
+              accessibilityLabel={t('notificationsMenu.allowNotification')}
+              value={false}
+              onValueChange={request}
+            />
           </TableRow>
         </>
       )}

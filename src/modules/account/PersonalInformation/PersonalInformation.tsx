@@ -117,7 +117,7 @@ const PersonalInfoForm = ({
           inputProps={{
             testID: 'first-name',
             autoCapitalize: 'words',
-            autoComplete: 'name-given',
+            autoComplete: 'given-name',
             textContentType: 'givenName',
             returnKeyType: 'next',
           }}
@@ -128,7 +128,7 @@ const PersonalInfoForm = ({
           inputProps={{
             testID: 'last-name',
             autoCapitalize: 'words',
-            autoComplete: 'name-family',
+            autoComplete: 'family-name',
             textContentType: 'familyName',
             returnKeyType: 'next',
           }}

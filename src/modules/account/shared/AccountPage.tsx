@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { ButtonRounded, Layout, Text } from '@/common/UI/UIKitIndex';
 import { useNavigation } from '@/core/navigation';
+import { t } from '@/core/i18n';
 
 /** Props of `AccountPage`. */
 export interface AccountPageProps {
@@ -44,10 +45,10 @@ export const AccountPage = ({
         <ButtonRounded
           icon="arrow-left"
           testID="account-back"
-          accessibilityLabel="Back"
+          accessibilityLabel={t('back')}
           onPress={() => navigation.goBack()}
         />
-        <Text variant="bold" size="large" topGutter={2} bottomGutter={2}>
+        <Text heading variant="bold" size="large" topGutter={2} bottomGutter={2}>
           {title}
         </Text>
         {children}

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { ButtonRounded } from '@/common/UI/ButtonRounded';
 import { Text } from '@/common/UI/Text';
 import { styled } from '@/common/UI/theme';
+import { t } from '@/core/i18n';
 
 /** Props of `AuthHeading`. */
 export interface AuthHeadingProps {
@@ -24,11 +25,16 @@ const TopRow = styled.View`
 export const AuthHeading = ({ onBack, title, right }: AuthHeadingProps) => (
   <>
     <TopRow>
-      <ButtonRounded icon="arrow-left" onPress={onBack} testID="back-button" />
+      <ButtonRounded
+        icon="arrow-left"
+        accessibilityLabel={t('back')}
+        onPress={onBack}
+        testID="back-button"
+      />
       {right}
     </TopRow>
     {title ? (
-      <Text size="large" variant="bold" topGutter={3} bottomGutter={3} accessibilityRole="header">
+      <Text size="large" variant="bold" topGutter={3} bottomGutter={3} heading>
         {title}
       </Text>
     ) : null}

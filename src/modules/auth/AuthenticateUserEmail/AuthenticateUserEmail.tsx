@@ -88,7 +88,7 @@ export function AuthenticateUserEmail() {
               testID: 'sign-in-password-input',
               secureTextEntry: true,
               textContentType: 'password',
-              autoComplete: 'password',
+              autoComplete: 'current-password',
               autoFocus: !!givenEmail,
               onSubmitEditing: () => void submit(),
             }}

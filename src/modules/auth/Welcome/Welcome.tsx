@@ -56,7 +56,7 @@ export function Welcome() {
           <Image source={picture} />
         </TouchableWithoutFeedback>
       </PictureArea>
-      <Text size="large" variant="bold" textAlign="center">
+      <Text heading size="large" variant="bold" textAlign="center">
         {t('auth.welcome.title')}
       </Text>
       <Text size="huge" variant="cursive" textAlign="center" topGutter={-1.5} bottomGutter={3}>

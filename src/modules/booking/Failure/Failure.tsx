@@ -60,7 +60,7 @@ export function Failure() {
     <Layout asScrollView={false}>
       <View style={styles.column}>
         <View style={styles.text}>
-          <Text size="large" variant="bold" textAlign="center" testID="failure-title">
+          <Text heading size="large" variant="bold" textAlign="center" testID="failure-title">
             {t('failureScreen.oops')}
           </Text>
           <Text color="g600" textAlign="center" topGutter={2} testID="failure-message">

@@ -4,6 +4,7 @@ import { Button, ButtonRounded, Layout, Text } from '@/common/UI/UIKitIndex';
 import { ROUTER_PATHS, useNavigation } from '@/core/navigation';
 
 import { developerActions as actions, usePushPermitted } from './developerActions';
+import { t } from '@/core/i18n';
 
 /* The developer menu's texts are written here, not in the string table: nobody but the app's
    own developers ever sees them. */
@@ -43,8 +44,13 @@ export function Developer() {
         button: { icon: 'close', onPress: goBack },
       }}
     >
-      <ButtonRounded icon="arrow-left" onPress={goBack} testID="developer-back" />
-      <Text size="large" variant="bold" topGutter={2}>
+      <ButtonRounded
+        icon="arrow-left"
+        accessibilityLabel={t('back')}
+        onPress={goBack}
+        testID="developer-back"
+      />
+      <Text heading size="large" variant="bold" topGutter={2}>
         Developer
       </Text>
 

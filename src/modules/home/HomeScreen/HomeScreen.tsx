@@ -67,10 +67,12 @@ export function HomeScreen() {
           <ButtonRounded
             testID="home-menu-button"
             icon="menu"
+            accessibilityLabel={t('a11y.menu')}
             style={{ marginBottom: spacing(4.25) }}
             onPress={() => navigation.navigate(Navigation.default)}
           />
           <Text
+            heading
             testID="home-greeting"
             size="display"
             variant="bold"

@@ -69,8 +69,13 @@ export function ReferAndEarn() {
         button: { icon: 'arrow-left', onPress: goBack },
       }}
     >
-      <ButtonRounded icon="arrow-left" onPress={goBack} testID="referral-back" />
-      <Text size="medium" variant="bold" topGutter={3}>
+      <ButtonRounded
+        icon="arrow-left"
+        accessibilityLabel={t('back')}
+        onPress={goBack}
+        testID="referral-back"
+      />
+      <Text heading size="medium" variant="bold" topGutter={3}>
         {t('referral.title')}
       </Text>
       <Text variant="bold" textAlign="center" topGutter={3} testID="referral-code">

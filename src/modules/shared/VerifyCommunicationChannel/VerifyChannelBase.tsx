@@ -153,9 +153,19 @@ export const VerifyChannelBase = ({
     <Layout asScrollView={false} loading={sending}>
       <View style={{ flex: 1 }} testID="verify-form">
         <Controls>
-          <ButtonRounded icon="arrow-left" onPress={handlePrev} testID="verify-back" />
+          <ButtonRounded
+            icon="arrow-left"
+            accessibilityLabel={t('back')}
+            onPress={handlePrev}
+            testID="verify-back"
+          />
           {handleCancel ? (
-            <ButtonRounded icon="close" onPress={handleCancel} testID="verify-close" />
+            <ButtonRounded
+              icon="close"
+              accessibilityLabel={t('close')}
+              onPress={handleCancel}
+              testID="verify-close"
+            />
           ) : null}
         </Controls>
         {keyboardShown ? null : (

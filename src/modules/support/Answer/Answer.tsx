@@ -8,6 +8,7 @@ import { AnswerBody } from '../AnswerBody';
 import { findFaqItem } from '../parserData';
 import { SupportFrame } from '../shared/SupportFrame';
 import { useSupportFaq } from '../useSupportFaq';
+import { t } from '@/core/i18n';
 
 type AnswerRoute = RouteProp<AppParamList, typeof ROUTER_PATHS.Navigation.Support.Answer>;
 
@@ -21,8 +22,20 @@ export function Answer() {
 
   return (
     <SupportFrame loading={loading} showChatButton={false} onBack={goBack}>
-      <ButtonRounded icon="arrow-left" onPress={goBack} testID="answer-back" />
-      <Text size="large" variant="bold" topGutter={3} bottomGutter={3} testID="answer-question">
+      <ButtonRounded
+        icon="arrow-left"
+        accessibilityLabel={t('back')}
+        onPress={goBack}
+        testID="answer-back"
+      />
+      <Text
+        heading
+        size="large"
+        variant="bold"
+        topGutter={3}
+        bottomGutter={3}
+        testID="answer-question"
+      >
         {item?.text ?? ''}
       </Text>
       <AnswerBody message={item?.body ?? ''} />

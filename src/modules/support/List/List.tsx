@@ -28,10 +28,15 @@ export function List() {
   return (
     <SupportFrame loading={loading} showChatButton onBack={goBack}>
       <Row>
-        <ButtonRounded icon="arrow-left" onPress={goBack} testID="support-back" />
+        <ButtonRounded
+          icon="arrow-left"
+          accessibilityLabel={t('back')}
+          onPress={goBack}
+          testID="support-back"
+        />
         <ChatButton testID="support-chat" />
       </Row>
-      <Text size="large" variant="bold" topGutter={3} testID="support-title">
+      <Text heading size="large" variant="bold" topGutter={3} testID="support-title">
         {t('support.help.title')}
       </Text>
       <ListRow

@@ -84,9 +84,14 @@ export const AllTripsView = ({
         button: { icon: 'arrow-left', onPress: onBack },
       }}
     >
-      <ButtonRounded testID="trips-back" icon="arrow-left" onPress={onBack} />
+      <ButtonRounded
+        testID="trips-back"
+        icon="arrow-left"
+        accessibilityLabel={t('back')}
+        onPress={onBack}
+      />
       <TitleRow>
-        <Text testID="all-trips-title" size="display" variant="bold">
+        <Text heading testID="all-trips-title" size="display" variant="bold">
           {t('trips')}
         </Text>
         <FilterButton

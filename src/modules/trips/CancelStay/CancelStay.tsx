@@ -36,8 +36,13 @@ export function CancelStay() {
   if (!booking || !action) return null;
   return (
     <Layout loading={cancelling}>
-      <ButtonRounded testID="cancel-back" icon="arrow-left" onPress={() => navigation.goBack()} />
-      <Text testID="cancel-title" size="large" variant="bold" topGutter={2}>
+      <ButtonRounded
+        testID="cancel-back"
+        icon="arrow-left"
+        accessibilityLabel={t('back')}
+        onPress={() => navigation.goBack()}
+      />
+      <Text heading testID="cancel-title" size="large" variant="bold" topGutter={2}>
         {t('cancelBooking')}
       </Text>
       <View style={{ marginTop: 16 }}>

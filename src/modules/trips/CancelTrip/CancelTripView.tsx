@@ -80,8 +80,20 @@ export const CancelTripView = ({
 
   return (
     <Layout loading={cancelling}>
-      <ButtonRounded testID="cancel-back" icon="arrow-left" onPress={onBack} />
-      <Text testID="cancel-title" size="large" variant="bold" topGutter={2} bottomGutter={2}>
+      <ButtonRounded
+        testID="cancel-back"
+        icon="arrow-left"
+        accessibilityLabel={t('back')}
+        onPress={onBack}
+      />
+      <Text
+        heading
+        testID="cancel-title"
+        size="large"
+        variant="bold"
+        topGutter={2}
+        bottomGutter={2}
+      >
         {t('cancelBooking')}
       </Text>
       <View testID={`cancel-trip-${model.case}`}>{body}</View>

@@ -25,7 +25,13 @@ interface HeaderProps {
 /** The hub's close button and the traveller's photo and name, which open the account. */
 export const Header = ({ currentUser, onClose, onOpenProfile }: HeaderProps) => (
   <>
-    <ButtonRounded testID="hub-close" icon="close" onPress={onClose} style={{ marginBottom: 8 }} />
+    <ButtonRounded
+      testID="hub-close"
+      icon="close"
+      accessibilityLabel={t('close')}
+      onPress={onClose}
+      style={{ marginBottom: 8 }}
+    />
     <Profile
       testID="hub-profile"
       accessibilityRole="button"

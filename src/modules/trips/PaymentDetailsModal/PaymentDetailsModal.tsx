@@ -156,7 +156,13 @@ const PaymentSheet = ({
       title={
         <TitleBar>
           <Text textAlign="center">{t('paymentDetails')}</Text>
-          <CloseButton icon="close" size="small" onPress={onClose} testID="payment-sheet-close" />
+          <CloseButton
+            icon="close"
+            accessibilityLabel={t('close')}
+            size="small"
+            onPress={onClose}
+            testID="payment-sheet-close"
+          />
         </TitleBar>
       }
     >

@@ -62,7 +62,7 @@ const statusText = () => screen.getByTestId('payment-sheet-status-value').props.
 const isChosen = (cardId: string) =>
   screen.getByTestId(`payment-card-${cardId}`).props.accessibilityState.checked;
 const isPicked = (day: string) =>
-  screen.getByTestId(`date-${day}`).props.accessibilityState.selected;
+  screen.getByTestId(`date-${day}`).props.accessibilityState.checked;
 
 it.each([
   [PaymentStatus.Paid, 'Paid', false],

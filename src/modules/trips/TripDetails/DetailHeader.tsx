@@ -5,6 +5,7 @@ import { styled } from '@/common/UI/theme';
 import { ChatButton } from '@/core/chat';
 
 import { formatHeaderData, type HeaderContent } from './formatHeaderData';
+import { t } from '@/core/i18n';
 
 // Kept above the photos a stay's header draws a little higher than their place.
 const Buttons = styled.View`
@@ -28,7 +29,7 @@ export const DetailButtons = ({
   <Buttons>
     <ButtonRounded
       icon="arrow-left"
-      accessibilityLabel="back"
+      accessibilityLabel={t('back')}
       testID={backTestID}
       onPress={onBack}
     />
@@ -62,7 +63,13 @@ export const DetailHeader = ({ content, handlePrev }: DetailHeaderProps) => {
         <Text size="small" color="g500" testID="trip-header-dates">
           {getDate()}
         </Text>
-        <Text size="large" variant="bold" textAlign="center" testID="trip-header-destination">
+        <Text
+          heading
+          size="large"
+          variant="bold"
+          textAlign="center"
+          testID="trip-header-destination"
+        >
           {destination}
         </Text>
         <Text size="small" color="g500" testID="trip-header-passengers">

@@ -5,6 +5,7 @@ import { styled } from '@/common/UI/theme';
 import type { BookingProcessSearchCriteria } from '@/modules/booking/BookingProcessData';
 
 import { formatHeaderData } from '@/modules/booking/screens/Headers/formatHeaderData';
+import { t } from '@/core/i18n';
 
 export type HeaderWithProgressProps = {
   /** The steps done, out of `outOf`, fill the leading part of the line. */
@@ -73,16 +74,32 @@ export const HeaderWithProgress = ({
   return (
     <View testID="header-with-progress">
       <Bar padded={horizontalExtraPadding}>
-        <ButtonRounded icon="arrow-left" onPress={() => handlePrev()} testID="progress-back" />
+        <ButtonRounded
+          icon="arrow-left"
+          accessibilityLabel={t('back')}
+          onPress={() => handlePrev()}
+          testID="progress-back"
+        />
         <Middle>
-          <Text size="small" variant="bold" textAlign="center" testID="progress-destination">
+          <Text
+            heading
+            size="small"
+            variant="bold"
+            textAlign="center"
+            testID="progress-destination"
+          >
             {destination}
           </Text>
           <Text size="smaller" color="g500" textAlign="center" testID="progress-summary">
             {`${getDate()} · ${passengers}`}
           </Text>
         </Middle>
-        <ButtonRounded icon="close" onPress={() => handleCancel()} testID="progress-close" />
+        <ButtonRounded
+          icon="close"
+          accessibilityLabel={t('close')}
+          onPress={() => handleCancel()}
+          testID="progress-close"
+        />
       </Bar>
       <Progress>
         <DashedLine dashColor="g400" />

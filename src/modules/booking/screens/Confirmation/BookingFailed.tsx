@@ -20,7 +20,7 @@ export const BookingFailed = ({ onLeave, picture }: BookingFailedProps) => (
     picture={picture}
     body={
       <View>
-        <Text size="large" variant="bold" textAlign="center" testID="booking-failed-title">
+        <Text heading size="large" variant="bold" textAlign="center" testID="booking-failed-title">
           {t('booking.failed.title')}
         </Text>
         <Text color="g600" textAlign="center" topGutter={2}>

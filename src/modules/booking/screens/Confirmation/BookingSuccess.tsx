@@ -34,7 +34,7 @@ export interface BookingSuccessProps {
 /** The texts of a booking gone through: the title, its confirmation code and the reassurance. */
 export const BookingSuccessTexts = ({ confirmationCode }: { confirmationCode: string }) => (
   <View>
-    <Text size="large" variant="bold" textAlign="center" testID="booking-success-title">
+    <Text heading size="large" variant="bold" textAlign="center" testID="booking-success-title">
       {t('booking.success.title')}
     </Text>
     <Text variant="bold" textAlign="center" topGutter={1} testID="booking-success-code">

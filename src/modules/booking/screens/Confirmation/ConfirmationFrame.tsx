@@ -4,6 +4,7 @@ import { ButtonRounded, Layout } from '@/common/UI/UIKitIndex';
 import { styled } from '@/common/UI/theme';
 
 import { ConfirmationPicture } from './ConfirmationPicture';
+import { t } from '@/core/i18n';
 
 const Column = styled.View`
   flex: 1;
@@ -35,7 +36,12 @@ export const ConfirmationFrame = ({
 }: ConfirmationFrameProps) => (
   <Layout asScrollView={false}>
     <Column>
-      <ButtonRounded icon="close" onPress={onClose} testID="confirmation-close" />
+      <ButtonRounded
+        icon="close"
+        accessibilityLabel={t('close')}
+        onPress={onClose}
+        testID="confirmation-close"
+      />
       <Centred>{picture}</Centred>
       {body}
       {footer}

@@ -31,6 +31,7 @@ export const StepHeader = ({
     return (
       <ButtonRounded
         icon="arrow-left"
+        accessibilityLabel={t('back')}
         onPress={onBack}
         style={{ marginBottom: spacing(2) }}
         testID="criteria-back-button"
@@ -42,12 +43,14 @@ export const StepHeader = ({
     <>
       <ButtonRounded
         icon="menu"
+        accessibilityLabel={t('a11y.menu')}
         onPress={onMenu}
         style={{ marginBottom: spacing(4.25) }}
         testID="criteria-menu-button"
       />
       <Greeting>
         <Text
+          heading
           size="display"
           variant="bold"
           textBreakStrategy="simple"

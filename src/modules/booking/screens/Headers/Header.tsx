@@ -46,7 +46,7 @@ export const Header = ({
         <Text size="small" color="g500" testID="header-date">
           {getDate()}
         </Text>
-        <Text size="large" variant="bold" textAlign="center" testID="header-destination">
+        <Text heading size="large" variant="bold" textAlign="center" testID="header-destination">
           {destination}
         </Text>
         <Text size="small" color="g500" testID="header-travellers">

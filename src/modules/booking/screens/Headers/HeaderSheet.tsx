@@ -6,6 +6,7 @@ import { ButtonRounded } from '@/common/UI/UIKitIndex';
 import { styled } from '@/common/UI/theme';
 
 import { BACKGROUND_MAP_HEIGHT, BORDER_RADIUS_HEIGHT } from './constants';
+import { t } from '@/core/i18n';
 
 export interface HeaderSheetProps {
   /** Back one step; called without an argument. */
@@ -60,13 +61,13 @@ export const HeaderSheet = ({
       <Buttons style={{ top: statusBarHeight + 8 }}>
         <ButtonRounded
           icon="arrow-left"
-          accessibilityLabel="back"
+          accessibilityLabel={t('back')}
           onPress={() => handlePrev()}
           testID="header-back"
         />
         <ButtonRounded
           icon="close"
-          accessibilityLabel="close"
+          accessibilityLabel={t('close')}
           onPress={() => handleCancel()}
           testID="header-close"
         />

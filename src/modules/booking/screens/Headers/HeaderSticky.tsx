@@ -7,6 +7,7 @@ import { styled } from '@/common/UI/theme';
 import { ItineraryCardCompact } from '../ItineraryCards';
 import { formatHeaderData } from './formatHeaderData';
 import type { HeaderInputs } from './types';
+import { t } from '@/core/i18n';
 
 export type HeaderStickyProps = HeaderInputs &
   Animated.AnimatedProps<ViewProps> & {
@@ -65,7 +66,7 @@ export const HeaderSticky = ({
       <Row>
         <ButtonRounded
           icon="arrow-left"
-          accessibilityLabel="back"
+          accessibilityLabel={t('back')}
           onPress={() => handlePrev()}
           testID="sticky-back"
         />
@@ -79,7 +80,7 @@ export const HeaderSticky = ({
         </Middle>
         <ButtonRounded
           icon="close"
-          accessibilityLabel="close"
+          accessibilityLabel={t('close')}
           onPress={() => handleCancel()}
           testID="sticky-close"
         />

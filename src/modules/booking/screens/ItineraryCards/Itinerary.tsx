@@ -3,14 +3,23 @@ import { TouchableOpacity, View } from 'react-native';
 
 import { DashedLine } from '@/common/UI/UIKitIndex';
 import { styled } from '@/common/UI/theme';
+import { t } from '@/core/i18n';
+import { useBookingNavigation } from '@/modules/booking/BookingNavigator/stepContext';
 import { getItineraryId, type ItineraryBundles } from '@/modules/shared/Booking/getItineraryId';
 import { measureInWindow, type Measures } from '@/modules/shared/Booking/Itinerary/measures';
 import { handleShadow } from '@/modules/shared/Booking/Itinerary/pieces';
 import type { ItinerarySlice } from '@/modules/shared/Booking/Itinerary/types';
+import {
+  formatDuration,
+  getDisplayAirlineFromSlice,
+  getStopCount,
+  stopText,
+} from '@/modules/trips/ItinerarySummary';
 
 import { ItineraryCardBottom } from './ItineraryCardBottom';
 import { ItineraryCardPrice, type CardPriceData } from './ItineraryCardPrice';
 import { ItineraryCardSlice } from './ItineraryCardSlice';
+import { priceStripLabel } from './PriceStrip';
 
 /** What a result card draws of an itinerary. */
 export type ItineraryCardData = ItineraryBundles & {
@@ -57,15 +66,49 @@ const Separator = () => (
 
 const FLAT = { elevation: 0 } as const;
 
+// The parts a pointer may press on their own; to assistive technology the card is one button.
+const PART = { accessible: false, focusable: false } as const;
+
+const sliceLabel = (slice: ItinerarySlice): string =>
+  t('a11y.flightSlice', {
+    from: slice.departure.airport.iata,
+    departure: slice.departure.dateTime.time12Hr,
+    to: slice.arrival.airport.iata,
+    arrival: slice.arrival.dateTime.time12Hr,
+    duration: formatDuration(slice.duration).trim(),
+    stops: [stopText(getStopCount(slice)), getDisplayAirlineFromSlice(slice)?.name]
+      .filter(Boolean)
+      .join(' · '),
+  }) + (slice.overnight ? `, ${t('overnight')}` : '');
+
+/** The card read as one sentence: every slice, then the price strip. */
+export const itineraryLabel = (data: ItineraryCardData, noInstallmentOnly: boolean): string =>
+  [
+    ...(data.slices ?? []).map(sliceLabel),
+    priceStripLabel({
+      total: data.price?.totalFare,
+      deposit: data.price?.deposit,
+      noInstallmentOnly,
+    }),
+  ]
+    .filter(Boolean)
+    .join('. ');
+
 /**
  * A result of the flight search as two cards: card A with the price strip and every slice
  * (each but the last with its airline row), card B with the last slice's airline row. A tap
  * reports card A's frame, measured at the tap because the list may have scrolled since.
  */
-export const Itinerary = ({ data, onPress }: ItineraryProps) => {
+export const Itinerary = ({ data, onPress }: ItineraryProps) =>
+  data ? <ItineraryCard data={data} onPress={onPress} /> : null;
+
+const ItineraryCard = ({
+  data,
+  onPress,
+}: ItineraryProps & { data: NonNullable<ItineraryProps['data']> }) => {
   const cardA = useRef<View>(null);
   const laidOut = useRef(false);
-  if (!data) return null;
+  const { noInstallmentOnly } = useBookingNavigation().state;
   const slices = data.slices ?? [];
   const last = slices[slices.length - 1];
 
@@ -77,7 +120,15 @@ export const Itinerary = ({ data, onPress }: ItineraryProps) => {
   };
 
   return (
-    <View testID="itinerary-card">
+    // A pointer's tap lands on the part it hits (the touchable deepest under it wins); a reader or
+    // a keyboard opens the card on its first slice, as card B does.
+    <TouchableOpacity
+      testID="itinerary-card"
+      accessibilityRole="button"
+      accessibilityLabel={itineraryLabel(data, noInstallmentOnly)}
+      activeOpacity={1}
+      onPress={() => report(0)}
+    >
       <Card
         ref={cardA}
         testID="itinerary-card-a"
@@ -91,6 +142,7 @@ export const Itinerary = ({ data, onPress }: ItineraryProps) => {
             <TouchableOpacity
               // Slices have no identity of their own; their order is the itinerary's.
               key={index}
+              {...PART}
               activeOpacity={0.8}
               onPress={() => report(index)}
               testID={`itinerary-card-slice-${index}`}
@@ -111,6 +163,7 @@ export const Itinerary = ({ data, onPress }: ItineraryProps) => {
         <Clip>
           {/* Card B stands for the whole itinerary: it opens on the first slice. */}
           <TouchableOpacity
+            {...PART}
             activeOpacity={0.8}
             onPress={() => report(0)}
             testID="itinerary-card-foot"
@@ -120,6 +173,6 @@ export const Itinerary = ({ data, onPress }: ItineraryProps) => {
           </TouchableOpacity>
         </Clip>
       </Card>
-    </View>
+    </TouchableOpacity>
   );
 };

@@ -16,7 +16,14 @@ export interface ItineraryCardPriceProps {
 export const ItineraryCardPrice = ({ data, onPress }: ItineraryCardPriceProps) => {
   const { noInstallmentOnly } = useBookingNavigation().state;
   return (
-    <TouchableOpacity activeOpacity={0.8} onPress={onPress} testID="card-price">
+    <TouchableOpacity
+      // Part of a result card, which is the one control assistive technology sees.
+      accessible={false}
+      focusable={false}
+      activeOpacity={0.8}
+      onPress={onPress}
+      testID="card-price"
+    >
       <PriceStrip
         total={data?.totalFare}
         deposit={data?.deposit}

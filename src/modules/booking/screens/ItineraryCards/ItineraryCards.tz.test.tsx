@@ -81,6 +81,31 @@ describe('Itinerary', () => {
     },
   );
 
+  it.each([
+    ['instalments', false, /, Upfront \$90\.00$/],
+    ['payment in full', true, /Total \$[\d,]+\.\d{2}$/],
+  ])(
+    'is one button to assistive technology, named by its slices and prices (%s), opening on the first slice',
+    (_case, noInstallmentOnly, ending) => {
+      answerMeasuresWith(FRAME);
+      const onPress = jest.fn();
+      const data = itinerary([OUTBOUND, RETURN]);
+      drawInStep(<Itinerary data={data} onPress={onPress} />, noInstallmentOnly);
+      layOut();
+      const [card, ...others] = screen.getAllByRole('button');
+      expect(others).toEqual([]);
+      const name = String(card?.props.accessibilityLabel);
+      const leg = (slice: ItinerarySlice) =>
+        `${slice.departure.airport.iata} ${slice.departure.dateTime.time12Hr} to ${slice.arrival.airport.iata} ${slice.arrival.dateTime.time12Hr}`;
+      expect(name.startsWith(leg(OUTBOUND))).toBe(true);
+      expect(name).toContain(`. ${leg(RETURN)}`);
+      expect(name).toMatch(ending);
+      if (noInstallmentOnly) expect(name).not.toContain('Upfront');
+      fireEvent.press(card!);
+      expect(onPress).toHaveBeenCalledWith(expect.objectContaining({ sliceIndex: 0 }));
+    },
+  );
+
   it('reports nothing before card A is laid out', () => {
     answerMeasuresWith(FRAME);
     const onPress = jest.fn();

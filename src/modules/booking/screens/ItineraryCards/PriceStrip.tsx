@@ -14,6 +14,15 @@ export interface PriceStripProps {
 
 const RADIUS = 10;
 
+/** What the strip shows, as one sentence for a card's name: "Total $439.83, Upfront $48.48". */
+export const priceStripLabel = ({ total, deposit, noInstallmentOnly }: PriceStripProps): string =>
+  [
+    total ? `${t('total')} ${formatCurrency(total)}` : null,
+    !noInstallmentOnly && deposit ? `${t('upfront')} ${formatCurrency(deposit)}` : null,
+  ]
+    .filter(Boolean)
+    .join(', ');
+
 const Row = styled.View`
   flex-direction: row;
 `;

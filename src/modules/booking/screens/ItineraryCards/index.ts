@@ -9,5 +9,5 @@ export type { CardPriceData, ItineraryCardPriceProps } from './ItineraryCardPric
 export { ItineraryCardSlice } from './ItineraryCardSlice';
 export type { ItineraryCardSliceProps } from './ItineraryCardSlice';
 export { Loading } from './Loading';
-export { PriceStrip } from './PriceStrip';
+export { PriceStrip, priceStripLabel } from './PriceStrip';
 export type { PriceStripProps } from './PriceStrip';

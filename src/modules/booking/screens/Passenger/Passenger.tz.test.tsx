@@ -246,8 +246,12 @@ describe('the passengers step', () => {
       },
     );
     expect(form(0, 'firstName').props.value).toBe('Ada');
-    expect(within(form(0, 'birthdate')).getByDisplayValue('01/02/1980')).toBeOnTheScreen();
-    expect(within(form(0, 'gender')).getByDisplayValue('Female')).toBeOnTheScreen();
+    expect(
+      within(form(0, 'birthdate')).getByDisplayValue('01/02/1980', { includeHiddenElements: true }),
+    ).toBeOnTheScreen();
+    expect(
+      within(form(0, 'gender')).getByDisplayValue('Female', { includeHiddenElements: true }),
+    ).toBeOnTheScreen();
     await submit();
     expect(screen.getByText('Finalize your payment plan')).toBeOnTheScreen();
   });

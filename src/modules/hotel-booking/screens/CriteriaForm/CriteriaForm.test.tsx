@@ -55,9 +55,9 @@ describe('opened from the home screen’s city field', () => {
 
     expect(screen.queryByTestId('city-search')).toBeNull();
     expect(state().searchCriteria.city).toMatchObject({ name: 'London' });
-    expect(screen.getByTestId('form_city_field-input')).toHaveDisplayValue(
-      'London, United Kingdom',
-    );
+    expect(
+      screen.getByTestId('form_city_field-input', { includeHiddenElements: true }),
+    ).toHaveDisplayValue('London, United Kingdom');
     expect(screen.getByTestId('hotel-criteria-back-button')).toBeTruthy();
     expect(mapCentre()).toHaveTextContent('-0.1222, 51.5181 · zoom 11');
     // The booking type is the home screen's, for flights: nothing of it reaches the stay.

@@ -23,7 +23,7 @@ export const Header = ({ searchCriteria, handlePrev, handleCancel }: HeaderProps
         <Text size="small" color="g500" testID="header-date">
           {dateString}
         </Text>
-        <Text size="large" variant="bold" textAlign="center" testID="header-destination">
+        <Text heading size="large" variant="bold" textAlign="center" testID="header-destination">
           {destinationString}
         </Text>
         <Text size="small" color="g500" testID="header-travellers">

@@ -8,6 +8,7 @@ import { styled } from '@/common/UI/theme';
 import { formatHeaderData } from './formatHeaderData';
 import { ProgressDashedLine } from './ProgressDashedLine';
 import type { HotelHeaderInputs } from './types';
+import { t } from '@/core/i18n';
 
 /** Every hotel step's progress is counted out of these. */
 export const HOTEL_PROGRESS_STEPS = 6;
@@ -71,7 +72,7 @@ export const HeaderStickyWithProgress = ({
       <Row>
         <ButtonRounded
           icon="arrow-left"
-          accessibilityLabel="back"
+          accessibilityLabel={t('back')}
           onPress={() => handlePrev()}
           testID="sticky-back"
         />
@@ -85,7 +86,7 @@ export const HeaderStickyWithProgress = ({
         </Middle>
         <ButtonRounded
           icon="close"
-          accessibilityLabel="close"
+          accessibilityLabel={t('close')}
           onPress={() => handleCancel()}
           testID="sticky-close"
         />

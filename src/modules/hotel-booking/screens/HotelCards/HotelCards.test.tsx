@@ -106,6 +106,22 @@ describe('HotelSearchResult', () => {
     },
   );
 
+  it('is one button named by what it shows, in reading order', () => {
+    renderCard(
+      stay({
+        name: 'Harbor Park Suites',
+        starRating: 4,
+        reviewRating: 8.4,
+        reviewRatingDescription: 'Very Good',
+        priceDetails: { ...SERVED.priceDetails, nightlyCost: 120, baseCost: 480, deposit: 48 },
+      }),
+    );
+    const name = String(screen.getByRole('button').props.accessibilityLabel);
+    expect(name).toMatch(
+      /^Harbor Park Suites\. 4 stars\. .+\. Very Good, 8\.4 \/ 10\. \$120\.00 per night\. Total \$480\.00, Upfront \$48\.00$/,
+    );
+  });
+
   it('reports the same hotel for a tap anywhere on it', () => {
     const onPress = renderCard(stay());
     for (const part of [

@@ -6,9 +6,10 @@ import { styled } from '@/common/UI/theme';
 import { t } from '@/core/i18n';
 import { formatCurrency } from '@/core/money';
 import type { HotelStay } from '@/modules/hotel-booking/HotelBookingProcessData';
+import { useHotelBookingNavigation } from '@/modules/hotel-booking/HotelBookingNavigator/stepContext';
 import { handleShadow } from '@/modules/shared/Booking/Itinerary/pieces';
 
-import { addressLine, reviewLine } from './hotelCardTexts';
+import { addressLine, hotelCardLabel, reviewLine } from './hotelCardTexts';
 import { HotelCardPrice } from './HotelCardPrice';
 import { ThumbnailWithRating } from './ThumbnailWithRating';
 
@@ -70,11 +71,18 @@ export const HotelSearchResult = ({ data, onPress }: HotelSearchResultProps) => 
     () => reviewLine(data?.reviewRating, data?.reviewRatingDescription),
     [data?.reviewRating, data?.reviewRatingDescription],
   );
+  const { noInstallmentOnly } = useHotelBookingNavigation().state;
   if (!data) return null;
   const { id, name, priceDetails } = data;
   return (
     <Card>
-      <TouchableOpacity activeOpacity={0.8} onPress={() => onPress?.(id)} testID="hotel-card">
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={hotelCardLabel(data, noInstallmentOnly)}
+        activeOpacity={0.8}
+        onPress={() => onPress?.(id)}
+        testID="hotel-card"
+      >
         <Clip>
           <HotelCardPrice data={priceDetails} />
           <Name variant="bold" testID="hotel-card-name">

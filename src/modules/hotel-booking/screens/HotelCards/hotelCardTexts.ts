@@ -1,3 +1,6 @@
+import { t } from '@/core/i18n';
+import { formatCurrency } from '@/core/money';
+import { priceStripLabel } from '@/modules/booking/screens/ItineraryCards/PriceStrip';
 import type { HotelStay } from '@/modules/hotel-booking/HotelBookingProcessData';
 
 type Address = HotelStay['address'];
@@ -19,3 +22,29 @@ export const reviewLine = (
   if (reviewRating === null || reviewRating === undefined) return undefined;
   return description ? ` · ${description}, ${reviewRating} / 10 ` : ` · ${reviewRating} / 10`;
 };
+
+/**
+ * The card read as one sentence, for assistive technology: the name, the stars, the address, the
+ * review, the nightly price and the price strip.
+ */
+export const hotelCardLabel = (
+  stay: Pick<
+    HotelStay,
+    'name' | 'address' | 'starRating' | 'reviewRating' | 'reviewRatingDescription' | 'priceDetails'
+  >,
+  noInstallmentOnly: boolean,
+): string =>
+  [
+    stay.name,
+    stay.starRating ? t('filters.rating.stars', { stars: stay.starRating }) : null,
+    addressLine(stay.address),
+    reviewLine(stay.reviewRating, stay.reviewRatingDescription)?.replace(/^ · /, '').trim(),
+    `${formatCurrency(stay.priceDetails.nightlyCost ?? 0)} ${t('hotelBooking.perNight')}`,
+    priceStripLabel({
+      total: stay.priceDetails.baseCost,
+      deposit: stay.priceDetails.deposit,
+      noInstallmentOnly,
+    }),
+  ]
+    .filter(Boolean)
+    .join('. ');

@@ -47,6 +47,7 @@ export const CollapsibleHeader = ({
     <Pressable
       accessibilityRole="button"
       accessibilityState={{ expanded: open }}
+      aria-expanded={open}
       onPress={onPress}
       testID={testID}
     >

@@ -12,6 +12,7 @@ import {
 import { useInsetsWithStatusBar } from '@/common/UI/AlertBanner/useInsetsWithStatusBar';
 import { ButtonRounded } from '@/common/UI/UIKitIndex';
 import { spacing, styled } from '@/common/UI/theme';
+import { t } from '@/core/i18n';
 
 /** Between the status bar and the card's column. */
 export const OVERLAY_TOP = spacing(5);
@@ -179,7 +180,7 @@ export const OverlayCard = ({
         <Animated.View style={{ alignItems: 'center', marginTop: spacing(3), opacity: overlay }}>
           <ButtonRounded
             icon="close"
-            accessibilityLabel="close"
+            accessibilityLabel={t('close')}
             testID={`${testID}-close`}
             onPress={onClosePress}
           />

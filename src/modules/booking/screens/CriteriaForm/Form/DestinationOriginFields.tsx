@@ -236,6 +236,7 @@ export const DestinationOriginFields = ({
       ) : null}
       <Swap
         accessibilityRole="button"
+        accessibilityLabel={t('a11y.swapAirports')}
         accessibilityState={{ disabled: !onSwitchFields }}
         disabled={!onSwitchFields}
         onPress={onSwitchFields}

@@ -119,6 +119,7 @@ export const Form = ({
       {singleOrigin ? (
         <OriginBox
           accessibilityRole="button"
+          accessibilityLabel={t('origin')}
           activeOpacity={0.8}
           onPress={() => onFieldFocus?.()}
           testID="flight-origin-field"

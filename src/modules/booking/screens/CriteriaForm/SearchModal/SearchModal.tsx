@@ -156,6 +156,7 @@ export const SearchModal = ({
       <BackRow style={animated.backRowAndList}>
         <ButtonRounded
           icon="arrow-left"
+          accessibilityLabel={t('back')}
           onPress={() => resetAnimation(progress, expansion, handleClose)}
           testID="airport-search-back"
         />

@@ -50,6 +50,8 @@ export const DiscountCode = ({
         style={{ width: spacing(10) }}
         buttonProps={{ style: { backgroundColor: colors.g000 } }}
         onPress={toggleApplied}
+        // "Remove" says the code is applied; the code says which one.
+        accessibilityLabel={`${applied ? t('discount.remove') : t('discount.apply')} ${code}`}
         testID={`discount-code-${code}-toggle`}
       >
         {applied ? t('discount.remove') : t('discount.apply')}

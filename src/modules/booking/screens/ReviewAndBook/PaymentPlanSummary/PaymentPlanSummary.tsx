@@ -101,6 +101,7 @@ export const PaymentPlanSummary = ({
         testID="payment-plan-summary-toggle"
         accessibilityRole="button"
         accessibilityState={{ expanded: visible }}
+        aria-expanded={visible}
         onPress={() => setVisible((was) => !was)}
       >
         <Text testID="payment-plan-summary-interval">{intervalText(interval)}</Text>

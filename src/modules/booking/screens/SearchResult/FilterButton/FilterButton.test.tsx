@@ -68,7 +68,7 @@ describe('FilterButton and its sheet', () => {
     await openFilters(user);
     rangeSlider(PRICE).slide([120, 400]);
     await user.press(screen.getByRole('radio', { name: 'Nonstop only' }));
-    await user.press(screen.getByRole('button', { name: 'Airline NW' }));
+    await user.press(screen.getByRole('checkbox', { name: 'Airline NW' }));
     await user.press(screen.getByTestId('field-stepper-minus'));
     rangeSlider(ARRIVAL).slide([120, 600]);
     expect(count()).toHaveTextContent('2 matches');
@@ -77,7 +77,7 @@ describe('FilterButton and its sheet', () => {
     expect(count()).toHaveTextContent('5 matches');
     expect(shown()).toHaveTextContent(byDuration);
     expect(screen.getByText('Total price ($120 to $560)')).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'Airline NW' })).not.toBeSelected();
+    expect(screen.getByRole('checkbox', { name: 'Airline NW' })).not.toBeChecked();
     expect(radioRows().checked).toEqual(['Any number of stops']);
     expect(screen.getByTestId('field-stepper-value')).toHaveTextContent('10 hours');
     expect(screen.getByText('Arrival time (2:00 AM to 10:00 AM)')).toBeOnTheScreen();

@@ -14,7 +14,7 @@ const ITEMS = [
   makeItinerary('12 trip', { price: 300, slices: [makeSlice({ airline: '12' })] }),
 ];
 
-const bubble = (name: string) => screen.getByRole('button', { name });
+const bubble = (name: string) => screen.getByRole('checkbox', { name });
 
 describe('AirlineFilter', () => {
   it('offers each display airline, whole-number codes first, and narrows as airlines are chosen', async () => {
@@ -28,7 +28,7 @@ describe('AirlineFilter', () => {
     ]);
 
     await user.press(bubble('Airline NW'));
-    expect(bubble('Airline NW')).toBeSelected();
+    expect(bubble('Airline NW')).toBeChecked();
     expect(screen.getByTestId('kept')).toHaveTextContent('NW trip');
 
     await user.press(bubble('Airline CL'));
@@ -36,7 +36,7 @@ describe('AirlineFilter', () => {
 
     await user.press(bubble('Airline NW'));
     await user.press(bubble('Airline CL'));
-    expect(bubble('Airline NW')).not.toBeSelected();
+    expect(bubble('Airline NW')).not.toBeChecked();
     // Nothing chosen keeps everything, but the filter stays set.
     expect(screen.getByTestId('kept')).toHaveTextContent('NW trip, NW and CL trip, 12 trip');
     expect(filters.current.getFilterData('airline')).toEqual(new Set());

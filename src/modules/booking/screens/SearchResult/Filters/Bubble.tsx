@@ -1,7 +1,7 @@
 import { Image, TouchableOpacity } from 'react-native';
 
 import { Text } from '@/common/UI/Text';
-import { styled } from '@/common/UI/theme';
+import { styled, touchTarget } from '@/common/UI/theme';
 
 export interface BubbleProps {
   label: string;
@@ -11,10 +11,16 @@ export interface BubbleProps {
   onTap: () => void;
 }
 
-const Pill = styled(TouchableOpacity)<{ selected: boolean }>`
+// About 34 points high as drawn; the chip takes taps 44 high around that.
+const TARGET = touchTarget(Infinity, 34);
+
+const Touch = styled(TouchableOpacity)`
+  align-self: flex-start;
+`;
+
+const Pill = styled.View<{ selected: boolean }>`
   flex-direction: row;
   align-items: center;
-  align-self: flex-start;
   padding: ${({ theme }) => theme.spacing(0.75)}px ${({ theme }) => theme.spacing(1.5)}px;
   border-radius: ${({ theme }) => theme.spacing(4)}px;
   border-width: 1px;
@@ -30,16 +36,19 @@ const Logo = styled(Image)`
 
 /** A chip that is chosen or not, for one option of a filter. */
 export const Bubble = ({ label, logo, selected, onTap }: BubbleProps) => (
-  <Pill
-    selected={selected}
+  <Touch
     onPress={onTap}
     activeOpacity={0.8}
-    accessibilityRole="button"
-    accessibilityState={{ selected }}
+    accessibilityRole="checkbox"
+    accessibilityState={{ checked: selected }}
+    aria-checked={selected}
+    style={TARGET}
   >
-    {logo ? <Logo source={{ uri: logo }} resizeMode="contain" /> : null}
-    <Text size="small" color={selected ? 'g100' : 'g600'}>
-      {label}
-    </Text>
-  </Pill>
+    <Pill selected={selected}>
+      {logo ? <Logo source={{ uri: logo }} resizeMode="contain" /> : null}
+      <Text size="small" color={selected ? 'g100' : 'g600'}>
+        {label}
+      </Text>
+    </Pill>
+  </Touch>
 );

@@ -192,7 +192,7 @@ describe('the flight plan chooser', () => {
       if (expected.active !== undefined) {
         expect(
           tiles
-            .filter((tile) => within(tile).queryByTestId('plan-tile-check'))
+            .filter((tile) => tile.props.accessibilityState?.checked)
             .map((tile) => tile.props.testID),
         ).toEqual(expected.active === null ? [] : [`plan-tile-${expected.active}`]);
       }

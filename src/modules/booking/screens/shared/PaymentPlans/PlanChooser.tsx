@@ -72,7 +72,12 @@ export const PlanChooser = ({
     topLine = fullPaymentPlan(plans) ? (
       <TopLine>
         <Text variant="bold">{t('estimate.payInInstallments')}</Text>
-        <Switch value={paysInInstalments} onValueChange={toggle} testID="installments-switch" />
+        <Switch
+          value={paysInInstalments}
+          onValueChange={toggle}
+          accessibilityLabel={t('estimate.payInInstallments')}
+          testID="installments-switch"
+        />
       </TopLine>
     ) : (
       <TopLine>

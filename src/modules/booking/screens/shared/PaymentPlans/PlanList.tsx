@@ -49,6 +49,7 @@ export const PlanList = ({ paymentPlans, currentPlan, setCurrentPlan, ...rest }:
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={CONTENT}
       testID="plan-list"
+      role="radiogroup"
       {...rest}
     >
       {(paymentPlans ?? []).map(({ intervalInDays }, index) => {
@@ -58,8 +59,9 @@ export const PlanList = ({ paymentPlans, currentPlan, setCurrentPlan, ...rest }:
             key={`${intervalInDays}-${index}`}
             side={side}
             active={active}
-            accessibilityRole="button"
-            accessibilityState={{ selected: active }}
+            accessibilityRole="radio"
+            accessibilityState={{ checked: active }}
+            aria-checked={active}
             onPress={() => setCurrentPlan(intervalInDays)}
             testID={`plan-tile-${intervalInDays}`}
           >

@@ -155,6 +155,7 @@ export const PaymentPlansSheet = ({
       <HeaderRow>
         <ButtonRounded
           icon="arrow-left"
+          accessibilityLabel={t('back')}
           testID="plan-sheet-back"
           onPress={() => {
             sheet.current?.collapse();

@@ -42,7 +42,9 @@ describe('the city field', () => {
     fireEvent.press(screen.getByTestId('form_city_field-touch'));
 
     expect(onFocus).toHaveBeenCalledWith(SCREEN_BOX);
-    expect(screen.getByTestId('form_city_field-input')).not.toBeEnabled();
+    expect(
+      screen.getByTestId('form_city_field-input', { includeHiddenElements: true }),
+    ).not.toBeEnabled();
     measure.mockRestore();
   });
 

@@ -22,6 +22,7 @@ import { cityResults, type ListedCity } from './cityResults';
 import { EmptyState } from './EmptyState';
 import { setRecentSearchInCache, useGetRecentSearches } from './recentSearches';
 import { useCitySearch } from './useCitySearch';
+import { t } from '@/core/i18n';
 
 export interface SearchModalProps {
   /** The tapped city field's box, from which the overlay grows; none keeps it closed. */
@@ -132,7 +133,12 @@ export const SearchModal = ({ modalMeasures, city, setCity, handleClose }: Searc
     >
       <Background pointerEvents="none" style={animated.background} />
       <BackRow style={animated.backRowAndList}>
-        <ButtonRounded icon="arrow-left" onPress={close} testID="city-search-back" />
+        <ButtonRounded
+          icon="arrow-left"
+          accessibilityLabel={t('back')}
+          onPress={close}
+          testID="city-search-back"
+        />
       </BackRow>
       <Animated.View style={animated.fields}>
         <CityField name="search_city_modal" city={city} autoFocusFields onTextChanged={setTerm} />

@@ -18,7 +18,7 @@ import { RefundTypeFilter } from './RefundTypeFilter';
 const ALL =
   'Harbor Park Suites, parkside rooms, Grand Hotel, Cedar Inn, Plain Lodge, Old Post Hotel';
 const kept = () => screen.getByTestId('kept');
-const bubble = (name: string) => screen.getByRole('button', { name });
+const bubble = (name: string) => screen.getByRole('checkbox', { name });
 const inLondon = { items: STAYS, state: { searchCriteria: LONDON_STAY } };
 
 beforeEach(() => jest.useFakeTimers());
@@ -79,10 +79,10 @@ describe('RatingFilter', () => {
     const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
     const { filters } = renderInHotelStep(<RatingFilter items={STAYS} />, inLondon);
     expect(screen.getByText('Rating')).toBeOnTheScreen();
-    expect(screen.getAllByRole('button').map((chip) => chip.props.accessibilityState)).toEqual([
-      { selected: false },
-      { selected: false },
-      { selected: false },
+    expect(screen.getAllByRole('checkbox').map((chip) => chip.props.accessibilityState)).toEqual([
+      { checked: false },
+      { checked: false },
+      { checked: false },
     ]);
     expect(screen.getAllByText(/stars$/).map((label) => label.props.children)).toEqual([
       '3 stars',
@@ -96,8 +96,8 @@ describe('RatingFilter', () => {
 
     act(() => filters.current.clearFilters());
     await user.press(bubble('4 stars'));
-    expect(bubble('4 stars')).toBeSelected();
-    expect(bubble('3 stars')).not.toBeSelected();
+    expect(bubble('4 stars')).toBeChecked();
+    expect(bubble('3 stars')).not.toBeChecked();
     expect(kept()).toHaveTextContent('Harbor Park Suites, Old Post Hotel');
   });
 });

@@ -1,0 +1,215 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import {
+  chooseLegs,
+  continueFromOverview,
+  fillPassenger,
+  openFlightCriteria,
+  payNow,
+  reviewShown,
+  searchFlights,
+  tickConsents,
+} from './flightRoad';
+import { freshTraveller, signInDemoTraveller, storeTokens } from './session';
+import { openHome, shown } from './steps';
+
+/*
+ * What a traveller with a screen reader meets on the screens whose controls are named and
+ * stated: axe's WCAG 2.0–2.2 A and AA rules find nothing critical or serious the app can mend,
+ * the browser tab names the screen, fields say what went wrong, and the review's consent boxes
+ * read as checkboxes with their sentence and their state in Chromium's own accessibility tree.
+ */
+
+const WCAG = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa'];
+
+/* Findings left out, each with its reason:
+   - colour contrast: the colours are the theme's as given (the notes list the texts below 4.5:1);
+   - focusable content under aria-hidden: the screen stack hides a covered screen from the tree
+     but leaves its controls in the focus order; taking them out comes with the work that makes
+     overlays and covered screens inert;
+   - the bottom sheet library draws its sheet and handle as sliders without a value. */
+const DISABLED_RULES = ['color-contrast', 'aria-hidden-focus'];
+const LIBRARY_NODES = [/aria-label="Bottom Sheet"/, /aria-label="Bottom sheet handle"/];
+
+/** The critical and serious findings on the page as it stands, one line each. */
+const seriousFindings = async (page: Page): Promise<string[]> => {
+  const { violations } = await new AxeBuilder({ page })
+    .withTags(WCAG)
+    .disableRules(DISABLED_RULES)
+    .analyze();
+  return violations
+    .filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')
+    .flatMap((violation) =>
+      violation.nodes
+        .filter((node) => !LIBRARY_NODES.some((pattern) => pattern.test(node.html)))
+        .map(
+          (node) =>
+            `${violation.id}: ${node.target.join(' ')} ${node.html.slice(0, 120)} — ${node.failureSummary ?? ''} ${node.any
+              .concat(node.all, node.none)
+              .flatMap(
+                (check) => check.relatedNodes?.map((related) => related.html.slice(0, 160)) ?? [],
+              )
+              .join(' | ')}`,
+        ),
+    );
+};
+
+const expectNoSeriousFindings = async (page: Page) =>
+  expect(await seriousFindings(page)).toEqual([]);
+
+/** Checkboxes as Chromium's accessibility tree reads them: "checkbox, <name>, not checked". */
+const checkboxesRead = async (page: Page): Promise<string[]> => {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    const { root } = await cdp.send('DOM.getDocument', { depth: 0 });
+    const { nodes } = await cdp.send('Accessibility.queryAXTree', {
+      backendNodeId: root.backendNodeId,
+      role: 'checkbox',
+    });
+    return nodes
+      .filter((node) => !node.ignored)
+      .map((node) => {
+        const checked = node.properties?.find((property) => property.name === 'checked');
+        const state = checked?.value.value === 'true' ? 'checked' : 'not checked';
+        return `${node.role?.value}, ${node.name?.value}, ${state}`;
+      });
+  } finally {
+    await cdp.detach();
+  }
+};
+
+const CONSENTS = [
+  'I accept all payments paid are non-refundable after 24 hours of booking per the Terms of Service',
+  "I accept Quillmetrix's Terms of Service",
+  'I agree to the processing and use of my data in accordance with the Quillmetrix Privacy Policy',
+];
+
+test('signing in: named fields, an error tied to its field and announced, no serious findings', async ({
+  page,
+  baseUrl,
+  consoleErrors,
+}) => {
+  await page.goto(baseUrl);
+  await page.getByTestId('get-started-button').click();
+  await expect(page.getByRole('heading', { level: 1 })).toHaveText("Let's fly");
+  await expect(page).toHaveTitle("Let's fly");
+  await expectNoSeriousFindings(page);
+
+  await page.getByTestId('sign-in-button').click();
+  const email = page.getByRole('textbox', { name: 'Email' });
+  await expect(email).toBeVisible();
+  await expect(page).toHaveTitle('Welcome back');
+  await expect(page.getByRole('main').getByRole('heading', { level: 1 })).toHaveText(
+    'Welcome back',
+  );
+  await expect(page.getByRole('button', { name: 'Back' })).toBeVisible();
+
+  await email.fill('nobody@');
+  await page.getByRole('textbox', { name: 'Password' }).click();
+  await expect(email).toHaveAttribute('aria-invalid', 'true');
+  await expect(email).toHaveAccessibleDescription('Provide a valid email.');
+  // The error sits in a polite live region that was there before it appeared.
+  await expect(
+    page.locator('[aria-live="polite"]').getByText('Provide a valid email.'),
+  ).toBeVisible();
+
+  const eye = page.getByRole('button', { name: 'Show password' });
+  await expect(eye).toHaveAttribute('aria-pressed', 'false');
+  await eye.click();
+  await expect(eye).toHaveAttribute('aria-pressed', 'true');
+  await expect(page.getByRole('textbox', { name: 'Password' })).toHaveAttribute(
+    'autocomplete',
+    'current-password',
+  );
+  await expectNoSeriousFindings(page);
+  expect(consoleErrors).toEqual([]);
+});
+
+test('home, trips and personal info: tabs, icon buttons and fields named and stated; home and personal info without serious findings', async ({
+  page,
+  request,
+  baseUrl,
+  consoleErrors,
+}) => {
+  await storeTokens(page, await signInDemoTraveller(request, baseUrl));
+  await openHome(page, baseUrl);
+  const products = page.getByRole('tablist').filter({ visible: true }).first();
+  const hotel = products.getByRole('tab', { name: 'Hotel', exact: true });
+  const flight = products.getByRole('tab', { name: 'Flight', exact: true });
+  await flight.click();
+  await expect(flight).toHaveAttribute('aria-selected', 'true');
+  await expect(hotel).toHaveAttribute('aria-selected', 'false');
+  await expect(page.getByRole('button', { name: 'Menu' }).first()).toBeVisible();
+  await expectNoSeriousFindings(page);
+
+  await page.goto(`${baseUrl}/trips`);
+  await expect(page).toHaveTitle('Trips');
+  const upcoming = page.getByRole('tab', { name: 'Upcoming' });
+  await expect(upcoming).toHaveAttribute('aria-selected', 'true');
+  await page.getByRole('tab', { name: 'Past' }).click();
+  await expect(page.getByRole('tab', { name: 'Past' })).toHaveAttribute('aria-selected', 'true');
+  await expect(upcoming).toHaveAttribute('aria-selected', 'false');
+  await expect(page.getByRole('button', { name: 'Back' }).first()).toBeVisible();
+
+  await page.goto(`${baseUrl}/account/personal-information`);
+  await expect(page).toHaveTitle('Personal Info');
+  const firstName = page.getByRole('textbox', { name: 'First Name' });
+  await expect(firstName).toHaveAttribute('autocomplete', 'given-name');
+  await expect(page.getByRole('textbox', { name: 'Last Name' })).toHaveAttribute(
+    'autocomplete',
+    'family-name',
+  );
+  await expect(page.getByRole('combobox', { name: 'Gender' })).toBeVisible();
+  await expectNoSeriousFindings(page);
+  expect(consoleErrors).toEqual([]);
+});
+
+test('a flight from the results to the confirmation: one button per result, consents read with their state', async ({
+  page,
+  request,
+  baseUrl,
+  consoleErrors,
+}) => {
+  test.setTimeout(120_000);
+  await storeTokens(page, await freshTraveller(request, baseUrl));
+
+  await openFlightCriteria(page, baseUrl);
+  await searchFlights(page);
+  const results = shown(page, 'search-result');
+  const firstResult = results.getByTestId('itinerary-card').first();
+  await expect(firstResult).toHaveAttribute('role', 'button');
+  await expect(firstResult).toHaveAccessibleName(/^JFK .+ to LAX .+\. Total \$[\d,]+\.\d{2}/);
+  await expect(page).toHaveTitle(/Results|Select/);
+  await expectNoSeriousFindings(page);
+
+  await chooseLegs(page);
+  await continueFromOverview(page);
+  await fillPassenger(page, 0, {
+    firstName: 'Avery',
+    lastName: 'Rivers',
+    birthday: '1986-04-12',
+    gender: 'Female',
+  });
+  await shown(page, 'plan-sheet-continue').click();
+  await shown(page, 'passengers-continue').click();
+  await reviewShown(page);
+  await expect(page).toHaveTitle('Review and Pay');
+  expect(await checkboxesRead(page)).toEqual(
+    CONSENTS.map((consent) => `checkbox, ${consent}, not checked`),
+  );
+  await expectNoSeriousFindings(page);
+
+  await tickConsents(page);
+  expect(await checkboxesRead(page)).toEqual(
+    CONSENTS.map((consent) => `checkbox, ${consent}, checked`),
+  );
+
+  await payNow(page).click();
+  await expect(page.getByTestId('booking-success-title')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Booking successful!' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Close' })).toBeVisible();
+  await expectNoSeriousFindings(page);
+  expect(consoleErrors).toEqual([]);
+});
