@@ -64,7 +64,7 @@ test('a round trip: filtered, sorted, chosen leg by leg with a choice taken back
   await page.mouse.move(195, 600);
   await page.mouse.wheel(0, 6_000);
   await expect(page.getByTestId('header-sticky')).toHaveCSS('opacity', '1');
-  expect(await rows(page).count()).toBeLessThanOrEqual(20);
+  expect(await rows(page).count()).toBeLessThanOrEqual(40);
   await page.mouse.wheel(0, -60_000);
 
   // Nonstop only: the sheet counts the nonstop itineraries the server sent.

@@ -1,7 +1,7 @@
 import type { Locator, Page, Response } from '@playwright/test';
 
 import { expect } from './fixtures';
-import { dayFromToday, operationOf, pressDay, shown } from './steps';
+import { dayFromToday, operationOf, pressDay, shown, type Hand } from './steps';
 
 /*
  * The flight booking road as a traveller walks it through the real steps: the criteria, the
@@ -66,6 +66,8 @@ export type Trip = {
   days?: readonly number[];
   /** Travellers added to the one adult the form starts with. */
   extra?: { adults?: number; children?: number };
+  /** How the calendar's months are moved to the days: the wheel (default) or a finger. */
+  by?: Hand;
 };
 
 /**
@@ -76,7 +78,7 @@ export type Trip = {
  */
 export const searchFlights = async (
   page: Page,
-  { origin = 'JFK', destination = 'LAX', days = [30, 36], extra }: Trip = {},
+  { origin = 'JFK', destination = 'LAX', days = [30, 36], extra, by }: Trip = {},
 ): Promise<Itinerary[]> => {
   const step = criteriaStep(page);
   await step.getByTestId('field_0-origin').click();
@@ -85,7 +87,7 @@ export const searchFlights = async (
   await expect(shown(page, 'airport-search')).toBeHidden();
 
   await step.getByTestId('date-row-0').click();
-  for (const offset of days) await pressDay(page, dayFromToday(offset));
+  for (const offset of days) await pressDay(page, dayFromToday(offset), by);
   await shown(page, 'calendar-close').click();
 
   if (extra) {
