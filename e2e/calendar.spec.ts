@@ -4,7 +4,7 @@ import { expect, test } from './fixtures';
 import {
   chooseLegs,
   continueFromOverview,
-  fillPassenger,
+  fillOnePassenger,
   openFlightCriteria,
   searchFlights,
 } from './flightRoad';
@@ -25,12 +25,7 @@ const monthDay = (days: number) => {
 
 /** The plans of the passengers step's sheet, once a passenger is filled in. */
 const openPlanSheet = async (page: Page) => {
-  await fillPassenger(page, 0, {
-    firstName: 'Avery',
-    lastName: 'Rivers',
-    birthday: '1986-04-12',
-    gender: 'Female',
-  });
+  await fillOnePassenger(page);
   await shown(page, 'plan-sheet-continue').click();
   await expect(page.getByText('Finalize your payment plan')).toBeVisible();
 };

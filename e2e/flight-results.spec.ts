@@ -125,7 +125,7 @@ test('a route without flights: no results, and back to the criteria', async ({
   page,
   baseUrl,
   consoleErrors,
-}) => {
+}, testInfo) => {
   const found = await searchFrom(page, baseUrl, FLIGHT_TRIGGERS.noFlightsDestination);
   expect(found).toEqual([]);
 
@@ -136,7 +136,18 @@ test('a route without flights: no results, and back to the criteria', async ({
   );
   await expect(page.getByTestId('sort-button')).toHaveCount(0);
 
-  await page.getByRole('button', { name: 'Edit criteria' }).click();
+  // The button's icon and label stand together in its middle.
+  const edit = page.getByRole('button', { name: 'Edit criteria' });
+  const label = (await edit.getByText('Edit criteria').boundingBox())!;
+  const icon = (await edit.locator('svg').boundingBox())!;
+  const button = (await edit.boundingBox())!;
+  expect(label.width).toBeGreaterThan(0);
+  expect(label.x - (icon.x + icon.width)).toBeLessThanOrEqual(24);
+  const middle = (icon.x + label.x + label.width) / 2;
+  expect(Math.abs(middle - (button.x + button.width / 2))).toBeLessThanOrEqual(12);
+  await page.screenshot({ path: testInfo.outputPath('no-results.png') });
+
+  await edit.click();
   await expect(shown(page, 'search-flights')).toBeVisible();
   expect(consoleErrors).toEqual([]);
 });

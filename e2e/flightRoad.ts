@@ -175,6 +175,12 @@ export const fillPassenger = async (page: Page, index: number, passenger: Passen
   if (await seat.count()) await seat.selectOption({ label: 'Window' });
 };
 
+/** Fills in the one adult's form with this name (a woman born in 1986). */
+export const fillOnePassenger = (
+  page: Page,
+  name: { firstName: string; lastName: string } = { firstName: 'Avery', lastName: 'Rivers' },
+) => fillPassenger(page, 0, { ...name, birthday: '1986-04-12', gender: 'Female' });
+
 /**
  * A round trip from New York to Los Angeles for one adult of this name, the plan sheet's
  * default plan, up to "Review and Pay".
@@ -185,7 +191,7 @@ export const toReview = async (
   passenger: { firstName: string; lastName: string },
 ) => {
   await toPassengers(page, baseUrl);
-  await fillPassenger(page, 0, { ...passenger, birthday: '1986-04-12', gender: 'Female' });
+  await fillOnePassenger(page, passenger);
   await shown(page, 'plan-sheet-continue').click();
   await shown(page, 'passengers-continue').click();
 };

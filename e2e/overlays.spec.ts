@@ -4,14 +4,14 @@ import { FLIGHT_TRIGGERS } from '../mock-server/booking/triggers';
 import { expect, test } from './fixtures';
 import {
   continueFromOverview,
-  fillPassenger,
+  fillOnePassenger,
   nextContract,
   reviewShown,
   toOverview,
 } from './flightRoad';
 import { openStay, searchStays, shown } from './hotelRoad';
 import { freshTraveller, signInDemoTraveller, storeTokens } from './session';
-import { scrollAndTap, tap } from './steps';
+import { scrollAndTap, scrollUntilShown, tap } from './steps';
 
 /* The overlays of the booking flows as a traveller sees them at 390 × 844: each card with its
    round close button right under it on the darkened screen, nothing painted round the button;
@@ -114,12 +114,7 @@ test('flight: the results, the overview, its fare details and the non-refundable
 
   // On to the review.
   await expect(shown(page, 'passengers-step')).toBeVisible();
-  await fillPassenger(page, 0, {
-    firstName: 'Avery',
-    lastName: 'Rivers',
-    birthday: '1986-04-12',
-    gender: 'Female',
-  });
+  await fillOnePassenger(page);
   await shown(page, 'plan-sheet-continue').click();
   await shown(page, 'passengers-continue').click();
   await reviewShown(page);
@@ -134,7 +129,7 @@ test('flight: the mixed-cabin notice shows its warning icon', async ({
   await storeTokens(page, await freshTraveller(request, baseUrl));
   await toOverview(page, baseUrl, { destination: FLIGHT_TRIGGERS.mixedCabinsDestination });
   const notice = shown(page, 'mixed-fare-class-warning');
-  await expect(notice).toBeVisible();
+  await scrollUntilShown(page, notice);
   await page.screenshot({ path: testInfo.outputPath('mixed-cabins.png') });
   // The icon's ink against the box's fill, as drawn.
   const [ink, fill] = await notice.evaluate((box) => [

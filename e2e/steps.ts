@@ -86,38 +86,37 @@ const touchSessionOf = (page: Page) => {
 
 const frame = (page: Page) => page.waitForTimeout(16);
 
-/**
- * A finger put down at `from`, moved `dy` points up the screen (down for a negative `dy`) in a
- * steady stroke, held still a moment and lifted: the content follows the finger without a fling.
- */
-export const swipe = async (page: Page, from: Point, dy: number) => {
+/** A finger put down at `from` and moved `dy` points up the screen in `moves` even moves. */
+const stroke = async (
+  page: Page,
+  from: Point,
+  dy: number,
+  { moves, pauseMs, holdMs }: { moves: number; pauseMs: number; holdMs: number },
+) => {
   const session = await touchSessionOf(page);
-  const strokes = 10;
   await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
-  for (let step = 1; step <= strokes; step += 1) {
-    const point = { x: from.x, y: from.y - (dy * step) / strokes };
+  for (let move = 1; move <= moves; move += 1) {
+    const point = { x: from.x, y: from.y - (dy * move) / moves };
     await session.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
-    await frame(page);
+    await page.waitForTimeout(pauseMs);
   }
-  await page.waitForTimeout(120);
+  if (holdMs) await page.waitForTimeout(holdMs);
   await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 };
+
+/**
+ * A finger moved `dy` points up the screen (down for a negative `dy`) in a steady stroke, held
+ * still a moment and lifted: the content follows the finger without a fling.
+ */
+export const swipe = (page: Page, from: Point, dy: number) =>
+  stroke(page, from, dy, { moves: 10, pauseMs: 16, holdMs: 120 });
 
 /**
  * A quick flick of a finger `dy` points up the screen, lifted while still moving: the content
  * flies on by itself and slows down, as a list does after a person's fling.
  */
-export const fling = async (page: Page, from: Point, dy: number) => {
-  const session = await touchSessionOf(page);
-  const strokes = 5;
-  await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
-  for (let step = 1; step <= strokes; step += 1) {
-    const point = { x: from.x, y: from.y - (dy * step) / strokes };
-    await session.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
-    await page.waitForTimeout(8);
-  }
-  await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-};
+export const fling = (page: Page, from: Point, dy: number) =>
+  stroke(page, from, dy, { moves: 5, pauseMs: 8, holdMs: 0 });
 
 /** Waits until the target stops moving (a scroll or a slide has settled). */
 const settled = async (page: Page, target: Locator) => {
@@ -182,10 +181,20 @@ export const scrollUntilShown = async (
  */
 export const tap = async (page: Page, target: Locator, by: Hand = 'mouse') => {
   await expect(target).toBeInViewport();
-  const box = await target.boundingBox();
-  if (!box) throw new Error(`${target.toString()} is not drawn`);
-  const point = centreOf(box);
-  await expect.poll(() => showsAt(target, point), { message: 'nothing lies over it' }).toBe(true);
+  // A sheet or a card may still be sliding in: a person taps it once it stands still.
+  await settled(page, target);
+  let point: Point | undefined;
+  await expect
+    .poll(
+      async () => {
+        const box = await target.boundingBox();
+        point = box ? centreOf(box) : undefined;
+        return !!point && (await showsAt(target, point));
+      },
+      { message: `nothing lies over ${target.toString()}` },
+    )
+    .toBe(true);
+  if (!point) throw new Error(`${target.toString()} is not drawn`);
   if (by === 'touch') await page.touchscreen.tap(point.x, point.y);
   else await page.mouse.click(point.x, point.y);
 };

@@ -65,7 +65,10 @@ export const EmptyStateLayout = ({ picture, copy, onBack, children }: EmptyState
         // The kit's label fills a full-width row and centres itself in what the icon leaves,
         // which on half a row sets the two far apart: here the label takes its own width and
         // the row centres icon and label together, the icon's lead mirrored after the label.
-        textProps={{ numberOfLines: 1, style: { flex: 0, marginRight: spacing(2.5) } }}
+        textProps={{
+          numberOfLines: 1,
+          style: { flexGrow: 0, flexShrink: 1, flexBasis: 'auto', marginRight: spacing(2.5) },
+        }}
         testID="results-edit-criteria"
       >
         {t('booking.notFound.button')}
