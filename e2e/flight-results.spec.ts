@@ -12,7 +12,7 @@ import {
   type Slice,
 } from './flightRoad';
 import { freshTraveller, storeTokens } from './session';
-import { shown } from './steps';
+import { settled, shown } from './steps';
 
 /* The flight results as a traveller meets them: a round trip searched on the criteria step,
    narrowed and sorted, chosen leg by leg (with a choice taken back on the way), up to the
@@ -138,6 +138,7 @@ test('a route without flights: no results, and back to the criteria', async ({
 
   // The button's icon and label stand together in its middle.
   const edit = page.getByRole('button', { name: 'Edit criteria' });
+  await settled(page, edit);
   const label = (await edit.getByText('Edit criteria').boundingBox())!;
   const icon = (await edit.locator('svg').boundingBox())!;
   const button = (await edit.boundingBox())!;

@@ -119,7 +119,7 @@ export const fling = (page: Page, from: Point, dy: number) =>
   stroke(page, from, dy, { moves: 5, pauseMs: 8, holdMs: 0 });
 
 /** Waits until the target stops moving (a scroll or a slide has settled). */
-const settled = async (page: Page, target: Locator) => {
+export const settled = async (page: Page, target: Locator) => {
   let last = '';
   for (let tries = 0; tries < 30; tries += 1) {
     const now = JSON.stringify(await target.boundingBox());
