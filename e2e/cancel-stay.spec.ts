@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { travellerOfEachTest } from './session';
-import { reach } from './steps';
+import { scrollAndTap } from './steps';
 
 /* Cancelling a stay from the menu at the foot of its details, each test with a traveller of
    its own and the full seed: a stay refunded to the card, and the Denver stay whose terms
@@ -10,13 +10,12 @@ import { reach } from './steps';
 
 const { id } = travellerOfEachTest();
 
-/** Opens the stay's cancellation from its menu; skips while the stay details draw no menu. */
+/** Opens the stay's cancellation from the menu at the foot of its details. */
 const openCancellation = async (page: Page, baseUrl: string, key: string) => {
   await page.goto(`${baseUrl}/stays/${id(key)}`);
   const menu = page.getByTestId('stay-menu');
-  await reach(page, menu, 'stay details');
-  await menu.getByTestId('list-row-Cancel Booking').scrollIntoViewIfNeeded();
-  await menu.getByTestId('list-row-Cancel Booking').click();
+  await expect(menu).toBeAttached();
+  await scrollAndTap(page, menu.getByTestId('list-row-Cancel Booking'));
   await expect(page.getByTestId('cancel-title')).toBeVisible();
 };
 

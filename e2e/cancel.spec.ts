@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { travellerOfEachTest } from './session';
-import { openFromTripsList, tripCard } from './steps';
+import { openFromTripsList, scrollUntilShown, tripCard } from './steps';
 
 /* The menu at the foot of a flight trip and the cancellation it leads to, each test with a
    traveller of its own and the full seed: a refundable trip, a trip with a fee. */
@@ -12,10 +12,15 @@ const { traveller, id } = travellerOfEachTest();
 const menuRow = (page: Page, text: string) =>
   page.getByTestId('flight-menu').getByTestId(`list-row-${text}`);
 
+/** The menu at the foot of the trip, wheeled into sight. */
+const scrollToMenu = async (page: Page) => {
+  await expect(page.getByTestId('trip-details')).toBeVisible();
+  await scrollUntilShown(page, menuRow(page, 'Need help?'));
+};
+
 const openTrip = async (page: Page, baseUrl: string, key: string) => {
   await page.goto(`${baseUrl}/trips/${id(key)}`);
-  await expect(page.getByTestId('trip-details')).toBeVisible();
-  await menuRow(page, 'Need help?').scrollIntoViewIfNeeded();
+  await scrollToMenu(page);
 };
 
 test('the trip menu opens the service agreement and the terms, each in its sheet', async ({
@@ -68,7 +73,7 @@ test('a refundable trip is cancelled with a refund to the card and moves to Canc
   consoleErrors,
 }) => {
   await openFromTripsList(page, baseUrl, tripCard(id('trip-round-trip')));
-  await expect(page.getByTestId('trip-details')).toBeVisible();
+  await scrollToMenu(page);
   await menuRow(page, 'Cancel Booking').click();
 
   await expect(page.getByTestId('cancel-question')).toHaveText(

@@ -1,7 +1,8 @@
-import type { APIRequestContext, Locator, Page } from '@playwright/test';
+import type { APIRequestContext } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { freshTraveller, storeTokens, type TokenPair } from './session';
+import { pressDay } from './steps';
 
 /* The flight criteria form as a traveller fills it in, on the flight booking route. */
 
@@ -29,13 +30,6 @@ const weekdayDate = (day: string) => {
   const date = new Date(`${day}T00:00:00Z`);
   const dd = String(date.getUTCDate()).padStart(2, '0');
   return `${WEEKDAYS[date.getUTCDay()]}, ${dd} ${MONTHS[date.getUTCMonth()]}`;
-};
-
-/** A day of the open calendar, scrolled into view and pressed. */
-const pressDay = async (page: Page, day: string) => {
-  const cell: Locator = page.locator(`[data-testid$="day_${day}"]`).first();
-  await cell.scrollIntoViewIfNeeded();
-  await cell.click();
 };
 
 let constraints: Constraints;

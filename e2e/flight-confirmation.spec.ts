@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { openReview, payNow, tickConsents } from './flightRoad';
 import { freshTraveller, storeTokens } from './session';
-import { dayFromToday, reach } from './steps';
+import { dayFromToday } from './steps';
 
 /* The end of a flight booking as the traveller meets it: the confirmation with its code, the
    way to the new trip, and the hotel prompt that opens the hotel flow with the trip's stay.
@@ -38,7 +38,7 @@ const bookAndPay = async (page: Page, baseUrl: string) => {
   await openReview(page, baseUrl);
   await tickConsents(page);
   await payNow(page).click();
-  await reach(page, page.getByTestId('booking-success-title'), 'confirmation');
+  await expect(page.getByTestId('booking-success-title')).toBeVisible();
 };
 
 test.beforeEach(async ({ page, request, baseUrl }) => {
@@ -95,7 +95,7 @@ test('"Search hotels" opens the hotel flow with the trip’s city, dates, rooms 
   await expect(page.getByTestId('hotel-prompt')).toContainText('Los Angeles');
   await page.getByRole('button', { name: 'Search hotels' }).click();
 
-  await reach(page, page.getByTestId('hotel-criteria'), 'hotel criteria');
+  await expect(page.getByTestId('hotel-criteria')).toBeVisible();
   await expect(page.getByTestId('form_city_field-input')).toHaveValue('Los Angeles, California');
   // From the outbound's arrival (the day it leaves, or the next) to the return; one adult, one room.
   const [clicked] = await captured(page, 'Clicked Post-booking Hotel Prompt');

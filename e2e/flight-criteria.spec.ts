@@ -21,22 +21,14 @@ const listedCodes = (page: Page) =>
 
 const isFlightSearch = (request: Request) => operationOf(request) === 'GetFlights';
 
-/** Skips the calling test while the flow shows no flight criteria step. */
 const openCriteria = async (page: Page, baseUrl: string) => {
   await page.goto(`${baseUrl}/bookings/new`);
-  await expect(
-    searchButton(page).or(page.getByTestId('flight-criteria-stand-in')).first(),
-  ).toBeVisible();
-  test.skip((await searchButton(page).count()) === 0, 'the flow has no flight criteria step yet');
+  await expect(searchButton(page)).toBeVisible();
 };
 
-/** Skips the calling test while the home screen is a placeholder. */
 const openHome = async (page: Page, baseUrl: string) => {
   await page.goto(`${baseUrl}/home`);
-  await expect(
-    page.getByTestId('placeholder-HomeScreen').or(page.getByTestId('home-greeting')).first(),
-  ).toBeVisible();
-  test.skip((await page.getByTestId('home-greeting').count()) === 0, 'no home screen yet');
+  await expect(page.getByTestId('home-greeting')).toBeVisible();
 };
 
 test.beforeEach(async ({ page, request, baseUrl }) => {

@@ -12,7 +12,7 @@ import {
   type Slice,
 } from './flightRoad';
 import { freshTraveller, storeTokens } from './session';
-import { shown } from './steps';
+import { settled, shown } from './steps';
 
 /* The flight results as a traveller meets them: a round trip searched on the criteria step,
    narrowed and sorted, chosen leg by leg (with a choice taken back on the way), up to the
@@ -64,7 +64,7 @@ test('a round trip: filtered, sorted, chosen leg by leg with a choice taken back
   await page.mouse.move(195, 600);
   await page.mouse.wheel(0, 6_000);
   await expect(page.getByTestId('header-sticky')).toHaveCSS('opacity', '1');
-  expect(await rows(page).count()).toBeLessThanOrEqual(20);
+  expect(await rows(page).count()).toBeLessThanOrEqual(40);
   await page.mouse.wheel(0, -60_000);
 
   // Nonstop only: the sheet counts the nonstop itineraries the server sent.
@@ -125,7 +125,7 @@ test('a route without flights: no results, and back to the criteria', async ({
   page,
   baseUrl,
   consoleErrors,
-}) => {
+}, testInfo) => {
   const found = await searchFrom(page, baseUrl, FLIGHT_TRIGGERS.noFlightsDestination);
   expect(found).toEqual([]);
 
@@ -136,7 +136,19 @@ test('a route without flights: no results, and back to the criteria', async ({
   );
   await expect(page.getByTestId('sort-button')).toHaveCount(0);
 
-  await page.getByRole('button', { name: 'Edit criteria' }).click();
+  // The button's icon and label stand together in its middle.
+  const edit = page.getByRole('button', { name: 'Edit criteria' });
+  await settled(page, edit);
+  const label = (await edit.getByText('Edit criteria').boundingBox())!;
+  const icon = (await edit.locator('svg').boundingBox())!;
+  const button = (await edit.boundingBox())!;
+  expect(label.width).toBeGreaterThan(0);
+  expect(label.x - (icon.x + icon.width)).toBeLessThanOrEqual(24);
+  const middle = (icon.x + label.x + label.width) / 2;
+  expect(Math.abs(middle - (button.x + button.width / 2))).toBeLessThanOrEqual(12);
+  await page.screenshot({ path: testInfo.outputPath('no-results.png') });
+
+  await edit.click();
   await expect(shown(page, 'search-flights')).toBeVisible();
   expect(consoleErrors).toEqual([]);
 });

@@ -39,12 +39,8 @@ const bookingIds = async (request: APIRequestContext, baseUrl: string): Promise<
 
 const chooseCard = (page: Page, id: string) => page.getByTestId(`payment-card-${id}`).click();
 
-/** The confirmation step, or its stand-in while it is not built. */
-const confirmation = (page: Page) =>
-  page
-    .locator('[data-testid^="placeholder-Booking.Step6"]')
-    .or(page.locator('[data-testid^="confirmation"]'))
-    .first();
+/** The confirmation step's title. */
+const confirmation = (page: Page) => page.getByTestId('booking-success-title');
 
 test('a reward code, the three consents and a double click on "Pay now": one booking, then the confirmation', async ({
   page,

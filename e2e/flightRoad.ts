@@ -1,7 +1,7 @@
 import type { Locator, Page, Response } from '@playwright/test';
 
 import { expect } from './fixtures';
-import { dayFromToday, operationOf, pressDay, shown } from './steps';
+import { dayFromToday, operationOf, pressDay, shown, type Hand } from './steps';
 
 /*
  * The flight booking road as a traveller walks it through the real steps: the criteria, the
@@ -66,6 +66,8 @@ export type Trip = {
   days?: readonly number[];
   /** Travellers added to the one adult the form starts with. */
   extra?: { adults?: number; children?: number };
+  /** How the calendar's months are moved to the days: the wheel (default) or a finger. */
+  by?: Hand;
 };
 
 /**
@@ -76,7 +78,7 @@ export type Trip = {
  */
 export const searchFlights = async (
   page: Page,
-  { origin = 'JFK', destination = 'LAX', days = [30, 36], extra }: Trip = {},
+  { origin = 'JFK', destination = 'LAX', days = [30, 36], extra, by }: Trip = {},
 ): Promise<Itinerary[]> => {
   const step = criteriaStep(page);
   await step.getByTestId('field_0-origin').click();
@@ -85,7 +87,7 @@ export const searchFlights = async (
   await expect(shown(page, 'airport-search')).toBeHidden();
 
   await step.getByTestId('date-row-0').click();
-  for (const offset of days) await pressDay(page, dayFromToday(offset));
+  for (const offset of days) await pressDay(page, dayFromToday(offset), by);
   await shown(page, 'calendar-close').click();
 
   if (extra) {
@@ -173,6 +175,12 @@ export const fillPassenger = async (page: Page, index: number, passenger: Passen
   if (await seat.count()) await seat.selectOption({ label: 'Window' });
 };
 
+/** Fills in the one adult's form with this name (a woman born in 1986). */
+export const fillOnePassenger = (
+  page: Page,
+  name: { firstName: string; lastName: string } = { firstName: 'Avery', lastName: 'Rivers' },
+) => fillPassenger(page, 0, { ...name, birthday: '1986-04-12', gender: 'Female' });
+
 /**
  * A round trip from New York to Los Angeles for one adult of this name, the plan sheet's
  * default plan, up to "Review and Pay".
@@ -183,7 +191,7 @@ export const toReview = async (
   passenger: { firstName: string; lastName: string },
 ) => {
   await toPassengers(page, baseUrl);
-  await fillPassenger(page, 0, { ...passenger, birthday: '1986-04-12', gender: 'Female' });
+  await fillOnePassenger(page, passenger);
   await shown(page, 'plan-sheet-continue').click();
   await shown(page, 'passengers-continue').click();
 };

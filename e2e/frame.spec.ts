@@ -16,17 +16,15 @@ const headerMotion = (page: Page) =>
     return { shift: Math.round(matrix[5]!), opacity: Number(style.opacity) };
   });
 
-/** Scrolls the page frame's body to `y` and waits for the frame to draw it. */
-const scrollBodyTo = (page: Page, y: number) =>
-  page.getByTestId('layout-body').evaluate(
-    (body, top) =>
-      new Promise<number>((resolve) => {
-        body.scrollTop = top;
-        body.dispatchEvent(new Event('scroll'));
-        requestAnimationFrame(() => requestAnimationFrame(() => resolve(body.scrollTop)));
-      }),
-    y,
-  );
+const bodyOffset = (page: Page) =>
+  page.getByTestId('layout-body').evaluate((body) => Math.round(body.scrollTop));
+
+/** Turns the wheel over the page frame's body until it stands `y` points down. */
+const wheelBodyTo = async (page: Page, y: number) => {
+  await page.mouse.move(195, 500);
+  await page.mouse.wheel(0, y - (await bodyOffset(page)));
+  await expect.poll(() => bodyOffset(page)).toBe(y);
+};
 
 test.describe('the web frame', () => {
   test.beforeEach(async ({ page, request, baseUrl }) => {
@@ -52,13 +50,13 @@ test.describe('the web frame', () => {
       [48, 0, 1],
       [200, 0, 1],
     ] as const) {
-      expect(await scrollBodyTo(page, y)).toBe(y);
+      await wheelBodyTo(page, y);
       await expect.poll(() => headerMotion(page)).toEqual({ shift, opacity });
     }
     // Drawn icons in the bar: the back and chat buttons.
     await expect(page.getByTestId('layout-header').locator('svg path')).toHaveCount(2);
 
-    await scrollBodyTo(page, 100_000);
+    await page.mouse.wheel(0, 100_000);
     await expect(page.getByTestId('frame-check-end')).toBeInViewport();
     expect(consoleErrors).toEqual([]);
   });

@@ -9,7 +9,7 @@ import {
   storeTokens,
   type TokenPair,
 } from './session';
-import { openHome as openHomeScreen } from './steps';
+import { openHome as openHomeScreen, scrollAndTap, tap } from './steps';
 
 /* The home screen as a signed-in traveller meets it: every flag is on for the demo traveller,
    whose seed holds recent searches and an upcoming round trip. */
@@ -23,7 +23,7 @@ const analyticsEvents = (page: Page) =>
     () => (window as unknown as { __analyticsEvents: RecordedEvent[] }).__analyticsEvents,
   );
 
-/** The traveller on the home screen, its greeting shown and the push banner out of the way. */
+/** The traveller on the home screen, its greeting shown. */
 const openHome = async (page: Page, baseUrl: string, tokens: TokenPair) => {
   await storeTokens(page, tokens);
   await openHomeScreen(page, baseUrl);
@@ -170,8 +170,7 @@ test('the drawn-up info sheet shows the next trip, whose code copies and whose c
   await expect(page.getByTestId('home-greeting')).toBeVisible();
   await drawUpSheet(page);
   const chat = page.getByText('live chat', { exact: true });
-  await chat.scrollIntoViewIfNeeded();
-  await chat.click();
+  await scrollAndTap(page, chat, { over: page.getByTestId('bottom-sheet-background') });
   await expect(page.getByTestId('chat-unavailable-panel')).toBeVisible();
   expect(new URL(page.url()).pathname).toBe('/home');
   expect(consoleErrors).toEqual([]);
@@ -182,7 +181,7 @@ test('the second traveller, with updates off and a trip under way, is asked for 
   request,
   baseUrl,
   consoleErrors,
-}) => {
+}, testInfo) => {
   await storeTokens(page, await signInSecondTraveller(request, baseUrl));
   await page.goto(`${baseUrl}/home`);
   const banner = page.getByTestId('push-banner');
@@ -190,16 +189,22 @@ test('the second traveller, with updates off and a trip under way, is asked for 
     "Enable push notifications so you don't miss important messages about your booking",
   );
 
-  await page.getByTestId('push-banner-close').click();
-  await expect(banner).toBeHidden();
+  // The banner stands above the menu button, which it leaves free to tap.
+  const menu = page.getByTestId('home-menu-button');
+  await page.screenshot({ path: testInfo.outputPath('home-push-banner.png') });
+  await tap(page, menu);
+  await expect(page.getByTestId('hub-profile')).toBeVisible();
+  await page.goBack();
 
-  // Back on the home screen the rule runs again and still holds.
-  await page.getByTestId('home-menu-button').click();
+  // Closed, it stays away until the home screen is shown again and the rule still holds.
+  await tap(page, page.getByTestId('push-banner-close'));
+  await expect(banner).toBeHidden();
+  await tap(page, menu);
   await expect(page.getByTestId('hub-profile')).toBeVisible();
   await page.goBack();
   await expect(banner).toBeVisible();
 
-  await page.getByTestId('push-banner-text').click();
+  await tap(page, page.getByTestId('push-banner-text'));
   await expect(page.getByTestId('notifications')).toBeVisible();
   expect(new URL(page.url()).pathname).toBe('/account/notifications');
   expect(consoleErrors).toEqual([]);

@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { signInDemoTraveller, storeTokens } from './session';
-import { dayFromToday, openHome as openHomeScreen, pressDay, reach } from './steps';
+import { dayFromToday, openHome as openHomeScreen, pressDay } from './steps';
 
 /* The hotel criteria step as a traveller reaches it from the home screen's hotel tab: the city
    search opens at once, a city is found by typing or among the recent and popular ones, the
@@ -33,7 +33,7 @@ test('from the hotel tab: "lon" finds London, then Chicago among the popular cit
 }) => {
   await openHome(page, baseUrl);
   await page.getByTestId('form_city_field').click();
-  await reach(page, citySearch(page), 'hotel criteria');
+  await expect(citySearch(page)).toBeVisible();
 
   // Nothing typed, no recent city yet: the popular ones.
   await expect(cityList(page)).toContainText('Popular Cities');
@@ -97,7 +97,7 @@ test('the back arrow folds the form into the home screen’s look and the home s
 }) => {
   await openHome(page, baseUrl);
   await page.getByTestId('form_city_field').click();
-  await reach(page, citySearch(page), 'hotel criteria');
+  await expect(citySearch(page)).toBeVisible();
   await page.getByTestId('city-search-back').click();
   await expect(citySearch(page)).toHaveCount(0);
 

@@ -14,6 +14,7 @@ import {
   type Guest,
 } from './hotelRoad';
 import { freshTraveller, storeTokens, type FreshTraveller } from './session';
+import { scrollUntilShown } from './steps';
 
 /* The end of a hotel booking as a traveller meets it: two rooms for three guests, one main guest
    for both rooms, the review of the hotel, the room, the guests, the plan, the card and a reward
@@ -133,9 +134,9 @@ test('two rooms, one main guest, a reward code and a double click on a slow "Pay
   await expect(review(page).getByTestId(`payment-card-${PURCHASE_CARDS.charging}`)).toBeVisible();
   await expect(review(page).getByTestId('review-cost-nights-value')).toHaveText('3');
   await page.screenshot({ path: testInfo.outputPath('review-top.png') });
-  await review(page).getByTestId('guest-details').scrollIntoViewIfNeeded();
+  await scrollUntilShown(page, review(page).getByTestId('guest-details'));
   await page.screenshot({ path: testInfo.outputPath('review-guests.png') });
-  await review(page).getByTestId('payment-plan-summary').scrollIntoViewIfNeeded();
+  await scrollUntilShown(page, review(page).getByTestId('payment-plan-summary'));
   await page.screenshot({ path: testInfo.outputPath('review-plan.png') });
 
   await review(page).getByTestId(`discount-code-${DISCOUNT_CODES.amount}-toggle`).click();
@@ -146,7 +147,7 @@ test('two rooms, one main guest, a reward code and a double click on a slow "Pay
   await tickConsents(page);
   await expect(payNow(page)).toBeEnabled();
   await expect(payNow(page)).toHaveText(/^Pay now \$\d[\d,]*\.\d{2}$/);
-  await payNow(page).scrollIntoViewIfNeeded();
+  await scrollUntilShown(page, payNow(page));
   await page.screenshot({ path: testInfo.outputPath('review-footer.png') });
 
   // Slow enough for the second click to land while the first purchase runs.

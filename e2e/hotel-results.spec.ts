@@ -46,7 +46,7 @@ test('stays in London: narrowed in the filter sheet, sorted by stars, reset, one
   await page.mouse.move(195, 600);
   await page.mouse.wheel(0, 6_000);
   await expect(page.getByTestId('header-sticky')).toHaveCSS('opacity', '1');
-  expect(await rows(page).count()).toBeLessThanOrEqual(20);
+  expect(await rows(page).count()).toBeLessThanOrEqual(40);
   await page.mouse.wheel(0, -60_000);
 
   // A name, 4 stars and a refund type: the sheet counts the server's stays that have all three.

@@ -1,7 +1,7 @@
 import type { Locator, Page, Response } from '@playwright/test';
 
 import { expect } from './fixtures';
-import { dayFromToday, pressDay, shown } from './steps';
+import { dayFromToday, pressDay, scrollAndTap, shown, type Hand } from './steps';
 
 /*
  * The hotel booking road as a traveller walks it through the real steps: the home screen's
@@ -29,6 +29,8 @@ export type StaySearch = {
   rooms?: number;
   /** Adults of the whole party; the form starts with one. */
   adults?: number;
+  /** How the calendar's months are moved to the days: the wheel (default) or a finger. */
+  by?: Hand;
 };
 
 const isOperation = (response: Response, name: string) =>
@@ -64,14 +66,14 @@ export const openHotelCriteria = async (page: Page, baseUrl: string) => {
 export const searchStays = async (
   page: Page,
   baseUrl: string,
-  { city, days = [30, 33], rooms = 1, adults = 1 }: StaySearch,
+  { city, days = [30, 33], rooms = 1, adults = 1, by }: StaySearch,
 ): Promise<Stay[]> => {
   await openHotelCriteria(page, baseUrl);
   const criteria = shown(page, 'hotel-criteria');
   await shown(page, 'search_city_modal-input').fill(city);
   await shown(page, 'city-list').getByText(city, { exact: true }).first().click();
   await criteria.getByTestId('stay-dates-row').click();
-  for (const offset of days) await pressDay(page, dayFromToday(offset));
+  for (const offset of days) await pressDay(page, dayFromToday(offset), by);
   await shown(page, 'calendar-close').click();
 
   if (rooms > 1) {
@@ -102,9 +104,7 @@ export const openStay = async (page: Page, hotelName: string) => {
 
 /** Opens a rate's details from its card and selects it. */
 export const selectRate = async (page: Page, index: number) => {
-  const card = shown(page, `room-rate-card-${index}`);
-  await card.scrollIntoViewIfNeeded();
-  await card.click();
+  await scrollAndTap(page, shown(page, `room-rate-card-${index}`));
   await shown(page, 'room-rate-select').click();
 };
 

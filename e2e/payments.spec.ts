@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { travellerOfEachTest } from './session';
-import { expectAlert } from './steps';
+import { expectAlert, scrollAndTap } from './steps';
 
 /* A flight trip's costs and payments, as a traveller changes and pays them. Each test has a
    traveller of its own with the full seed, so what one test pays stays out of the others. */
@@ -30,9 +30,7 @@ const monthDay = (day: string) =>
   });
 
 const openSheet = async (page: Page, paymentId: string) => {
-  const item = row(page, paymentId);
-  await item.scrollIntoViewIfNeeded();
-  await item.click();
+  await scrollAndTap(page, row(page, paymentId));
   const sheet = page.getByTestId('payment-sheet');
   await expect(sheet).toBeVisible();
   return sheet;
@@ -114,8 +112,7 @@ test('while the deposit is pending, another payment answers with the deposit ale
   const locked = paymentOf('trip-deposit-pending', 2);
   await expectIcon(row(page, locked), locked, 'lock');
 
-  await row(page, locked).scrollIntoViewIfNeeded();
-  await row(page, locked).click();
+  await scrollAndTap(page, row(page, locked));
   await expectAlert(page, 'Your deposit must be paid before you can edit other payments');
   await expect(page.getByTestId('payment-sheet')).toHaveCount(0);
   expect(consoleErrors).toEqual([]);

@@ -2,7 +2,13 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { travellerOfEachTest } from './session';
-import { expectRefusedToHome, openFromCarousel, openFromTripsList, stayCard } from './steps';
+import {
+  expectRefusedToHome,
+  openFromCarousel,
+  openFromTripsList,
+  scrollUntilShown,
+  stayCard,
+} from './steps';
 
 /* A hotel stay's details, opened as a traveller opens them: from the hub's carousel or by its
    address. Each test has a traveller of its own with the full seed. */
@@ -81,7 +87,7 @@ test('from the trips list: the stay’s header, hotel, room, guests, cost and pa
 
   // Each room's main guest opens onto gender and birthday.
   const room1 = page.getByTestId('guest-row-0');
-  await room1.scrollIntoViewIfNeeded();
+  await scrollUntilShown(page, room1);
   await expect(room1).toContainText('Room 1');
   await room1.click();
   await expect(room1).toHaveAttribute('aria-expanded', 'true');

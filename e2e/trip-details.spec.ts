@@ -2,7 +2,13 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { travellerOfEachTest } from './session';
-import { expectRefusedToHome, openFromCarousel, openFromTripsList, tripCard } from './steps';
+import {
+  expectRefusedToHome,
+  openFromCarousel,
+  openFromTripsList,
+  scrollUntilShown,
+  tripCard,
+} from './steps';
 
 /* A flight trip's details, opened as a traveller opens them: from the hub's carousel, from the
    trips list, or by its address. Each test has a traveller of its own with the full seed. */
@@ -67,7 +73,7 @@ test('from the trips list: a slice card rises into the paged itinerary, and pass
   await expect(modal).toHaveCount(0);
 
   const row = page.getByTestId('passenger-row-0');
-  await row.scrollIntoViewIfNeeded();
+  await scrollUntilShown(page, row);
   await expect(row).toHaveAttribute('aria-expanded', 'true');
   await row.click();
   await expect(row).toHaveAttribute('aria-expanded', 'false');

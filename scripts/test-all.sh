@@ -14,6 +14,9 @@ npx tsc --noEmit
 step "Lint"
 npx eslint . --max-warnings=0
 
+step "Browser tests scroll and tap as a person does, and none is skipped"
+npx tsx scripts/check-e2e-input.ts
+
 if [ -f src/core/graphql/codegen.ts ]; then
   step "GraphQL codegen is up to date"
   bash scripts/check-codegen.sh

@@ -20,10 +20,18 @@ export interface AlertControllerProps {
 /** Runs the banner's slide and hide timer and draws one `AlertBanner` above the children. */
 export const AlertController = ({ notification, children }: AlertControllerProps) => {
   const [animationPercent] = useState(() => new Animated.Value(0));
+  // The notification whose banner has slid out of view. Its text leaves the page with it: drawn
+  // out of sight, a screen reader would still read a stale message.
+  const [gone, setGone] = useState<AlertNotification>();
 
   const dismiss = useCallback(() => {
-    Animated.spring(animationPercent, { toValue: 0, useNativeDriver: USE_NATIVE_DRIVER }).start();
-  }, [animationPercent]);
+    Animated.spring(animationPercent, { toValue: 0, useNativeDriver: USE_NATIVE_DRIVER }).start(
+      ({ finished }) => {
+        // A slide-out that a new notification interrupted hides nothing.
+        if (finished) setGone(notification);
+      },
+    );
+  }, [animationPercent, notification]);
 
   useEffect(() => {
     if (!notification?.message) return undefined;
@@ -44,9 +52,10 @@ export const AlertController = ({ notification, children }: AlertControllerProps
     };
   }, [notification, animationPercent, dismiss]);
 
+  const shown = notification === gone ? undefined : notification;
   const value = useMemo<AlertControllerContextProps>(
-    () => ({ animationPercent, dismiss, notification }),
-    [animationPercent, dismiss, notification],
+    () => ({ animationPercent, dismiss, notification: shown }),
+    [animationPercent, dismiss, shown],
   );
 
   return (

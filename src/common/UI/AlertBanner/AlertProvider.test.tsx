@@ -146,15 +146,19 @@ describe('AlertProvider and AlertBanner', () => {
     expectLeavesAfter(5000);
   });
 
-  it('a banner that slid away slides in again on the next notification', () => {
+  it('a banner that slid away takes its text out of the page, and the next notification slides in', () => {
     renderProvider();
     dispatch({ message: 'First' });
     settle();
     advance(5000);
-    expect(offset()).toBe(-(BOX_HEIGHT + 16 + 16));
+    // Out of view, a screen reader would still read it.
+    expect(screen.queryByText('First')).toBeNull();
+    expect(screen.queryByTestId('alert-banner')).toBeNull();
 
     dispatch({ message: 'Again' });
+    expect(offset()).toBe(-(BOX_HEIGHT + 16 + 16));
     settle();
+    expect(screen.getByText('Again')).toBeTruthy();
   });
 
   it('a notification without a message slides nothing in', () => {

@@ -1,6 +1,5 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Animated, TouchableOpacity, useWindowDimensions, View } from 'react-native';
-import { CalendarList } from 'react-native-calendars';
 
 import { Icons } from '@/common/UI/Icons';
 import { Modal } from '@/common/UI/Modal';
@@ -12,6 +11,7 @@ import { dateFormats, dayjsUtc, type Dayjs } from '@/core/dates';
 import { t } from '@/core/i18n';
 
 import { buildMarks, dayKey, futureScrollRangeOf } from './calendarDays';
+import { MonthList } from './MonthList';
 
 /** Props of `Calendar`; every date is a UTC wall-time day, as `dayjsUtc` makes them. */
 export interface CalendarProps {
@@ -47,6 +47,8 @@ export interface CalendarProps {
 
 /** Below the sheet, out of sight. */
 const HIDDEN_OFFSET = 260;
+/** How far the list reaches forward when nothing bounds it: a year. */
+const DEFAULT_FUTURE_MONTHS = 12;
 const WEEKDAY_DATE = dateFormats['weekday-date'];
 const { colors, fonts, fontSizes, spacing } = theme;
 
@@ -149,9 +151,10 @@ export const Calendar = ({
   const first = minDate ? dayKey(dayjsUtc(minDate)) : undefined;
   const last = maxDate ? dayKey(dayjsUtc(maxDate)) : undefined;
   const forward = useMemo(
-    () => futureScrollRangeOf(futureScrollRange, maxDate),
+    () => futureScrollRangeOf(futureScrollRange, maxDate) ?? DEFAULT_FUTURE_MONTHS,
     [futureScrollRange, maxDate],
   );
+  const pressDay = useCallback((key: string) => onChange(dayjsUtc(key)), [onChange]);
 
   return (
     <Modal
@@ -161,7 +164,8 @@ export const Calendar = ({
       maxHeight={height * 0.75}
       innerStyle={{ paddingLeft: 0, paddingRight: 0 }}
     >
-      <View testID="calendar">
+      {/* Shrinks with the sheet to its greatest height; the months scroll inside it. */}
+      <View testID="calendar" style={{ flexShrink: 1 }}>
         <Title startDate={startDate} endDate={endDate} title={title} />
         <CloseButton testID="calendar-close" accessibilityRole="button" onPress={onClose}>
           <Icons variant="close" style={{ width: 16, height: 16 }} />
@@ -175,18 +179,18 @@ export const Calendar = ({
         ) : (
           <Gap />
         )}
-        <CalendarList
+        <MonthList
           testID="calendar-list"
-          current={first}
           minDate={first}
           maxDate={last}
           pastScrollRange={pastScrollRange}
           futureScrollRange={forward}
-          markingType="custom"
-          markedDates={marks}
-          disableAllTouchEventsForDisabledDays
-          onDayPress={(day) => onChange(dayjsUtc(day.dateString))}
+          marks={marks}
+          onDayPress={pressDay}
           theme={calendarTheme}
+          // The select button lies over the list's foot once it shows: the last weeks stay
+          // reachable above it.
+          footerHeight={spacing(10)}
         />
         <Animated.View
           testID="calendar-select"

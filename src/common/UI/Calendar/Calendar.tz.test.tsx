@@ -85,6 +85,40 @@ describe('Calendar', () => {
     expect(day.format()).toBe('2027-07-23T00:00:00Z');
   });
 
+  /** Lays the month list out and scrolls it to `y`, as the platform reports them. */
+  const scrollMonthsTo = (y: number, months: number) => {
+    const list = screen.getByTestId('calendar-list');
+    const layoutMeasurement = { width: 390, height: 460 };
+    const contentSize = { width: 390, height: 360 * months + 80 };
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...layoutMeasurement } } });
+    fireEvent(list, 'contentSizeChange', contentSize.width, contentSize.height);
+    fireEvent.scroll(list, {
+      nativeEvent: { contentOffset: { x: 0, y }, contentSize, layoutMeasurement },
+    });
+    // The list draws the months that come into reach in batches of its own.
+    act(() => jest.advanceTimersByTime(500));
+  };
+
+  it('draws every month it reaches as a month of days, up to two months past the last day', () => {
+    // From July (the first day's month) to two months past September's last day.
+    renderCalendar();
+    scrollMonthsTo(360 * 4, 5);
+
+    expect(screen.getByTestId(/day_2027-11-30$/)).toBeOnTheScreen();
+    expect(screen.queryByTestId(/item_2027-12$/)).toBeNull();
+    expect(screen.queryByTestId(/item_2027-06$/)).toBeNull();
+    // A month is never drawn as the text of its first day.
+    expect(screen.queryByText(/^\d{4}-\d{2}-\d{2}$/)).toBeNull();
+  });
+
+  it('reaches back to the present month when asked', () => {
+    renderCalendar({ minDate: dayjsUtc('2027-09-03'), pastScrollRange: 2 });
+    scrollMonthsTo(0, 6);
+
+    expect(screen.getByTestId(/day_2027-07-20$/)).toBeOnTheScreen();
+    expect(screen.queryByTestId(/item_2027-06$/)).toBeNull();
+  });
+
   it('takes no taps on days before the first selectable one', () => {
     const { props } = renderCalendar();
 

@@ -1,9 +1,11 @@
 import { screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
+import { Path } from 'react-native-svg';
 
 import { Icons } from '@/common/UI/Icons';
 import { renderWithTheme } from '@/common/UI/theme/testing';
 
+import { contrastRatio } from './contrast';
 import { InlineAlert, type InlineAlertType } from './InlineAlert';
 
 const icons = () => screen.UNSAFE_queryAllByType(Icons).map(({ props }) => props.variant);
@@ -43,6 +45,27 @@ describe('InlineAlert', () => {
     );
     expect(screen.getByTestId('alert')).toHaveStyle({ backgroundColor: fill });
     expect(icons()).toEqual([icon]);
+  });
+
+  const KINDS: InlineAlertType[] = ['info', 'error', 'success', 'warning'];
+  it.each(KINDS.flatMap((kind) => KINDS.map((iconType) => [kind, iconType] as const)))(
+    'a %s box draws its %s icon at least 3:1 against its fill',
+    (kind, iconType) => {
+      renderWithTheme(<InlineAlert testID="alert" type={kind} iconType={iconType} />);
+      const fill = String(
+        StyleSheet.flatten(screen.getByTestId('alert').props.style).backgroundColor,
+      );
+      const ink = String(screen.UNSAFE_getByType(Path).props.fill);
+      expect(contrastRatio(ink, fill)).toBeGreaterThanOrEqual(3);
+    },
+  );
+
+  it.each([
+    ['#000000', '#ffffff', 21],
+    ['#F5BC62', '#F5BC62', 1],
+    ['#141929', '#F5BC62', 10.2],
+  ])('contrast of %s on %s is %p', (one, other, ratio) => {
+    expect(contrastRatio(one, other)).toBeCloseTo(ratio, 1);
   });
 
   it('takes the caller’s margins but keeps its own look', () => {

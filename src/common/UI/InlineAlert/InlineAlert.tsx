@@ -1,8 +1,10 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Icons, type IconsAvailable } from '@/common/UI/Icons';
-import { useTheme, type ColorKey } from '@/common/UI/theme';
+import { ICON_TABLE, Icons, type IconsAvailable } from '@/common/UI/Icons';
+import { theme, useTheme, type ColorKey } from '@/common/UI/theme';
+
+import { contrastRatio } from './contrast';
 
 /** The kinds of `InlineAlert`. */
 export type InlineAlertType = 'info' | 'error' | 'success' | 'warning';
@@ -26,6 +28,21 @@ const LOOK: Record<InlineAlertType, { fill: ColorKey; icon: IconsAvailable }> = 
   warning: { fill: 'brandYellow', icon: 'warning' },
 };
 
+/** An icon carries meaning: it stands out from its box by at least this ratio. */
+const MIN_ICON_CONTRAST = 3;
+
+/**
+ * The ink of the icon on a fill: its own colour where that stands out enough (the warning
+ * icon is yellow, made for light grounds, and vanishes on the yellow box), else the dark ink.
+ */
+export const iconInkOn = (icon: IconsAvailable, fill: string): string | undefined => {
+  const picture = ICON_TABLE[icon];
+  if (!('color' in picture)) return undefined;
+  return contrastRatio(picture.color, fill) >= MIN_ICON_CONTRAST
+    ? undefined
+    : theme.colors.brand900;
+};
+
 /** A coloured notice box inside a screen's content. */
 export const InlineAlert = ({
   type = 'info',
@@ -37,19 +54,20 @@ export const InlineAlert = ({
   const { colors, shadows, spacing } = useTheme();
   const look = LOOK[type] ?? LOOK.info;
   const icon = iconType ? LOOK[iconType]?.icon : undefined;
+  const fill = colors[look.fill];
   return (
     <View
       style={[
         style,
         styles.box,
         shadows.handles,
-        { borderRadius: spacing(2), padding: spacing(2), backgroundColor: colors[look.fill] },
+        { borderRadius: spacing(2), padding: spacing(2), backgroundColor: fill },
       ]}
       testID={testID}
     >
       {icon ? (
         <>
-          <Icons variant={icon} />
+          <Icons variant={icon} style={{ tintColor: iconInkOn(icon, fill) }} />
           <View style={[styles.content, { paddingHorizontal: spacing(2) }]}>{children}</View>
         </>
       ) : (

@@ -79,8 +79,11 @@ describe('Modal', () => {
     [34, 34],
   ])('with a bottom inset of %p keeps %p points under the content', (inset, padding) => {
     renderModal({}, inset);
-    const column = screen.getByTestId('modal-panel').props.children;
-    expect(flat(column.props.style)).toEqual({ paddingBottom: padding });
+    // Shrinkable, so content taller than the panel's greatest height scrolls inside it.
+    expect(flat(screen.getByTestId('modal-column').props.style)).toEqual({
+      paddingBottom: padding,
+      flexShrink: 1,
+    });
   });
 
   it('lays innerStyle and then maxHeight over the panel', () => {

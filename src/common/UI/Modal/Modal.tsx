@@ -94,7 +94,9 @@ export const Modal = ({
         style={[innerStyle, maxHeight === undefined ? null : { maxHeight }]}
         testID="modal-panel"
       >
-        <View style={{ paddingBottom: insets.bottom || 16 }}>
+        {/* Content taller than the greatest height shrinks to it, so a list inside scrolls
+            within the panel instead of being cut off by it. */}
+        <View style={{ paddingBottom: insets.bottom || 16, flexShrink: 1 }} testID="modal-column">
           {isEmpty(title) ? null : (
             <TitleRow testID="modal-title">
               {typeof title === 'string' || typeof title === 'number' ? (

@@ -1,6 +1,5 @@
 import { TouchableOpacity } from 'react-native';
 
-import { useInsetsWithStatusBar } from '@/common/UI/AlertBanner/useInsetsWithStatusBar';
 import { Icons, Text } from '@/common/UI/UIKitIndex';
 import { styled } from '@/common/UI/theme';
 import { t } from '@/core/i18n';
@@ -9,10 +8,10 @@ import { useNavigation } from '@/core/navigation/useNavigation';
 
 import { usePushBanner } from './usePushBanner';
 
+// In the flow of the screen's column, above the menu button: laid over the top it would cover
+// the button, and a tap meant for the menu would open the notification settings.
 const Box = styled.View`
-  position: absolute;
-  left: ${({ theme }) => theme.spacing(2)}px;
-  right: ${({ theme }) => theme.spacing(2)}px;
+  margin-bottom: ${({ theme }) => theme.spacing(2)}px;
   flex-direction: row;
   align-items: center;
   padding: ${({ theme }) => theme.spacing(2)}px;
@@ -23,7 +22,6 @@ const Box = styled.View`
 /** The banner asking for push notifications while a flight booking is under way. */
 export const AlertPushNotification = () => {
   const navigation = useNavigation();
-  const { statusBarHeight } = useInsetsWithStatusBar();
   const { on, close } = usePushBanner();
   if (!on) return null;
 
@@ -35,7 +33,7 @@ export const AlertPushNotification = () => {
   };
 
   return (
-    <Box testID="push-banner" style={{ top: statusBarHeight }}>
+    <Box testID="push-banner">
       <TouchableOpacity
         testID="push-banner-text"
         accessibilityRole="link"

@@ -30,9 +30,10 @@ const Column = styled.View`
 const MAP_FRAME = { position: 'absolute', top: 0, left: 0 } as const;
 
 /**
- * The signed-in first screen: over a map, the greeting, the product tabs while the hotel
- * product is offered, the chosen product's form at rest (its field opens that booking flow),
- * the recent searches and the info sheet.
+ * The signed-in first screen: over a map, the push banner when it has a reason to ask, the
+ * menu button, the greeting, the product tabs while the hotel product is offered, the chosen
+ * product's form at rest (its field opens that booking flow), the recent searches and the info
+ * sheet.
  */
 export function HomeScreen() {
   const navigation = useNavigation();
@@ -64,6 +65,7 @@ export function HomeScreen() {
       <Map coordinate={DEFAULT_COORDINATES} zoom={2} style={MAP_FRAME} />
       <Layout backgroundColor="transparent" bodyPadding={false} avoidKeyboard={false}>
         <Column>
+          <AlertPushNotification />
           <ButtonRounded
             testID="home-menu-button"
             icon="menu"
@@ -108,7 +110,6 @@ export function HomeScreen() {
         </Column>
       </Layout>
       <InfoSheet />
-      <AlertPushNotification />
     </View>
   );
 }

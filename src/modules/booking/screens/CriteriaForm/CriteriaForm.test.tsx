@@ -142,7 +142,9 @@ describe('the criteria step', () => {
 });
 
 describe('the route parameters', () => {
-  const savedSearch = (slices: { origin: Airport; destination: Airport; originDate: string }[]) => ({
+  const savedSearch = (
+    slices: { origin: Airport; destination: Airport; originDate: string }[],
+  ) => ({
     classType: CabinClass.Economy,
     noInstallmentOnly: false,
     passengerCount: { adults: 2, children: 0, lapInfants: 0, seatInfants: 0 },

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 
 import { ItineraryType } from '@/core/graphql';
 import { Button, Text } from '@/common/UI/UIKitIndex';
-import { styled } from '@/common/UI/theme';
+import { spacing, styled } from '@/common/UI/theme';
 import { t } from '@/core/i18n';
 import type { BookingProcessSearchCriteria } from '@/modules/booking/BookingProcessData';
 
@@ -62,8 +62,13 @@ export const EmptyStateLayout = ({ picture, copy, onBack, children }: EmptyState
         onPress={onBack}
         topGutter={3}
         style={{ width: '49%', alignSelf: 'center' }}
-        // The kit's label keeps room for a full-width row; half a row needs it for the text.
-        textProps={{ numberOfLines: 1, style: { marginRight: 0 } }}
+        // The kit's label fills a full-width row and centres itself in what the icon leaves,
+        // which on half a row sets the two far apart: here the label takes its own width and
+        // the row centres icon and label together, the icon's lead mirrored after the label.
+        textProps={{
+          numberOfLines: 1,
+          style: { flexGrow: 0, flexShrink: 1, flexBasis: 'auto', marginRight: spacing(2.5) },
+        }}
         testID="results-edit-criteria"
       >
         {t('booking.notFound.button')}

@@ -215,7 +215,7 @@ describe('the city search', () => {
     expect(state().searchCriteria.city).toMatchObject({ name: 'Orlando' });
   });
 
-  it('sends a term 600 ms after the last keystroke, and shows its cities under "Results"', async () => {
+  it('searches from the first key, sends the term 600 ms after the last one, and shows its cities under "Results"', async () => {
     const bo = citiesAnswer('bo', [BOSTON], 100);
     await renderHotelCriteria({ mocks: [bo] });
     await openCitySearch();
@@ -223,11 +223,12 @@ describe('the city search', () => {
     typeTerm('b');
     await settle(300);
     typeTerm('bo');
-    // At once: the results title, and nothing found yet.
-    expect(screen.getByText('Results')).toBeTruthy();
-    expect(screen.getByText("Sorry, we couldn't find that destination")).toBeTruthy();
+    // Through the pause: searching, and never "not found" before an answer says so.
+    expect(screen.getByTestId('city-search-loading')).toBeTruthy();
+    expect(screen.queryByText("Sorry, we couldn't find that destination")).toBeNull();
     await settle(599);
     expect(bo.result).not.toHaveBeenCalled();
+    expect(screen.getByTestId('city-search-loading')).toBeTruthy();
     await settle(1);
     expect(screen.getByTestId('city-search-loading')).toBeTruthy();
     await settle(200);
@@ -257,15 +258,22 @@ describe('the city search', () => {
   });
 
   it.each([
-    ['nothing found', citiesAnswer('zz', []), 0],
-    ['a refused search', citiesAnswer('zz', { code: 'ERR_GENERAL_GENERIC' }), 1],
-  ])('%s: the empty state', async (_case, answer, alerts) => {
+    ['nothing found: the empty state', citiesAnswer('zz', []), true, 0],
+    [
+      'a refused search: the alert, and no claim that nothing was found',
+      citiesAnswer('zz', { code: 'ERR_GENERAL_GENERIC' }),
+      false,
+      1,
+    ],
+  ])('%s', async (_case, answer, notFound, alerts) => {
     const { dispatchAlert } = await renderHotelCriteria({ mocks: [answer] });
     await openCitySearch();
     typeTerm('zz');
     await settle();
-    expect(screen.getByText("Sorry, we couldn't find that destination")).toBeTruthy();
-    expect(screen.getByTestId('city-search-empty-picture')).toBeTruthy();
+    expect(screen.queryByTestId('city-search-loading')).toBeNull();
+    expect(screen.getByText('Results')).toBeTruthy();
+    expect(screen.queryByText("Sorry, we couldn't find that destination") !== null).toBe(notFound);
+    expect(screen.queryByTestId('city-search-empty-picture') !== null).toBe(notFound);
     expect(dispatchAlert).toHaveBeenCalledTimes(alerts);
   });
 

@@ -108,6 +108,15 @@ const Backdrop = styled(Animated.View)`
   background-color: ${({ theme }) => theme.colors.g900};
 `;
 
+// The round button is translucent over a translucent backdrop. A browser that paints the two
+// in one layer over a scrolling screen draws the button's square in the backdrop's colour a
+// second time, a dark box around the circle: the button gets a layer of its own.
+const CloseRow = styled(Animated.View)`
+  align-items: center;
+  margin-top: ${({ theme }) => theme.spacing(3)}px;
+  will-change: opacity;
+`;
+
 const Card = styled(Animated.View)`
   border-radius: ${({ theme }) => theme.spacing(2)}px;
   padding: ${({ theme }) => theme.spacing(2)}px;
@@ -177,14 +186,14 @@ export const OverlayCard = ({
         >
           {children}
         </Frame>
-        <Animated.View style={{ alignItems: 'center', marginTop: spacing(3), opacity: overlay }}>
+        <CloseRow style={{ opacity: overlay }}>
           <ButtonRounded
             icon="close"
             accessibilityLabel={t('close')}
             testID={`${testID}-close`}
             onPress={onClosePress}
           />
-        </Animated.View>
+        </CloseRow>
       </View>
     </Layer>
   );

@@ -196,7 +196,12 @@ export const DestinationOriginFields = ({
           autoCorrect: false,
           autoFocus: autoFocusFields && initialFieldFocus === field,
           onFocus: () => onLatestFieldFocused?.(field),
-          style: { paddingRight: TEXT_RIGHT + (showsBadge(text, airport) ? BADGE_ROOM : 0) },
+          // The input ends where the swap button begins, so that its focus ring never lies
+          // over the button; inside it, room for the code's badge while it shows.
+          style: {
+            marginRight: TEXT_RIGHT,
+            paddingRight: showsBadge(text, airport) ? BADGE_ROOM : 0,
+          },
           testID: `${name}-${field}-input`,
         }}
         inputExtra={<IataBadge text={text} airport={airport} testID={`${name}-${field}-iata`} />}

@@ -89,20 +89,23 @@ describe('the airport search before anything is typed', () => {
 });
 
 describe('typing a term', () => {
-  it('lists results at once, asks the server 600 ms after the last key, once', async () => {
+  it('searches from the first key, asks the server 600 ms after the last key, once', async () => {
     const chi = airportsMock('chi', ['ORD', 'MDW']);
     await renderCriteriaStep({ mocks: [chi.mock] });
     await openSearch('origin');
 
+    // Through the pause the list is searching: "not found" is an answer's alone.
     await typeTerm('origin', 'c');
-    expect(title()).toHaveTextContent('Results');
-    expect(emptyState()).toBeOnTheScreen();
+    expect(screen.getByTestId('airport-search-loading')).toBeOnTheScreen();
+    expect(emptyState()).toBeNull();
     await act(() => jest.advanceTimersByTimeAsync(300));
     await typeTerm('origin', 'ch');
     await act(() => jest.advanceTimersByTimeAsync(300));
     await typeTerm('origin', 'chi');
     await act(() => jest.advanceTimersByTimeAsync(SEARCH_SETTLE_MS - 1));
-    expect(screen.queryByTestId('airport-search-loading')).toBeNull();
+    expect(chi.result).not.toHaveBeenCalled();
+    expect(screen.getByTestId('airport-search-loading')).toBeOnTheScreen();
+    expect(emptyState()).toBeNull();
 
     await act(() => jest.advanceTimersByTimeAsync(1));
     expect(screen.getByTestId('airport-search-loading')).toBeOnTheScreen();
@@ -132,7 +135,7 @@ describe('typing a term', () => {
     expect(listedCodes()).toEqual(['LAX']);
   });
 
-  it('sends a failed search to the alert banner and lists nothing', async () => {
+  it('sends a failed search to the alert banner and lists nothing, not even "not found"', async () => {
     const failing = {
       request: { query: GetAirportsDocument, variables: { airportSearchCriteria: { term: 'x' } } },
       result: {
@@ -145,7 +148,10 @@ describe('typing a term', () => {
     await searchFor('origin', 'x');
 
     expect(dispatchAlert).toHaveBeenCalledWith(expect.objectContaining({ type: 'error' }));
-    expect(emptyState()).toBeOnTheScreen();
+    expect(title()).toHaveTextContent('Results');
+    expect(listedCodes()).toEqual([]);
+    expect(emptyState()).toBeNull();
+    expect(screen.queryByTestId('airport-search-loading')).toBeNull();
   });
 
   it('lists nothing but the empty state when only the other field’s airport is found', async () => {

@@ -84,7 +84,7 @@ export const SearchModal = ({
   const [expansion] = useState(() => new Animated.Value(0));
   const [term, setTerm] = useState('');
   const sentTerm = useSettledValue(term, SEARCH_SETTLE_MS);
-  const { found, searching } = useAirportSearch(sentTerm);
+  const { found, searching, failed } = useAirportSearch(sentTerm);
   const { data: recent, refetch: rereadRecent } = useGetRecentSearches();
   const [latestField, setLatestField] = useState<AirportField>('origin');
 
@@ -130,7 +130,9 @@ export const SearchModal = ({
   };
 
   const results = airportResults({
-    searching,
+    // From the first key on: a term not yet sent has no answer to show.
+    searching: term !== '' && (term !== sentTerm || searching),
+    failed,
     term,
     found,
     recent: recent?.ppnAirportsRecent,
@@ -186,12 +188,12 @@ export const SearchModal = ({
             <ActivityIndicator color={colors.brand800} testID="airport-search-loading" />
           </Spinner>
         ) : null}
-        {results.kind === 'empty' ? (
+        {results.kind === 'empty' || results.kind === 'failed' ? (
           <>
             <Text size="smaller" color="g600" textTransform="uppercase">
               {results.title}
             </Text>
-            <EmptyState />
+            {results.kind === 'empty' ? <EmptyState /> : null}
           </>
         ) : null}
         {results.kind === 'list' ? (

@@ -8,6 +8,8 @@ import { popularAirports } from './popularAirports';
 /** What the overlay's list area shows. */
 export type AirportResults =
   | { kind: 'loading' }
+  /** The search failed: the alert says so, and the list claims nothing. */
+  | { kind: 'failed'; title: string }
   | { kind: 'empty'; title: string }
   | { kind: 'list'; title: string; airports: readonly Airport[] };
 
@@ -16,18 +18,23 @@ const MIN_RECENT_SHOWN = 2;
 
 /**
  * The list under the airport fields: results while a term is typed, else the recent picks or
- * the popular airports; never the airport already chosen in the other field.
+ * the popular airports; never the airport already chosen in the other field. "Not found" is
+ * only ever an answer's: while the term waits to be sent or its search runs, the list is
+ * searching, and a failed search lists nothing.
  */
 export const airportResults = ({
   searching,
+  failed,
   term,
   found,
   recent,
   latestField,
   slice,
 }: {
-  /** An airport search is on its way. */
+  /** The typed term waits to be sent, or its search is on its way. */
   searching: boolean;
+  /** The search of the typed term failed. */
+  failed: boolean;
   /** The term as typed. */
   term: string;
   /** The airports of the latest search answer; none before the first. */
@@ -41,6 +48,7 @@ export const airportResults = ({
   let airports: readonly Airport[] | null | undefined = popularAirports;
   if (term !== '') {
     title = t('results');
+    if (failed || !found) return { kind: 'failed', title };
     airports = found;
   } else if (recent && recent.length >= MIN_RECENT_SHOWN) {
     title = t('recentSearches');

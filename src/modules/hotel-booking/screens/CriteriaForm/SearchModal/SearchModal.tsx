@@ -76,7 +76,7 @@ export const SearchModal = ({ modalMeasures, city, setCity, handleClose }: Searc
   const [expansion] = useState(() => new Animated.Value(0));
   const [term, setTerm] = useState('');
   const sentTerm = useSettledValue(term, SEARCH_SETTLE_MS);
-  const { found, searching } = useCitySearch(sentTerm);
+  const { found, searching, failed } = useCitySearch(sentTerm);
   const { data: recent, refetch: rereadRecent } = useGetRecentSearches();
 
   useEffect(() => {
@@ -111,7 +111,9 @@ export const SearchModal = ({ modalMeasures, city, setCity, handleClose }: Searc
   };
 
   const results = cityResults({
-    searching,
+    // From the first key on: a term not yet sent has no answer to show.
+    searching: term !== '' && (term !== sentTerm || searching),
+    failed,
     term,
     found,
     recent: recent?.searchCitiesRecent,
@@ -156,12 +158,12 @@ export const SearchModal = ({ modalMeasures, city, setCity, handleClose }: Searc
             <ActivityIndicator color={colors.brand800} testID="city-search-loading" />
           </Spinner>
         ) : null}
-        {results.kind === 'empty' ? (
+        {results.kind === 'empty' || results.kind === 'failed' ? (
           <>
             <Text size="smaller" color="g600" textTransform="uppercase">
               {results.title}
             </Text>
-            <EmptyState />
+            {results.kind === 'empty' ? <EmptyState /> : null}
           </>
         ) : null}
         {results.kind === 'list' ? (

@@ -22,5 +22,5 @@ export const useCitySearch = (term: string) => {
   // A failed search leaves no answer to show.
   if (error && found) setFound(undefined);
 
-  return { found, searching: loading };
+  return { found, searching: loading, failed: !!error };
 };
