@@ -1,7 +1,7 @@
 import { TouchableOpacity } from 'react-native';
 
 import { Icons, Text } from '@/common/UI/UIKitIndex';
-import { styled } from '@/common/UI/theme';
+import { styled, touchTarget } from '@/common/UI/theme';
 import { t } from '@/core/i18n';
 import { ROUTER_PATHS } from '@/core/navigation/routes';
 import { useNavigation } from '@/core/navigation/useNavigation';
@@ -45,8 +45,8 @@ export const AlertPushNotification = () => {
       <TouchableOpacity
         testID="push-banner-close"
         accessibilityRole="button"
-        accessibilityLabel="close"
-        hitSlop={8}
+        accessibilityLabel={t('close')}
+        style={touchTarget(16)}
         onPress={close}
       >
         <Icons variant="close-white" style={{ width: 16, height: 16 }} />
