@@ -3,7 +3,9 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { Loading } from '@/common/UI/UIKitIndex';
 import { ROUTER_PATHS, useNavigation, type AppParamList } from '@/core/navigation';
 
+import { t } from '@/core/i18n';
 import { useDetailsFrame } from '@/modules/trips/hooks/useDetailsFrame';
+import { UnavailableFrame, useRetry } from '@/modules/trips/Unavailable';
 
 import { TripDetailsView } from './TripDetailsView';
 import { useTripDetails } from './useTripDetails';
@@ -19,10 +21,21 @@ export function TripDetails() {
     params.section,
     refresh,
     refused,
+    state.kind === 'ready' ? state.model.canceled : undefined,
   );
+  const { retry, retrying } = useRetry(refresh);
 
   if (state.kind === 'loading') return <Loading />;
-  if (state.kind === 'missing') return null;
+  if (state.kind !== 'ready') {
+    return (
+      <UnavailableFrame
+        title={t('errorState.tripTitle')}
+        message={state.kind === 'failed' ? state.message : t('errorState.notFound')}
+        onBack={() => navigation.goBack()}
+        {...(state.kind === 'failed' ? { onRetry: retry, retrying } : {})}
+      />
+    );
+  }
   return (
     <TripDetailsView
       booking={state.booking}

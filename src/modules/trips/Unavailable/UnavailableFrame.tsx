@@ -1,0 +1,33 @@
+import { ErrorState } from '@/common/UI/ErrorState';
+import { ButtonRounded, Layout, Text } from '@/common/UI/UIKitIndex';
+
+/** Props of `UnavailableFrame`. */
+export interface UnavailableFrameProps {
+  /** The screen's own title, so the traveller knows where they are. */
+  title: string;
+  message: string;
+  onBack: () => void;
+  /** Asks again; only where asking again may help (a failed answer, not a missing record). */
+  onRetry?: () => void;
+  retrying?: boolean;
+}
+
+/**
+ * A booking screen that has nothing of its booking to show keeps its frame (the way back and
+ * its title) and says why, rather than a blank page or an endless spinner.
+ */
+export const UnavailableFrame = ({
+  title,
+  message,
+  onBack,
+  onRetry,
+  retrying,
+}: UnavailableFrameProps) => (
+  <Layout>
+    <ButtonRounded testID="unavailable-back" icon="arrow-left" onPress={onBack} />
+    <Text testID="unavailable-title" size="large" variant="bold" topGutter={2}>
+      {title}
+    </Text>
+    <ErrorState testID="unavailable" message={message} onRetry={onRetry} retrying={retrying} />
+  </Layout>
+);
