@@ -201,12 +201,17 @@ const PersonalInfoForm = ({
 
 /** Personal information and photo: names, gender, birthday, e-mail, phone and time zone. */
 export function PersonalInformation() {
-  const { user, loading, answered, refetch } = useAccountUser();
+  const { user, loading, answered, refetch, failure } = useAccountUser();
   const [update, { loading: updating, error }] = usePersonalInfoMutation();
   useApolloError([error]);
   const busy = useDebouncedBusy(loading || updating);
   return (
-    <AccountPage title={t('personalInformation')} loading={busy} testID="personal-information">
+    <AccountPage
+      failure={failure}
+      title={t('personalInformation')}
+      loading={busy}
+      testID="personal-information"
+    >
       {/* The form starts from the server's values, so it is drawn once they are known. */}
       {user && answered ? (
         <PersonalInfoForm key={user.id} user={user} refetch={refetch} update={update} />
