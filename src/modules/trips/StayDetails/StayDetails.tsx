@@ -5,7 +5,7 @@ import { ROUTER_PATHS, useNavigation, type AppParamList } from '@/core/navigatio
 
 import { t } from '@/core/i18n';
 import { useDetailsFrame } from '@/modules/trips/hooks/useDetailsFrame';
-import { UnavailableFrame, useRetry } from '@/modules/trips/Unavailable';
+import { unavailableDetails, UnavailableFrame, useRetry } from '@/modules/trips/Unavailable';
 
 import { StayDetailsView } from './StayDetailsView';
 import { useStayDetails } from './useStayDetails';
@@ -30,9 +30,8 @@ export function StayDetails() {
     return (
       <UnavailableFrame
         title={t('errorState.stayTitle')}
-        message={state.kind === 'failed' ? state.message : t('errorState.notFound')}
         onBack={() => navigation.goBack()}
-        {...(state.kind === 'failed' ? { onRetry: retry, retrying } : {})}
+        {...unavailableDetails(state, retry, retrying)}
       />
     );
   }

@@ -1,5 +1,6 @@
 import { ErrorState } from '@/common/UI/ErrorState';
 import { ButtonRounded, Layout, Text } from '@/common/UI/UIKitIndex';
+import { t } from '@/core/i18n';
 
 /** Props of `UnavailableFrame`. */
 export interface UnavailableFrameProps {
@@ -31,3 +32,19 @@ export const UnavailableFrame = ({
     <ErrorState testID="unavailable" message={message} onRetry={onRetry} retrying={retrying} />
   </Layout>
 );
+
+/** Why a details screen has no booking to draw. */
+export type DetailsUnavailable = { kind: 'failed'; message: string } | { kind: 'missing' };
+
+/**
+ * The message and the retry of a details screen without its booking: a failed answer may be
+ * asked again; a booking the server does not know may not.
+ */
+export const unavailableDetails = (
+  state: DetailsUnavailable,
+  retry: () => void,
+  retrying: boolean,
+): Pick<UnavailableFrameProps, 'message' | 'onRetry' | 'retrying'> =>
+  state.kind === 'failed'
+    ? { message: state.message, onRetry: retry, retrying }
+    : { message: t('errorState.notFound') };

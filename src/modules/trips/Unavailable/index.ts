@@ -1,4 +1,4 @@
 export { failureMessage } from './failureMessage';
-export { UnavailableFrame } from './UnavailableFrame';
-export type { UnavailableFrameProps } from './UnavailableFrame';
+export { unavailableDetails, UnavailableFrame } from './UnavailableFrame';
+export type { DetailsUnavailable, UnavailableFrameProps } from './UnavailableFrame';
 export { useRetry } from './useRetry';
