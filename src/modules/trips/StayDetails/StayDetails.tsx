@@ -25,7 +25,9 @@ export function StayDetails() {
   );
   const { retry, retrying } = useRetry(refresh);
 
-  if (state.kind === 'loading') return <Loading />;
+  // A booking the server refuses to this traveller: the screen is on its way out, the banner says
+  // why.
+  if (state.kind === 'loading' || refused) return <Loading />;
   if (state.kind !== 'ready') {
     return (
       <UnavailableFrame
