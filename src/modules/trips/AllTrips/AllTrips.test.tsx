@@ -162,9 +162,7 @@ describe('the list', () => {
   it('a failed list is told, never drawn as no trips or half of them, and is asked for again', async () => {
     const user = setup();
     const { dispatchAlert, bookingsReply } = await renderList({
-      flights: [
-        { message: 'refused', extensions: { exception: { code: 'ERR_GENERAL_GENERIC' } } },
-      ],
+      flights: [{ message: 'refused', extensions: { exception: { code: 'ERR_GENERAL_GENERIC' } } }],
       stays: [makeStayCard({ id: 's1' })],
       delay: 500,
     });

@@ -1,11 +1,9 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 
-import { Loading } from '@/common/UI/UIKitIndex';
-import { ROUTER_PATHS, useNavigation, type AppParamList } from '@/core/navigation';
-
 import { t } from '@/core/i18n';
+import { ROUTER_PATHS, useNavigation, type AppParamList } from '@/core/navigation';
 import { useDetailsFrame } from '@/modules/trips/hooks/useDetailsFrame';
-import { unavailableDetails, UnavailableFrame, useRetry } from '@/modules/trips/Unavailable';
+import { DetailsPlaceholder, useRetry } from '@/modules/trips/Unavailable';
 
 import { TripDetailsView } from './TripDetailsView';
 import { useTripDetails } from './useTripDetails';
@@ -25,15 +23,15 @@ export function TripDetails() {
   );
   const { retry, retrying } = useRetry(refresh);
 
-  // A booking the server refuses to this traveller: the screen is on its way out, the banner says
-  // why.
-  if (state.kind === 'loading' || refused) return <Loading />;
   if (state.kind !== 'ready') {
     return (
-      <UnavailableFrame
+      <DetailsPlaceholder
+        state={state}
+        refused={refused}
         title={t('errorState.tripTitle')}
         onBack={() => navigation.goBack()}
-        {...unavailableDetails(state, retry, retrying)}
+        retry={retry}
+        retrying={retrying}
       />
     );
   }

@@ -1,5 +1,5 @@
 import { ErrorState } from '@/common/UI/ErrorState';
-import { ButtonRounded, Layout, Text } from '@/common/UI/UIKitIndex';
+import { ButtonRounded, Layout, Loading, Text } from '@/common/UI/UIKitIndex';
 import { t } from '@/core/i18n';
 
 /** Props of `UnavailableFrame`. */
@@ -34,17 +34,44 @@ export const UnavailableFrame = ({
 );
 
 /** Why a details screen has no booking to draw. */
-export type DetailsUnavailable = { kind: 'failed'; message: string } | { kind: 'missing' };
+export type DetailsUnavailable =
+  { kind: 'loading' } | { kind: 'failed'; message: string } | { kind: 'missing' };
+
+/** Props of `DetailsPlaceholder`. */
+export interface DetailsPlaceholderProps {
+  state: DetailsUnavailable;
+  /** The server refuses the booking to this traveller: the screen is on its way out. */
+  refused: boolean;
+  title: string;
+  onBack: () => void;
+  /** Asks again after a failed answer. */
+  retry: () => void;
+  retrying: boolean;
+}
 
 /**
- * The message and the retry of a details screen without its booking: a failed answer may be
- * asked again; a booking the server does not know may not.
+ * What a details screen draws without its booking: the loading view (also while a refused
+ * booking's screen leaves, the banner saying why), or the frame with the failure and "Try
+ * again", or with "could not be found", which asking again cannot mend.
  */
-export const unavailableDetails = (
-  state: DetailsUnavailable,
-  retry: () => void,
-  retrying: boolean,
-): Pick<UnavailableFrameProps, 'message' | 'onRetry' | 'retrying'> =>
-  state.kind === 'failed'
-    ? { message: state.message, onRetry: retry, retrying }
-    : { message: t('errorState.notFound') };
+export const DetailsPlaceholder = ({
+  state,
+  refused,
+  title,
+  onBack,
+  retry,
+  retrying,
+}: DetailsPlaceholderProps) => {
+  if (state.kind === 'loading' || refused) return <Loading />;
+  return state.kind === 'failed' ? (
+    <UnavailableFrame
+      title={title}
+      message={state.message}
+      onBack={onBack}
+      onRetry={retry}
+      retrying={retrying}
+    />
+  ) : (
+    <UnavailableFrame title={title} message={t('errorState.notFound')} onBack={onBack} />
+  );
+};

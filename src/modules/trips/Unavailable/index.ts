@@ -1,4 +1,8 @@
 export { failureMessage } from './failureMessage';
-export { unavailableDetails, UnavailableFrame } from './UnavailableFrame';
-export type { DetailsUnavailable, UnavailableFrameProps } from './UnavailableFrame';
+export { DetailsPlaceholder, UnavailableFrame } from './UnavailableFrame';
+export type {
+  DetailsPlaceholderProps,
+  DetailsUnavailable,
+  UnavailableFrameProps,
+} from './UnavailableFrame';
 export { useRetry } from './useRetry';
