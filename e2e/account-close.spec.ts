@@ -37,7 +37,18 @@ test('deactivating with a reason lands signed out with the banner', async ({
     data: { query: '{ currentUser { id } }' },
   });
   expect(reply.status()).toBe(401);
-  expect(consoleErrors.filter((error) => !/status of 401/.test(error))).toEqual([]);
+
+  // The account is kept as deactivated: signing in again is refused, and the app says why.
+  await page.getByTestId('get-started-button').click();
+  await page.getByTestId('sign-in-button').click();
+  await page.getByTestId('sign-in-email-input').fill(traveller.email);
+  await page.getByTestId('sign-in-password-input').fill(traveller.password);
+  await page.getByTestId('sign-in-continue-button').click();
+  await expect(page.getByTestId('alert-banner')).toContainText(
+    'Account has been deactivated. Please contact support to activate your account.',
+  );
+  await expect(page.getByTestId('home-screen')).toHaveCount(0);
+  expect(consoleErrors).toEqual([]);
 });
 
 test('a traveller with bookings on payment schedules is sent to the trips instead', async ({

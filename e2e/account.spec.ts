@@ -55,8 +55,7 @@ test('the menu lists its rows; log-out asks first, "Cancel" stays, "Log out" sig
   await expect
     .poll(() => page.evaluate((key) => sessionStorage.getItem(key), TOKEN_KEY))
     .toBeNull();
-  // The store reset at log-out asks the watched queries again, now without a token.
-  expect(consoleErrors.filter((error) => !/status of 401/.test(error))).toEqual([]);
+  expect(consoleErrors).toEqual([]);
 });
 
 test('personal information saves and shows the saved values after a reload', async ({
@@ -216,4 +215,22 @@ test('a photo picked in the browser becomes the profile photo, shown after a rel
     .poll(() => photo.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth))
     .toBe(875);
   expect(consoleErrors).toEqual([]);
+});
+
+test.describe('on a device set to UTC', () => {
+  test.use({ timezoneId: 'UTC' });
+
+  test('the zone given at sign-in shows in the time-zone field', async ({
+    page,
+    baseUrl,
+    consoleErrors,
+  }) => {
+    await openMenu(page, baseUrl);
+    await page.getByText('Personal Info', { exact: true }).click();
+    await expect(select(page, 'timezone-select')).toHaveValue('UTC');
+    await expect(select(page, 'timezone-select').locator('option:checked')).toHaveText(
+      'UTC (GMT+00:00)',
+    );
+    expect(consoleErrors).toEqual([]);
+  });
 });

@@ -39,6 +39,8 @@ test('a stay cancels from its menu with a refund and shows the canceled banner',
   await expect(page.getByTestId('stay-status-banner')).toHaveText(
     'This booking has been canceled and refunded. Please allow 3-5 business days to receive the funds back to your card.',
   );
+  // Back at the top, where the banner says it, not at the menu the cancellation started from.
+  await expect(page.getByTestId('stay-status-banner')).toBeInViewport();
   await expect.poll(() => new URL(page.url()).pathname).toBe(`/stays/${id('stay-chicago')}`);
   await expect(page.getByTestId('stay-menu').getByTestId('list-row-Cancel Booking')).toHaveCount(0);
   // The Chicago stay keeps one broken room photo on purpose.

@@ -1,3 +1,4 @@
+import { serverError } from '../errors';
 import type { MockStore, UserRecord } from '../store';
 
 export type AddressRecord = {
@@ -71,4 +72,14 @@ export const accountFieldsOf = (user: UserRecord) => {
     settings: { notification: { ...(record?.notification ?? DEFAULT_NOTIFICATION) } },
     deactivated: record?.deactivated ?? null,
   };
+};
+
+/**
+ * A deactivated account signs in no more, whichever way it is asked: the sign-in is refused
+ * with its own code, and support reactivates it.
+ */
+export const refuseIfDeactivated = (store: MockStore, user: UserRecord): void => {
+  if (accountsOf(store).get(user.id)?.deactivated) {
+    throw serverError('ERR_ACCOUNT_DEACTIVATED', 'This account has been deactivated');
+  }
 };

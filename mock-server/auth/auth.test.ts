@@ -5,6 +5,8 @@ import { print } from 'graphql';
 
 import {
   AuthenticateUserViaQuillmetrixDocument,
+  DeactivateUserDocument,
+  RefreshAuthTokensDocument,
   SendAuthChallengeCodeDocument,
   SendUserPasswordResetCodeDocument,
   UpdateUserPasswordWithTokenVerificationDocument,
@@ -12,6 +14,7 @@ import {
   VerifyAuthChallengeCodeDocument,
 } from '@/core/graphql/generated';
 
+import { accountOf } from '../account/records';
 import { startMockServer, type RunningMockServer } from '../server';
 import { httpFetch, postGraphQL } from '../testClient';
 import { MAX_CODE_ATTEMPTS } from './codes';
@@ -214,6 +217,36 @@ describe('password reset', () => {
         await update(validated.json.data?.validateUserPasswordResetCode.token, 'Long-enough-1'),
       ),
     ).toBe('ERR_AUTH_TOKEN_EXPIRED');
+  });
+});
+
+test('a deactivated account is kept on record and signs in no more, with its own code', async () => {
+  const traveller = await freshTraveller();
+  const signIn = () =>
+    run(AuthenticateUserViaQuillmetrixDocument, {
+      email: traveller.email,
+      password: traveller.password,
+    });
+  const tokens = (await signIn()).json.data?.authenticateUserViaQuillmetrix;
+  const deactivated = await postGraphQL(
+    server.url,
+    { query: print(DeactivateUserDocument), variables: { reason: 'I have a duplicate account' } },
+    { authorization: `Bearer ${tokens.accessToken}` },
+  );
+  expect(deactivated.json.errors).toBeUndefined();
+
+  const refused = await signIn();
+  expect(refused.json.errors?.[0]?.extensions).toMatchObject({
+    code: 'ERR_ACCOUNT_DEACTIVATED',
+    exception: { code: 'ERR_ACCOUNT_DEACTIVATED' },
+  });
+  expect(refused.json.data?.authenticateUserViaQuillmetrix ?? null).toBeNull();
+  expect(codeOf(await run(RefreshAuthTokensDocument, { refreshToken: tokens.refreshToken }))).toBe(
+    'ERR_AUTH_TOKEN_INVALID',
+  );
+  const user = server.store.findByEmail(traveller.email);
+  expect(user && accountOf(server.store, user).deactivated).toMatchObject({
+    reason: 'I have a duplicate account',
   });
 });
 

@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
+import { refuseIfDeactivated } from '../account/records';
 import type { Resolver } from '../area';
 import type { MockContext } from '../context';
 import { serverError } from '../errors';
@@ -118,6 +119,8 @@ const verifyAuthChallengeCode: Resolver = (_parent, args, context) => {
     if (challenge.attempts >= MAX_CODE_ATTEMPTS) challenge.code = undefined;
     throw serverError('ERR_AUTH_CODE_INVALID', 'Invalid verification code');
   }
+  // A challenge begun before the account was deactivated ends no differently.
+  refuseIfDeactivated(store, user);
   const { challenges, remembered } = stateOf(store);
   challenges.delete(token);
   if (args.rememberDevice === true && deviceId) {

@@ -1,3 +1,4 @@
+import { refuseIfDeactivated } from '../account/records';
 import type { MockArea, Resolver } from '../area';
 import { requireUser, serverError } from '../errors';
 import { sendJson } from '../outside/json';
@@ -23,6 +24,7 @@ const query: Record<string, Resolver> = {
   authenticateUserViaQuillmetrix: (_parent, args, context) => {
     const user = context.store.checkPassword(text(args.email), text(args.password));
     if (!user) throw serverError('ERR_AUTH_CREDENTIALS_INVALID', 'Invalid e-mail or password');
+    refuseIfDeactivated(context.store, user);
     const challenge = challengeFor(context, user);
     if (challenge) return { accessToken: null, refreshToken: null, ...challenge };
     return { ...context.store.issueTokens(user.id), challengeToken: null, challengeMethods: [] };

@@ -8,6 +8,7 @@ import { setTimeout as sleep } from 'node:timers/promises';
 
 import { PaymentStatus, type BookingProductType } from '../../src/core/graphql/generated';
 import {
+  cents,
   dateChangeRange,
   makePayment,
   makePlan,
@@ -149,6 +150,10 @@ export const bookedPlan = (
     {
       intervalInDays: plan.intervalInDays,
       paybackMinimumAmount: plan.paybackMinimumAmount,
+      // What the checkout quoted as the cancellation fee: the minimum payback less the deposit.
+      paybackMinimumAmountDue: cents(
+        Math.max(0, plan.paybackMinimumAmount - (plan.payments[0]?.amount ?? 0)),
+      ),
       paymentCard: card,
       cost: plan.cost,
       serviceFee: plan.serviceFee,

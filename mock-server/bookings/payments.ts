@@ -11,6 +11,7 @@ import type { MockContext } from '../context';
 import { requireUser, serverError } from '../errors';
 import { cents, type FlightBooking, type HotelBooking, type Payment } from './builders';
 import { bookingRecords } from './records';
+import { withTermsAfterPayment } from './terms';
 
 const CANCELED = new Set<string>([
   BookingStatus.Cancelled,
@@ -60,22 +61,28 @@ const openPayment = (entry: Entry, paymentId: unknown): Payment => {
   return payment;
 };
 
-/** Puts the changed payment into the plan, with the paid total and the booking's status. */
+/**
+ * Puts the changed payment into the plan, with the paid total, the booking's status and the
+ * cancellation terms that follow from them.
+ */
 const replacePayment = (entry: Entry, next: Payment): void => {
   const plan = entry.record.paymentPlan;
   if (!plan) return;
   const payments = plan.payments.map((payment) => (payment.id === next.id ? next : payment));
   const paid = payments.filter((payment) => payment.status === PaymentStatus.Paid);
   const allPaid = paid.length === payments.length;
-  entry.record = {
-    ...entry.record,
-    status: allPaid ? BookingStatus.PaidInFull : entry.record.status,
-    paymentPlan: {
-      ...plan,
-      payments,
-      totalPaidAmount: cents(paid.reduce((sum, payment) => sum + payment.amount, 0)),
+  entry.record = withTermsAfterPayment(
+    {
+      ...entry.record,
+      status: allPaid ? BookingStatus.PaidInFull : entry.record.status,
+      paymentPlan: {
+        ...plan,
+        payments,
+        totalPaidAmount: cents(paid.reduce((sum, payment) => sum + payment.amount, 0)),
+      },
     },
-  };
+    plan.totalPaidAmount ?? 0,
+  );
 };
 
 /** A payment keeps its own day, or moves to one in the range the server offered for it. */

@@ -4,10 +4,11 @@ import { toUserResult } from '../auth/resolvers';
 import type { MockContext } from '../context';
 import { requireUser, serverError } from '../errors';
 import { readJsonObject, sendJson } from '../outside/json';
-import type { HotelBooking } from './builders';
+import { cents, type HotelBooking } from './builders';
 import { paymentMutations } from './payments';
 import { bookingRecords, flightBookingsOf, hotelBookingsOf, savedSearchesOf } from './records';
 import { seedBookings } from './seed';
+import { withTermsAfterPayment } from './terms';
 
 /** Bookings per page of `bookings`; the app reads only the first. */
 export const BOOKINGS_PAGE_SIZE = 50;
@@ -87,14 +88,24 @@ export const bookingsArea: MockArea = {
         if (!entry) return sendJson(res, 404, { error: 'no flight booking with that id' });
         const { record } = entry;
         const plan = record.paymentPlan;
-        entry.record = {
-          ...record,
-          status: BookingStatus.PaidInFull,
-          paymentPlan: plan && {
-            ...plan,
-            payments: plan.payments.map((payment) => ({ ...payment, status: PaymentStatus.Paid })),
+        const payments = plan?.payments.map((payment) => ({
+          ...payment,
+          status: PaymentStatus.Paid,
+        }));
+        // The terms follow what is now paid, as after the payment screens.
+        entry.record = withTermsAfterPayment(
+          {
+            ...record,
+            status: BookingStatus.PaidInFull,
+            paymentPlan: plan &&
+              payments && {
+                ...plan,
+                payments,
+                totalPaidAmount: cents(payments.reduce((sum, payment) => sum + payment.amount, 0)),
+              },
           },
-        };
+          plan?.totalPaidAmount ?? 0,
+        );
         sendJson(res, 200, { id: record.id, status: entry.record.status });
       },
     },

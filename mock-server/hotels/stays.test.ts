@@ -154,6 +154,16 @@ describe('hotel stays, rates and contracts', () => {
       city.increase,
       2,
     );
+    // The lines the traveller reads still add up to the new cost.
+    const price = hotel.rates[0]?.priceDetails;
+    const [nightlyCost, taxes, baseCost] = [
+      price?.nightlyCost ?? 0,
+      price?.taxes ?? 0,
+      price?.baseCost ?? 0,
+    ];
+    const nights = Math.round((baseCost - taxes) / nightlyCost);
+    expect(nights).toBeGreaterThan(0);
+    expect(Math.round((nightlyCost * nights + taxes) * 100) / 100).toBe(baseCost);
   });
 
   it.each([

@@ -73,7 +73,11 @@ export const staySearch = (input: FindHotelStaysInput, today: string): StaySearc
 
 const searchKey = (search: StaySearch) => JSON.stringify(search);
 
-/** A rate's price for the stay searched, with the contract's price movement if any. */
+/**
+ * A rate's price for the stay searched, with the contract's price movement if any. The movement
+ * lands on the taxes and fees, the one line that can take it to the cent, so the lines a
+ * traveller reads (nightly cost times nights, plus taxes) still add up to the cost.
+ */
 export const ratePrice = (
   hotel: GeneratedHotel,
   spec: RateSpec,
@@ -83,8 +87,8 @@ export const ratePrice = (
   const nights = nightsOf(search);
   const nightlyCost = cents(spec.nightly * search.rooms);
   const subtotal = cents(nightlyCost * nights);
-  const taxes = cents(subtotal * TAX_RATE);
-  const baseCost = cents(subtotal + taxes + increase);
+  const taxes = cents(subtotal * TAX_RATE + increase);
+  const baseCost = cents(subtotal + taxes);
   const feeDueAtHotel = cents(hotel.propertyFeePerNight * nights * search.rooms);
   return {
     __typename: 'HotelPriceDetails',

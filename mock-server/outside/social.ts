@@ -1,3 +1,4 @@
+import { refuseIfDeactivated } from '../account/records';
 import type { MockArea, Resolver } from '../area';
 import { toUserResult } from '../auth/resolvers';
 import { serverError } from '../errors';
@@ -25,10 +26,10 @@ const emailOf = (provider: SocialProvider, token: unknown): string => {
 /** Apple user ids already tied to an account. */
 const appleIdsOf = (store: MockStore) => store.slice('appleIds', () => new Map<string, string>());
 
-const signedIn = (store: MockStore, user: UserRecord) => ({
-  ...store.issueTokens(user.id),
-  user: toUserResult(user),
-});
+const signedIn = (store: MockStore, user: UserRecord) => {
+  refuseIfDeactivated(store, user);
+  return { ...store.issueTokens(user.id), user: toUserResult(user) };
+};
 
 const existing = (store: MockStore, email: string): UserRecord => {
   const user = store.findByEmail(email);

@@ -35,6 +35,8 @@ const PERSIST_KEY = 'apollo-cache-persist';
 const OFFLINE =
   'Hmm. Connection to our internet infrastructure was unsuccessful. Check your connection or try again later.';
 
+const GENERIC = 'We encountered an issue processing your request.';
+
 const services: ApolloService[] = [];
 
 // The storage and secure-store mocks are shared jest.fn()s: a test that breaks one puts the
@@ -463,8 +465,10 @@ describe('clean-up and running operations', () => {
     subscription.unsubscribe();
   });
 
-  test('watched queries stay attached: after the clean-up they follow the cache again', async () => {
-    const { client, service } = await setUp(() => ({ body: { data: { userExists: true } } }));
+  test('watched queries are not asked again at clean-up; once asked again they follow the cache', async () => {
+    const { client, service, requests } = await setUp(() => ({
+      body: { data: { userExists: true } },
+    }));
     const watched = client.watchQuery({
       query: UserExistsDocument,
       variables: { email: 'a@b.c' },
@@ -473,10 +477,14 @@ describe('clean-up and running operations', () => {
     const seen: unknown[] = [];
     const subscription = watched.subscribe(({ data }) => seen.push(data));
     await watched.result();
+    const sentBefore = requests.length;
 
     await service.cleanUp();
-    // The clean-up's reset has fetched it again; a later write reaches it too.
     await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(requests).toHaveLength(sentBefore);
+
+    // The next session's screen asks again; later writes reach it.
+    await watched.refetch();
     client.cache.writeQuery({
       query: UserExistsDocument,
       variables: { email: 'a@b.c' },
@@ -543,7 +551,10 @@ describe('failed HTTP replies', () => {
     [404, OFFLINE],
     [502, OFFLINE],
     ['no reply', OFFLINE],
-    [500, undefined],
+    [500, GENERIC],
+    [503, GENERIC],
+    [403, GENERIC],
+    [401, undefined],
   ] as const)('%s → %s', async (status, message) => {
     const { client, dispatchAlert } = await setUp(() =>
       status === 'no reply' ? 'no-reply' : { status, body: { errors: [{ message: 'bad thing' }] } },
@@ -556,6 +567,24 @@ describe('failed HTTP replies', () => {
     } else {
       expect(dispatchAlert).not.toHaveBeenCalled();
     }
+  });
+
+  test('a 500 told once: the screen that gets the failure knows the client has alerted', async () => {
+    const { client, dispatchAlert } = await setUp(() => ({ status: 500, body: {} }));
+    const failure = await pingOnce(client).catch((error: { networkError?: unknown }) => error);
+    expect(dispatchAlert).toHaveBeenCalledTimes(1);
+    expect(isHandledFailure((failure as { networkError?: unknown }).networkError)).toBe(true);
+  });
+
+  test('a 500 whose body holds data beside coded errors is left to the screens, which get the codes', async () => {
+    const { client, dispatchAlert } = await setUp(() => ({
+      status: 500,
+      body: { data: { ping: null }, errors: [serverError('ERR_BOOKING_CLOSED')] },
+    }));
+    await expect(pingOnce(client)).rejects.toMatchObject({
+      graphQLErrors: [expect.objectContaining({ extensions: expect.anything() })],
+    });
+    expect(dispatchAlert).not.toHaveBeenCalled();
   });
 
   test('GraphQL errors in a successful reply raise no alert here', async () => {
@@ -904,14 +933,14 @@ describe('init and the persisted cache', () => {
       const cleanUp = jest.spyOn(service, 'cleanUp');
 
       const client = await service.init(jest.fn());
-      const resetStore = jest.spyOn(client, 'resetStore');
+      const clearStore = jest.spyOn(client, 'clearStore');
       await cleanUp.mock.results[0]?.value;
 
       expect(client).toBeDefined();
       expect(await AsyncStorage.getAllKeys()).toEqual(['installationId']);
       expect(await AsyncStorage.getItem('installationId')).toBe('install-1');
       // The clean-up began before the client existed, so it leaves the new client alone.
-      expect(resetStore).not.toHaveBeenCalled();
+      expect(clearStore).not.toHaveBeenCalled();
       await expect(pingOnce(client)).resolves.toMatchObject({ data: { ping: true } });
       // The error written to the console quotes none of the stored text.
       expect(JSON.stringify(jest.mocked(console.error).mock.calls)).not.toContain('not json');
@@ -946,11 +975,11 @@ describe('init and the persisted cache', () => {
     const { client, service } = await setUp(() => ping);
     await AsyncStorage.setItem('other', 'x');
     jest.mocked(AsyncStorage.getAllKeys).mockRejectedValueOnce(new Error('storage broken'));
-    const resetStore = jest.spyOn(client, 'resetStore');
+    const clearStore = jest.spyOn(client, 'clearStore');
     const purge = jest.spyOn(service.persistor!, 'purge');
 
     await expect(service.cleanUp()).rejects.toThrow('storage broken');
     expect(purge).toHaveBeenCalled();
-    expect(resetStore).toHaveBeenCalled();
+    expect(clearStore).toHaveBeenCalled();
   });
 });

@@ -96,17 +96,28 @@ function outcomeOfFailure(error: unknown): RefreshOutcome {
 }
 
 /**
- * Empties the client's store and runs its reset listeners; the watched queries stay attached
- * and are fetched again. A failure of that last fetch (offline at log-out, say) reaches its
- * watcher and is no failure of the reset.
+ * A failed reply whose body holds data beside its errors is also handed to the caller as a
+ * result with those GraphQL errors, whose codes the screens turn into their own messages.
  */
-async function resetStore(client: GraphQLClient): Promise<void> {
-  try {
-    await client.resetStore();
-  } catch (error) {
-    if (!isApolloError(error as Error)) throw error;
-    log.debug('A watched query could not be fetched again after the store reset', error);
-  }
+const reachesCallerAsGraphQLErrors = (error: unknown): boolean => {
+  const body = (error as { result?: { data?: unknown } } | null)?.result;
+  return !!body?.data && bodyErrorsOf(error).length > 0;
+};
+
+type ResetListeners = { resetStoreCallbacks?: (() => Promise<unknown>)[] };
+
+/**
+ * Empties the client's store and runs its reset listeners, without asking the watched queries
+ * again: at a log-out or a change of user nothing of the last session may be sent for, and a
+ * network that does not answer must not hold the clean-up. A watched query follows the cache
+ * again once it is next fetched.
+ */
+async function clearStore(client: GraphQLClient): Promise<void> {
+  await client.clearStore();
+  // The client keeps its reset listeners to itself; it runs them only from resetStore, which
+  // also fetches every watched query again.
+  const listeners = (client as unknown as ResetListeners).resetStoreCallbacks ?? [];
+  await Promise.all(listeners.map((listener) => listener()));
 }
 
 /** Owner of the app's one GraphQL client, its cache and the cache's persisted copy. */
@@ -248,7 +259,7 @@ export class ApolloService {
     await step('stored entries', () => this.removeStoredEntries());
     await step('persisted cache', () => this.persistor?.purge());
     this.persistPaused = false;
-    if (client) await step('client store', () => resetStore(client));
+    if (client) await step('client store', () => clearStore(client));
     finish();
   }
 
@@ -266,7 +277,7 @@ export class ApolloService {
     this.cacheOwner = userId;
     this.persistPaused = false;
     const client = this.client;
-    if (client) await step('client store', () => resetStore(client));
+    if (client) await step('client store', () => clearStore(client));
     finish();
   }
 
@@ -423,6 +434,10 @@ export class ApolloService {
     else if (status === 426) this.promptToUpdate();
     else if (status === undefined || status === 404 || status === 502) {
       this.alertError(t('errors.offLine'), error);
+    } else if (status !== 401 && !reachesCallerAsGraphQLErrors(error)) {
+      // A failure the screens can give no message of their own (a 500, a 503, a 403...) must
+      // still be told: a silent one reads as an empty answer. A 401 is the session's matter.
+      this.alertError(t('errors.999'), error);
     }
   }
 

@@ -309,6 +309,50 @@ describe('logOut', () => {
     expect(await session.getToken()).toBeUndefined();
   });
 
+  test('with every request left unanswered it still ends: nothing is asked again, the record goes, the log-out is announced', async () => {
+    let answering = true;
+    const { user, client, events, requests } = await signedIn(() =>
+      answering ? { body: { data: { userExists: true } } } : new Promise<never>(() => {}),
+    );
+    const watched = client.watchQuery({ query: UserExistsDocument, variables: { email: 'a@b.c' } });
+    const subscription = watched.subscribe({ error: () => {} });
+    await watched.result();
+    answering = false;
+    const sentBefore = requests.length;
+
+    const ended = await Promise.race([
+      user.logOut().then(() => 'ended'),
+      new Promise((resolve) => setTimeout(() => resolve('still running'), 1000)),
+    ]);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    subscription.unsubscribe();
+
+    expect(ended).toBe('ended');
+    expect(requests.slice(sentBefore).map((r) => r.operationName)).toEqual([]);
+    expect(await secureStore.getSecret(KEY, KEY)).toBeNull();
+    expect(events).toEqual([EventNames.UserLoggedOut]);
+  });
+
+  test('a refused refresh signs out, and only then tells the traveller to sign in again', async () => {
+    let expired = false;
+    const { apollo, client, events } = await signedIn(() =>
+      expired ? unauthenticatedReply(401) : pong,
+    );
+    const dispatchAlert = jest.mocked(apollo.dispatchAlert!);
+    dispatchAlert.mockImplementation(() => events.push('alert'));
+    expired = true;
+
+    await expect(
+      client.query({ query: UserExistsDocument, variables: { email: 'a@b.c' } }),
+    ).rejects.toThrow();
+    while (!events.includes('alert')) await new Promise((resolve) => setTimeout(resolve, 5));
+
+    expect(events).toEqual([EventNames.UserLoggedOut, 'alert']);
+    expect(dispatchAlert.mock.calls).toEqual([
+      [{ type: 'info', message: 'Your credentials expired. Please sign in again.' }],
+    ]);
+  });
+
   test('a refresh failure while signed in logs out; while signed out it changes nothing', async () => {
     const { user, bus, events } = await signedIn();
     bus.emit(EventNames.UserAuthTokensRefreshFailed);

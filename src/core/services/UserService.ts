@@ -1,5 +1,6 @@
 import { logOutOfChat } from '@/core/chat/registerChatUser';
 import { PingDocument, UserDocument, type UserQuery } from '@/core/graphql/generated';
+import { t } from '@/core/i18n';
 import { log } from '@/core/log';
 
 import type { ApolloService } from './ApolloService';
@@ -21,11 +22,19 @@ export class UserService {
     readonly schedulerService: SchedulerService,
   ) {}
 
-  /** One fixed function, so that `off` can remove exactly this subscription. */
+  /**
+   * One fixed function, so that `off` can remove exactly this subscription. The server has
+   * refused the session: once signed out, the traveller is told to sign in again, over the
+   * signed-out screens.
+   */
   readonly handleAuthTokensRefreshFailed = (): void => {
-    this.logOut().catch((error: unknown) =>
-      log.error('Log-out after a failed token refresh did not complete', error),
-    );
+    this.logOut()
+      .catch((error: unknown) =>
+        log.error('Log-out after a failed token refresh did not complete', error),
+      )
+      .finally(() =>
+        this.apolloService.dispatchAlert?.({ type: 'info', message: t('errors.401') }),
+      );
   };
 
   /** Stores a new token pair from a sign-in, then checks it as at start. */

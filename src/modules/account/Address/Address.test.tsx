@@ -10,6 +10,8 @@ import {
 } from '@/modules/account/testing/renderAccountScreen.test-utils';
 
 import { Address } from './Address';
+import countryNames from 'countries-list/minimal/countries.en.min.json';
+
 import { getAllCountries } from './getAllCountries';
 
 const STORED = {
@@ -79,5 +81,14 @@ describe('getAllCountries', () => {
     expect(countries.map(({ value }) => value)).toEqual(
       expect.arrayContaining(['United States', 'United Kingdom', 'Japan']),
     );
+  });
+
+  it('lists them in the order of the reference data, not re-sorted by name', () => {
+    expect(getAllCountries().map(({ value }) => value)).toEqual(Object.values(countryNames));
+    expect(
+      getAllCountries()
+        .slice(0, 3)
+        .map(({ value }) => value),
+    ).toEqual(['Ascension Island', 'Andorra', 'United Arab Emirates']);
   });
 });

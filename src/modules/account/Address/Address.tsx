@@ -90,12 +90,17 @@ const AddressForm = ({ user, save }: { user: AccountUser; save: SaveAddress }) =
 
 /** The user's postal address. */
 export function Address() {
-  const { user, loading, answered } = useAccountUser();
+  const { user, loading, answered, failure } = useAccountUser();
   const [save, { loading: saving, error }] = useAddressMutation();
   useApolloError([error]);
   const busy = useDebouncedBusy(loading || saving);
   return (
-    <AccountPage title={t('addressAccount.title')} loading={busy} testID="address">
+    <AccountPage
+      failure={failure}
+      title={t('addressAccount.title')}
+      loading={busy}
+      testID="address"
+    >
       {/* Drawn from the server's answer: the cached copy may predate the last save. */}
       {user && answered ? <AddressForm key={user.id} user={user} save={save} /> : null}
     </AccountPage>

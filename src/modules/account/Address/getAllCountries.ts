@@ -6,12 +6,13 @@ export interface CountryChoice {
   value: string;
 }
 
-// The reference data is keyed by ISO 3166 code; a person looks a country up by its name.
+// In the order of the reference data itself, which lists the countries by ISO 3166 code.
 const CHOICES: readonly CountryChoice[] = Object.freeze(
-  Object.values(countryNames as Record<string, string>)
-    .sort((a, b) => a.localeCompare(b, 'en'))
-    .map((name) => ({ label: name, value: name })),
+  Object.values(countryNames as Record<string, string>).map((name) => ({
+    label: name,
+    value: name,
+  })),
 );
 
-/** One choice per country of the reference data, label and value its English name. */
+/** One choice per country of the reference data, label and value its English name, in its order. */
 export const getAllCountries = (): readonly CountryChoice[] => CHOICES;

@@ -73,7 +73,7 @@ const PasswordForm = ({ user, update }: { user?: AccountUser; update: UpdatePass
 /** A new password, with the current one when the account has one. */
 export function Authentication() {
   const { dispatchAlert } = useContext(AlertContext);
-  const { user, loading } = useAccountUser();
+  const { user, loading, failure } = useAccountUser();
   const [update, { loading: updating, error }] =
     useUpdateUserPasswordWithPasswordVerificationMutation({
       onCompleted: () =>
@@ -86,6 +86,7 @@ export function Authentication() {
 
   return (
     <AccountPage
+      failure={failure}
       title={t('authentication')}
       loading={loading || updating}
       asScrollView={false}

@@ -20,7 +20,7 @@ const TITLES = { email: 'notificationsMenu.email', push: 'notificationsMenu.push
 
 /** The user's notification preferences, each change sent at once. */
 export function Notifications() {
-  const { user, loading, answered } = useAccountUser();
+  const { user, loading, answered, failure } = useAccountUser();
   const [send, { error }] = useNotificationSettingsMutation();
   useApolloError([error]);
   const { permitted, request } = usePushPermission();
@@ -61,7 +61,12 @@ export function Notifications() {
     : [];
 
   return (
-    <AccountPage title={t('notifications')} loading={loading && !user} testID="notifications">
+    <AccountPage
+      failure={failure}
+      title={t('notifications')}
+      loading={loading && !user}
+      testID="notifications"
+    >
       <ListRow
         asSectionList={false}
         sectionsData={sections}

@@ -1,11 +1,13 @@
 import { View } from 'react-native';
 
+import { ErrorState } from '@/common/UI/ErrorState';
 import { styled } from '@/common/UI/theme';
 import { LoadingSpin, Text } from '@/common/UI/UIKitIndex';
 import { dateFormats, dayjs } from '@/core/dates';
 import { useGetAvailableDiscountsQuery, type DiscountFragment } from '@/core/graphql/generated';
 import { t } from '@/core/i18n';
 import { useApolloError } from '@/core/requestErrors';
+import { failureMessage } from '@/modules/trips/Unavailable';
 
 import { getDiscountValueString } from './getDiscountValueString';
 
@@ -41,9 +43,22 @@ export const DiscountEntry = (discount: DiscountEntryProps) => (
 
 /** The user's available discounts and rewards as a table. */
 export const DiscountList = () => {
-  const { data, loading, error } = useGetAvailableDiscountsQuery();
+  const { data, loading, error, refetch } = useGetAvailableDiscountsQuery({
+    notifyOnNetworkStatusChange: true,
+  });
   useApolloError([error]);
   const discounts = data?.availableDiscounts;
+
+  // A failed answer is not "no discounts".
+  if (error && !discounts && !loading) {
+    return (
+      <ErrorState
+        testID="discounts-failed"
+        message={failureMessage(error)}
+        onRetry={() => void refetch().catch(() => undefined)}
+      />
+    );
+  }
 
   if (loading && !discounts) {
     return (

@@ -64,15 +64,21 @@ describe('DiscountList', () => {
 
   it.each([
     [
-      'an empty list: "No discounts" and no header',
+      'an empty list: "No discounts", no header',
       { result: { data: { availableDiscounts: [] } } },
-      true,
-      false,
+      { empty: true, header: false, failed: false },
     ],
-    ['a failed query: the header alone', { error: new Error('offline') }, false, true],
-  ])('with %s', async (_, reply, empty, header) => {
+    [
+      'a failed query: why, and a way to ask again, never "No discounts"',
+      { error: new Error('offline') },
+      { empty: false, header: false, failed: true },
+    ],
+  ])('with %s', async (_, reply, shown) => {
     await renderList(reply);
-    expect(screen.queryByText('No discounts') !== null).toBe(empty);
-    expect(screen.queryByText('Code') !== null).toBe(header);
+    expect({
+      empty: screen.queryByText('No discounts') !== null,
+      header: screen.queryByText('Code') !== null,
+      failed: screen.queryByRole('button', { name: 'Try again' }) !== null,
+    }).toEqual(shown);
   });
 });

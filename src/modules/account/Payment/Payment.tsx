@@ -40,7 +40,7 @@ const isSaved = (card: { __typename?: string }): card is SavedCard =>
 /** The user's saved cards with adding and removing, and the available discounts. */
 export function Payment() {
   const { dispatchAlert } = useContext(AlertContext);
-  const { user, loading, refetch } = useAccountUser();
+  const { user, loading, refetch, failure } = useAccountUser();
   const [addingCard, setAddingCard] = useState(false);
   const [cardToRemove, setCardToRemove] = useState<SavedCard | null>(null);
   const cards = user?.paymentCards.filter(isSaved);
@@ -71,6 +71,7 @@ export function Payment() {
 
   return (
     <AccountPage
+      failure={failure}
       title={t('payment')}
       loading={loading && !user}
       asScrollView={(cards?.length ?? 0) > 0}

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { GraphQLError } from 'graphql';
 
 import { context } from '@/core/context';
 import { Gender, PersonalInfoDocument } from '@/core/graphql/generated';
@@ -48,6 +49,30 @@ const open = (user: Parameters<typeof userReply>[0], mocks = [] as ReturnType<ty
 const save = () => act(async () => fireEvent.press(screen.getByTestId('save')));
 
 describe('PersonalInformation', () => {
+  it('without the user, says why in place of an empty form, and draws it once asked again', async () => {
+    let fail = true;
+    const user = {
+      ...userReply(FILLED),
+      result: () =>
+        fail
+          ? { errors: [new GraphQLError('down')] }
+          : { data: { currentUser: makeCurrentUser(FILLED) } },
+    };
+    await renderAccountScreen(PersonalInformation, {
+      route: ROUTER_PATHS.Navigation.Account.PersonalInformation,
+      mocks: [user],
+    });
+    expect(screen.getByTestId('account-failed-message')).toHaveTextContent(
+      'We encountered an issue processing your request.',
+    );
+    expect(screen.queryByTestId('save')).toBeNull();
+
+    fail = false;
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try again' })));
+    await settle();
+    expect(screen.getByTestId('first-name').props.value).toBe('Ada');
+  });
+
   it('sends every field, a typed phone number in E.164, and confirms', async () => {
     const update = saved({ ...FILLED, phoneNumber: '+15559876543' });
     const { dispatchAlert } = await open(FILLED, [update]);

@@ -16,7 +16,7 @@ import { useSaveWithNotice } from '@/modules/account/shared/useSaveWithNotice';
 
 import { formatPhoneNumber } from './formatPhoneNumber';
 import { Picture } from './Picture/Picture';
-import { sortedTimezones } from './sortedTimezones';
+import { timezoneChoices } from './sortedTimezones';
 
 type PersonalInfoValues = {
   firstName: string;
@@ -33,8 +33,6 @@ const GENDER_OPTIONS = [Gender.Female, Gender.Male].map((value) => ({
   label: t(`genderOptions.${value}`),
   value,
 }));
-
-const TIMEZONE_OPTIONS = sortedTimezones.map((zone) => ({ label: zone.label, value: zone.tzCode }));
 
 // The phone mask's pattern with every digit slot shown as a 0.
 const PHONE_PLACEHOLDER = PHONE_PATTERN.replace(/9/g, '0');
@@ -189,7 +187,11 @@ const PersonalInfoForm = ({
           />
         ) : null}
         <View testID="timezone-select">
-          <FieldSelect name="timezone" label={t('timezone')} options={TIMEZONE_OPTIONS} />
+          <FieldSelect
+            name="timezone"
+            label={t('timezone')}
+            options={timezoneChoices(user.timezone)}
+          />
         </View>
       </Form>
       <SaveButton errors={formState.errors} onPress={() => void save()} />
@@ -199,12 +201,17 @@ const PersonalInfoForm = ({
 
 /** Personal information and photo: names, gender, birthday, e-mail, phone and time zone. */
 export function PersonalInformation() {
-  const { user, loading, answered, refetch } = useAccountUser();
+  const { user, loading, answered, refetch, failure } = useAccountUser();
   const [update, { loading: updating, error }] = usePersonalInfoMutation();
   useApolloError([error]);
   const busy = useDebouncedBusy(loading || updating);
   return (
-    <AccountPage title={t('personalInformation')} loading={busy} testID="personal-information">
+    <AccountPage
+      failure={failure}
+      title={t('personalInformation')}
+      loading={busy}
+      testID="personal-information"
+    >
       {/* The form starts from the server's values, so it is drawn once they are known. */}
       {user && answered ? (
         <PersonalInfoForm key={user.id} user={user} refetch={refetch} update={update} />

@@ -1,4 +1,10 @@
-import { compareTimezones, sortedTimezones, type TimezoneRow } from './sortedTimezones';
+import {
+  compareTimezones,
+  sortedTimezones,
+  timezoneChoices,
+  withTwoDigitHours,
+  type TimezoneRow,
+} from './sortedTimezones';
 
 const row = (tzCode: string, utc: string): TimezoneRow => ({
   label: `${tzCode} (GMT${utc})`,
@@ -35,5 +41,24 @@ describe('sortedTimezones', () => {
     expect(sortedTimezones.map((zone) => zone.tzCode)).toEqual(
       expect.arrayContaining(['America/New_York', 'Asia/Tokyo', 'America/Los_Angeles']),
     );
+  });
+});
+
+describe('the rows and the choices', () => {
+  it('writes every offset with two digits for hours, in the offset and the label', () => {
+    expect(sortedTimezones.filter((zone) => !/^[+-]\d\d:\d\d$/.test(zone.utc))).toEqual([]);
+    expect(sortedTimezones.find((zone) => zone.tzCode === 'Antarctica/Casey')).toMatchObject({
+      utc: '+08:00',
+      label: 'Antarctica/Casey (GMT+08:00)',
+    });
+    expect(withTwoDigitHours(row('Asia/Kolkata', '+05:30'))).toEqual(row('Asia/Kolkata', '+05:30'));
+  });
+
+  it.each([
+    ['UTC, the zone of a device set to it', 'UTC', 'UTC (GMT+00:00)'],
+    ['a zone in the list', 'America/Chicago', 'America/Chicago (GMT-06:00)'],
+    ['a stored zone outside the list', 'Etc/GMT+5', 'Etc/GMT+5'],
+  ])('offers %s, so the field shows what is stored', (_, stored, label) => {
+    expect(timezoneChoices(stored).find(({ value }) => value === stored)?.label).toBe(label);
   });
 });

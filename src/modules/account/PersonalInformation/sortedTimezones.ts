@@ -32,7 +32,37 @@ export const compareTimezones = (a: TimezoneRow, b: TimezoneRow): number => {
   );
 };
 
+/** "+8:00" is "+08:00": hours always take two digits, in the offset and in the label. */
+export const withTwoDigitHours = (row: TimezoneRow): TimezoneRow => {
+  const utc = row.utc.replace(/^([+-])(\d):/, '$10$2:');
+  return utc === row.utc ? row : { ...row, utc, label: row.label.split(row.utc).join(utc) };
+};
+
+/**
+ * UTC itself, which the list lacks: it is the zone a device set to UTC reports, and so the one
+ * a traveller may be given at sign-in.
+ */
+const UTC_ROW: TimezoneRow = {
+  label: 'UTC (GMT+00:00)',
+  tzCode: 'UTC',
+  name: 'UTC',
+  utc: '+00:00',
+};
+
+const rows = (timezones as TimezoneRow[]).map(withTwoDigitHours);
+if (!rows.some((row) => row.tzCode === UTC_ROW.tzCode)) rows.push(UTC_ROW);
+
 /** The time-zone choices, sorted once when first loaded. */
-export const sortedTimezones: readonly TimezoneRow[] = Object.freeze(
-  [...(timezones as TimezoneRow[])].sort(compareTimezones),
-);
+export const sortedTimezones: readonly TimezoneRow[] = Object.freeze(rows.sort(compareTimezones));
+
+/**
+ * The choices of the time-zone field. A stored zone outside the list (one the server accepted
+ * from another device) is offered under its own name, so the field shows what is stored rather
+ * than "Choose one".
+ */
+export const timezoneChoices = (stored: string | null | undefined) =>
+  stored && !sortedTimezones.some(({ tzCode }) => tzCode === stored)
+    ? [{ label: stored, value: stored }, ...CHOICES]
+    : CHOICES;
+
+const CHOICES = sortedTimezones.map((zone) => ({ label: zone.label, value: zone.tzCode }));

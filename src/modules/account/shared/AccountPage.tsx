@@ -1,9 +1,12 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
+import { ErrorState } from '@/common/UI/ErrorState';
 import { ButtonRounded, Layout, Text } from '@/common/UI/UIKitIndex';
 import { useNavigation } from '@/core/navigation';
 import { t } from '@/core/i18n';
+
+import type { AccountFailure } from './useAccountUser';
 
 /** Props of `AccountPage`. */
 export interface AccountPageProps {
@@ -16,6 +19,8 @@ export interface AccountPageProps {
   /** Keeps the body clear of the keyboard. Default true. */
   avoidKeyboard?: boolean;
   testID?: string;
+  /** The page has nothing to show: drawn in place of its content. */
+  failure?: AccountFailure;
   children?: ReactNode;
 }
 
@@ -26,6 +31,7 @@ export const AccountPage = ({
   asScrollView = true,
   avoidKeyboard = true,
   testID,
+  failure,
   children,
 }: AccountPageProps) => {
   const navigation = useNavigation();
@@ -51,7 +57,11 @@ export const AccountPage = ({
         <Text heading variant="bold" size="large" topGutter={2} bottomGutter={2}>
           {title}
         </Text>
-        {children}
+        {failure ? (
+          <ErrorState testID="account-failed" message={failure.message} onRetry={failure.onRetry} />
+        ) : (
+          children
+        )}
       </View>
     </Layout>
   );

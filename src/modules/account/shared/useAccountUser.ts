@@ -2,12 +2,17 @@ import { useState } from 'react';
 
 import { useUserQuery, type UserQuery } from '@/core/graphql/generated';
 import { useApolloError } from '@/core/requestErrors';
+import { failureMessage } from '@/modules/trips/Unavailable';
+
+/** Why an account page has nothing to show, and the way to ask again. */
+export type AccountFailure = { message: string; onRetry: () => void };
 
 export type AccountUser = NonNullable<UserQuery['currentUser']>;
 
 /**
  * The signed-in user for an account page, read cache first and then from the server; a failure
- * is shown once as an error banner and its codes reported. `user` stays what the cache holds.
+ * is shown once as an error banner and its codes reported, and, with no user to show, told by
+ * `failure`. `user` stays what the cache holds.
  *
  * `answered` turns true once the server's first answer (or its failure) is in and stays so:
  * forms start from it, because the cache restored at start may predate the last save, and a form
@@ -18,5 +23,12 @@ export const useAccountUser = () => {
   useApolloError([error]);
   const [answered, setAnswered] = useState(false);
   if (!answered && !loading) setAnswered(true);
-  return { user: data?.currentUser ?? undefined, loading, answered, refetch };
+  const user = data?.currentUser ?? undefined;
+  // Nothing to draw a page from: said in its place (an empty form could be saved over the
+  // account), with a way to ask again.
+  const failure: AccountFailure | undefined =
+    error && !user && !loading
+      ? { message: failureMessage(error), onRetry: () => void refetch().catch(() => undefined) }
+      : undefined;
+  return { user, loading, answered, refetch, failure };
 };

@@ -67,14 +67,24 @@ describe('copy', () => {
     });
   });
 
-  test('a copy the clipboard refused is not confirmed', async () => {
-    jest.mocked(Clipboard.setStringAsync).mockResolvedValueOnce(false);
+  test.each([
+    [
+      'answers that it refused',
+      () => jest.mocked(Clipboard.setStringAsync).mockResolvedValueOnce(false),
+    ],
+    ['throws', () => jest.mocked(Clipboard.setStringAsync).mockRejectedValueOnce(new Error('no'))],
+  ])('a copy the clipboard %s is confirmed all the same', async (_, refuse) => {
+    refuse();
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
     const { dispatchAlert } = await renderReferral();
 
     await userEvent.setup().press(screen.getByText('Copy your code'));
 
     await waitFor(() => expect(dispatchAlert).toHaveBeenCalledTimes(1));
-    expect(dispatchAlert).toHaveBeenCalledWith(expect.objectContaining({ type: 'error' }));
+    expect(dispatchAlert).toHaveBeenCalledWith({
+      message: 'Referral code copied!',
+      type: 'success',
+    });
   });
 });
 

@@ -28,16 +28,16 @@ export function useReferAndEarn() {
     [dispatchAlert],
   );
 
+  // The outcome of the copy is not checked: the confirmation always follows, and a refusal by
+  // the platform is only written to the log.
   const copyCode = useCallback(async () => {
     try {
-      // Only a copy that took place is confirmed.
-      if (!(await Clipboard.setStringAsync(code)))
-        throw new Error('The clipboard refused the text');
-      dispatchAlert({ message: t('referral.codeCopied'), type: 'success' });
+      if (!(await Clipboard.setStringAsync(code))) log.warn('The clipboard refused the code');
     } catch (cause) {
-      failed('The referral code could not be copied', cause);
+      log.warn('The referral code could not be copied', cause);
     }
-  }, [code, dispatchAlert, failed]);
+    dispatchAlert({ message: t('referral.codeCopied'), type: 'success' });
+  }, [code, dispatchAlert]);
 
   const shareInvitation = useCallback(async () => {
     try {

@@ -12,8 +12,11 @@ type User = NonNullable<UserQuery['currentUser']>;
 
 /**
  * The user record, asked again every 5 s, at every change of the app's state and on each
- * "verification:success", for as long as the view is shown; `verified` turns true once the
- * record reports the channel proven and never back. Failed refetches change nothing.
+ * "verification:success", while the view is shown and the channel not yet proven; `verified`
+ * turns true once the record reports it and never back, and the watch ends then (a booking
+ * flow keeps the view mounted under its later steps). The timer is the view's own: the app's
+ * scheduler clears its timers at the first "inactive" state, and this one must keep running in
+ * every state. Failed refetches change nothing.
  */
 export const useWatchVerified = (isVerified: (user: User) => boolean) => {
   const { data, refetch } = useUserQuery();
@@ -23,19 +26,19 @@ export const useWatchVerified = (isVerified: (user: User) => boolean) => {
   if (!verified && user && isVerified(user)) setVerified(true);
 
   useEffect(() => {
+    if (verified) return;
     const again = () => {
       refetch().catch(() => undefined);
     };
-    const { schedulerService, busService } = context;
-    const timer = schedulerService.addEvery(VERIFICATION_REFETCH_MS, again);
+    const timer = setInterval(again, VERIFICATION_REFETCH_MS);
     const offAppState = appState.subscribe(again);
-    const offBus = busService.on(EventNames.VerificationSuccess, again);
+    const offBus = context.busService.on(EventNames.VerificationSuccess, again);
     return () => {
-      schedulerService.remove(timer);
+      clearInterval(timer);
       offAppState();
       offBus();
     };
-  }, [refetch]);
+  }, [refetch, verified]);
 
   return { user, verified };
 };

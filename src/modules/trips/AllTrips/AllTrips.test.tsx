@@ -159,16 +159,29 @@ describe('the list', () => {
     expect(staysReply).toHaveBeenCalledTimes(2);
   });
 
-  it('shows one alert for a failed list and keeps the other', async () => {
-    const { dispatchAlert } = await renderList({
-      flights: [
-        { message: 'refused', extensions: { exception: { code: 'ERR_AUTH_UNAUTHORIZED' } } },
-      ],
+  it('a failed list is told, never drawn as no trips or half of them, and is asked for again', async () => {
+    const user = setup();
+    const { dispatchAlert, bookingsReply } = await renderList({
+      flights: [{ message: 'refused', extensions: { exception: { code: 'ERR_GENERAL_GENERIC' } } }],
       stays: [makeStayCard({ id: 's1' })],
+      delay: 500,
     });
-    await answered();
-    expect(shownIds()).toEqual(['hotel-booking-item-s1']);
+    await act(async () => jest.advanceTimersByTimeAsync(800));
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    expect(screen.getByTestId('trips-failed-message')).toHaveTextContent(
+      'We encountered an issue processing your request.',
+    );
+    expect(screen.queryByTestId('trips-empty')).toBeNull();
+    expect(shownIds()).toEqual([]);
     expect(dispatchAlert).toHaveBeenCalledTimes(1);
     expect(dispatchAlert).toHaveBeenCalledWith(expect.objectContaining({ type: 'error' }));
+
+    bookingsReply.mockImplementation(() => ({
+      data: { bookings: [makeFlightCard({ id: 'up', departs: ['2027-04-01', '08:00'] })] },
+    }));
+    await user.press(screen.getByRole('button', { name: 'Try again' }));
+    await act(async () => jest.advanceTimersByTimeAsync(800));
+    expect(screen.queryByTestId('trips-failed')).toBeNull();
+    expect(shownIds()).toEqual(['hotel-booking-item-s1', 'booking-item-up']);
   });
 });

@@ -15,7 +15,7 @@ export function AllTrips() {
   const [filter, setFilter] = useState<Options>(Options.FlightsAndHotels);
   const [filterShown, setFilterShown] = useState(false);
 
-  const { byState, loading, ready, refreshProps } = useBookingsScreen();
+  const { byState, loading, ready, refreshProps, failure, load } = useBookingsScreen();
   const rows = useMemo(() => tripsListRows(byState, tab, filter), [byState, tab, filter]);
 
   const openBooking = useOpenBooking();
@@ -31,6 +31,8 @@ export function AllTrips() {
       onCloseFilter={() => setFilterShown(false)}
       onFilter={setFilter}
       loading={!refreshProps.refreshing && (!ready || loading)}
+      failure={failure}
+      onRetry={load}
       refreshProps={refreshProps}
       onBack={() => navigation.goBack()}
       onOpenBooking={openBooking}

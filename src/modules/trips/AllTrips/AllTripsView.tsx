@@ -1,5 +1,6 @@
 import { TouchableOpacity, useWindowDimensions } from 'react-native';
 
+import { ErrorState } from '@/common/UI/ErrorState';
 import { ButtonRounded, Layout, Tab, TabGroup, Text } from '@/common/UI/UIKitIndex';
 import { styled } from '@/common/UI/theme';
 import { t } from '@/core/i18n';
@@ -53,6 +54,9 @@ export interface AllTripsViewProps {
   onCloseFilter: () => void;
   onFilter: (filter: Options) => void;
   loading: boolean;
+  /** Why the trips cannot be shown, in place of the list; undefined while they can. */
+  failure?: string;
+  onRetry: () => void;
   refreshProps: PullRefresh;
   onBack: () => void;
   onOpenBooking: (booking: ListedBooking) => void;
@@ -69,6 +73,8 @@ export const AllTripsView = ({
   onCloseFilter,
   onFilter,
   loading,
+  failure,
+  onRetry,
   refreshProps,
   onBack,
   onOpenBooking,
@@ -115,7 +121,14 @@ export const AllTripsView = ({
         ))}
       </TabGroup>
       <Content>
-        {rows.length === 0 ? (
+        {failure !== undefined ? (
+          <ErrorState
+            testID="trips-failed"
+            message={failure}
+            onRetry={onRetry}
+            retrying={loading}
+          />
+        ) : rows.length === 0 ? (
           <Empty testID="trips-empty" offset={height / 10}>
             <EmptyTripsPicture size={160} disc="g000" />
             <Text color="g600" textAlign="center" topGutter={2}>

@@ -226,3 +226,30 @@ describe('cancelling', () => {
     expect(analytics.capture).toHaveBeenCalledTimes(2);
   });
 });
+
+describe('a stay that cannot be canceled keeps the frame and says why', () => {
+  const over = {
+    ...stay({}, { status: BookingStatus.PaidInFull }),
+    currentCancellationAction: null,
+  };
+  test.each([
+    [
+      'a stay without terms (one that is over)',
+      { data: { hotelBooking: over } },
+      /^This booking can’t be canceled now\./,
+    ],
+    ['an unknown stay', { data: { hotelBooking: null } }, /^This booking could not be found\./],
+    [
+      'a failed answer',
+      failure('ERR_GENERAL_GENERIC'),
+      /^We encountered an issue processing your request\.$/,
+    ],
+  ])('%s', async (_, result, message) => {
+    await open([{ ...stayReply(MUST_PAY), result }]);
+    expect(await screen.findByTestId('unavailable-title')).toHaveTextContent('Cancel Booking');
+    expect(screen.getByTestId('unavailable-message')).toHaveTextContent(message);
+    expect(screen.queryByTestId('cancel-booking-button')).toBeNull();
+    await userEvent.setup().press(screen.getByTestId('unavailable-back'));
+    expect(await screen.findByTestId('details')).toBeOnTheScreen();
+  });
+});

@@ -7,6 +7,7 @@ import { t } from '@/core/i18n';
 import { ROUTER_PATHS, useNavigation, type AppParamList } from '@/core/navigation';
 
 import { useCancelAction } from '../cancellation';
+import { failureMessage, UnavailableFrame, useRetry } from '../Unavailable';
 import { Body } from './Body';
 import { useCancelStay } from './useCancelStay';
 
@@ -16,7 +17,7 @@ type CancelStayRoute = RouteProp<AppParamList, typeof ROUTER_PATHS.Navigation.St
 export function CancelStay() {
   const { params } = useRoute<CancelStayRoute>();
   const navigation = useNavigation();
-  const { data, cancelling, send, refetchStay } = useCancelStay(params.id);
+  const { data, stayError, refetch, cancelling, send, refetchStay } = useCancelStay(params.id);
   // Lives in the screen, so a choice survives a change of body after the terms are read again.
   const [paymentCardId, setPaymentCardId] = useState<string | undefined>(undefined);
 
@@ -32,8 +33,22 @@ export function CancelStay() {
     void press().then((done) => done && refetchStay());
   };
 
-  if (!data) return <Loading />;
-  if (!booking || !action) return null;
+  const { retry, retrying } = useRetry(refetch);
+
+  if (!data && !stayError) return <Loading />;
+  if (!booking || !action) {
+    let message = t('errorState.notCancellable');
+    if (!data) message = failureMessage(stayError);
+    else if (!booking) message = t('errorState.notFound');
+    return (
+      <UnavailableFrame
+        title={t('cancelBooking')}
+        message={message}
+        onBack={() => navigation.goBack()}
+        {...(data ? {} : { onRetry: retry, retrying })}
+      />
+    );
+  }
   return (
     <Layout loading={cancelling}>
       <ButtonRounded

@@ -16,12 +16,19 @@ const codeOf = (error: { graphQLErrors?: readonly { extensions?: Record<string, 
 /**
  * A stay's cancellation: the stay and its current terms, and the sending of a cancellation with
  * the terms shown. Terms the server no longer holds are read again, so the next press sends the
- * new ones. Failures of the stay's query are not reported; failures of the cancellation show one
- * alert, a declined charge with this screen's own text.
+ * new ones. Failures of the stay's query raise no alert of their own (the screen says what went
+ * wrong in place of the stay); failures of the cancellation show one alert, a declined charge
+ * with this screen's own text.
  */
 export function useCancelStay(id: string) {
   const client = useApolloClient();
-  const { data, refetch } = useGetHotelBookingQuery({ variables: { bookingId: id } });
+  const {
+    data,
+    error: stayError,
+    refetch,
+  } = useGetHotelBookingQuery({
+    variables: { bookingId: id },
+  });
   const [cancelHotelBooking, { loading: cancelling, error }] = useCancelHotelBookingMutation();
   useApolloError([[error, MESSAGE_OVERRIDES.bookingCancellation]]);
 
@@ -52,5 +59,5 @@ export function useCancelStay(id: string) {
       .catch(() => undefined);
   }, [client, id]);
 
-  return { data, cancelling, send, refetchStay };
+  return { data, stayError, refetch, cancelling, send, refetchStay };
 }

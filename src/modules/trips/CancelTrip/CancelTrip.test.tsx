@@ -1,6 +1,8 @@
+import { useApolloClient, type ApolloClient } from '@apollo/client';
 import type { MockedResponse } from '@apollo/client/testing';
 import { act, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { TERMS_URL } from '@/core/constants';
@@ -215,6 +217,71 @@ describe('cancelling', () => {
     expect(await screen.findByTestId('details')).toHaveTextContent('CANCELLED true');
     expect(navigation.getCurrentRoute()).toMatchObject({ name: DETAILS, params: { id: ID } });
     expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual([DETAILS]);
+  });
+
+  it('a card chosen while the answer asked for a fee is not sent once a newer answer is a refund', async () => {
+    const clients: ApolloClient<unknown>[] = [];
+    const DetailsWithClient = () => {
+      const client = useApolloClient() as ApolloClient<unknown>;
+      useEffect(() => {
+        clients.push(client);
+      }, [client]);
+      return <Details />;
+    };
+    const refund = cancelReply({ bookingIdentifier: ID }, canceled(REFUNDABLE, true));
+    await renderCancelScreen({
+      route: 'Navigation.Trips.CancelTrip',
+      Screen: CancelTrip,
+      details: DETAILS,
+      Details: DetailsWithClient,
+      id: ID,
+      mocks: [bookingReply(FEE), refund],
+    });
+    await screen.findByTestId('cancel-trip-fee');
+    await screen.findByTestId(`payment-card-${CARDS.usable.id}`);
+
+    act(() =>
+      clients[0]?.writeQuery({
+        query: GetBookingDocument,
+        variables: { bookingIdentifier: ID },
+        data: { booking: REFUNDABLE },
+      }),
+    );
+    await screen.findByTestId('cancel-trip-refund');
+    await press();
+    expect(await screen.findByTestId('details')).toHaveTextContent('CANCELLED true');
+    expect(refund.result).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a booking that cannot be shown keeps the frame', () => {
+  const openWith = (reply: MockedResponse['result']) =>
+    renderCancelScreen({
+      route: 'Navigation.Trips.CancelTrip',
+      Screen: CancelTrip,
+      details: DETAILS,
+      Details,
+      id: ID,
+      mocks: [{ ...bookingReply(REFUNDABLE), result: reply }],
+    });
+
+  it('an unknown booking: "Cancel Booking", "could not be found" and the way back', async () => {
+    await openWith({ data: { booking: null } });
+    expect(await screen.findByTestId('unavailable-title')).toHaveTextContent('Cancel Booking');
+    expect(screen.getByTestId('unavailable-message')).toHaveTextContent(
+      /^This booking could not be found\./,
+    );
+    await userEvent.setup().press(screen.getByTestId('unavailable-back'));
+    expect(await screen.findByTestId('details')).toBeOnTheScreen();
+  });
+
+  it('a failed answer: the reason and "Try again", never an endless spinner', async () => {
+    await openWith({ errors: [new GraphQLError('down')] });
+    expect(await screen.findByTestId('unavailable-message')).toHaveTextContent(
+      'We encountered an issue processing your request.',
+    );
+    expect(screen.getByRole('button', { name: 'Try again' })).toBeOnTheScreen();
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
   });
 });
 

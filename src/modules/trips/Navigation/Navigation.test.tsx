@@ -108,22 +108,30 @@ describe('the hub page', () => {
     expect(await paramsOf(navigation, 'Main.Booking')).toBeUndefined();
   });
 
-  it('shows the first error once and keeps what it has', async () => {
-    const { dispatchAlert } = await renderHub({
+  it('shows the first error once, and in place of half a carousel says why and asks again', async () => {
+    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+    const { dispatchAlert, bookingsReply } = await renderHub({
       flights: [
         { message: 'refused', extensions: { exception: { code: 'ERR_AUTH_UNAUTHORIZED' } } },
         { message: 'broken', extensions: { exception: { code: 'ERR_GENERAL_GENERIC' } } },
       ],
       stays: [makeStayCard({ id: 's1' })],
     });
-    expect(await screen.findByTestId('hotel-booking-item-s1')).toBeOnTheScreen();
+    const unauthorized =
+      "Oops! You're not allowed to do that. Are you signed in with the right account?";
+    expect(await screen.findByTestId('hub-bookings-failed-message')).toHaveTextContent(
+      unauthorized,
+    );
+    expect(screen.queryByTestId('upcoming-carousel')).toBeNull();
+    expect(screen.queryByText('You don’t have any planned trips yet!')).toBeNull();
     await waitFor(() =>
-      expect(dispatchAlert).toHaveBeenCalledWith({
-        message: "Oops! You're not allowed to do that. Are you signed in with the right account?",
-        type: 'error',
-      }),
+      expect(dispatchAlert).toHaveBeenCalledWith({ message: unauthorized, type: 'error' }),
     );
     expect(dispatchAlert).toHaveBeenCalledTimes(1);
+
+    bookingsReply.mockImplementation(() => ({ data: { bookings: [] } }));
+    await user.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByTestId('hotel-booking-item-s1')).toBeOnTheScreen();
   });
 
   it('asks both lists again each time it is back in focus', async () => {

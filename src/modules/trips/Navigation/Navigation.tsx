@@ -1,5 +1,6 @@
 import { View } from 'react-native';
 
+import { ErrorState } from '@/common/UI/ErrorState';
 import { Layout } from '@/common/UI/UIKitIndex';
 import { useUserQuery } from '@/core/graphql';
 import { ROUTER_PATHS } from '@/core/navigation/routes';
@@ -20,7 +21,7 @@ const SIDES = { marginHorizontal: 16 };
 export default function Navigation() {
   const navigation = useNavigation();
   const user = useUserQuery();
-  const { byState, loading, ready, refreshProps } = useBookingsScreen([user.error]);
+  const { byState, loading, ready, refreshProps, failure, load } = useBookingsScreen([user.error]);
   const { upcoming } = byState;
   const currentUser = user.data?.currentUser;
 
@@ -44,7 +45,15 @@ export default function Navigation() {
           onOpenProfile={() => navigation.navigate(Hub.Account.Menu)}
         />
       </View>
-      {upcoming.length > 0 ? (
+      {failure !== undefined ? (
+        <ErrorState
+          testID="hub-bookings-failed"
+          style={SIDES}
+          message={failure}
+          onRetry={load}
+          retrying={loading}
+        />
+      ) : upcoming.length > 0 ? (
         <UpcomingCarousel bookings={upcoming} onOpen={openBooking} />
       ) : (
         <EmptyBookingList

@@ -4,10 +4,20 @@ import { renderWithTheme } from '@/common/UI/theme/testing';
 
 import { MoreInformation, PaymentPlanPolicy } from './PaymentPlanPolicy';
 
-jest.mock('@/core/constants', () => ({
-  ...jest.requireActual('@/core/constants'),
-  SUPPORT_EMAIL: 'help@vintu.test',
-}));
+// The build's support address, changed by a test; read by the component at each drawing.
+jest.mock('@/core/constants', () => {
+  const constants = { ...jest.requireActual('@/core/constants'), supportAddress: { current: '' } };
+  Object.defineProperty(constants, 'SUPPORT_EMAIL', {
+    get: () => constants.supportAddress.current,
+    enumerable: true,
+  });
+  return constants;
+});
+const setSupportAddress = (address: string) => {
+  (
+    jest.requireMock('@/core/constants') as { supportAddress: { current: string } }
+  ).supportAddress.current = address;
+};
 
 const AFTER = 'Cancellation after 24 hours of booking - ';
 
@@ -34,11 +44,19 @@ it.each([
   expect(screen.getByTestId('policy-separator')).toBeOnTheScreen();
 });
 
-it('names the support address of the build in the questions paragraph', () => {
+it.each([
+  [
+    'help@vintu.test',
+    'If you have any other questions about your payments, please reach out to us at help@vintu.test or through our chat feature accessible below and we will do what we can to adjust your schedule.',
+  ],
+  [
+    '',
+    'If you have any other questions about your payments, please reach out to us through our chat feature accessible below and we will do what we can to adjust your schedule.',
+  ],
+])('with the support address "%s" the questions paragraph reads in full', (address, sentence) => {
+  setSupportAddress(address);
   renderWithTheme(<MoreInformation />);
-  expect(
-    screen.getByText(
-      'If you have any other questions about your payments, please reach out to us at help@vintu.test or through our chat feature accessible below and we will do what we can to adjust your schedule.',
-    ),
-  ).toBeOnTheScreen();
+  expect(screen.getByTestId('more-information-questions')).toHaveTextContent(sentence, {
+    exact: true,
+  });
 });

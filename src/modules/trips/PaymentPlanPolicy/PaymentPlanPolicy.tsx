@@ -44,7 +44,12 @@ export const MoreInformation = ({ canEditPayments = false }: MoreInformationProp
         t('estimate.tableView.moreInformation.canEditPaymentDatesLater')
       )}
     </Paragraph>
-    <Paragraph>{t('estimate.tableView.moreInformation.copy2', { email: SUPPORT_EMAIL })}</Paragraph>
+    <Paragraph testID="more-information-questions">
+      {/* A build without a support address leaves the chat as the only way, not an empty one. */}
+      {SUPPORT_EMAIL
+        ? t('estimate.tableView.moreInformation.copy2', { email: SUPPORT_EMAIL })
+        : t('estimate.tableView.moreInformation.copy2WithoutEmail')}
+    </Paragraph>
   </Block>
 );
 

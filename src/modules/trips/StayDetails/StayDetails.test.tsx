@@ -14,6 +14,7 @@ import {
   type HotelBooking,
 } from '../../../../mock-server/bookings/builders';
 import {
+  FAILURE,
   HOME,
   LIST,
   makeServer,
@@ -141,12 +142,48 @@ it('heads a stay without a state code, photos or party with the city and the "ot
   expect(screen.queryByTestId('stay-photos')).toBeNull();
 });
 
-it('draws nothing when the server has no such stay', async () => {
+describe('a stay that cannot be shown keeps the frame', () => {
+  it('an unknown stay: the title, "could not be found" and the way back, nothing to retry', async () => {
+    const user = userEvent.setup();
+    const server = makeServer();
+    renderStay(server, { below: [LIST] });
+    await server.answerAll(answerWith(null));
+    expect(screen.getByTestId('unavailable-title')).toHaveTextContent('Stay Details');
+    expect(screen.getByTestId('unavailable-message')).toHaveTextContent(
+      /^This booking could not be found\./,
+    );
+    expect(screen.queryByText('Try again')).toBeNull();
+    await user.press(screen.getByTestId('unavailable-back'));
+    expect(await screen.findByTestId('screen-list')).toBeOnTheScreen();
+  });
+
+  it('a failed answer with nothing stored: the reason and "Try again", which shows the stay', async () => {
+    const user = userEvent.setup();
+    const server = makeServer();
+    renderStay(server);
+    await server.answerAll(FAILURE);
+    expect(screen.getByTestId('unavailable-message')).toHaveTextContent(
+      'We encountered an issue processing your request.',
+    );
+    await user.press(screen.getByRole('button', { name: 'Try again' }));
+    await server.answerAll(answerWith(makeStay()));
+    expect(screen.getByTestId('stay-details')).toBeOnTheScreen();
+  });
+});
+
+it('comes back to its top, where the canceled banner is, once the stay shown turns canceled', async () => {
+  const scrollTo = jest.mocked(ScrollView.prototype.scrollTo);
   const server = makeServer();
   renderStay(server);
-  await server.answerAll(answerWith(null));
-  expect(screen.queryByTestId('stay-details')).toBeNull();
-  expect(screen.queryByTestId('loading-overlay')).toBeNull();
+  await server.answerAll(answerWith(makeStay()));
+  scrollTo.mockClear();
+
+  act(() => setFakeAppState('background'));
+  act(() => setFakeAppState('active'));
+  await server.answerAll(answerWith(makeStay({ status: BookingStatus.Cancelled, refunded: true })));
+
+  expect(screen.getByTestId('stay-status-banner')).toBeOnTheScreen();
+  expect(scrollTo).toHaveBeenCalledWith({ y: 0, animated: true });
 });
 
 it('asks again on a change of its parameters, on waking and on a pull, without the overlay', async () => {

@@ -6,13 +6,19 @@ import { BookingStatus } from '@/core/graphql';
 import { chat } from '@/core/platform/chat';
 import { renderScreens } from '@/core/testing/screens.test-utils';
 
+import { makeCancellationAction } from '../../../../mock-server/bookings/builders';
 import { Menu, stayMenuItems, type StayMenuBooking } from './Menu';
 
-const stay = (status: BookingStatus): StayMenuBooking => ({ id: 'stay-1', status });
+const stay = (
+  status: BookingStatus,
+  currentCancellationAction: StayMenuBooking['currentCancellationAction'] = makeCancellationAction(),
+): StayMenuBooking => ({ id: 'stay-1', status, currentCancellationAction });
 
 test.each<[string, StayMenuBooking | undefined, string[]]>([
   ['in progress', stay(BookingStatus.InProgress), ['terms', 'modify', 'cancel', 'help']],
   ['paid in full', stay(BookingStatus.PaidInFull), ['terms', 'cancel', 'help']],
+  ['paid in full and over, with no terms', stay(BookingStatus.PaidInFull, null), ['terms', 'help']],
+  ['in progress with no terms', stay(BookingStatus.InProgress, null), ['terms', 'modify', 'help']],
   ...[
     BookingStatus.Cancelled,
     BookingStatus.Cancelling,

@@ -5,19 +5,25 @@ import { MenuList, useSharedMenuRows, type SharedMenuItem } from '@/modules/shar
 const { Stays } = ROUTER_PATHS.Navigation;
 
 /** What the stay menu reads of a stay. */
-export type StayMenuBooking = Pick<HotelBookingFragment, 'id' | 'status'>;
+export type StayMenuBooking = Pick<HotelBookingFragment, 'id' | 'status'> &
+  Partial<Pick<HotelBookingFragment, 'currentCancellationAction'>>;
 
 export type StayMenuItem = SharedMenuItem;
 
-/** The rows for a stay's status: changes while paying, cancellation while paying or paid. */
+/**
+ * The rows for a stay's status: changes while paying; cancellation while paying or paid, and
+ * only while the server offers terms for it (a stay that is over has none, and its cancel
+ * screen could only say so).
+ */
 export function stayMenuItems(booking: StayMenuBooking | null | undefined): StayMenuItem[] {
   const status = booking?.status;
+  const cancellable =
+    (status === BookingStatus.InProgress || status === BookingStatus.PaidInFull) &&
+    !!booking?.currentCancellationAction;
   return [
     'terms',
     ...(status === BookingStatus.InProgress ? (['modify'] as const) : []),
-    ...(status === BookingStatus.InProgress || status === BookingStatus.PaidInFull
-      ? (['cancel'] as const)
-      : []),
+    ...(cancellable ? (['cancel'] as const) : []),
     'help',
   ];
 }

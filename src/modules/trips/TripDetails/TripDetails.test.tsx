@@ -8,6 +8,7 @@ import { lastMapCamera } from '@/core/platform/map/fake';
 
 import { makeBooking, makePassenger } from '../../../../mock-server/bookings/builders';
 import {
+  FAILURE,
   HOME,
   LIST,
   makeServer,
@@ -104,12 +105,34 @@ it('closes the sheet with the cost under its total and the payments of the plan'
   expect(sheet.getByTestId(`payment-item-${second?.id}-icon-edit`)).toBeOnTheScreen();
 });
 
-it('draws nothing when the server has no such booking', async () => {
-  const server = makeServer();
-  renderTrip(server);
-  await server.answerAll({ data: { booking: null } });
-  expect(screen.queryByTestId('trip-details')).toBeNull();
-  expect(screen.queryByTestId('loading-overlay')).toBeNull();
+describe('a booking that cannot be shown keeps the frame', () => {
+  it('an unknown booking: the title, "could not be found" and the way back, nothing to retry', async () => {
+    const user = userEvent.setup();
+    const server = makeServer();
+    renderTrip(server, { below: [LIST] });
+    await server.answerAll({ data: { booking: null } });
+    expect(screen.getByTestId('unavailable-title')).toHaveTextContent('Trip Details');
+    expect(screen.getByTestId('unavailable-message')).toHaveTextContent(
+      /^This booking could not be found\./,
+    );
+    expect(screen.queryByText('Try again')).toBeNull();
+    await user.press(screen.getByTestId('unavailable-back'));
+    expect(await screen.findByTestId('screen-list')).toBeOnTheScreen();
+  });
+
+  it('a failed answer with nothing stored: the reason and "Try again", which shows the trip', async () => {
+    const user = userEvent.setup();
+    const server = makeServer();
+    renderTrip(server);
+    await server.answerAll(FAILURE);
+    expect(screen.getByTestId('unavailable-message')).toHaveTextContent(
+      'We encountered an issue processing your request.',
+    );
+    await user.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(server.pending).toHaveLength(1);
+    await server.answerAll({ data: { booking: roundTrip() } });
+    expect(screen.getByTestId('trip-details')).toBeOnTheScreen();
+  });
 });
 
 it('asks again on a change of its parameters, on waking and on a pull, and shows the latest answer', async () => {

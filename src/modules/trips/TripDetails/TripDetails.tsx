@@ -1,9 +1,9 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 
-import { Loading } from '@/common/UI/UIKitIndex';
+import { t } from '@/core/i18n';
 import { ROUTER_PATHS, useNavigation, type AppParamList } from '@/core/navigation';
-
 import { useDetailsFrame } from '@/modules/trips/hooks/useDetailsFrame';
+import { DetailsPlaceholder, useRetry } from '@/modules/trips/Unavailable';
 
 import { TripDetailsView } from './TripDetailsView';
 import { useTripDetails } from './useTripDetails';
@@ -19,10 +19,22 @@ export function TripDetails() {
     params.section,
     refresh,
     refused,
+    state.kind === 'ready' ? state.model.canceled : undefined,
   );
+  const { retry, retrying } = useRetry(refresh);
 
-  if (state.kind === 'loading') return <Loading />;
-  if (state.kind === 'missing') return null;
+  if (state.kind !== 'ready') {
+    return (
+      <DetailsPlaceholder
+        state={state}
+        refused={refused}
+        title={t('errorState.tripTitle')}
+        onBack={() => navigation.goBack()}
+        retry={retry}
+        retrying={retrying}
+      />
+    );
+  }
   return (
     <TripDetailsView
       booking={state.booking}

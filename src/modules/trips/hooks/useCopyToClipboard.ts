@@ -7,7 +7,8 @@ import { log } from '@/core/log';
 
 /**
  * Puts a text on the clipboard exactly as given and confirms it with the success alert
- * "Copied … to clipboard". A copy the platform refuses shows no alert.
+ * "Copied … to clipboard". The outcome of the copy is not checked: the alert always follows,
+ * and a refusal by the platform is only written to the log.
  */
 export function useCopyToClipboard(): (text: string) => Promise<void> {
   const { dispatchAlert } = useContext(AlertContext);
@@ -18,7 +19,6 @@ export function useCopyToClipboard(): (text: string) => Promise<void> {
       } catch (error) {
         // The copied text may be a booking code: it stays out of the log.
         log.warn('Copy to the clipboard was refused', { name: (error as Error)?.name });
-        return;
       }
       dispatchAlert({ message: t('clipboard.copied', { text }), type: 'success' });
     },

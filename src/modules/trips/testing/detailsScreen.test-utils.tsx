@@ -32,6 +32,11 @@ export const REFUSAL: FetchResult = {
   ],
 };
 
+/** An answer that fails without a code of its own: the generic message is what can be said. */
+export const FAILURE: FetchResult = {
+  errors: [new GraphQLError('Something broke', { extensions: { code: 'ERR_GENERAL_GENERIC' } })],
+};
+
 type Request = { id: string; answer: (result: FetchResult) => void };
 
 /** A server whose answers the test gives, one request at a time, in any order. */

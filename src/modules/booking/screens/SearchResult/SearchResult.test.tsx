@@ -81,7 +81,7 @@ describe('the search', () => {
     expect(screen.queryByTestId('header-selected')).toBeNull();
   });
 
-  it('reports a failure once, keeps the headers without sort and filter, and does not retry', async () => {
+  it('reports a failure once and says so in place of the results, keeps the headers without sort and filter, and asks again on "Try again" only', async () => {
     const failing = {
       request: flightsAnswer(inputFor(), []).request,
       result: jest.fn(() => ({
@@ -91,6 +91,7 @@ describe('the search', () => {
           }),
         ],
       })),
+      maxUsageCount: Number.POSITIVE_INFINITY,
     };
     const { dispatchAlert } = await renderFlightStep(SearchResultPage, {
       stepIndex: STEP,
@@ -108,6 +109,17 @@ describe('the search', () => {
     expect(screen.queryByTestId('filter-button')).toBeNull();
     expect(screen.queryAllByTestId(/^result-row/)).toHaveLength(0);
     expect(failing.result).toHaveBeenCalledTimes(1);
+    // Said in place of the results, never as none found; asked again only when the traveller
+    // asks.
+    expect(screen.getByTestId('results-failed-message')).toHaveTextContent(
+      'We encountered an issue processing your request.',
+    );
+    failing.result.mockImplementation(flightsAnswer(inputFor(), OUTBOUND).result as never);
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await settle();
+    expect(failing.result).toHaveBeenCalledTimes(2);
+    expect(screen.queryByTestId('results-failed')).toBeNull();
+    expect(shownDepartures().length).toBeGreaterThan(0);
   });
 
   it('shows no results with the searched leg and the way back to the criteria', async () => {

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, type FlatList, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { ErrorState } from '@/common/UI/ErrorState';
 import { styled } from '@/common/UI/theme';
 import { useBookingNavigation } from '@/modules/booking/BookingNavigator/stepContext';
 import { ActionType, type SearchItinerary } from '@/modules/booking/BookingProcessData';
@@ -41,7 +42,7 @@ export const SearchResult = () => {
   const { searchCriteria, selectedItineraries, noInstallmentOnly } = state;
   const { bottom } = useSafeAreaInsets();
 
-  const { flightSearchResults, loading } = useFlightSearch(state);
+  const { flightSearchResults, loading, failure, retry } = useFlightSearch(state);
   const { applyFilters } = useFlightFilters();
   const { applySorting } = useFlightSorting();
   const itineraries = flightSearchResults?.itineraries;
@@ -140,6 +141,11 @@ export const SearchResult = () => {
             <Header {...headerInputs} />
             <SubHeader flightSearchResults={flightSearchResults} goBack={goBack} />
           </>
+        }
+        ListEmptyComponent={
+          failure !== undefined ? (
+            <ErrorState testID="results-failed" message={failure} onRetry={retry} />
+          ) : null
         }
         ListFooterComponent={<Page style={{ height: bottom, flex: 0 }} />}
       />

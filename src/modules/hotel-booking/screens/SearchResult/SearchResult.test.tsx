@@ -52,7 +52,7 @@ describe('the search', () => {
     expect(shownNames()).toEqual(FOUR.map(({ name }) => name));
   });
 
-  it('reports a failure once and shows the headers without sort, filter, rows or no-results state', async () => {
+  it('reports a failure once and says so in place of the rows and the no-results state, and asks again on "Try again" only', async () => {
     const failing = {
       request: staysAnswer(inputFor(), []).request,
       result: jest.fn(() => ({
@@ -62,6 +62,7 @@ describe('the search', () => {
           }),
         ],
       })),
+      maxUsageCount: Number.POSITIVE_INFINITY,
     };
     const { dispatchAlert } = await renderHotelStep(SearchResultPage, {
       stepIndex: STEP,
@@ -79,6 +80,17 @@ describe('the search', () => {
     expect(screen.queryAllByTestId(/^result-row/)).toHaveLength(0);
     expect(screen.queryByTestId('results-empty')).toBeNull();
     expect(failing.result).toHaveBeenCalledTimes(1);
+    // Said in place of the results, never as none found; asked again only when the traveller
+    // asks.
+    expect(screen.getByTestId('results-failed-message')).toHaveTextContent(
+      'We encountered an issue processing your request.',
+    );
+    failing.result.mockImplementation(staysAnswer(inputFor(), FOUR).result as never);
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await settle();
+    expect(failing.result).toHaveBeenCalledTimes(2);
+    expect(screen.queryByTestId('results-failed')).toBeNull();
+    expect(shownNames().length).toBeGreaterThan(0);
   });
 
   it('keeps the session token to the request: no breadcrumb, log line or analytics property', async () => {

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { Animated, StyleSheet, type FlatList, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { ErrorState } from '@/common/UI/ErrorState';
 import { styled } from '@/common/UI/theme';
 import { RESULT_LIST_WINDOW } from '@/modules/booking/screens/SearchResult/listWindow';
 import { useStickyHeader } from '@/modules/booking/screens/SearchResult/useStickyHeader';
@@ -49,7 +50,7 @@ export const SearchResult = () => {
   const { searchCriteria } = state;
   const { bottom } = useSafeAreaInsets();
 
-  const { hotelSearchResults, loading, searchable } = useHotelSearch(state);
+  const { hotelSearchResults, loading, searchable, failure, retry } = useHotelSearch(state);
   const { applyFilters } = useHotelFilters();
   const { applySorting } = useHotelSorting();
   const hotels = hotelSearchResults?.hotels;
@@ -120,9 +121,11 @@ export const SearchResult = () => {
           </>
         }
         ListEmptyComponent={
-          // Only a reply can be empty: after a failure the alert has said what went wrong.
+          // Only a reply can be empty; a failure says why, with a way to search again.
           hotels ? (
             <EmptyState onBack={goBack} filtersApplied={results.length !== hotels.length} />
+          ) : failure !== undefined ? (
+            <ErrorState testID="results-failed" message={failure} onRetry={retry} />
           ) : null
         }
         ListFooterComponent={<Page style={{ height: bottom, flex: 0 }} />}

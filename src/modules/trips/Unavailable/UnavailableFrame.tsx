@@ -1,0 +1,77 @@
+import { ErrorState } from '@/common/UI/ErrorState';
+import { ButtonRounded, Layout, Loading, Text } from '@/common/UI/UIKitIndex';
+import { t } from '@/core/i18n';
+
+/** Props of `UnavailableFrame`. */
+export interface UnavailableFrameProps {
+  /** The screen's own title, so the traveller knows where they are. */
+  title: string;
+  message: string;
+  onBack: () => void;
+  /** Asks again; only where asking again may help (a failed answer, not a missing record). */
+  onRetry?: () => void;
+  retrying?: boolean;
+}
+
+/**
+ * A booking screen that has nothing of its booking to show keeps its frame (the way back and
+ * its title) and says why, rather than a blank page or an endless spinner.
+ */
+export const UnavailableFrame = ({
+  title,
+  message,
+  onBack,
+  onRetry,
+  retrying,
+}: UnavailableFrameProps) => (
+  <Layout>
+    <ButtonRounded testID="unavailable-back" icon="arrow-left" onPress={onBack} />
+    <Text testID="unavailable-title" size="large" variant="bold" topGutter={2}>
+      {title}
+    </Text>
+    <ErrorState testID="unavailable" message={message} onRetry={onRetry} retrying={retrying} />
+  </Layout>
+);
+
+/** Why a details screen has no booking to draw. */
+export type DetailsUnavailable =
+  { kind: 'loading' } | { kind: 'failed'; message: string } | { kind: 'missing' };
+
+/** Props of `DetailsPlaceholder`. */
+export interface DetailsPlaceholderProps {
+  state: DetailsUnavailable;
+  /** The server refuses the booking to this traveller: the screen is on its way out. */
+  refused: boolean;
+  title: string;
+  onBack: () => void;
+  /** Asks again after a failed answer. */
+  retry: () => void;
+  retrying: boolean;
+}
+
+/**
+ * What a details screen draws without its booking: the loading view (also while a refused
+ * booking's screen leaves, the banner saying why), or the frame with the failure and "Try
+ * again", or with "could not be found", which asking again cannot mend.
+ */
+export const DetailsPlaceholder = ({
+  state,
+  refused,
+  title,
+  onBack,
+  retry,
+  retrying,
+}: DetailsPlaceholderProps) => {
+  if (state.kind === 'loading' || refused) return <Loading />;
+  return state.kind === 'failed' ? (
+    <UnavailableFrame
+      title={title}
+      message={state.message}
+      onBack={onBack}
+      onRetry={retry}
+      retrying={retrying}
+    />
+  ) : (
+    <UnavailableFrame title={title} message={t('errorState.notFound')} onBack={onBack} />
+  );
+};
