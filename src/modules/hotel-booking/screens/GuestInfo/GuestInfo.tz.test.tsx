@@ -44,9 +44,9 @@ const fillIn = async (index: number, { first, middle, last, born }: Typed) => {
 
 const submit = () => act(async () => fireEvent.press(screen.getByTestId('footer-continue')));
 const storedGuests = (dispatched: unknown[]) =>
-  dispatched.filter(
-    (action) => (action as { type: string }).type === ActionType.setGuests,
-  ) as { payload: HotelGuest[] }[];
+  dispatched.filter((action) => (action as { type: string }).type === ActionType.setGuests) as {
+    payload: HotelGuest[];
+  }[];
 
 const ADA: Typed = { first: 'Ada', last: 'Lovelace', born: '1980-01-02' };
 const ADA_RECORD: HotelGuest = {
@@ -63,9 +63,9 @@ describe('the guest information step', () => {
     expect(screen.getByTestId('guests-notice')).toHaveTextContent(
       'These are the guests checking in to each room at the hotel.',
     );
-    expect(screen.getAllByTestId(/^guest-\d-title$/).map((title) => title.props.children)).toEqual(
-      ['Guest 1'],
-    );
+    expect(screen.getAllByTestId(/^guest-\d-title$/).map((title) => title.props.children)).toEqual([
+      'Guest 1',
+    ]);
     expect(screen.queryByText('Guest name is the same for all rooms')).toBeNull();
     expect(screen.getByTestId('footer-continue')).toBeEnabled();
     expect(screen.getByTestId('footer-next-step')).toHaveTextContent('Step 6');
@@ -145,7 +145,12 @@ describe('the guest information step', () => {
     const console = [jest.spyOn(global.console, 'log'), jest.spyOn(global.console, 'warn')];
     await drawStep(2);
     fireEvent.press(screen.getByTestId('same-guest-check-box'));
-    await fillIn(0, { first: 'Zenobia', middle: 'Q', last: 'Featherstonehaugh', born: '1980-01-02' });
+    await fillIn(0, {
+      first: 'Zenobia',
+      middle: 'Q',
+      last: 'Featherstonehaugh',
+      born: '1980-01-02',
+    });
     await submit();
 
     const seen = JSON.stringify([
