@@ -49,7 +49,8 @@ export const readCardEntry = (
   const provider = /^\d{13,19}$/.test(digits) && luhnValid(digits) ? brandOf(digits) : null;
   if (!provider) return { kind: 'invalid', message: 'Your card number is invalid.' };
 
-  const expiry = /^\s*(\d{1,2})\s*\/\s*(\d{2}|\d{4})\s*$/.exec(fields.expiry ?? '');
+  // "12/30", "12 / 2030", "12-30" or just "1230", as people type an expiry.
+  const expiry = /^\s*(\d{1,2})\s*[/-]?\s*(\d{2}|\d{4})\s*$/.exec(fields.expiry ?? '');
   const expMonth = Number(expiry?.[1]);
   const yearText = expiry?.[2] ?? '';
   const expYear = yearText.length === 2 ? 2000 + Number(yearText) : Number(yearText);

@@ -1,6 +1,13 @@
 /* The stand-in card-form page: what the maker's page does with a checkout session, without any
    script, so it runs the same in a phone's web view and in a browser frame. */
 
+/* What the page lets through on each field, checked by the browser before the form is sent, so
+   that a slip such as month 13 is caught on the page rather than by the server, whose answer
+   never carries the number back. The expiry takes the ways people type it: "12/30", "12 / 30",
+   "1230", "12-2030". The server reads the same forms. */
+const NUMBER_PATTERN = '[0-9][0-9 \\-]{11,21}[0-9]';
+const EXPIRY_PATTERN = '\\s*(0?[1-9]|1[0-2])\\s*[\\/\\-]?\\s*([0-9]{2}|[0-9]{4})\\s*';
+
 const escapeHtml = (text: string): string =>
   text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
 
@@ -19,6 +26,8 @@ a.cancel{display:block;text-align:center;margin-top:1rem;color:#72757E}
 .note{font-size:.8rem;color:#72757E;margin-top:1.2rem}
 </style></head><body>${body}</body></html>`;
 
+export { EXPIRY_PATTERN, NUMBER_PATTERN };
+
 /** The form for an open session; `error` and `name` come back after a refused entry. */
 export const cardFormPage = (input: {
   sessionId: string;
@@ -33,9 +42,9 @@ ${input.error ? `<p class="error" id="card-error" role="alert">${escapeHtml(inpu
 <form method="post" action="/stripe-form/" autocomplete="off">
 <input type="hidden" name="sessionId" value="${escapeHtml(input.sessionId)}">
 <label for="card-number">Card number</label>
-<input id="card-number" name="number" inputmode="numeric" placeholder="1234 1234 1234 1234" required>
+<input id="card-number" name="number" inputmode="numeric" autocomplete="cc-number" placeholder="1234 1234 1234 1234" pattern="${NUMBER_PATTERN}" title="The 13 to 19 digits on the front of the card" required>
 <div class="row">
-<div><label for="card-expiry">Expiry</label><input id="card-expiry" name="expiry" placeholder="MM / YY" required></div>
+<div><label for="card-expiry">Expiry</label><input id="card-expiry" name="expiry" inputmode="numeric" autocomplete="cc-exp" maxlength="9" placeholder="MM / YY" pattern="${EXPIRY_PATTERN}" title="The month and year, as MM / YY" required></div>
 </div>
 <label for="card-name">Name on card</label>
 <input id="card-name" name="name" value="${escapeHtml(input.name ?? '')}" required>
