@@ -9,7 +9,7 @@ import {
   makePlanPayment,
   SESSION_TOKEN,
 } from '@/modules/booking/screens/ReviewAndBook/testing/review.test-utils';
-import { ActionType, type State } from '@/modules/hotel-booking/HotelBookingProcessData';
+import type { State } from '@/modules/hotel-booking/HotelBookingProcessData';
 import { answerMeasuresWith } from '@/modules/trips/testing/itineraries.test-utils';
 import { purchaseOutcomes } from '@/modules/shared/Booking/purchase/purchaseHarness.test-utils';
 
@@ -23,7 +23,6 @@ import {
   payButton,
   press,
   STAY_BOOK_BUNDLE,
-  STAY_REVIEW_STEP as STEP,
   STAY_PURCHASED,
   stayProvisionReply,
   stayPurchaseReply,
@@ -110,21 +109,33 @@ describe('the stay review step', () => {
 
   it.each(purchaseOutcomes((answer) => stayPurchaseReply(answer), STAY_PURCHASED))(
     'ends a purchase on $outcome',
-    async ({ reply, next, alert, unrecoverable }) => {
-      const { calls, dispatchAlert, state } = await open({ mocks: [reply] });
+    async ({ reply, purchased, unknown, alert, unrecoverable }) => {
+      const { calls, dispatchAlert } = await open({ mocks: [reply] });
       consent();
       await pay();
       await settle();
-      if (next) {
-        expect(calls.dispatched).toContainEqual({
-          type: ActionType.setPurchasedBooking,
-          payload: expect.objectContaining({ id: 'stay-new-1', confirmationCode: 'VNST34' }),
-        });
-        expect(state().purchasedBooking).toMatchObject({ id: 'stay-new-1' });
-        expect(calls.handleNext).toHaveBeenCalledWith(STEP);
-      } else {
-        expect(calls.handleNext).not.toHaveBeenCalled();
-      }
+      expect(calls.purchase.begin).toHaveBeenCalledTimes(1);
+      expect(calls.purchase.purchased.mock.calls).toEqual(
+        purchased
+          ? [[expect.objectContaining({ id: 'stay-new-1', confirmationCode: 'VNST34' })]]
+          : [],
+      );
+      // Looked for by the hotel and the days of the stay, among stays not known before Pay.
+      expect(calls.purchase.unknown.mock.calls).toEqual(
+        unknown
+          ? [
+              [
+                {
+                  product: 'stay',
+                  knownIds: [],
+                  hotelId: expect.any(String),
+                  checkIn: expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/),
+                  checkOut: expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/),
+                },
+              ],
+            ]
+          : [],
+      );
       if (alert) expect(dispatchAlert).toHaveBeenCalledWith({ message: alert, type: 'error' });
       else expect(dispatchAlert).not.toHaveBeenCalled();
       expect(calls.handleUnrecoverableError).toHaveBeenCalledTimes(unrecoverable ? 1 : 0);
@@ -173,7 +184,7 @@ describe('the stay review step', () => {
       userPaymentCardId: CARDS.charging.id,
     });
     expect(provisions).toHaveBeenCalledTimes(1);
-    expect(calls.handleNext).toHaveBeenCalledWith(STEP);
+    expect(calls.purchase.purchased).toHaveBeenCalledTimes(1);
   });
 
   it.each<[string, Partial<State>]>([
