@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { createElement, useEffect } from 'react';
 import { createRoot } from 'react-dom/client';
 
 import { theme, ThemeProvider } from '@/common/UI/theme';
@@ -8,6 +8,9 @@ import { DialogView, type DialogViewProps } from './DialogView';
 import type { DialogButton, DialogOptions, SystemDialog } from './types';
 
 /*
+ * Written without JSX: a platform file must end as its sibling does (".web.ts" beside
+ * "index.ts"), or the bundler picks "index.ts" first.
+ *
  * react-native-web's Alert does nothing, so the web build draws the dialog itself, with the
  * kit's texts and buttons, in a layer of its own above the app: it opens from anywhere (a
  * service as well as a screen) and never waits for a screen to draw it.
@@ -23,7 +26,7 @@ function Mounted({ host, ...props }: DialogViewProps & { host: HTMLElement }) {
   useEffect(() => {
     host.querySelector<HTMLElement>('[data-testid="system-dialog-button-0"]')?.focus();
   }, [host]);
-  return <DialogView {...props} />;
+  return createElement(DialogView, props);
 }
 
 const show = ({ title, message, buttons }: DialogOptions): void => {
@@ -57,9 +60,11 @@ const show = ({ title, message, buttons }: DialogOptions): void => {
   document.addEventListener('keydown', onKey);
 
   root.render(
-    <ThemeProvider theme={theme}>
-      <Mounted host={host} title={title} message={message} buttons={shown} onPress={press} />
-    </ThemeProvider>,
+    createElement(
+      ThemeProvider,
+      { theme },
+      createElement(Mounted, { host, title, message, buttons: shown, onPress: press }),
+    ),
   );
 };
 
