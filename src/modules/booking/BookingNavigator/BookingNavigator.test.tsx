@@ -206,7 +206,8 @@ describe('the flight step machine in its stack', () => {
     expect(currentRoute()).toBe('Main.Failure');
     expect(codes).toContain('ERR_PAYMENT_DECLINED');
     expect(dispatchAlert).not.toHaveBeenCalled();
-    expect(latest().state.step).toBe(1);
+    // The steps under it keep what they drew: nothing hidden asks the server again.
+    expect(latest().state.step).toBe(5);
 
     fireEvent.press(screen.getByTestId('failure-continue'));
     await settle(2);

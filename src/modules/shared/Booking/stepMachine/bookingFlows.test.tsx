@@ -260,7 +260,12 @@ describe.each(flows)('the $flow flow', ({ route, Flow, product, area, names, aro
       nextScreenPath: names[0],
       purchase: lookup,
     });
-    expect(latest().state).toMatchObject({ step: 1, sessionToken: 'renewed-token' });
+    // Hidden under it, the steps keep what they drew; shown again, the criteria with a new session.
+    expect(latest().state.step).toBe(2);
+    await press('failure-continue');
+    await settle();
+    expect(currentRoute()).toBe(names[0]);
+    expect(latest().state).toMatchObject({ step: 0, sessionToken: 'renewed-token' });
   });
 
   it('lets history show a step whose inputs the store still holds, and sends it back from one whose inputs went', async () => {

@@ -8,8 +8,10 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import {
   createContext,
   useContext,
+  useEffect,
   useLayoutEffect,
   useMemo,
+  useRef,
   useState,
   type ComponentType,
   type Context,
@@ -96,6 +98,10 @@ type StackHandle = {
   leave?: () => void;
   /** Back to the first step under the failure screen, which these parameters tell. */
   startOver?: (failure: FailureParams) => void;
+  /** The machine of the latest state, for the stack's listeners. */
+  live?: { handlePrev: (stepIndex: number, navigate?: boolean) => void };
+  /** Keeps the steps drawn as they are until the flow shows again (under the failure screen). */
+  hold?: () => void;
   /** Changes the handle: it is the flow's own record, kept outside React's state on purpose. */
   update: (change: Partial<Omit<StackHandle, 'update'>>) => void;
 };
@@ -278,6 +284,7 @@ export function createBookingFlow<
       // Back to the first step with the criteria, under the failure screen; the session may
       // have been used up, so the flow asks for a new one.
       const startOver = (failure: FailureParams) => {
+        stack.hold?.();
         entryAt(state.step).stepProps?.onCancel?.(state, dispatch);
         dispatch(storeAction<A>('resetToCriteria'));
         renewSession();
@@ -363,9 +370,23 @@ export function createBookingFlow<
       return () => stack.update({ alive: false });
     }, [stack]);
     const value = useMemo(() => ({ ...machine, ...settings.extend(machine) }) as V, [machine]);
+
+    // Under the failure screen the steps keep the value they were last drawn with: the store
+    // has gone back to the criteria, and steps hidden there would otherwise ask the server
+    // again for what the traveller has left (a search, a contract). Their first showing again
+    // gives them the store as it is.
+    const [held, setHeld] = useState<V | null>(null);
+    const drawn = useRef(value);
+    const navigation = useNavigation();
+    useLayoutEffect(() => {
+      drawn.current = value;
+      stack.update({ live: machine, hold: () => setHeld((was) => was ?? drawn.current) });
+    }, [stack, machine, value]);
+    useEffect(() => navigation.addListener('focus', () => setHeld(null)), [navigation]);
+
     return (
       <StackHandleContext.Provider value={stack}>
-        <StepContext.Provider value={value}>{children}</StepContext.Provider>
+        <StepContext.Provider value={held ?? value}>{children}</StepContext.Provider>
       </StackHandleContext.Provider>
     );
   }
@@ -376,7 +397,6 @@ export function createBookingFlow<
    * in line; removed together, they run from the top down, each on the state from before.
    */
   function BookingStackNavigator() {
-    const machine = useContext(StepContext);
     const stack = useContext(StackHandleContext);
     return (
       <Stack.Navigator
@@ -394,7 +414,7 @@ export function createBookingFlow<
               stack.leave?.();
               return;
             }
-            machine?.handlePrev(index, false);
+            stack.live?.handlePrev(index, false);
           },
           focus: () => stack.shown?.(route.params.stepIndex),
           transitionStart: ({ data }) => {
