@@ -16,7 +16,9 @@ describe('the dialog the web build draws', () => {
       />,
     );
     expect(screen.getByTestId('system-dialog-box')).toHaveProp('role', 'alertdialog');
-    expect(screen.getByText('Your booking session has expired. Try again.')).toBeOnTheScreen();
+    expect(screen.getByRole('heading')).toHaveTextContent(
+      'Your booking session has expired. Try again.',
+    );
     const buttons = screen.getAllByRole('button');
     expect(buttons.map((button) => button.props.testID)).toEqual(['system-dialog-button-0']);
     expect(buttons[0]).toHaveTextContent('OK');

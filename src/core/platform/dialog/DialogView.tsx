@@ -61,7 +61,13 @@ export function DialogView({ title, message, buttons, onPress }: DialogViewProps
         aria-describedby={message ? 'system-dialog-message' : undefined}
         testID="system-dialog-box"
       >
-        <Text size="medium" variant="bold" nativeID="system-dialog-title">
+        <Text
+          size="medium"
+          variant="bold"
+          nativeID="system-dialog-title"
+          role="heading"
+          aria-level={2}
+        >
           {title}
         </Text>
         {message ? (
