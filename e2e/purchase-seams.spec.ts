@@ -221,6 +221,14 @@ const payNow = (page: Page) => shown(page, 'pay-now');
 
 const success = (page: Page) => shown(page, 'booking-success-title');
 
+/** The road up to the review, the consents and "Pay now": the confirmation shows. */
+const toConfirmation = async (page: Page, baseUrl: string, road: Road) => {
+  await road.toReview(page, baseUrl);
+  await tickConsents(page);
+  await tap(page, payNow(page));
+  await expect(success(page)).toBeVisible();
+};
+
 for (const road of [flightRoad, stayRoad]) {
   test.describe(`the ${road.product} flow`, () => {
     test('a session that ends while a slow purchase runs: the confirmation, one booking, no expiry', async ({
@@ -326,10 +334,7 @@ for (const road of [flightRoad, stayRoad]) {
       request,
       baseUrl,
     }) => {
-      await road.toReview(page, baseUrl);
-      await tickConsents(page);
-      await tap(page, payNow(page));
-      await expect(success(page)).toBeVisible();
+      await toConfirmation(page, baseUrl, road);
 
       await page.goBack();
       await expect(page.getByTestId('home-screen')).toBeVisible();
@@ -366,10 +371,7 @@ for (const road of [flightRoad, stayRoad]) {
       request,
       baseUrl,
     }) => {
-      await road.toReview(page, baseUrl);
-      await tickConsents(page);
-      await tap(page, payNow(page));
-      await expect(success(page)).toBeVisible();
+      await toConfirmation(page, baseUrl, road);
       const [booked] = (await bookingsOf(request, baseUrl, road.product)).slice(-1);
 
       await road.toBooking(page).click();

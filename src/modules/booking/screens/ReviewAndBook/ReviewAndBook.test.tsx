@@ -6,7 +6,10 @@ import { crashReporting } from '@/core/platform/crashReporting';
 import { fakeAnalyticsClient } from '@/core/platform/analytics/fake';
 import type { State } from '@/modules/booking/BookingProcessData';
 import { renderFlightStep } from '@/modules/booking/testing/flightStep.test-utils';
-import { purchaseOutcomes } from '@/modules/shared/Booking/purchase/purchaseHarness.test-utils';
+import {
+  expectHandedOver,
+  purchaseOutcomes,
+} from '@/modules/shared/Booking/purchase/purchaseHarness.test-utils';
 
 import { ReviewAndBook } from './ReviewAndBook';
 import {
@@ -153,36 +156,22 @@ describe('the flight review step', () => {
 
   it.each(purchaseOutcomes((answer) => purchaseReply(answer), PURCHASED))(
     'ends a purchase on $outcome',
-    async ({ reply, purchased, unknown, alert, unrecoverable }) => {
+    async ({ reply, ...outcome }) => {
       const { calls, dispatchAlert } = await open({ mocks: [reply] });
       consent();
       await pay();
       await settle();
-      expect(calls.purchase.begin).toHaveBeenCalledTimes(1);
-      expect(calls.purchase.purchased.mock.calls).toEqual(
-        purchased
-          ? [[expect.objectContaining({ id: 'trip-new-1', confirmationCode: 'VNAB12' })]]
-          : [],
-      );
-      // Looked for by its flights, among the bookings not known before Pay.
-      expect(calls.purchase.unknown.mock.calls).toEqual(
-        unknown
-          ? [
-              [
-                {
-                  product: 'flight',
-                  knownIds: [],
-                  legs: expect.arrayContaining([
-                    expect.objectContaining({ from: expect.any(String), to: expect.any(String) }),
-                  ]),
-                },
-              ],
-            ]
-          : [],
-      );
-      if (alert) expect(dispatchAlert).toHaveBeenCalledWith({ message: alert, type: 'error' });
-      else expect(dispatchAlert).not.toHaveBeenCalled();
-      expect(calls.handleUnrecoverableError).toHaveBeenCalledTimes(unrecoverable ? 1 : 0);
+      // A purchase of unknown outcome is looked for by its flights, among bookings new since Pay.
+      expectHandedOver(calls, dispatchAlert, outcome, {
+        booked: expect.objectContaining({ id: 'trip-new-1', confirmationCode: 'VNAB12' }),
+        looked: {
+          product: 'flight',
+          knownIds: [],
+          legs: expect.arrayContaining([
+            expect.objectContaining({ from: expect.any(String), to: expect.any(String) }),
+          ]),
+        },
+      });
     },
   );
 

@@ -11,7 +11,10 @@ import {
 } from '@/modules/booking/screens/ReviewAndBook/testing/review.test-utils';
 import type { State } from '@/modules/hotel-booking/HotelBookingProcessData';
 import { answerMeasuresWith } from '@/modules/trips/testing/itineraries.test-utils';
-import { purchaseOutcomes } from '@/modules/shared/Booking/purchase/purchaseHarness.test-utils';
+import {
+  expectHandedOver,
+  purchaseOutcomes,
+} from '@/modules/shared/Booking/purchase/purchaseHarness.test-utils';
 
 import {
   consent,
@@ -109,36 +112,22 @@ describe('the stay review step', () => {
 
   it.each(purchaseOutcomes((answer) => stayPurchaseReply(answer), STAY_PURCHASED))(
     'ends a purchase on $outcome',
-    async ({ reply, purchased, unknown, alert, unrecoverable }) => {
+    async ({ reply, ...outcome }) => {
       const { calls, dispatchAlert } = await open({ mocks: [reply] });
       consent();
       await pay();
       await settle();
-      expect(calls.purchase.begin).toHaveBeenCalledTimes(1);
-      expect(calls.purchase.purchased.mock.calls).toEqual(
-        purchased
-          ? [[expect.objectContaining({ id: 'stay-new-1', confirmationCode: 'VNST34' })]]
-          : [],
-      );
-      // Looked for by the hotel and the days of the stay, among stays not known before Pay.
-      expect(calls.purchase.unknown.mock.calls).toEqual(
-        unknown
-          ? [
-              [
-                {
-                  product: 'stay',
-                  knownIds: [],
-                  hotelId: expect.any(String),
-                  checkIn: expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/),
-                  checkOut: expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/),
-                },
-              ],
-            ]
-          : [],
-      );
-      if (alert) expect(dispatchAlert).toHaveBeenCalledWith({ message: alert, type: 'error' });
-      else expect(dispatchAlert).not.toHaveBeenCalled();
-      expect(calls.handleUnrecoverableError).toHaveBeenCalledTimes(unrecoverable ? 1 : 0);
+      // A purchase of unknown outcome is looked for by the hotel and the days of the stay.
+      expectHandedOver(calls, dispatchAlert, outcome, {
+        booked: expect.objectContaining({ id: 'stay-new-1', confirmationCode: 'VNST34' }),
+        looked: {
+          product: 'stay',
+          knownIds: [],
+          hotelId: expect.any(String),
+          checkIn: expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/),
+          checkOut: expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/),
+        },
+      });
     },
   );
 

@@ -161,3 +161,26 @@ export const purchaseOutcomes = <B, R>(
     unrecoverable: true,
   },
 ];
+
+type Outcome = ReturnType<typeof purchaseOutcomes>[number];
+
+/**
+ * What a review handed its flow for an outcome of `purchaseOutcomes`: the booking (`booked`
+ * matches it) or the lookup of a purchase whose outcome is unknown (`looked` matches it), and
+ * the alert and failure road of the screen itself.
+ */
+export const expectHandedOver = (
+  calls: { purchase: Record<'begin' | 'purchased' | 'unknown', jest.Mock> } & {
+    handleUnrecoverableError: jest.Mock;
+  },
+  dispatchAlert: jest.Mock,
+  { purchased, unknown, alert, unrecoverable }: Omit<Outcome, 'outcome' | 'reply'>,
+  { booked, looked }: { booked: unknown; looked: unknown },
+) => {
+  expect(calls.purchase.begin).toHaveBeenCalledTimes(1);
+  expect(calls.purchase.purchased.mock.calls).toEqual(purchased ? [[booked]] : []);
+  expect(calls.purchase.unknown.mock.calls).toEqual(unknown ? [[looked]] : []);
+  if (alert) expect(dispatchAlert).toHaveBeenCalledWith({ message: alert, type: 'error' });
+  else expect(dispatchAlert).not.toHaveBeenCalled();
+  expect(calls.handleUnrecoverableError).toHaveBeenCalledTimes(unrecoverable ? 1 : 0);
+};
