@@ -35,6 +35,7 @@ jest.mock('@/core/platform/deviceInfo', () => require('@/core/platform/deviceInf
 jest.mock('@/core/platform/locale', () => require('@/core/platform/locale/fake'));
 jest.mock('@/core/platform/splash', () => require('@/core/platform/splash/fake'));
 jest.mock('@/core/platform/dialog', () => require('@/core/platform/dialog/fake'));
+jest.mock('@/core/platform/connectivity', () => require('@/core/platform/connectivity/fake'));
 jest.mock('@/core/platform/storeLink', () => require('@/core/platform/storeLink/fake'));
 jest.mock('@/core/platform/chat', () => require('@/core/platform/chat/fake'));
 jest.mock('@/core/platform/webView', () => require('@/core/platform/webView/fake'));
@@ -72,3 +73,9 @@ jest.mock('expo-crypto', () => ({
 import { configure } from '@testing-library/react-native';
 
 configure({ asyncUtilTimeout: 5_000 });
+
+// A suite that takes the fake device off the network leaves the next one online.
+// eslint-disable-next-line import/first
+import { setFakeOffline } from '@/core/platform/connectivity/fake';
+
+afterEach(() => setFakeOffline(false));

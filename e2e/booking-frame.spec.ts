@@ -68,10 +68,8 @@ test.describe('the flight flow', () => {
     await expect(systemDialog(page)).toContainText(
       'You will lose your search criteria if you continue',
     );
-    await expect(systemDialog(page).getByRole('button', { name: 'Cancel' })).toHaveAttribute(
-      'data-style',
-      'cancel',
-    );
+    // The cancel button leads the row, as the phones lay it out.
+    await expect(systemDialog(page).getByRole('button').first()).toHaveText('Cancel');
     await systemDialog(page).getByRole('button', { name: 'Yes, continue' }).click();
     await expect(home(page)).toBeVisible();
     await expect(page).toHaveURL(`${baseUrl}/home`);
@@ -122,7 +120,8 @@ test.describe('the flight flow', () => {
     await storeTokens(page, traveller);
     await openFlightCriteria(page, baseUrl);
 
-    await expect(systemDialog(page)).toHaveText('Your booking session has expired. Try again.');
+    await expect(systemDialog(page)).toContainText('Your booking session has expired. Try again.');
+    await expect(systemDialog(page).getByRole('button')).toHaveText(['OK']);
     await expect(home(page)).toBeVisible();
     await page.keyboard.press('Escape');
     await expect(systemDialog(page)).toBeHidden();

@@ -7,6 +7,7 @@ import { ppnFlightContract } from './flights/contract';
 import { ppnFlightSearch } from './flights/search';
 import { logoRoute } from './logos';
 import { paymentPlans } from './plans';
+import { searchesTestArea } from './searchesArea';
 import { sessionArea } from './sessionArea';
 import { statsArea } from './stats';
 
@@ -30,4 +31,5 @@ export const BOOKING_FLOW_AREAS: MockArea[] = [
   { name: 'payment-plans', Query: { paymentPlans } },
   discountsArea,
   statsArea,
+  searchesTestArea,
 ];

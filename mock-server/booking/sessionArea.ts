@@ -1,36 +1,13 @@
 import { BookingProductType } from '../../src/core/graphql/generated';
-import type { MockArea, MockRoute } from '../area';
+import type { MockArea } from '../area';
 import { requireUser } from '../errors';
-import { readBody, send } from '../http';
-import type { MockStore, UserRecord } from '../store';
 import { grantSession, knobsOf } from './session';
+import { json, travellerOf } from './testRoutes';
 
 const PRODUCTS = new Set<string>(Object.values(BookingProductType));
 
 /** The largest lifetime (seconds) or delay (milliseconds) a test may set, so a typo cannot wedge a run. */
 const MAX_TEST_VALUE = 24 * 60 * 60;
-
-const json = (res: Parameters<typeof send>[0], status: number, body: unknown) =>
-  send(res, status, JSON.stringify(body), 'application/json; charset=utf-8');
-
-/** The traveller a test route names by `email`, and the rest of its JSON body. */
-const travellerOf = async (
-  req: Parameters<MockRoute['handle']>[0]['req'],
-  store: MockStore,
-): Promise<{ user: UserRecord; body: Record<string, unknown> } | string> => {
-  let body: unknown;
-  try {
-    const text = await readBody(req);
-    body = text ? JSON.parse(text) : {};
-  } catch {
-    return 'body must be JSON';
-  }
-  if (typeof body !== 'object' || body === null || Array.isArray(body))
-    return 'body must be an object';
-  const record = body as Record<string, unknown>;
-  const user = typeof record.email === 'string' ? store.findByEmail(record.email) : undefined;
-  return user ? { user, body: record } : 'no traveller with that e-mail';
-};
 
 /** A number of a test body within bounds; null stays null, anything else is undefined. */
 const bounded = (value: unknown): number | null | undefined => {

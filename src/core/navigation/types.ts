@@ -50,7 +50,12 @@ export type MainStackParamList = {
       }
     | undefined;
   /** `nextScreenPath`: the route to continue to, a booking flow's first step. */
-  'Main.Failure': { error?: RequestError; nextScreenPath: string };
+  'Main.Failure': {
+    error?: RequestError;
+    nextScreenPath: string;
+    /** A purchase whose outcome is unknown: what the failure screen looks for in the trips. */
+    purchase?: object;
+  };
   /** The web build's page-frame check; no such screen elsewhere. */
   FrameCheck: undefined;
 };

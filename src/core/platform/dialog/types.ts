@@ -16,8 +16,8 @@ export interface DialogOptions {
   title: string;
   message?: string;
   /**
-   * The dialog closes only through one of its buttons. With none, it has only the platform's
-   * own way of closing (the system's OK button; on web, Escape or a tap outside).
+   * The dialog closes only through one of its buttons. Given none, it has the platform's single
+   * button, "OK", which only closes it.
    */
   buttons: readonly DialogButton[];
 }

@@ -91,11 +91,19 @@ const flow = createFlightFlow(
 const itinerary = (bundle: string) =>
   ({ ppnReturnBundle: `r-${bundle}`, ppnContractBundle: `c-${bundle}` }) as SearchItinerary;
 
-const openFlight = async (verified: { current: boolean }, session = liveSession()) =>
+/** The flight flow for a traveller; the sessions the server grants, in order (the second one on a start over). */
+const openFlight = async (
+  verified: { current: boolean },
+  ...sessions: Parameters<typeof sessionReplies>[1][]
+) =>
   renderFlow({
     flowRoute: 'Main.Booking',
     Flow: flow.FlowNavigator,
-    mocks: [...sessionReplies(BookingProductType.Air, session).mocks, userReplies(verified)],
+    mocks: [
+      ...sessionReplies(BookingProductType.Air, ...(sessions.length ? sessions : [liveSession()]))
+        .mocks,
+      userReplies(verified),
+    ],
   });
 
 beforeEach(() => {
@@ -104,7 +112,7 @@ beforeEach(() => {
 });
 
 describe('the flight step machine in its stack', () => {
-  it('after verifying, a system back from the passengers shows the verify step with the store at the overview', async () => {
+  it('after verifying, a system back from the passengers shows the verify step, whose back and continue both work', async () => {
     const verified = { current: false };
     await openFlight(verified);
     await press('next-0');
@@ -122,17 +130,11 @@ describe('the flight step machine in its stack', () => {
     await settle(2);
     expect(currentRoute()).toBe(STEP.passengers);
 
+    // The store follows the screen the system back shows, so neither of its ways is dead.
     act(() => navigationRef.goBack());
     await settle(2);
     expect(currentRoute()).toBe(STEP.verify);
-    expect(latest().state.step).toBe(2);
-
-    // Its back now aims at the overview, where the store already is: nothing happens.
-    act(() => latest().handlePrev(3));
-    await settle(2);
-    expect(currentRoute()).toBe(STEP.verify);
-    expect(latest().state.step).toBe(2);
-
+    expect(latest().state.step).toBe(3);
     fireEvent.press(screen.getByTestId('verify-continue'));
     await settle(2);
     expect(currentRoute()).toBe(STEP.passengers);
@@ -144,6 +146,13 @@ describe('the flight step machine in its stack', () => {
       STEP.verify,
       STEP.passengers,
     ]);
+
+    act(() => navigationRef.goBack());
+    await settle(2);
+    act(() => latest().handlePrev(3));
+    await settle(2);
+    expect(currentRoute()).toBe(STEP.overview);
+    expect(latest().state.step).toBe(2);
   });
 
   it('a removal the review step refuses still moves the store, and the purchase still opens the confirmation', async () => {
@@ -162,10 +171,14 @@ describe('the flight step machine in its stack', () => {
     expect(latest().state.step).toBe(6);
   });
 
-  it('after a failure, Continue ends at the criteria with the search and the session kept and no selection', async () => {
+  it('after a failure, Continue ends at the criteria with the search kept, a new session and no selection', async () => {
     const codes: unknown[] = [];
     const off = context.busService.on(EventNames.RequestErrors, ({ code }) => codes.push(code));
-    const { dispatchAlert } = await openFlight({ current: true });
+    const { dispatchAlert } = await openFlight(
+      { current: true },
+      liveSession(),
+      liveSession('renewed-token'),
+    );
     await press('next-0');
     act(() =>
       latest().dispatch({ type: ActionType.selectedItineraryAdd, payload: itinerary('a') }),
@@ -193,16 +206,18 @@ describe('the flight step machine in its stack', () => {
     expect(currentRoute()).toBe('Main.Failure');
     expect(codes).toContain('ERR_PAYMENT_DECLINED');
     expect(dispatchAlert).not.toHaveBeenCalled();
-    expect(latest().state.step).toBe(1);
+    // The steps under it keep what they drew: nothing hidden asks the server again.
+    expect(latest().state.step).toBe(5);
 
     fireEvent.press(screen.getByTestId('failure-continue'));
     await settle(2);
 
     expect(stacks()).toEqual({ main: [HOME, 'Main.Booking'], steps: [STEP.criteria] });
+    // The purchase may have used the first session up: the search goes on with a new one.
     expect(latest().state).toMatchObject({
       step: 0,
       selectedItineraries: [],
-      sessionToken: TOKEN,
+      sessionToken: 'renewed-token',
       searchCriteria: { passengerCount: { adults: 2, children: 1 } },
     });
     // Review, passengers, overview, results: top down, each on the step stored before the
@@ -215,31 +230,18 @@ describe('the flight step machine in its stack', () => {
     off();
   });
 
-  it('an expiry while the failure screen shows closes both', async () => {
-    await openFlight({ current: true });
-    act(() => latest().handleUnrecoverableError(undefined));
-    await waitFor(() => expect(currentRoute()).toBe('Main.Failure'));
-
-    // Half an hour later, the next change of the store arms the timer with what is left: nothing.
-    jest.useFakeTimers({
-      doNotFake: [
-        'setTimeout',
-        'clearTimeout',
-        'setInterval',
-        'clearInterval',
-        'setImmediate',
-        'queueMicrotask',
-        'nextTick',
-      ],
+  it('an expiry while the failure screen shows closes both, with one dialog', async () => {
+    // The session granted on the way back to the criteria is over already.
+    await openFlight({ current: true }, liveSession(), {
+      token: 'renewed-token',
+      expiresAt: new Date(Date.now() - 1000).toISOString(),
     });
-    jest.setSystemTime(Date.now() + 31 * 60_000);
-    act(() => latest().handleDirtyNavigation());
-    await settle(2);
-    jest.useRealTimers();
+    act(() => latest().handleUnrecoverableError(undefined));
+    await waitFor(() => expect(stacks().main).toEqual([HOME]));
+    await settle();
 
-    expect(stacks().main).toEqual([HOME]);
-    expect(shownFakeDialogs().map(({ title }) => title)).toEqual([
-      'Your booking session has expired. Try again.',
+    expect(shownFakeDialogs()).toEqual([
+      { title: 'Your booking session has expired. Try again.', buttons: [] },
     ]);
   });
 

@@ -10,7 +10,6 @@ import { Passenger } from '@/modules/booking/screens/Passenger';
 import { ReviewAndBook } from '@/modules/booking/screens/ReviewAndBook';
 import { SearchResultPage } from '@/modules/booking/screens/SearchResult';
 
-
 /**
  * The flight flow's steps, in order. Names are looked up once, here: they are part of the route
  * names, which must not change while the app runs.

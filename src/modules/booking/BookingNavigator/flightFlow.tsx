@@ -8,6 +8,7 @@ import {
   type Action,
   type State,
 } from '@/modules/booking/BookingProcessData';
+import { logPurchaseAttribution } from '@/modules/booking/screens/Confirmation';
 import { generateStepName } from '@/modules/shared/Booking';
 import { createBookingFlow } from '@/modules/shared/Booking/stepMachine/createBookingFlow';
 import type { BookingStep } from '@/modules/shared/Booking/stepNavigation';
@@ -30,6 +31,9 @@ export const createFlightFlow = (steps: readonly BookingStep<State, Action>[]) =
     StoreContext: BookingProcessDataContext,
     StepContext: BookingStepContext,
     readParams: readBookingRouteParams,
+    purchasedAction: ActionType.purchasedBookingSet,
+    bookingPath: (booking) => `/trips/${booking.id}`,
+    afterClosedPurchase: logPurchaseAttribution,
     extend: ({ dispatch }) => ({
       handleRemoveItinerary: (payload, after) =>
         dialog.show({

@@ -63,6 +63,41 @@ describe('the flight route parameters', () => {
   });
 
   it.each([
+    [
+      'no cabin, counts or instalment rule: those of a new search',
+      (s: any) => {
+        delete s.classType;
+        delete s.noInstallmentOnly;
+        s.passengerCount = { adults: 2 };
+      },
+      {
+        classType: 'ECONOMY',
+        noInstallmentOnly: false,
+        passengerCount: { adults: 2, children: 0, lapInfants: 0, seatInfants: 0 },
+      },
+    ],
+    [
+      'no travellers at all: one adult',
+      (s: any) => (s.passengerCount = null),
+      { passengerCount: { adults: 1, children: 0, lapInfants: 0, seatInfants: 0 } },
+    ],
+  ])('fills in a saved search with %s', (_, change, expected) => {
+    expect(readBookingRouteParams({ preFilledCriteria: savedSearch(change) })).toEqual({
+      preFilledCriteria: { ...savedSearch(), ...expected },
+    });
+  });
+
+  it.each([null, undefined])('keeps a leg whose day is %p, undated', (day) => {
+    const read = readBookingRouteParams({
+      preFilledCriteria: savedSearch((s) => (s.slices[1].originDate = day)),
+    })?.preFilledCriteria;
+    expect(read?.slices).toEqual([
+      { origin: airport('JFK'), destination: airport('LAX'), originDate: '2027-03-05' },
+      { origin: airport('LAX'), destination: airport('JFK') },
+    ]);
+  });
+
+  it.each([
     ['an unknown cabin', (s: any) => (s.classType = 'COACH')],
     ['a count as text', (s: any) => (s.passengerCount.adults = '2')],
     ['a fractional count', (s: any) => (s.passengerCount.children = 0.5)],
@@ -76,9 +111,12 @@ describe('the flight route parameters', () => {
     ],
     ['a missing airport', (s: any) => delete s.slices[1].destination],
     ['the instalment rule as text', (s: any) => (s.noInstallmentOnly = 'false')],
-  ])('drops a saved search with %s', (_, change) => {
+    ['travellers as a list', (s: any) => (s.passengerCount = [2])],
+  ])('drops a saved search with %s, and says so in the log', (_, change) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     expect(
       readBookingRouteParams({ bookingType: 'MULTI', preFilledCriteria: savedSearch(change) }),
     ).toEqual({ bookingType: 'MULTI' });
+    expect(warn).toHaveBeenCalledWith('A pre-filled flight search was malformed and is left out');
   });
 });

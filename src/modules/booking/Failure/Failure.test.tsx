@@ -7,14 +7,21 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
+import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
 import { act, screen, userEvent } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { renderWithTheme } from '@/common/UI/theme/testing';
+import { BookingStatus, GetHotelBookingsDocument } from '@/core/graphql';
+import { ClientCache } from '@/core/graphql/client';
 import { chat } from '@/core/platform/chat';
 import type { RequestError } from '@/core/requestErrors';
 
+import { makeHotelBooking } from '../../../../mock-server/bookings/builders';
+import type { PurchaseLookup } from '@/modules/shared/Booking/purchase';
+
 import { Failure } from './Failure';
+import { LOOKUP_PACE } from './usePurchaseLookup';
 
 type Ref = NavigationContainerRefWithCurrent<ParamListBase>;
 
@@ -31,21 +38,91 @@ const Flow = () => (
 
 /** The failure screen over a booking flow that failed on its second step, reached as the app
     reaches it: through the flow's steps, then the failure route of the main stack. */
-const renderFailure = async (error?: RequestError) => {
+const renderFailure = async (
+  error?: RequestError,
+  { purchase, mocks = [] }: { purchase?: PurchaseLookup; mocks?: MockedResponse[] } = {},
+) => {
   const ref = createNavigationContainerRef<ParamListBase>();
   renderWithTheme(
-    <NavigationContainer ref={ref}>
-      <MainStack.Navigator>
-        <MainStack.Screen name="Main.Booking" component={Flow} />
-        <MainStack.Screen name="Main.Failure" component={Failure} />
-      </MainStack.Navigator>
-    </NavigationContainer>,
+    <MockedProvider mocks={mocks} cache={new ClientCache()}>
+      <NavigationContainer ref={ref}>
+        <MainStack.Navigator>
+          <MainStack.Screen name="Main.Booking" component={Flow} />
+          <MainStack.Screen name="Main.Failure" component={Failure} />
+        </MainStack.Navigator>
+      </NavigationContainer>
+    </MockedProvider>,
   );
   await screen.findByTestId(`step-${FIRST_STEP}`);
   act(() => ref.navigate('Booking.Step1(Results)'));
-  act(() => ref.navigate('Main.Failure', { error, nextScreenPath: FIRST_STEP }));
+  act(() => ref.navigate('Main.Failure', { error, nextScreenPath: FIRST_STEP, purchase }));
   return ref;
 };
+
+/* The trips as the server lists them on each ask, in order. */
+const staysReplies = (...lists: { id: string; hotelId: string }[][]): MockedResponse[] =>
+  lists.map((list) => ({
+    request: { query: GetHotelBookingsDocument },
+    result: {
+      data: {
+        hotelBookings: list.map(({ id, hotelId }) => ({
+          ...makeHotelBooking({ id, status: BookingStatus.InProgress }),
+          hotel: { ...makeHotelBooking().hotel, id: hotelId },
+          checkIn: '2027-05-01',
+          checkOut: '2027-05-04',
+          confirmationCode: `CODE-${id}`,
+        })),
+      },
+    },
+  }));
+
+describe('after a purchase whose outcome is unknown', () => {
+  const lookup: PurchaseLookup = {
+    product: 'stay',
+    knownIds: ['stay-old'],
+    hotelId: 'hotel-9',
+    checkIn: '2027-05-01',
+    checkOut: '2027-05-04',
+  };
+
+  // The looks a few milliseconds apart rather than seconds.
+  const pace = { ...LOOKUP_PACE };
+  beforeEach(() => {
+    LOOKUP_PACE.intervalMs = 20;
+  });
+  afterEach(() => Object.assign(LOOKUP_PACE, pace));
+
+  test('says it may have gone through, looks in the trips again, and shows the booking once it is there', async () => {
+    await renderFailure(undefined, {
+      purchase: lookup,
+      mocks: staysReplies(
+        [{ id: 'stay-old', hotelId: 'hotel-9' }],
+        [
+          { id: 'stay-old', hotelId: 'hotel-9' },
+          { id: 'stay-new', hotelId: 'hotel-9' },
+        ],
+      ),
+    });
+    expect(await screen.findByText('Your booking may have gone through')).toBeOnTheScreen();
+    expect(screen.queryByText(/try again/i)).toBeNull();
+
+    expect(await screen.findByText('Booking successful!')).toBeOnTheScreen();
+    expect(screen.getByTestId('failure-message')).toHaveTextContent(
+      'Your Quillmetrix confirmation code is CODE-stay-new',
+    );
+    expect(screen.getByTestId('failure-go-to-booking')).toHaveTextContent('Go to my trip');
+  });
+
+  test('says so when the trips do not hold it after the last look, with the way to support', async () => {
+    await renderFailure(undefined, {
+      purchase: lookup,
+      mocks: staysReplies(...Array.from({ length: LOOKUP_PACE.attempts }, () => [])),
+    });
+    expect(await screen.findByText(/We couldn't find it in your trips yet/)).toBeOnTheScreen();
+    expect(screen.getByText('Chat with support')).toBeOnTheScreen();
+    expect(screen.getByText('Continue')).toBeOnTheScreen();
+  });
+});
 
 test.each([
   [

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { makeSavedSearch } from '../../../../mock-server/bookings/builders';
 import { BookingProductType, CabinClass, ItineraryType } from '@/core/graphql';
 import { fakeAnalyticsClient } from '@/core/platform/analytics/fake';
+import { readBookingRouteParams } from '@/modules/booking/BookingNavigator/routeParams';
 
 import { renderHome } from '../testing/renderHome.test-utils';
 import { ContinueSearch } from './ContinueSearch';
@@ -124,6 +125,34 @@ describe('a press on a card', () => {
       });
     },
   );
+
+  it('hands the flow a search with an undated leg whole: the flow keeps both legs and their airports', async () => {
+    const undated = makeSavedSearch({
+      id: 'undated',
+      legs: [
+        ['JFK', 'LAX', '2027-04-05'],
+        ['LAX', 'JFK', null],
+      ],
+    });
+    const { navigation } = await renderHome(CarouselScreen, {
+      searches: [undated],
+      minInstallmentDate: INSTALMENTS_FROM,
+    });
+    await userEvent.setup().press(await screen.findByTestId('search-item-undated'));
+    await screen.findByTestId('route-Main.Booking');
+    const read = readBookingRouteParams(navigation.getCurrentRoute()?.params);
+    expect(read?.preFilledCriteria?.slices).toEqual([
+      {
+        origin: undated.slices[0]?.originAirport,
+        destination: undated.slices[0]?.destinationAirport,
+        originDate: '2027-04-05',
+      },
+      {
+        origin: undated.slices[1]?.originAirport,
+        destination: undated.slices[1]?.destinationAirport,
+      },
+    ]);
+  });
 
   it('without the constraints, a future departure may be paid in instalments', async () => {
     jest.useFakeTimers({ now: new Date('2027-03-01T12:00:00Z'), advanceTimers: true });

@@ -10,7 +10,6 @@ import { ActionType, type HotelStay } from '@/modules/hotel-booking/HotelBooking
 import { VerifyAccountEmail } from '@/modules/hotel-booking/screens/VerifyAccountEmail';
 import {
   HOME,
-  TOKEN,
   currentRoute,
   liveSession,
   makeProbe,
@@ -50,7 +49,8 @@ const openHotel = (verified: { current: boolean }) =>
     flowRoute: 'Main.HotelBooking',
     Flow: flow.FlowNavigator,
     mocks: [
-      ...sessionReplies(BookingProductType.Hotel, liveSession()).mocks,
+      ...sessionReplies(BookingProductType.Hotel, liveSession(), liveSession('renewed-token'))
+        .mocks,
       userReplies(verified),
     ],
   });
@@ -115,7 +115,7 @@ describe('the hotel step machine in its stack', () => {
     expect(latest().state.step).toBe(5);
   });
 
-  it('after a failure, Continue ends at the criteria with the session and no hotel', async () => {
+  it('after a failure, Continue ends at the criteria with a new session and no hotel', async () => {
     await openHotel({ current: true });
     await toPlans();
     for (const step of [3, 5]) await press(`next-${step}`);
@@ -129,6 +129,6 @@ describe('the hotel step machine in its stack', () => {
     expect(stacks()).toEqual({ main: [HOME, 'Main.HotelBooking'], steps: [STEP.criteria] });
     expect(latest().state.step).toBe(0);
     expect(latest().state.selectedHotel).toBeUndefined();
-    expect(latest().state.sessionToken).toBe(TOKEN);
+    expect(latest().state.sessionToken).toBe('renewed-token');
   });
 });

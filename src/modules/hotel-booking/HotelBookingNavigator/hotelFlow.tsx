@@ -1,5 +1,6 @@
 import { BookingProductType } from '@/core/graphql';
 import {
+  ActionType,
   HotelBookingProcessDataContext,
   HotelBookingProcessDataProvider,
   type Action,
@@ -28,5 +29,7 @@ export const createHotelFlow = (steps: readonly BookingStep<State, Action>[]) =>
     StepContext: HotelBookingStepContext,
     readParams: readHotelBookingRouteParams,
     freezeOnBlur: true,
+    purchasedAction: ActionType.setPurchasedBooking,
+    bookingPath: (booking) => `/stays/${encodeURIComponent(booking.id)}`,
     extend: () => ({}),
   });

@@ -48,6 +48,27 @@ describe('the hotel route parameters', () => {
       { preFilledCriteria: { adults: 2, checkInDate: '2027-03-05', children: 0, roomCount: 1 } },
     ],
     [
+      'a prompt without rooms, guests or check-in: those of a new search',
+      {
+        preFilledCriteria: stay((c) => {
+          delete c.roomCount;
+          delete c.adults;
+          c.children = null;
+          delete c.checkInDate;
+        }),
+      },
+      {
+        preFilledCriteria: {
+          adults: 1,
+          checkInDate: '',
+          checkOutDate: '2027-03-09',
+          children: 0,
+          city,
+          roomCount: 1,
+        },
+      },
+    ],
+    [
       'texts of an address',
       { modalSearchOpen: 'true', preFilledCriteria: '[object Object]' },
       undefined,
@@ -63,11 +84,13 @@ describe('the hotel route parameters', () => {
     ['guests as text', (c: any) => (c.adults = '2')],
     ['a city without its supplier id', (c: any) => delete c.city.cityIdPPN],
     ['a city without coordinates', (c: any) => (c.city.latitude = null)],
-  ])('drops a prompt with %s', (_, change) => {
+  ])('drops a prompt with %s, and says so in the log', (_, change) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     expect(
       readHotelBookingRouteParams({ modalSearchOpen: true, preFilledCriteria: stay(change) }),
     ).toEqual({
       modalSearchOpen: true,
     });
+    expect(warn).toHaveBeenCalledWith('A pre-filled hotel search was malformed and is left out');
   });
 });

@@ -2,12 +2,12 @@ import type { Airport, CabinClass, ItineraryType } from '@/core/graphql';
 import type { Action, PassengerCount, State } from '@/modules/booking/BookingProcessData';
 import { createStepContext, type StepNavigation } from '@/modules/shared/Booking/stepNavigation';
 
-/** A saved search the flow starts from (continue-search). */
+/** A saved search the flow starts from (continue-search). A leg without a day has no `originDate`. */
 export type FlightPreFilledCriteria = {
   classType: CabinClass;
   noInstallmentOnly: boolean;
   passengerCount: PassengerCount;
-  slices: { origin: Airport; destination: Airport; originDate: string }[];
+  slices: { origin: Airport; destination: Airport; originDate?: string }[];
 };
 
 /**

@@ -5,4 +5,5 @@ export { Confirmation } from './Confirmation';
 export { ConfirmationFrame } from './ConfirmationFrame';
 export type { ConfirmationFrameProps } from './ConfirmationFrame';
 export { SUCCESS_STATUSES } from './purchaseEvent';
+export { logPurchaseAttribution } from './usePurchaseAttribution';
 export { useReviewRequest } from './useReviewRequest';

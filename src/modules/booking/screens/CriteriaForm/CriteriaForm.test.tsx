@@ -143,7 +143,7 @@ describe('the criteria step', () => {
 
 describe('the route parameters', () => {
   const savedSearch = (
-    slices: { origin: Airport; destination: Airport; originDate: string }[],
+    slices: { origin: Airport; destination: Airport; originDate?: string }[],
   ) => ({
     classType: CabinClass.Economy,
     noInstallmentOnly: false,
@@ -201,6 +201,29 @@ describe('the route parameters', () => {
     const message = 'One-way trips must depart from or arrive in the U.S.';
     expect(dispatchAlert).toHaveBeenCalledWith({ type: 'error', message });
     expect(usaMessage()).toHaveTextContent(message);
+    expect(searchButton()).toBeDisabled();
+    expect(calls.handleNext).not.toHaveBeenCalled();
+  });
+
+  it('hold a saved search with an undated leg in the form, its airports shown, and search nothing', async () => {
+    const { calls, state } = await renderCriteriaStep({
+      navigationParams: {
+        bookingType: ItineraryType.RoundTrip,
+        modalSearchOpen: false,
+        preFilledCriteria: savedSearch([
+          { origin: jfk, destination: lax, originDate: '2030-06-01' },
+          { origin: lax, destination: jfk },
+        ]),
+      },
+    });
+    await settle();
+
+    expect(state().searchCriteria.slices).toEqual([
+      { origin: jfk, destination: lax, originDate: '2030-06-01' },
+      { origin: lax, destination: jfk },
+    ]);
+    expect(screen.getByTestId('field_0-origin-iata')).toHaveTextContent(/JFK$/);
+    expect(screen.getByTestId('field_0-destination-iata')).toHaveTextContent(/LAX$/);
     expect(searchButton()).toBeDisabled();
     expect(calls.handleNext).not.toHaveBeenCalled();
   });

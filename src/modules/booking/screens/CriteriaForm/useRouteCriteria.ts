@@ -9,7 +9,8 @@ import { bookingTypeOf, modalSearchOpenOf, preFillActions, preFillOf } from './r
  * Applies the parameters the flight flow was opened with, once (the store's `dirtyNavigation`
  * marks them consumed): the booking type first, so that its rebuild of the slices comes before
  * a saved search replaces them; the airport search opened at once when asked for on a fresh
- * flow; a saved search put in place and searched as soon as the store holds it.
+ * flow; a saved search put in place and searched as soon as the store holds it, when every leg
+ * has its day.
  */
 export const useRouteCriteria = (
   machine: Pick<
@@ -48,6 +49,9 @@ export const useRouteCriteria = (
     applied.current = true;
     preFillActions(preFill).forEach(dispatch);
     markDirty();
+    // A leg the server kept without a day cannot be searched: the form shows the search for
+    // the traveller to complete, its airports in place.
+    if (!preFill.slices.every((slice) => slice.originDate)) return;
     // The next turn: the pass it starts draws the store with the saved search in place.
     setTimeout(() => setSearchRequest((count) => count + 1), 0);
   }, [preFill, dirty, dispatch]);

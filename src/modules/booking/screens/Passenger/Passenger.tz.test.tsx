@@ -166,6 +166,16 @@ describe('the passengers step', () => {
     expect(screen.queryByText('Finalize your payment plan')).toBeNull();
   });
 
+  it('takes a name of blanks, or of one letter and blanks, for none: its field says so and nothing is stored', async () => {
+    const { calls } = await drawStep({ adults: 1 });
+    await fillIn(0, { first: '   ', last: ' R', born: '1980-01-02' });
+    await submit();
+    // One message each: under the first name, and under the last name.
+    expect(screen.getAllByText('This field is required.')).toHaveLength(1);
+    expect(screen.getAllByText('Name must be more than one letter.')).toHaveLength(1);
+    expect(stored(calls.dispatched)).toEqual([]);
+  });
+
   it('rejects two travellers of the same name, and takes them once a middle initial tells them apart', async () => {
     const { calls, dispatchAlert, state } = await drawStep({ adults: 2 });
     await fillIn(0, { first: 'Ada', last: 'Lovelace', born: '1980-01-02' });
@@ -191,11 +201,12 @@ describe('the passengers step', () => {
         seatPreference: SeatPreference.Window,
         isLapInfant: false,
       },
+      // Sent as they are compared: without the blanks at the ends.
       {
         passengerType: 'adults',
-        firstName: ' Ada',
+        firstName: 'Ada',
         middleName: 'B',
-        lastName: 'Lovelace ',
+        lastName: 'Lovelace',
         birthdate: '1990-05-06',
         gender: Gender.Female,
         seatPreference: SeatPreference.Window,

@@ -8,7 +8,7 @@ import type {
   State,
 } from '@/modules/booking/BookingProcessData';
 
-import type { PassengerFormValues } from './PassengerForm';
+import { trimmedName, type PassengerFormValues } from './PassengerForm';
 
 export type PassengerSlot = { type: PassengerType; label: string };
 
@@ -51,20 +51,25 @@ export const seatSelectionAvailable = ({
   );
 };
 
-/** The stored record of a valid form's values. */
+/** The stored record of a valid form's values, its names as they are sent (trimmed). */
 export const toPassengerRecord = ({
   index: _index,
   passengerType,
   birthdate,
+  firstName,
   middleName,
+  lastName,
   ...rest
 }: PassengerFormValues): BookingProcessPassenger => {
+  const middle = trimmedName(middleName);
   const record: BookingProcessPassenger = {
     ...rest,
+    firstName: trimmedName(firstName),
+    lastName: trimmedName(lastName),
     passengerType,
     birthdate: dayjsUtc(birthdate).format(dateFormats['year-month-day']),
     isLapInfant: passengerType === 'lapInfants',
-    ...(middleName ? { middleName } : {}),
+    ...(middle ? { middleName: middle } : {}),
   };
   // Fields never touched are absent, not undefined.
   for (const key of Object.keys(record) as (keyof BookingProcessPassenger)[]) {

@@ -112,26 +112,27 @@ const values = (overrides: object = {}) => ({
 });
 
 describe('the stored record', () => {
-  it('drops the index and an empty middle name, keeps names as typed, and marks lap infants', () => {
+  it('drops the index and an empty middle name, trims the names as sent, and marks lap infants', () => {
     expect(
       toPassengerRecord(
         values({
           passengerType: 'lapInfants',
-          middleName: '',
+          lastName: '  Lovelace King ',
+          middleName: '  ',
           namePrefix: '',
           nameSuffix: undefined,
         }),
       ),
     ).toEqual({
       passengerType: 'lapInfants',
-      firstName: 'Ada ',
-      lastName: 'Lovelace',
+      firstName: 'Ada',
+      lastName: 'Lovelace King',
       birthdate: '1990-12-10',
       gender: Gender.Female,
       namePrefix: '',
       isLapInfant: true,
     });
-    expect(toPassengerRecord(values({ middleName: 'B' }))).toMatchObject({
+    expect(toPassengerRecord(values({ middleName: ' B ' }))).toMatchObject({
       middleName: 'B',
       isLapInfant: false,
     });

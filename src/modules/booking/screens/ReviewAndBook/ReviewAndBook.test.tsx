@@ -4,9 +4,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { dayjs } from '@/core/dates';
 import { crashReporting } from '@/core/platform/crashReporting';
 import { fakeAnalyticsClient } from '@/core/platform/analytics/fake';
-import { ActionType, type State } from '@/modules/booking/BookingProcessData';
+import type { State } from '@/modules/booking/BookingProcessData';
 import { renderFlightStep } from '@/modules/booking/testing/flightStep.test-utils';
-import { purchaseOutcomes } from '@/modules/shared/Booking/purchase/purchaseHarness.test-utils';
+import {
+  expectHandedOver,
+  purchaseOutcomes,
+} from '@/modules/shared/Booking/purchase/purchaseHarness.test-utils';
 
 import { ReviewAndBook } from './ReviewAndBook';
 import {
@@ -137,10 +140,11 @@ describe('the flight review step', () => {
       blocked: true,
     },
     {
+      // A purchase now would find nothing provisioned, and the server would refuse it.
       name: 'a provisioning still under way',
       provision: provisionReply(undefined, { delay: 60_000 }),
       act: async () => {},
-      blocked: false,
+      blocked: true,
     },
   ])('Pay with $name: blocked $blocked', async ({ cards, provision, act: during, blocked }) => {
     await open({ cards, provision });
@@ -152,24 +156,22 @@ describe('the flight review step', () => {
 
   it.each(purchaseOutcomes((answer) => purchaseReply(answer), PURCHASED))(
     'ends a purchase on $outcome',
-    async ({ reply, next, alert, unrecoverable }) => {
-      const { calls, dispatchAlert, state } = await open({ mocks: [reply] });
+    async ({ reply, ...outcome }) => {
+      const { calls, dispatchAlert } = await open({ mocks: [reply] });
       consent();
       await pay();
       await settle();
-      if (next) {
-        expect(calls.dispatched).toContainEqual({
-          type: ActionType.purchasedBookingSet,
-          payload: expect.objectContaining({ id: 'trip-new-1', confirmationCode: 'VNAB12' }),
-        });
-        expect(state().purchasedBooking).toMatchObject({ id: 'trip-new-1' });
-        expect(calls.handleNext).toHaveBeenCalledWith(5);
-      } else {
-        expect(calls.handleNext).not.toHaveBeenCalled();
-      }
-      if (alert) expect(dispatchAlert).toHaveBeenCalledWith({ message: alert, type: 'error' });
-      else expect(dispatchAlert).not.toHaveBeenCalled();
-      expect(calls.handleUnrecoverableError).toHaveBeenCalledTimes(unrecoverable ? 1 : 0);
+      // A purchase of unknown outcome is looked for by its flights, among bookings new since Pay.
+      expectHandedOver(calls, dispatchAlert, outcome, {
+        booked: expect.objectContaining({ id: 'trip-new-1', confirmationCode: 'VNAB12' }),
+        looked: {
+          product: 'flight',
+          knownIds: [],
+          legs: expect.arrayContaining([
+            expect.objectContaining({ from: expect.any(String), to: expect.any(String) }),
+          ]),
+        },
+      });
     },
   );
 
@@ -217,7 +219,19 @@ describe('the flight review step', () => {
       },
     ]);
     expect(provisions).toHaveBeenCalledTimes(1);
-    expect(calls.handleNext).toHaveBeenCalledWith(5);
+    expect(calls.purchase.purchased).toHaveBeenCalledTimes(1);
+  });
+
+  it('drops a provisioning failure that comes after the screen has gone', async () => {
+    const { calls, unmount } = await open({
+      provision: provisionReply(undefined, {
+        error: 'ERR_BOOKING_TRAVELER_BLACKLISTED',
+        delay: 1000,
+      }),
+    });
+    unmount();
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 1200)));
+    expect(calls.handleUnrecoverableError).not.toHaveBeenCalled();
   });
 
   it.each<[string, Partial<State>]>([

@@ -13,16 +13,18 @@ import { t } from '@/core/i18n';
 import { useSentryBreadcrumbs } from '@/core/identification';
 import { useDidMountHook } from '@/core/session';
 import { useBookingNavigation } from '@/modules/booking/BookingNavigator/stepContext';
-import { ActionType, type PurchasedBooking } from '@/modules/booking/BookingProcessData';
+import type { PurchasedBooking } from '@/modules/booking/BookingProcessData';
 import { getItineraryId } from '@/modules/shared/Booking';
 import { ItineraryModal, type Measures } from '@/modules/shared/Booking/Itinerary';
 import { PassengerDetails } from '@/modules/shared/Booking/PassengerDetails';
 import {
   isPayBlocked,
+  lookupLegs,
   PlanFooter,
   REVIEW_BREADCRUMB_AREA,
   ReviewSection,
   useProvisionOnShow,
+  useKnownBookingIds,
   useReviewPurchase,
   withoutTypenames,
 } from '@/modules/shared/Booking/purchase';
@@ -51,8 +53,13 @@ type Overlay = { measures: Measures; sliceIndex: number };
  * buys the trip with the chosen card and the applied codes.
  */
 export const ReviewAndBook = () => {
-  const { state, dispatch, handlePrev, handleCancel, handleNext, handleUnrecoverableError } =
-    useBookingNavigation();
+  const {
+    state,
+    handlePrev,
+    handleCancel,
+    handleUnrecoverableError,
+    purchase: flowPurchase,
+  } = useBookingNavigation();
   const { stepIndex } = useRoute<RouteProp<{ step: StepRouteParams }, 'step'>>().params;
   const { breadcrumb } = useSentryBreadcrumbs(REVIEW_BREADCRUMB_AREA);
   const { dispatchAlert } = useContext(AlertContext);
@@ -77,12 +84,10 @@ export const ReviewAndBook = () => {
 
   const { purchasing, purchase, loadingMessage } = useReviewPurchase<PurchasedBooking>({
     breadcrumb,
-    onPurchased: (booking) => {
-      dispatch({ type: ActionType.purchasedBookingSet, payload: booking });
-      handleNext(stepIndex);
-    },
+    flow: flowPurchase,
     onUnrecoverableError: handleUnrecoverableError,
   });
+  const knownBookingIds = useKnownBookingIds('flight');
 
   const handleBookFlight = () => {
     breadcrumb('purchase button pressed');
@@ -99,11 +104,18 @@ export const ReviewAndBook = () => {
       ppnBookBundle,
       userPaymentCardId: cardId,
     };
-    purchase(async () => {
-      breadcrumb('purchasing booking');
-      const result = await purchaseFlight({ variables: { purchaseInput } });
-      return result.data?.purchaseFlightForProvisionedBooking;
-    });
+    purchase(
+      async () => {
+        breadcrumb('purchasing booking');
+        const result = await purchaseFlight({ variables: { purchaseInput } });
+        return result.data?.purchaseFlightForProvisionedBooking;
+      },
+      () => ({
+        product: 'flight',
+        knownIds: knownBookingIds(),
+        legs: lookupLegs(state.finalItinerary?.slices ?? []),
+      }),
+    );
   };
 
   const handleItineraryModal = useCallback(({ measures, sliceIndex }: SlicePressReport) => {
@@ -120,6 +132,7 @@ export const ReviewAndBook = () => {
   const totalCost = totalCostOf(selectedPlan, discountInfo.discount);
   const payBlocked = isPayBlocked({
     provisioningFailed: provisioning.failed,
+    provisioning: provisioning.running,
     cardCount,
     cardId: userPaymentCardId,
     purchasing,
@@ -195,6 +208,7 @@ export const ReviewAndBook = () => {
           discount={discountInfo.discount}
           totalCost={totalCost}
           disabledButton={payBlocked}
+          busy={provisioning.running}
           onButtonPress={handleBookFlight}
         />
       </Layout>

@@ -5,7 +5,7 @@ import { createStepContext, type StepNavigation } from '@/modules/shared/Booking
 /** A stay search the flow starts from (the flight confirmation's hotel prompt). */
 export type HotelPreFilledCriteria = {
   adults: number;
-  /** "YYYY-MM-DD". */
+  /** "YYYY-MM-DD"; empty when the sender has none. */
   checkInDate: string;
   /** "YYYY-MM-DD"; absent when the sender has none. */
   checkOutDate?: string;

@@ -1,7 +1,7 @@
 import { dateFormats, dayjsUtc } from '@/core/dates';
 import type { Gender } from '@/core/graphql';
 import type { HotelGuest } from '@/modules/hotel-booking/HotelBookingProcessData';
-import { validateAgeRange } from '@/modules/booking/screens/Passenger/PassengerForm';
+import { trimmedName, validateAgeRange } from '@/modules/booking/screens/Passenger/PassengerForm';
 
 /** What a valid guest form hands over. */
 export type GuestFormValues = {
@@ -22,17 +22,23 @@ export type GuestFormValues = {
 export const validateGuestAge = (checkIn: string, birthdate: unknown): string | undefined =>
   validateAgeRange(checkIn, checkIn, birthdate, 'adults');
 
-/** The stored record of a valid form's values: no index, and no middle name when it is empty. */
+/**
+ * The stored record of a valid form's values: no index, names as they are sent (trimmed), and
+ * no middle name when it is empty.
+ */
 export const toGuestRecord = ({
   firstName,
   middleName,
   lastName,
   birthdate,
   gender,
-}: GuestFormValues): HotelGuest => ({
-  firstName,
-  lastName,
-  gender,
-  birthdate: dayjsUtc(birthdate).format(dateFormats['year-month-day']),
-  ...(middleName ? { middleName } : {}),
-});
+}: GuestFormValues): HotelGuest => {
+  const middle = trimmedName(middleName);
+  return {
+    firstName: trimmedName(firstName),
+    lastName: trimmedName(lastName),
+    gender,
+    birthdate: dayjsUtc(birthdate).format(dateFormats['year-month-day']),
+    ...(middle ? { middleName: middle } : {}),
+  };
+};

@@ -20,17 +20,18 @@ describe('the guest age rule on a check-in of 2027-03-05', () => {
 describe('the stored guest record', () => {
   const values = {
     index: '2',
-    firstName: 'Ada',
-    lastName: 'Lovelace',
+    firstName: ' Ada',
+    lastName: 'Lovelace  ',
     birthdate: '1980-01-02',
     gender: Gender.Female,
   };
 
   it.each([
     ['an empty middle name is absent', '', {}],
+    ['a middle name of blanks is absent', '   ', {}],
     ['an untouched middle name is absent', undefined, {}],
-    ['an initial is kept', 'B', { middleName: 'B' }],
-  ])('%s, and the index is dropped', (_case, middleName, extra) => {
+    ['an initial is kept', ' B', { middleName: 'B' }],
+  ])('%s, the names are trimmed as sent, and the index is dropped', (_case, middleName, extra) => {
     expect(toGuestRecord({ ...values, middleName })).toStrictEqual({
       firstName: 'Ada',
       lastName: 'Lovelace',

@@ -32,7 +32,7 @@ it('buys once for a double tap, holds the step while it runs, and asks for patie
 
     await act(async () => jest.advanceTimersByTime(3000));
     expect(purchases).toHaveBeenCalledTimes(1);
-    expect(calls.handleNext).toHaveBeenCalledTimes(1);
+    expect(calls.purchase.purchased).toHaveBeenCalledTimes(1);
     expect(screen.queryByText(PATIENCE)).toBeNull();
     unmount();
   } finally {

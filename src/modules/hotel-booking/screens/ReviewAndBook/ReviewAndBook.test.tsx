@@ -9,9 +9,12 @@ import {
   makePlanPayment,
   SESSION_TOKEN,
 } from '@/modules/booking/screens/ReviewAndBook/testing/review.test-utils';
-import { ActionType, type State } from '@/modules/hotel-booking/HotelBookingProcessData';
+import type { State } from '@/modules/hotel-booking/HotelBookingProcessData';
 import { answerMeasuresWith } from '@/modules/trips/testing/itineraries.test-utils';
-import { purchaseOutcomes } from '@/modules/shared/Booking/purchase/purchaseHarness.test-utils';
+import {
+  expectHandedOver,
+  purchaseOutcomes,
+} from '@/modules/shared/Booking/purchase/purchaseHarness.test-utils';
 
 import {
   consent,
@@ -23,7 +26,6 @@ import {
   payButton,
   press,
   STAY_BOOK_BUNDLE,
-  STAY_REVIEW_STEP as STEP,
   STAY_PURCHASED,
   stayProvisionReply,
   stayPurchaseReply,
@@ -110,24 +112,22 @@ describe('the stay review step', () => {
 
   it.each(purchaseOutcomes((answer) => stayPurchaseReply(answer), STAY_PURCHASED))(
     'ends a purchase on $outcome',
-    async ({ reply, next, alert, unrecoverable }) => {
-      const { calls, dispatchAlert, state } = await open({ mocks: [reply] });
+    async ({ reply, ...outcome }) => {
+      const { calls, dispatchAlert } = await open({ mocks: [reply] });
       consent();
       await pay();
       await settle();
-      if (next) {
-        expect(calls.dispatched).toContainEqual({
-          type: ActionType.setPurchasedBooking,
-          payload: expect.objectContaining({ id: 'stay-new-1', confirmationCode: 'VNST34' }),
-        });
-        expect(state().purchasedBooking).toMatchObject({ id: 'stay-new-1' });
-        expect(calls.handleNext).toHaveBeenCalledWith(STEP);
-      } else {
-        expect(calls.handleNext).not.toHaveBeenCalled();
-      }
-      if (alert) expect(dispatchAlert).toHaveBeenCalledWith({ message: alert, type: 'error' });
-      else expect(dispatchAlert).not.toHaveBeenCalled();
-      expect(calls.handleUnrecoverableError).toHaveBeenCalledTimes(unrecoverable ? 1 : 0);
+      // A purchase of unknown outcome is looked for by the hotel and the days of the stay.
+      expectHandedOver(calls, dispatchAlert, outcome, {
+        booked: expect.objectContaining({ id: 'stay-new-1', confirmationCode: 'VNST34' }),
+        looked: {
+          product: 'stay',
+          knownIds: [],
+          hotelId: expect.any(String),
+          checkIn: expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/),
+          checkOut: expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/),
+        },
+      });
     },
   );
 
@@ -173,7 +173,7 @@ describe('the stay review step', () => {
       userPaymentCardId: CARDS.charging.id,
     });
     expect(provisions).toHaveBeenCalledTimes(1);
-    expect(calls.handleNext).toHaveBeenCalledWith(STEP);
+    expect(calls.purchase.purchased).toHaveBeenCalledTimes(1);
   });
 
   it.each<[string, Partial<State>]>([

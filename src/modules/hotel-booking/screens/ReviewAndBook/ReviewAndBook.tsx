@@ -22,10 +22,7 @@ import {
   type ReviewPlan,
 } from '@/modules/booking/screens/ReviewAndBook';
 import { useHotelBookingNavigation } from '@/modules/hotel-booking/HotelBookingNavigator/stepContext';
-import {
-  ActionType,
-  type PurchasedHotelBooking,
-} from '@/modules/hotel-booking/HotelBookingProcessData';
+import type { PurchasedHotelBooking } from '@/modules/hotel-booking/HotelBookingProcessData';
 import { HeaderStickyWithProgress } from '@/modules/hotel-booking/screens/Headers';
 import type { Measures } from '@/modules/shared/Booking/Itinerary/measures';
 import {
@@ -34,6 +31,7 @@ import {
   REVIEW_BREADCRUMB_AREA,
   ReviewSection,
   useProvisionOnShow,
+  useKnownBookingIds,
   useReviewPurchase,
   withoutTypenames,
 } from '@/modules/shared/Booking/purchase';
@@ -58,8 +56,13 @@ const PROGRESS_STEP = 5;
  * footer whose "Pay now" books the stay with the chosen card and the applied codes.
  */
 export const ReviewAndBook = () => {
-  const { state, dispatch, handlePrev, handleCancel, handleNext, handleUnrecoverableError } =
-    useHotelBookingNavigation();
+  const {
+    state,
+    handlePrev,
+    handleCancel,
+    handleUnrecoverableError,
+    purchase: flowPurchase,
+  } = useHotelBookingNavigation();
   const { stepIndex } = useRoute<RouteProp<{ step: StepRouteParams }, 'step'>>().params;
   const { breadcrumb } = useSentryBreadcrumbs(REVIEW_BREADCRUMB_AREA);
   const { dispatchAlert } = useContext(AlertContext);
@@ -83,12 +86,10 @@ export const ReviewAndBook = () => {
 
   const { purchasing, purchase, loadingMessage } = useReviewPurchase<PurchasedHotelBooking>({
     breadcrumb,
-    onPurchased: (booking) => {
-      dispatch({ type: ActionType.setPurchasedBooking, payload: booking });
-      handleNext(stepIndex);
-    },
+    flow: flowPurchase,
     onUnrecoverableError: handleUnrecoverableError,
   });
+  const knownBookingIds = useKnownBookingIds('stay');
 
   const handleBook = () => {
     breadcrumb('purchase button pressed');
@@ -97,11 +98,20 @@ export const ReviewAndBook = () => {
       dispatchAlert({ message: t('errors.missingInformationForBook'), type: 'error' });
       return;
     }
-    purchase(async () => {
-      breadcrumb('purchasing hotel booking');
-      const result = await purchaseHotelBooking({ variables: { input } });
-      return result.data?.purchaseHotelBooking;
-    });
+    purchase(
+      async () => {
+        breadcrumb('purchasing hotel booking');
+        const result = await purchaseHotelBooking({ variables: { input } });
+        return result.data?.purchaseHotelBooking;
+      },
+      () => ({
+        product: 'stay',
+        knownIds: knownBookingIds(),
+        hotelId: state.contractedHotel?.id ?? state.selectedHotel?.id ?? '',
+        checkIn: state.searchCriteria.checkIn ?? '',
+        checkOut: state.searchCriteria.checkOut ?? '',
+      }),
+    );
   };
 
   const openRate = useCallback(({ measures }: RoomRatePress) => setOverlay(measures), []);
@@ -116,6 +126,7 @@ export const ReviewAndBook = () => {
   const cardCount = userData?.currentUser?.paymentCards.length;
   const payBlocked = isPayBlocked({
     provisioningFailed: provisioning.failed,
+    provisioning: provisioning.running,
     cardCount,
     cardId: userPaymentCardId,
     purchasing,
@@ -195,6 +206,7 @@ export const ReviewAndBook = () => {
           discount={discountInfo.discount}
           totalCost={stayTotalCostOf(rate, selectedPlan, discountInfo.discount)}
           disabledButton={payBlocked}
+          busy={provisioning.running}
           onButtonPress={handleBook}
         />
       </Layout>

@@ -49,6 +49,8 @@ export interface ReviewFooterFrameProps {
   deposit?: number | null;
   /** The review blocks the purchase. */
   disabledButton: boolean;
+  /** The review is getting the purchase ready (provisioning): "Pay now" spins. */
+  busy?: boolean;
   onButtonPress: () => void;
   /** The product's cost lines, drawn first. */
   children?: ReactNode;
@@ -62,6 +64,7 @@ export interface ReviewFooterFrameProps {
 export const ReviewFooterFrame = ({
   deposit,
   disabledButton,
+  busy = false,
   onButtonPress,
   children,
 }: ReviewFooterFrameProps) => {
@@ -129,6 +132,7 @@ export const ReviewFooterFrame = ({
           topGutter={2}
           bottomGutter={4}
           disabled={disabledButton || !allTicked}
+          loading={busy}
           onPress={onButtonPress}
         >
           {payNowLabel(deposit)}

@@ -1,5 +1,7 @@
 export interface PayBlockers {
   provisioningFailed: boolean;
+  /** The provisioning has not answered yet: a purchase now would find nothing to pay for. */
+  provisioning: boolean;
   /** The traveller's saved cards, once the user query has answered. */
   cardCount: number | undefined;
   cardId: string | undefined;
@@ -8,15 +10,20 @@ export interface PayBlockers {
 }
 
 /**
- * Whether a review keeps "Pay now" off whatever the consents: a failed provisioning, no saved
- * card, none chosen, a purchase running, or discounts that cannot be applied. A provisioning
- * still under way does not block.
+ * Whether a review keeps "Pay now" off whatever the consents: a provisioning under way or
+ * failed, no saved card, none chosen, a purchase running, or discounts that cannot be applied.
  */
 export const isPayBlocked = ({
   provisioningFailed,
+  provisioning,
   cardCount,
   cardId,
   purchasing,
   discountHasError,
 }: PayBlockers): boolean =>
-  provisioningFailed || cardCount === 0 || !cardId || purchasing || discountHasError;
+  provisioningFailed ||
+  provisioning ||
+  cardCount === 0 ||
+  !cardId ||
+  purchasing ||
+  discountHasError;

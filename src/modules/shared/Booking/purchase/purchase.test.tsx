@@ -1,30 +1,113 @@
+import { ApolloError } from '@apollo/client';
 import { act } from '@testing-library/react-native';
 
-import { failureWith, openReviewPurchase } from './purchaseHarness.test-utils';
+import { setFakeOffline } from '@/core/platform/connectivity/fake';
+
+import { failureWith, LOOKUP, openReviewPurchase } from './purchaseHarness.test-utils';
 
 const declined = failureWith('ERR_PAYMENT_CHARGE_FAILED');
+const unanswered = () => new ApolloError({ networkError: new TypeError('Failed to fetch') });
+const httpFailure = (statusCode: number) =>
+  new ApolloError({
+    networkError: Object.assign(new Error(`HTTP ${statusCode}`), {
+      name: 'ServerError',
+      statusCode,
+    }),
+  });
 
 describe('a review purchase', () => {
   it('sends one purchase for two presses in the same frame, and another once it has settled', async () => {
-    const { pay, sent, answer } = await openReviewPurchase();
+    const { pay, sent, answer, calls } = await openReviewPurchase();
     pay();
     pay();
     expect(sent).toHaveLength(1);
+    // The flow holds its session from the press on.
+    expect(calls.flow.begin).toHaveBeenCalledTimes(1);
     await answer((deferred) => deferred.reject(declined));
     pay();
     expect(sent).toHaveLength(2);
   });
 
-  it('does nothing with a reply that arrives after the screen has gone', async () => {
-    const { view, pay, sent, answer, calls } = await openReviewPurchase();
+  it.each([
+    { outcome: 'a booking', reply: 'booking-1', flow: 'purchased' },
+    { outcome: 'a declined card', reply: declined, flow: 'end' },
+  ])(
+    'hands the flow $outcome that arrives after the screen has gone, without an alert of the gone screen',
+    async ({ reply, flow }) => {
+      const { view, pay, answer, calls } = await openReviewPurchase();
+      pay();
+      view.unmount();
+      await answer((deferred) =>
+        typeof reply === 'string' ? deferred.resolve(reply) : deferred.reject(reply),
+      );
+      expect(calls.flow[flow as 'purchased' | 'end']).toHaveBeenCalledTimes(1);
+      if (flow === 'purchased') expect(calls.flow.purchased).toHaveBeenCalledWith('booking-1');
+      expect(calls.dispatchAlert).not.toHaveBeenCalled();
+    },
+  );
+
+  it.each([
+    { failure: 'a declined card', error: () => declined, offline: false, ends: 'end', alert: true },
+    {
+      failure: 'no reply while offline',
+      error: unanswered,
+      offline: true,
+      ends: 'end',
+      alert: false,
+    },
+    {
+      failure: 'a connection cut while online',
+      error: unanswered,
+      offline: false,
+      ends: 'unknown',
+      alert: false,
+    },
+    {
+      failure: 'a server failure (503)',
+      error: () => httpFailure(503),
+      offline: false,
+      ends: 'unknown',
+      alert: false,
+    },
+    {
+      failure: 'a session paid for already',
+      error: () => failureWith('ERR_PAYMENT_ALREADY_PROCESSED'),
+      offline: false,
+      ends: 'unknown',
+      alert: false,
+    },
+    {
+      failure: 'a closed session',
+      error: () => failureWith('ERR_BOOKING_CLOSED'),
+      offline: false,
+      ends: 'unrecoverable',
+      alert: false,
+    },
+    {
+      failure: 'a refused request (400)',
+      error: () => httpFailure(400),
+      offline: false,
+      ends: 'unrecoverable',
+      alert: false,
+    },
+  ])('ends $failure as $ends', async ({ error, offline, ends, alert }) => {
+    setFakeOffline(offline);
+    const { pay, answer, calls, sent } = await openReviewPurchase();
     pay();
-    pay();
-    view.unmount();
-    await answer((deferred) => deferred.resolve('booking-1'));
-    expect(sent).toHaveLength(1);
-    expect(calls.onPurchased).not.toHaveBeenCalled();
-    expect(calls.onUnrecoverableError).not.toHaveBeenCalled();
-    expect(calls.dispatchAlert).not.toHaveBeenCalled();
+    await answer((deferred) => deferred.reject(error()));
+
+    expect(calls.flow.end).toHaveBeenCalledTimes(
+      ends === 'end' || ends === 'unrecoverable' ? 1 : 0,
+    );
+    expect(calls.flow.unknown.mock.calls).toEqual(ends === 'unknown' ? [[LOOKUP]] : []);
+    expect(calls.onUnrecoverableError).toHaveBeenCalledTimes(ends === 'unrecoverable' ? 1 : 0);
+    expect(calls.flow.purchased).not.toHaveBeenCalled();
+    expect(calls.dispatchAlert).toHaveBeenCalledTimes(alert ? 1 : 0);
+    // Staying on the review, Pay tries again.
+    if (ends === 'end') {
+      pay();
+      expect(sent).toHaveLength(2);
+    }
   });
 
   it('refuses to be removed while it runs, the flow still hearing every attempt', async () => {

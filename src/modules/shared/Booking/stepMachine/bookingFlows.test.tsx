@@ -1,6 +1,6 @@
 /* What both booking flows do alike: their steps' route names, the booking session, its expiry,
    the e-mail flag, leaving, and the checked route parameters. */
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { context } from '@/core/context';
@@ -16,6 +16,7 @@ import { createHotelFlow } from '@/modules/hotel-booking/HotelBookingNavigator/h
 import { hotelBookingSteps } from '@/modules/hotel-booking/HotelBookingNavigator/hotelBookingSteps';
 import { useHotelBookingNavigation } from '@/modules/hotel-booking/HotelBookingNavigator/stepContext';
 
+import type { PurchaseLookup } from '../purchase/lookup';
 import type { StepNavigation } from '../stepNavigation';
 import {
   HOME,
@@ -33,7 +34,12 @@ import {
 } from './testing/flowHarness.test-utils';
 
 type Machine = StepNavigation<
-  { step: number; sessionToken?: string; userEmailVerified: boolean },
+  {
+    step: number;
+    sessionToken?: string;
+    userEmailVerified: boolean;
+    purchasedBooking?: { id: string; status: string } | null;
+  },
   never,
   unknown
 >;
@@ -185,6 +191,134 @@ describe.each(flows)('the $flow flow', ({ route, Flow, product, area, names, aro
       { title: 'Your booking session has expired. Try again.', buttons: [] },
     ]);
     expect(routeWhenTold).toEqual([HOME]);
+  });
+
+  /** A session that ends `ms` from now. */
+  const endingIn = (ms: number) => ({
+    token: TOKEN,
+    expiresAt: new Date(Date.now() + ms).toISOString(),
+  });
+  const wait = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+  const EXPIRED = { title: 'Your booking session has expired. Try again.', buttons: [] };
+
+  it('tells an expiry after the first step once, though leaving moves the steps on the way out', async () => {
+    await open([endingIn(400)]);
+    await press('next-0');
+    await press('next-1');
+    await wait(500);
+    await settle();
+
+    expect(stacks().main).toEqual([HOME]);
+    expect(shownFakeDialogs()).toEqual([EXPIRED]);
+  });
+
+  it.each([
+    { ending: 'a booking', end: 'purchased', dialogs: [] },
+    { ending: 'no booking (a card refused)', end: 'end', dialogs: [EXPIRED] },
+  ])(
+    'holds an expiry that comes while a purchase runs; a purchase ending in $ending',
+    async ({ end, dialogs }) => {
+      await open([endingIn(400)]);
+      const lastIndex = names.length - 1;
+      for (let step = 0; step < lastIndex - 1; step = latest().state.step)
+        await press(`next-${step}`);
+      act(() => latest().purchase.begin());
+      await wait(500);
+      await settle();
+      expect(stacks().main).toEqual([HOME, route]);
+      expect(dialog.show).not.toHaveBeenCalled();
+
+      const booking = { id: 'booking-1', status: 'IN_PROGRESS' };
+      if (end === 'purchased') act(() => latest().purchase.purchased(booking as never));
+      else act(() => latest().purchase.end());
+      await settle();
+
+      expect(shownFakeDialogs()).toEqual(dialogs);
+      if (end === 'purchased') {
+        // The booking shows on the last step, and the flow never expires after it.
+        expect(currentRoute()).toBe(names[lastIndex]);
+        expect(latest().state).toMatchObject({ step: lastIndex, purchasedBooking: booking });
+        await press(`next-${lastIndex}`);
+        expect(dialog.show).not.toHaveBeenCalled();
+      } else {
+        expect(stacks().main).toEqual([HOME]);
+      }
+    },
+  );
+
+  it('takes a purchase of unknown outcome to the failure screen over the criteria, with a new session', async () => {
+    const sessions = [liveSession(), liveSession('renewed-token')];
+    await open(sessions);
+    for (const step of [0, 1]) await press(`next-${step}`);
+    const lookup: PurchaseLookup = { product: 'flight', knownIds: ['trip-1'], legs: [] };
+    act(() => latest().purchase.begin());
+    act(() => latest().purchase.unknown(lookup));
+    await waitFor(() => expect(currentRoute()).toBe('Main.Failure'));
+    await settle();
+
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({
+      nextScreenPath: names[0],
+      purchase: lookup,
+    });
+    // Hidden under it, the steps keep what they drew; shown again, the criteria with a new session.
+    expect(latest().state.step).toBe(2);
+    await press('failure-continue');
+    await settle();
+    expect(currentRoute()).toBe(names[0]);
+    expect(latest().state).toMatchObject({ step: 0, sessionToken: 'renewed-token' });
+  });
+
+  it('lets history show a step whose inputs the store still holds, and sends it back from one whose inputs went', async () => {
+    // The step before the verify step clears what it was given when left by its back; the
+    // step after it (passengers, guests) clears nothing.
+    const [before] = around;
+    await open();
+    for (let step = 0; step < before; step = latest().state.step) await press(`next-${step}`);
+    const atBefore = navigationRef.getRootState();
+    await press(`next-${before}`);
+    const after = latest().state.step;
+    const atAfter = navigationRef.getRootState();
+
+    // Back, then forward as the browser does it: the page's state comes back whole.
+    act(() => navigationRef.goBack());
+    await settle(2);
+    act(() => navigationRef.resetRoot(atAfter));
+    await settle(2);
+    expect(currentRoute()).toBe(names[after]);
+    expect(latest().state.step).toBe(after);
+    // Its back works: the store is where the screen is.
+    await press(`back-${after}`);
+    expect(currentRoute()).toBe(names[before]);
+
+    // Back once more empties what that step was given: forward into it is refused.
+    act(() => navigationRef.goBack());
+    await settle(2);
+    const below = latest().state.step;
+    act(() => navigationRef.resetRoot(atBefore));
+    await settle(3);
+    expect(currentRoute()).toBe(names[below]);
+    expect(latest().state.step).toBe(below);
+  });
+
+  it('leaves the flow on a back from the last step, never showing the step before it', async () => {
+    await open();
+    const lastIndex = names.length - 1;
+    for (let step = 0; step < lastIndex; step = latest().state.step) await press(`next-${step}`);
+    act(() => navigationRef.goBack());
+    await settle();
+    expect(stacks().main).toEqual([HOME]);
+    expect(currentRoute()).toBe(HOME);
+  });
+
+  it('ends nothing with a failure that comes after the flow has closed', async () => {
+    await open();
+    await press('next-0');
+    const gone = latest();
+    act(() => gone.handleCancel({ force: true }));
+    await settle();
+    act(() => gone.handleUnrecoverableError(undefined));
+    await settle();
+    expect(stacks().main).toEqual([HOME]);
   });
 
   it('keeps one expiry timer, armed again at the next change after the scheduler cleared it, and removed at close', async () => {

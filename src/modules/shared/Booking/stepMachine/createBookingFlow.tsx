@@ -8,8 +8,10 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import {
   createContext,
   useContext,
+  useEffect,
   useLayoutEffect,
   useMemo,
+  useRef,
   useState,
   type ComponentType,
   type Context,
@@ -17,18 +19,22 @@ import {
   type ReactNode,
 } from 'react';
 
+import { AlertContext } from '@/common/UI/AlertBanner';
 import type { BookingProductType } from '@/core/graphql';
 import { t } from '@/core/i18n';
-import { ROUTER_PATHS, useNavigation } from '@/core/navigation';
+import { getRootNavigation, ROUTER_PATHS, useNavigation } from '@/core/navigation';
 import { dialog } from '@/core/platform/dialog';
 import { emitErrorsToServices, getErrorsFromApolloError } from '@/core/requestErrors';
-import type { FailureInput } from '@/core/requestErrors';
+import type { FailureInput, RequestError } from '@/core/requestErrors';
 
 import type { BookingProcessValue } from '../bookingProcessStore';
 import type { NamedStep } from '../generateStepName';
+import type { PurchaseLookup } from '../purchase/lookup';
 import type {
   BookingStep,
   CancelOptions,
+  FlowPurchase,
+  PurchasedOf,
   StepNavigation,
   StepRouteParams,
 } from '../stepNavigation';
@@ -38,7 +44,7 @@ import { useEmailVerificationFlag } from './useEmailVerificationFlag';
 import { useSessionExpiry } from './useSessionExpiry';
 
 /** What the machine reads of a flow's store. */
-export type FlowState = { step: number; sessionExpiresAt?: string };
+export type FlowState = { step: number; sessionExpiresAt?: string; purchasedBooking?: unknown };
 export type FlowAction = { type: string; payload?: unknown };
 
 export interface FlowSettings<
@@ -61,6 +67,12 @@ export interface FlowSettings<
   readParams: (params: unknown) => P | undefined;
   /** Steps not shown do not redraw until shown again. */
   freezeOnBlur?: boolean;
+  /** The store action that keeps a purchase's booking. */
+  purchasedAction: string;
+  /** The app path of a booking's details: where a purchase that outlived its flow ends. */
+  bookingPath: (booking: PurchasedOf<S>) => string;
+  /** What else a booking bought after its flow has closed is owed (the flight's attribution). */
+  afterClosedPurchase?: (booking: PurchasedOf<S>) => void;
   /** The members only this flow's context has, built on the shared ones. */
   extend: (machine: StepNavigation<S, A, P>) => Omit<V, keyof StepNavigation<S, A, P>>;
 }
@@ -69,13 +81,49 @@ export interface FlowSettings<
 const storeAction = <A extends FlowAction>(type: string, payload?: unknown) =>
   ({ type, payload }) as A;
 
+/** What lives as long as the flow, outside its renders. */
 type StackHandle = {
   current: NavigationHelpers<ParamListBase> | null;
   /** The step whose entrance is running, if any. */
   opening?: string;
   /** What waits for that entrance to end. */
   whenOpened: (() => void)[];
+  /** The flow is mounted: a late reply for it may still act. */
+  alive?: boolean;
+  /** The flow is leaving by its own hand (home, after a confirmation or cancel). */
+  leaving?: boolean;
+  /** A step screen was shown by something else than the machine (browser history). */
+  shown?: (stepIndex: number) => void;
+  /** Leaves the flow at once, as a forced cancel does. */
+  leave?: () => void;
+  /** Back to the first step under the failure screen, which these parameters tell. */
+  startOver?: (failure: FailureParams) => void;
+  /** The machine of the latest state, for the stack's listeners. */
+  live?: { handlePrev: (stepIndex: number, navigate?: boolean) => void };
+  /** Keeps the steps drawn as they are until the flow shows again (under the failure screen). */
+  hold?: () => void;
+  /** Changes the handle: it is the flow's own record, kept outside React's state on purpose. */
+  update: (change: Partial<Omit<StackHandle, 'update'>>) => void;
 };
+
+const newStackHandle = (): StackHandle => {
+  const handle: StackHandle = {
+    current: null,
+    whenOpened: [],
+    update: (change) => Object.assign(handle, change),
+  };
+  return handle;
+};
+
+type FailureParams = {
+  error?: RequestError;
+  nextScreenPath: string;
+  /** A purchase whose outcome is unknown: the booking the failure screen looks for. */
+  purchase?: PurchaseLookup;
+};
+
+/* The moves a traveller makes with the system's back (Android's button, the browser's back). */
+const BACK_ACTIONS = new Set(['GO_BACK', 'POP']);
 
 /* An entrance that never reports its end (one cut short by a removal) holds nothing longer. */
 const OPENING_WAIT_MS = 1000;
@@ -97,7 +145,7 @@ const afterOpening = (stack: StackHandle, run: () => void) => {
 };
 
 /* The flow's stack of steps hands its navigation to the machine above it. */
-const StackHandleContext = createContext<StackHandle>({ current: null, whenOpened: [] });
+const StackHandleContext = createContext<StackHandle>(newStackHandle());
 
 function RegisterStack({
   navigation,
@@ -139,28 +187,79 @@ export function createBookingFlow<
   const last = steps.length - 1;
   const Stack = createStackNavigator<Record<string, StepRouteParams>>();
 
-  function useMachine(stack: StackHandle): StepNavigation<S, A, P> {
+  // Moves go to the flow's own stack, which a navigator above it would not reach by a step's
+  // name; `pop` returns to a step already there instead of stacking a copy.
+  const openStepOf = (stack: StackHandle, index: number) =>
+    stack.current?.dispatch(
+      CommonActions.navigate(names[index] as string, { stepIndex: index }, { pop: true }),
+    );
+
+  type Extras = {
+    /** Asks the server for a new booking session. */
+    renewSession: () => void;
+    /** Holds the session's expiry while a purchase runs. */
+    setPurchasing: (purchasing: boolean) => void;
+  };
+
+  function useMachine(stack: StackHandle, extras: Extras): StepNavigation<S, A, P> {
     const { state, dispatch } = useContext(StoreContext);
     const navigation = useNavigation();
     const { params } = useRoute();
     const navigationParams = useMemo(() => settings.readParams(params), [params]);
+    const { dispatchAlert } = useContext(AlertContext);
+    const { renewSession, setPurchasing } = extras;
 
-    return useMemo(() => {
+    // The purchase's side works on no state of a render: its answer may come after many.
+    const purchase = useMemo<FlowPurchase<PurchasedOf<S>>>(
+      () => ({
+        begin: () => setPurchasing(true),
+        end: () => setPurchasing(false),
+        purchased: (booking) => {
+          setPurchasing(false);
+          if (!stack.alive) {
+            settings.afterClosedPurchase?.(booking);
+            // Signed out meanwhile, there is no trip to show.
+            const root = getRootNavigation().navigationRef;
+            if (
+              !root.isReady() ||
+              !root.getRootState()?.routeNames.includes(ROUTER_PATHS.Main.default)
+            ) {
+              return;
+            }
+            getRootNavigation().linkTo(settings.bookingPath(booking));
+            dispatchAlert({ message: t('booking.purchasedAfterClose'), type: 'success' });
+            return;
+          }
+          dispatch(storeAction<A>(settings.purchasedAction, booking));
+          // The last step, whatever the store's step: a refused back may have moved it.
+          dispatch(storeAction<A>('step', last));
+          openStepOf(stack, last);
+        },
+        unknown: (lookup) => {
+          setPurchasing(false);
+          if (stack.alive)
+            stack.startOver?.({ nextScreenPath: names[0] as string, purchase: lookup });
+        },
+      }),
+      [dispatch, dispatchAlert, setPurchasing, stack],
+    );
+
+    const built = useMemo(() => {
+      const openStep = (index: number) => openStepOf(stack, index);
       const entryAt = (index: number) =>
         steps[Math.max(0, Math.min(index, last))] as BookingStep<S, A>;
       const next = (index: number) => getNextStepIndex(steps, index, state, dispatch);
       const prev = (index: number) => getPrevStepIndex(steps, index, state, dispatch);
 
-      // Moves go to the flow's own stack, which a navigator above it would not reach by a
-      // step's name; `pop` returns to a step already there instead of stacking a copy.
-      const openStep = (index: number) =>
-        stack.current?.dispatch(
-          CommonActions.navigate(names[index] as string, { stepIndex: index }, { pop: true }),
-        );
-
       const leave = () => {
         entryAt(state.step).stepProps?.onCancel?.(state, dispatch);
-        navigation.popTo(ROUTER_PATHS.HomeScreen.default);
+        // Read by the last step's guard, which lets the flow's own way out through.
+        stack.update({ leaving: true });
+        try {
+          navigation.popTo(ROUTER_PATHS.HomeScreen.default);
+        } finally {
+          stack.update({ leaving: false });
+        }
       };
 
       const handleCancel = (options?: CancelOptions) => {
@@ -182,7 +281,36 @@ export function createBookingFlow<
         entryAt(state.step).stepProps?.[run]?.(state, dispatch);
       };
 
-      return {
+      // Back to the first step with the criteria, under the failure screen; the session may
+      // have been used up, so the flow asks for a new one.
+      const startOver = (failure: FailureParams) => {
+        stack.hold?.();
+        entryAt(state.step).stepProps?.onCancel?.(state, dispatch);
+        dispatch(storeAction<A>('resetToCriteria'));
+        renewSession();
+        afterOpening(stack, () => navigation.navigate(ROUTER_PATHS.Main.Failure.default, failure));
+      };
+
+      // A step shown by browser history rather than by a move of the machine: the store follows
+      // it when that step's inputs are still in the store, else the stack goes back to the step
+      // the store is at. Going back, each step passed runs its `onPrev`, as its back would.
+      const shown = (index: number) => {
+        if (index === state.step) return;
+        if (index < state.step) {
+          for (let step = state.step; step > index; step -= 1) {
+            entryAt(step).stepProps?.onPrev?.(state, dispatch);
+          }
+          dispatch(storeAction<A>('step', index));
+          return;
+        }
+        const passed = steps.slice(state.step + 1, index + 1);
+        if (index < last && passed.every((entry) => !entry.stepProps?.onPrev)) {
+          dispatch(storeAction<A>('step', index));
+        } else {
+          openStep(state.step);
+        }
+      };
+      const machine: StepNavigation<S, A, P> = {
         state,
         dispatch,
         navigationParams,
@@ -195,41 +323,70 @@ export function createBookingFlow<
           dispatch(storeAction<A>('paymentPlanSelectedInterval', interval)),
         handleSetPaymentPlan: (plans) => dispatch(storeAction<A>('paymentPlansSet', plans)),
         handleUnrecoverableError: (error) => {
-          entryAt(state.step).stepProps?.onCancel?.(state, dispatch);
-          dispatch(storeAction<A>('resetToCriteria'));
+          // A failure of a flow already left (a late reply) ends nothing.
+          if (!stack.alive) return;
           const errors = getErrorsFromApolloError(error as FailureInput);
           emitErrorsToServices(errors);
-          afterOpening(stack, () =>
-            navigation.navigate(ROUTER_PATHS.Main.Failure.default, {
-              error: errors[0],
-              nextScreenPath: names[0] as string,
-            }),
-          );
+          startOver({ error: errors[0], nextScreenPath: names[0] as string });
         },
+        purchase,
       };
-    }, [state, dispatch, navigationParams, navigation, stack]);
+      return { machine, shown, leave, startOver };
+    }, [state, dispatch, navigationParams, navigation, stack, purchase, renewSession]);
+
+    // What the stack's listeners and a late reply reach, always of the latest state.
+    useLayoutEffect(() => {
+      stack.update({ shown: built.shown, leave: built.leave, startOver: built.startOver });
+    }, [stack, built]);
+    return built.machine;
   }
 
   /** The step machine: gives every step the flow's context, holds the session and its timer. */
   function StepProvider({ children }: { children?: ReactNode }) {
-    const [stack] = useState<StackHandle>(() => ({ current: null, whenOpened: [] }));
-    const machine = useMachine(stack);
-    const { dispatch, handleCancel } = machine;
-    useBookingSession({
+    const [stack] = useState(newStackHandle);
+    const { dispatch } = useContext(StoreContext);
+    const [purchasing, setPurchasing] = useState(false);
+    const { renew } = useBookingSession({
       productType: settings.productType,
       area: settings.breadcrumbArea,
       onSession: (session) => dispatch(storeAction<A>('createSession', session)),
-      onClosed: () => handleCancel({ force: true }),
+      onClosed: () => stack.leave?.(),
     });
-    useSessionExpiry(machine.state, () => {
-      handleCancel({ force: true });
-      dialog.show({ title: t('booking.expiresSession'), buttons: [] });
+    const machine = useMachine(stack, { renewSession: renew, setPurchasing });
+    const { state } = machine;
+    useSessionExpiry({
+      expiresAt: state.sessionExpiresAt,
+      changes: state,
+      // From the press on Pay the session stays; once bought, the flow never expires.
+      held: purchasing || (state.purchasedBooking !== undefined && state.purchasedBooking !== null),
+      onExpired: () => {
+        stack.leave?.();
+        dialog.show({ title: t('booking.expiresSession'), buttons: [] });
+      },
     });
     useEmailVerificationFlag(dispatch as Dispatch<A>);
+    useLayoutEffect(() => {
+      stack.update({ alive: true });
+      return () => stack.update({ alive: false });
+    }, [stack]);
     const value = useMemo(() => ({ ...machine, ...settings.extend(machine) }) as V, [machine]);
+
+    // Under the failure screen the steps keep the value they were last drawn with: the store
+    // has gone back to the criteria, and steps hidden there would otherwise ask the server
+    // again for what the traveller has left (a search, a contract). Their first showing again
+    // gives them the store as it is.
+    const [held, setHeld] = useState<V | null>(null);
+    const drawn = useRef(value);
+    const navigation = useNavigation();
+    useLayoutEffect(() => {
+      drawn.current = value;
+      stack.update({ live: machine, hold: () => setHeld((was) => was ?? drawn.current) });
+    }, [stack, machine, value]);
+    useEffect(() => navigation.addListener('focus', () => setHeld(null)), [navigation]);
+
     return (
       <StackHandleContext.Provider value={stack}>
-        <StepContext.Provider value={value}>{children}</StepContext.Provider>
+        <StepContext.Provider value={held ?? value}>{children}</StepContext.Provider>
       </StackHandleContext.Provider>
     );
   }
@@ -240,7 +397,6 @@ export function createBookingFlow<
    * in line; removed together, they run from the top down, each on the state from before.
    */
   function BookingStackNavigator() {
-    const machine = useContext(StepContext);
     const stack = useContext(StackHandleContext);
     return (
       <Stack.Navigator
@@ -249,7 +405,18 @@ export function createBookingFlow<
         )}
         screenOptions={{ ...stackOptions, freezeOnBlur: settings.freezeOnBlur === true }}
         screenListeners={({ route }) => ({
-          beforeRemove: () => machine?.handlePrev(route.params.stepIndex, false),
+          beforeRemove: (event) => {
+            const index = route.params.stepIndex;
+            // The last step ends the road: a back from it leaves the flow, as its close does,
+            // and never shows a step whose purchase is spent.
+            if (index === last && !stack.leaving && BACK_ACTIONS.has(event.data.action.type)) {
+              event.preventDefault();
+              stack.leave?.();
+              return;
+            }
+            stack.live?.handlePrev(index, false);
+          },
+          focus: () => stack.shown?.(route.params.stepIndex),
           transitionStart: ({ data }) => {
             if (!data.closing) stack.opening = route.key;
           },

@@ -2,6 +2,7 @@
    links and from a reloaded browser address, where every value is a text: only values of the
    expected shape are taken, and each is rebuilt from its known fields alone. */
 import type { Airport, City } from '@/core/graphql';
+import { log } from '@/core/log';
 
 export type Unchecked = Record<string, unknown>;
 
@@ -92,4 +93,31 @@ export const keptMembers = <P extends object>(members: P): P | undefined => {
     Object.entries(members).filter(([, value]) => value !== undefined),
   ) as P;
   return Object.keys(kept).length > 0 ? kept : undefined;
+};
+
+/** What a member that is present but of the wrong shape makes of its whole record. */
+export const MALFORMED: unique symbol = Symbol('malformed');
+export type Malformed = typeof MALFORMED;
+
+/**
+ * A member of a pre-fill: absent (undefined or null) gives its default, a value that passes the
+ * check is kept, and anything else makes the record malformed. A sender that leaves a member
+ * out means "as a new search has it"; one that sends a wrong value cannot be trusted with the
+ * rest either.
+ */
+export const withDefault = <T>(
+  value: unknown,
+  check: (value: unknown) => value is T,
+  fallback: T,
+): T | Malformed =>
+  value === undefined || value === null ? fallback : check(value) ? value : MALFORMED;
+
+/** Whether any of the members read made the record malformed. */
+export const anyMalformed = (values: readonly unknown[]): boolean =>
+  values.some((value) => value === MALFORMED);
+
+/** A pre-fill left out whole: said once in the log, without its contents. */
+export const dropMalformed = (flow: string): undefined => {
+  log.warn(`A pre-filled ${flow} search was malformed and is left out`);
+  return undefined;
 };

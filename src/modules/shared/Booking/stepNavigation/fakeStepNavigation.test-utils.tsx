@@ -16,6 +16,9 @@ export type StepCalls = {
       | 'handleUnrecoverableError'
       | 'handleRemoveItinerary'
   ]: jest.Mock;
+} & {
+  /** The flow's side of a purchase: each member recorded. */
+  purchase: { [K in 'begin' | 'end' | 'purchased' | 'unknown']: jest.Mock };
 } & { dispatched: unknown[]; lastState: () => unknown };
 
 /**
@@ -52,6 +55,7 @@ export function withFakeStepNavigation<S, A extends { type: string; payload?: un
     handleSetPaymentPlan: jest.fn(),
     handleUnrecoverableError: jest.fn(),
     handleRemoveItinerary: jest.fn(),
+    purchase: { begin: jest.fn(), end: jest.fn(), purchased: jest.fn(), unknown: jest.fn() },
     dispatched: [],
     lastState: () => latest,
   };
@@ -80,6 +84,7 @@ export function withFakeStepNavigation<S, A extends { type: string; payload?: un
         dispatch({ type: 'paymentPlansSet', payload: plans } as A);
       },
       handleUnrecoverableError: calls.handleUnrecoverableError,
+      purchase: calls.purchase,
     };
     const full = { ...value, ...(extra?.(calls) ?? {}) } as V;
     return (

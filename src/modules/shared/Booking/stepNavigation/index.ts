@@ -2,6 +2,8 @@ export { createStepContext } from './createStepContext';
 export type {
   BookingStep,
   CancelOptions,
+  FlowPurchase,
+  PurchasedOf,
   StepNavigation,
   StepProps,
   StepRouteParams,

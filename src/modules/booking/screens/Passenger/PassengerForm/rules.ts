@@ -6,11 +6,18 @@ import type { PassengerType } from '@/modules/booking/BookingProcessData';
 const asText = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /**
- * The flight flow's name rule: nothing when the name passes, else its message. An optional name
+ * A name as it is checked, stored, compared and sent: without the blanks at its ends, which
+ * the traveller does not see and the server does not take.
+ */
+export const trimmedName = (value: unknown): string => asText(value).trim();
+
+/**
+ * The traveller forms' name rule: nothing when the name passes, else its message. It judges
+ * the name as it will be sent (`trimmedName`): a name of blanks is no name. An optional name
  * may be empty or a single letter (an initial).
  */
 export const validateName = (value: unknown, optional = false): string | undefined => {
-  const text = asText(value);
+  const text = trimmedName(value);
   if (text === '') return optional ? undefined : t('errors.required');
   if (!validName.test(text)) return t('errors.noSpecialCharactersInName');
   if (!optional && text.length === 1) return t('errors.nameOneCharacter');

@@ -14,6 +14,11 @@ describe('validateName', () => {
     ['José', true, 'Name must contain only letters, spaces and hyphens.'],
     ['Mary-Jane', false, undefined],
     ['van der Berg', false, undefined],
+    // Judged as sent, without the blanks at the ends.
+    ['   ', false, REQUIRED],
+    ['   ', true, undefined],
+    [' R', false, 'Name must be more than one letter.'],
+    [' Ada ', false, undefined],
   ])('%p (optional %p) → %p', (name, optional, message) => {
     expect(validateName(name, optional)).toBe(message);
   });

@@ -14,6 +14,8 @@ export interface FooterProps {
   discount?: number | null;
   totalCost?: number | null;
   disabledButton: boolean;
+  /** Pay spins while the review gets the purchase ready. */
+  busy?: boolean;
   onButtonPress: () => void;
 }
 
@@ -25,6 +27,7 @@ export const Footer = ({
   discount,
   totalCost,
   disabledButton,
+  busy,
   onButtonPress,
 }: FooterProps) => {
   if (!data) return null;
@@ -34,6 +37,7 @@ export const Footer = ({
     <ReviewFooterFrame
       deposit={deposit}
       disabledButton={disabledButton}
+      busy={busy}
       onButtonPress={onButtonPress}
     >
       <CostLine id="ticket-price" label={t('ticketPrice')} value={formatCurrency(data.baseFare)} />

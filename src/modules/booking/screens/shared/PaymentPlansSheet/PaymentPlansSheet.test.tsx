@@ -200,6 +200,24 @@ describe('the sheet’s own data', () => {
     expect(continueButton()).toBeEnabled();
   });
 
+  it('drops the plans that answer after the sheet has gone: the store has moved on', async () => {
+    const { calls, state, unmount } = await drawSheet({
+      props: { skipFetchData: false },
+      mocks: [
+        constraintsReply(),
+        {
+          request: plansRequest,
+          result: { data: { paymentPlans: plansResult(plan(0), plan(14)) } },
+          delay: 300,
+        },
+      ],
+    });
+    unmount();
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 400)));
+    expect(calls.handleSetPaymentPlan).not.toHaveBeenCalled();
+    expect(state().paymentPlans).toBeUndefined();
+  });
+
   it.each<[string, MockedResponse[], Partial<PaymentPlansSheetProps>, boolean]>([
     [
       'failed plans keep the button disabled',

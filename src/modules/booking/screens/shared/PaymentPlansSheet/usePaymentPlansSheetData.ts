@@ -40,7 +40,10 @@ export const usePaymentPlansSheetData = ({
   });
 
   useEffect(() => {
-    if (skipFetchData || !bookBundle || !bookingSessionToken) return;
+    if (skipFetchData || !bookBundle || !bookingSessionToken) return undefined;
+    // A reply for a sheet that has gone, or for a bundle no longer asked about, is dropped:
+    // the store outlives the sheet, and the next showing asks again.
+    let current = true;
     const paymentPlansInput = {
       bookingSessionToken,
       cost: cost ?? 0,
@@ -49,10 +52,13 @@ export const usePaymentPlansSheetData = ({
     };
     fetchPlans({ variables: { paymentPlansInput } })
       .then(({ data }) => {
-        if (data) latestOnPlans.current(data.paymentPlans);
+        if (data && current) latestOnPlans.current(data.paymentPlans);
       })
       // Shown through the query's error, like every other failure of it.
       .catch(() => undefined);
+    return () => {
+      current = false;
+    };
   }, [skipFetchData, bookingSessionToken, bookBundle, cost, departureDate, fetchPlans]);
 
   const minInstallmentDate = constraints.data?.bookingConstraints?.minDepartureDateWithInstallments;

@@ -24,6 +24,8 @@ export interface FooterProps {
   discount?: number | null;
   totalCost?: number | null;
   disabledButton: boolean;
+  /** Pay spins while the review gets the purchase ready. */
+  busy?: boolean;
   onButtonPress: () => void;
 }
 
@@ -39,6 +41,7 @@ export const Footer = ({
   discount,
   totalCost,
   disabledButton,
+  busy,
   onButtonPress,
 }: FooterProps) => {
   if (!data) return null;
@@ -47,6 +50,7 @@ export const Footer = ({
     <ReviewFooterFrame
       deposit={deposit}
       disabledButton={disabledButton}
+      busy={busy}
       onButtonPress={onButtonPress}
     >
       <CostLine
