@@ -12,6 +12,7 @@
  * Run as a script (`node scripts/webFonts.js IN.ttf OUT.woff2 …`) it makes faces: the subset
  * library is asynchronous, and the bundler's configuration is not.
  */
+/* global __dirname, __filename -- a CommonJS module, loaded by the bundler's configuration. */
 const { createHash } = require('node:crypto');
 const { execFileSync } = require('node:child_process');
 const {
@@ -86,7 +87,8 @@ function prepareWebFonts() {
     const target = webFontPathOf(ttf);
     return existsSync(target) ? [] : [ttf, target];
   });
-  if (missing.length) execFileSync(process.execPath, [__filename, ...missing], { stdio: 'inherit' });
+  if (missing.length)
+    execFileSync(process.execPath, [__filename, ...missing], { stdio: 'inherit' });
 }
 
 /** The web face of a TrueType file, made by `prepareWebFonts`. */
