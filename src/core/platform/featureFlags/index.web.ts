@@ -1,4 +1,7 @@
-import { createFlagClient } from './createFlagClient';
 import type { FeatureFlags } from './types';
 
-export const featureFlags = { createClient: createFlagClient } satisfies FeatureFlags;
+/* The SDK's code is fetched apart from the start bundle, so the first screen draws without it;
+   decisions follow once it has arrived. */
+export const featureFlags = {
+  loadSdk: () => import('./flagSdk').then((module) => module.flagSdk),
+} satisfies FeatureFlags;
