@@ -115,10 +115,12 @@ test('with a token record User runs from the start, and again on each session ev
 test('screens draw before the SDK has arrived and stay mounted when its decisions come', async () => {
   let arrive: () => void = () => {};
   const { featureFlagService } = context;
-  const loaded = featureFlagService.load();
-  jest
-    .spyOn(featureFlagService, 'load')
-    .mockReturnValueOnce(new Promise((resolve) => (arrive = () => resolve(loaded))));
+  const loaded = featureFlagService.ready;
+  jest.replaceProperty(
+    featureFlagService,
+    'ready',
+    new Promise((resolve) => (arrive = () => resolve(loaded))),
+  );
   const mounts = jest.fn();
   function Screen() {
     const [typed] = useState(() => Math.random());

@@ -40,11 +40,7 @@ const useFlagClient = (): FlagClientReady | undefined => {
   const [ready, setReady] = useState<FlagClientReady>();
   useEffect(() => {
     let live = true;
-    // A failure is logged by the service; flags stay off.
-    context.featureFlagService.load().then(
-      (loaded) => live && setReady(loaded),
-      () => undefined,
-    );
+    void context.featureFlagService.ready.then((loaded) => live && setReady(loaded));
     return () => {
       live = false;
     };

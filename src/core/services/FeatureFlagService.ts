@@ -40,13 +40,18 @@ const isBucketMap = (value: unknown): value is ExperimentBucketMap =>
 export type FlagClientReady = { sdk: FlagSdk; client: FlagClient };
 
 /**
- * Owner of the feature-flag client and of its per-user bucketing records. The client is made
- * as soon as the SDK's code is there: at once on a phone, once its chunk has arrived on the web.
+ * Owner of the feature-flag client and of its per-user bucketing records. On a phone the SDK is
+ * in the bundle and the client is made at once; on the web the SDK's code is fetched by the
+ * first `load`, which the screen loader makes once the first screen is drawn.
  */
 export class FeatureFlagService {
   readonly storeKeyPrefix = 'optly-user-profiles-';
-  /** The client, once made; `load` resolves to it. */
+  /** The client, once made. */
   optimizelyClient: FlagClient | undefined;
+  /** The SDK and its client, once the first `load` has made them. */
+  readonly ready: Promise<FlagClientReady>;
+
+  private resolveReady: (ready: FlagClientReady) => void = () => undefined;
 
   private pending: Promise<FlagClientReady> | undefined;
   private readonly settings: Omit<FlagClientOptions, 'userProfileService'>;
@@ -66,7 +71,8 @@ export class FeatureFlagService {
 
   constructor(settings: Omit<FlagClientOptions, 'userProfileService'> = defaultClientSettings()) {
     this.settings = settings;
-    void this.load().catch(() => undefined);
+    this.ready = new Promise((resolve) => (this.resolveReady = resolve));
+    if (featureFlags.bundled) void this.load().catch(() => undefined);
   }
 
   /**
@@ -80,7 +86,9 @@ export class FeatureFlagService {
           ...this.settings,
           userProfileService: this.userProfileService,
         });
-        return { sdk, client: this.optimizelyClient };
+        const ready = { sdk, client: this.optimizelyClient };
+        this.resolveReady(ready);
+        return ready;
       },
       (error: unknown) => {
         this.pending = undefined;

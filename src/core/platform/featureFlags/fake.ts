@@ -51,5 +51,6 @@ export const fakeFlagSdk: FlagSdk = {
 };
 
 export const featureFlags = {
+  bundled: true,
   loadSdk: jest.fn(async () => fakeFlagSdk),
 } satisfies FeatureFlags;

@@ -7,5 +7,6 @@ import type { FeatureFlags } from './types';
 
 /* A phone bundle holds every module: the SDK is there from the start. */
 export const featureFlags = {
+  bundled: true,
   loadSdk: () => Promise.resolve(flagSdk),
 } satisfies FeatureFlags;

@@ -51,6 +51,8 @@ export type FlagSdk = {
 };
 
 export interface FeatureFlags {
+  /** Whether the SDK's code is part of the app's bundle (phones): nothing to fetch. */
+  bundled: boolean;
   /** The SDK; on the web its code is fetched on the first call, apart from the app's start. */
   loadSdk(): Promise<FlagSdk>;
 }
