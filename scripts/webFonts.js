@@ -53,6 +53,7 @@ function webFontPathOf(ttfPath) {
   const key = createHash('sha256')
     .update(readFileSync(ttfPath))
     .update(JSON.stringify(WEB_FONT_RANGES))
+    .update(makeWebFont.toString())
     .update(require('subset-font/package.json').version)
     .digest('hex')
     .slice(0, 16);
@@ -104,7 +105,12 @@ function webFontFor(ttfPath) {
 
 async function makeWebFont(ttfPath, target) {
   const subsetFont = require('subset-font');
-  const face = await subsetFont(readFileSync(ttfPath), webFontText(), { targetFormat: 'woff2' });
+  // Without hinting instructions: browsers on phones ignore them, and they are a third of the
+  // script face.
+  const face = await subsetFont(readFileSync(ttfPath), webFontText(), {
+    targetFormat: 'woff2',
+    noHinting: true,
+  });
   mkdirSync(path.dirname(target), { recursive: true });
   // Written whole or not at all: a build stopped halfway never leaves a broken face behind.
   const partial = `${target}.${process.pid}.partial`;
