@@ -44,6 +44,18 @@ const preloadBackgroundCode = () => {
 };
 
 /**
+ * At a start with a stored token record, fetches the signed-in first screen's code while the
+ * session is being checked with the server, rather than after: the check waits on the network,
+ * the fetch and the code's set-up fill that wait. A start without a record fetches nothing here.
+ */
+export function preloadSignedInStart(): void {
+  context.sessionService.getToken().then(
+    (tokens) => tokens && preload([SCREEN_MODULES.home]),
+    () => undefined,
+  );
+}
+
+/**
  * Fetches the chunks of the screens one tap away from the focused one, once that screen's own
  * chunk has arrived and the app is idle; again on every change of the focused screen. The
  * first time, the feature-flag SDK's code comes along.

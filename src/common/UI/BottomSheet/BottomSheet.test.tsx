@@ -11,6 +11,11 @@ import {
 
 const lastDraw = () => bottomSheetDraws().at(-1)!;
 
+beforeAll(async () => {
+  // The moving sheet's code, fetched once for the suite, as the first sheet shown fetches it.
+  render(<BottomSheet snapPoints={[100]} />);
+  await screen.findByTestId('bottom-sheet');
+});
 beforeEach(() => clearBottomSheetDraws());
 
 describe('BottomSheet', () => {
@@ -75,8 +80,8 @@ describe('BottomSheet', () => {
 });
 
 describe('before the moving sheet’s code has arrived', () => {
-  /* A fresh copy of the module: its code is fetched when the module loads and is there a moment
-     later, so a sheet drawn at once rests as the kit draws it. */
+  /* A fresh copy of the module, which has fetched nothing yet: its first sheet rests as the kit
+     draws it until the moving sheet's code is there. */
   const freshSheet = () => {
     let fresh: typeof import('./BottomSheet') | undefined;
     const react = jest.requireActual('react');

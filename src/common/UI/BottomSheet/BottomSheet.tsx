@@ -29,8 +29,8 @@ export { bottomSheetSurface };
 export type { BottomSheetHandleRef, BottomSheetProps, SheetBackgroundProps };
 
 /* The sheet library and its animation and gesture engines are the heaviest code of the kit, and
-   no screen needs them to draw: they are fetched when a sheet first shows, and until they are
-   there the sheet is drawn at rest by the kit alone. */
+   no screen needs them to draw: they are fetched once a sheet has first been drawn, and until
+   they are there the sheet is drawn at rest by the kit alone. */
 const motion = lazyModule(() => import('./sheetMotion'));
 
 type Move = (sheet: BottomSheetHandleRef) => void;
@@ -166,6 +166,3 @@ export const TintedSheetBackground = (props: TintedBackgroundProps) => {
     />
   );
 };
-
-// Fetched as soon as a sheet may show: the first screen that holds one loads this module.
-motion.load().catch(() => undefined);
