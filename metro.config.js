@@ -1,5 +1,6 @@
 // The defaults come from Expo; only what the app needs is changed.
 const { getDefaultConfig } = require('expo/metro-config');
+const path = require('node:path');
 
 const { prepareWebFonts, webFontFor } = require('./scripts/webFonts.js');
 
@@ -14,11 +15,19 @@ const resolve = (context, moduleName, platform) =>
     ? { type: 'sourceFile', filePath: ICON_PATHS_MODULE }
     : (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
 
+/* The app's builds carry their GraphQL documents parsed (babel.config.js): on the web the client
+   library's document parser is replaced by src/core/startup/parsedDocuments.ts, which keeps the
+   parser out of the start bundle. */
+const PARSED_DOCUMENTS = path.resolve(__dirname, 'src/core/startup/parsedDocuments.ts');
+
 /* On the web each TrueType font is served as a WOFF2 face holding only the characters the app
    can show, made from the same file while the bundle is built (scripts/webFonts.js). */
 prepareWebFonts();
 config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && moduleName === 'graphql-tag') {
+    return { type: 'sourceFile', filePath: PARSED_DOCUMENTS };
+  }
   const resolution = resolve(context, moduleName, platform);
   if (platform !== 'web' || resolution.type !== 'assetFiles') return resolution;
   const ttf = resolution.filePaths.find((file) => file.endsWith('.ttf'));
