@@ -14,9 +14,8 @@ export const CHAT_LINK = 'chat';
 const STEPS = ['howTo.step1', 'howTo.step2', 'howTo.step3'] as const;
 
 /* The outro's renderer is most of the home screen's code, and the outro lies below the resting
-   sheet: it is fetched when the home screen draws, and the outro shows once it is here. */
+   sheet: it is fetched once the home screen has drawn, and the outro shows once it is here. */
 const markdown = lazyModule(() => import('react-native-markdown-display'));
-markdown.load().catch(() => undefined);
 
 /** Opens the chat for its own link and keeps the renderer from following it; others open. */
 export const onOutroLinkPress = (url: string): boolean => {
