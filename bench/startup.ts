@@ -5,7 +5,8 @@
  * app's tree shaking), serves them on loopback, then opens them in headless Chromium in turn,
  * each time in a fresh browser context (nothing cached) with a phone-sized window, and prints
  * for each the median time from navigation to the first visible text, the bytes the page had
- * loaded by then, and the ratio to the blank app as Expo exports it.
+ * loaded by then, and the ratio to the blank app as Expo exports it; last, the two ratios the
+ * start aims at, the first signed-out screen's and the home screen's.
  *
  *   npm run bench:startup                 export both, 1 warm-up round and 9 measured rounds
  *   npm run bench:startup -- --runs 15    more rounds
@@ -32,6 +33,9 @@ const argValue = (name: string) => {
   return index === -1 ? undefined : process.argv[index + 1];
 };
 const RUNS = Number(argValue('--runs') ?? 9);
+/** What each start aims at, as a multiple of the blank app's first text, on an idle machine. */
+const SIGNED_OUT_AIM = 2;
+const HOME_AIM = 2.5;
 if (!Number.isInteger(RUNS) || RUNS < 7)
   throw new Error('--runs must be a whole number, 7 or more');
 
@@ -170,6 +174,8 @@ async function main() {
     }
 
     const blankMedian = median(samples.get(scenarios[0]!.label)!.map((s) => s.firstTextMs));
+    const ratioOf = (label: string) =>
+      median(samples.get(label)!.map((s) => s.firstTextMs)) / blankMedian;
     console.log(`\n${RUNS} runs each, after a warm-up round; medians:`);
     for (const scenario of scenarios) {
       const runs = samples.get(scenario.label)!;
@@ -177,9 +183,14 @@ async function main() {
       const kb = median(runs.map((s) => s.bytes)) / 1024;
       console.log(
         `  ${scenario.label.padEnd(32)} ${ms.toFixed(0).padStart(5)} ms  ` +
-          `${kb.toFixed(0).padStart(6)} KB loaded  ratio ${(ms / blankMedian).toFixed(2)}`,
+          `${kb.toFixed(0).padStart(6)} KB loaded  ratio ${ratioOf(scenario.label).toFixed(2)}`,
       );
     }
+    console.log(
+      `\nfirst text, times the blank app's: first signed-out screen ` +
+        `${ratioOf(scenarios[2]!.label).toFixed(2)} (aim ${SIGNED_OUT_AIM.toFixed(1)}), ` +
+        `home screen ${ratioOf(scenarios[3]!.label).toFixed(2)} (aim ${HOME_AIM.toFixed(1)})`,
+    );
   } finally {
     await browser.close();
     await app.close();

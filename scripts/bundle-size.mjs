@@ -1,10 +1,11 @@
-// Reports the web build's chunks and its start set, and fails when the start set outgrows its
-// budget (scripts/start-budget.json) by more than the budget's tolerance, or when a screen
-// module's code has slipped into the start bundle or lost its own chunk.
+// Reports the web build's chunks, what the first signed-out screen loads and the start set, and
+// fails when either outgrows its budget (scripts/start-budget.json) by more than the budget's
+// tolerance, or when a screen module's code has slipped into the start bundle or lost its own
+// chunk.
 //
-// The start set is every script, font and picture that the first signed-out screen and the
-// signed-in home screen load: the page's own scripts, the home screen's chunk with the code
-// screen chunks share, and the files those scripts refer to, gzipped as a server sends them.
+// The first signed-out screen loads the page's own scripts and the files they refer to (fonts
+// and pictures). The start set adds what the signed-in home screen loads on top: its chunk and
+// the code screen chunks share, with their files. All gzipped, as a server sends them.
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
@@ -91,20 +92,26 @@ for (const [chunk, source] of Object.entries(OWN_CHUNK_SOURCES)) {
 }
 
 const budget = JSON.parse(readFileSync(BUDGET_FILE, 'utf8'));
-const limit = budget.startSetGzipBytes * (1 + budget.tolerance);
-console.log(
-  `\nstart set ${kb(startBytes)} gzipped; budget ${kb(budget.startSetGzipBytes)} ` +
-    `(+${Math.round(budget.tolerance * 100)}% allowed, ${BUDGET_FILE})`,
-);
-if (startBytes > limit) {
-  failures.push(
-    `start set ${kb(startBytes)} gzipped exceeds its budget ${kb(budget.startSetGzipBytes)} by ` +
-      `${(((startBytes - budget.startSetGzipBytes) / budget.startSetGzipBytes) * 100).toFixed(1)}% ` +
-      `(more than ${Math.round(budget.tolerance * 100)}%): make the start lighter, or raise ` +
-      `startSetGzipBytes in ${BUDGET_FILE} on purpose`,
+console.log('');
+for (const [label, bytes, key] of [
+  ['first signed-out screen', sum(signedOut, 'gzip'), 'signedOutScreenGzipBytes'],
+  ['start set', startBytes, 'startSetGzipBytes'],
+]) {
+  const allowed = budget[key];
+  console.log(
+    `${label} ${kb(bytes)} gzipped; budget ${kb(allowed)} ` +
+      `(+${Math.round(budget.tolerance * 100)}% allowed, ${key} in ${BUDGET_FILE})`,
   );
-} else if (startBytes < budget.startSetGzipBytes * (1 - budget.tolerance)) {
-  console.log(`  the start set is well under its budget: lower startSetGzipBytes to ${startBytes}`);
+  if (bytes > allowed * (1 + budget.tolerance)) {
+    failures.push(
+      `${label} ${kb(bytes)} gzipped exceeds its budget ${kb(allowed)} by ` +
+        `${(((bytes - allowed) / allowed) * 100).toFixed(1)}% ` +
+        `(more than ${Math.round(budget.tolerance * 100)}%): make the start lighter, or raise ` +
+        `${key} in ${BUDGET_FILE} on purpose`,
+    );
+  } else if (bytes < allowed * (1 - budget.tolerance)) {
+    console.log(`  well under its budget: lower ${key} to ${bytes}`);
+  }
 }
 
 if (failures.length) {

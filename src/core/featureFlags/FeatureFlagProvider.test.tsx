@@ -1,6 +1,7 @@
 import { ApolloClient, ApolloProvider, InMemoryCache } from '@apollo/client';
 import { MockLink, type MockedResponse } from '@apollo/client/testing';
 import { act, render, screen } from '@testing-library/react-native';
+import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 
 import { context } from '@/core/context';
@@ -27,17 +28,17 @@ const userReply = (user: UserQuery['currentUser']): MockedResponse<UserQuery> =>
   result: { data: { currentUser: user } },
 });
 
-const renderProvider = (mocks: MockedResponse[]) => {
+const renderProvider = (mocks: MockedResponse[], children = <Flags />) => {
   const client = new ApolloClient({ cache: new InMemoryCache(), link: new MockLink(mocks) });
   render(
     <ApolloProvider client={client}>
-      <FeatureFlagProvider>
-        <Flags />
-      </FeatureFlagProvider>
+      <FeatureFlagProvider>{children}</FeatureFlagProvider>
     </ApolloProvider>,
   );
   return client;
 };
+
+afterEach(() => context.sessionService.cleanUp());
 
 const flags = () => screen.getByTestId('flags').props.children as string;
 const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
@@ -61,7 +62,7 @@ test('anonymous before sign-in, the signed-in user after, anonymous again at the
   emit(EventNames.UserAuthenticated);
   await settle();
   expect(flags()).toBe('social:true developer:true hotel:true');
-  expect(context.featureFlagService.optimizelyClient.user).toEqual({
+  expect(context.featureFlagService.optimizelyClient?.user).toEqual({
     id: 'user-42',
     attributes: {
       deactivated: false,
@@ -78,19 +79,70 @@ test('anonymous before sign-in, the signed-in user after, anonymous again at the
   await act(async () => {
     await client.resetStore().catch(() => undefined);
   });
-  expect(context.featureFlagService.optimizelyClient.user.id).toBe('anonymous');
+  expect(context.featureFlagService.optimizelyClient?.user.id).toBe('anonymous');
   await settle();
   emit(EventNames.UserLoggedOut);
   expect(flags()).toBe('social:true developer:false hotel:false');
 });
 
-test('no User query is sent while the session has not said it is signed in', async () => {
+test('without a token record no User query is sent, at start nor when the session says so', async () => {
   const sent = jest.fn(() => ({ data: { currentUser: makeCurrentUser() } }));
   renderProvider([{ request: { query: UserDocument }, result: sent }]);
+  await settle();
   emit(EventNames.UserUnauthenticated);
   await settle();
   expect(sent).not.toHaveBeenCalled();
   expect(flags()).toBe('social:true developer:false hotel:false');
+});
+
+test('with a token record User runs from the start, and again on each session event', async () => {
+  await context.sessionService.saveToken({ accessToken: 'access', refreshToken: 'refresh' });
+  const sent = jest.fn(() => ({ data: { currentUser: makeCurrentUser() } }));
+  const reply = { request: { query: UserDocument }, result: sent };
+  renderProvider([reply, reply, reply]);
+  await settle();
+  // Known before the session check has answered.
+  expect(sent).toHaveBeenCalledTimes(1);
+  expect(flags()).toBe('social:true developer:false hotel:true');
+
+  emit(EventNames.UserAuthenticated);
+  await settle();
+  emit(EventNames.UserUnauthenticated);
+  await settle();
+  expect(sent).toHaveBeenCalledTimes(3);
+});
+
+test('screens draw before the SDK has arrived and stay mounted when its decisions come', async () => {
+  let arrive: () => void = () => {};
+  const { featureFlagService } = context;
+  const loaded = featureFlagService.ready;
+  jest.replaceProperty(
+    featureFlagService,
+    'ready',
+    new Promise((resolve) => (arrive = () => resolve(loaded))),
+  );
+  const mounts = jest.fn();
+  function Screen() {
+    const [typed] = useState(() => Math.random());
+    useEffect(mounts, []);
+    return (
+      <>
+        <Text testID="typed">{String(typed)}</Text>
+        <Flags />
+      </>
+    );
+  }
+  await context.sessionService.saveToken({ accessToken: 'access', refreshToken: 'refresh' });
+  renderProvider([userReply(makeCurrentUser())], <Screen />);
+  await settle();
+  expect(flags()).toBe('social:false developer:false hotel:false');
+  const typed = screen.getByTestId('typed').props.children;
+
+  await act(async () => arrive());
+  await settle();
+  expect(flags()).toBe('social:true developer:false hotel:true');
+  expect(screen.getByTestId('typed').props.children).toBe(typed);
+  expect(mounts).toHaveBeenCalledTimes(1);
 });
 
 // The developer flag is on for engineers who are not deactivated.

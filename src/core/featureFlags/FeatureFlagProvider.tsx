@@ -1,10 +1,10 @@
 import { useApolloClient } from '@apollo/client';
-import { OptimizelyProvider, useDecision } from '@optimizely/react-sdk';
-import { useEffect, useEffectEvent, useMemo, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useEffectEvent, useMemo, useState, type ReactNode } from 'react';
 
 import { context } from '@/core/context';
 import { useUserQuery } from '@/core/graphql';
 import { EventNames } from '@/core/services/EventNames';
+import type { FlagClientReady } from '@/core/services/FeatureFlagService';
 
 import { FeatureFlagsAvailable } from './FeatureFlagsAvailable';
 import {
@@ -14,6 +14,8 @@ import {
   type DeviceAttributes,
 } from './flagUser';
 import { FlagDecisionsContext, type FlagDecisions } from './FlagDecisionsContext';
+
+const FLAGS: readonly string[] = Object.values(FeatureFlagsAvailable);
 
 let knownDevice: DeviceAttributes | undefined;
 const anonymousUserPromise = deviceAttributes.then((device) => {
@@ -33,68 +35,94 @@ const useDevice = (): DeviceAttributes | undefined => {
   return device;
 };
 
-const useEnabled = (flag: FeatureFlagsAvailable): boolean =>
-  useDecision(flag, { autoUpdate: true })[0].enabled;
+/** The SDK and its client once the SDK's code has arrived; nothing before. */
+const useFlagClient = (): FlagClientReady | undefined => {
+  const [ready, setReady] = useState<FlagClientReady>();
+  useEffect(() => {
+    let live = true;
+    void context.featureFlagService.ready.then((loaded) => live && setReady(loaded));
+    return () => {
+      live = false;
+    };
+  }, []);
+  return ready;
+};
 
-/** Passes the SDK's live decisions to every flag reader through the one decisions context. */
-function FlagDecisionsFromClient({ children }: { children: ReactNode }) {
-  const socialLogin = useEnabled(FeatureFlagsAvailable.SocialLogin);
-  const developerMode = useEnabled(FeatureFlagsAvailable.DeveloperMode);
-  const hotelBooking = useEnabled(FeatureFlagsAvailable.HotelBooking);
-  const decisions = useMemo<FlagDecisions>(
-    () => ({
-      [FeatureFlagsAvailable.SocialLogin]: socialLogin,
-      [FeatureFlagsAvailable.DeveloperMode]: developerMode,
-      [FeatureFlagsAvailable.HotelBooking]: hotelBooking,
-    }),
-    [socialLogin, developerMode, hotelBooking],
+/** Whether a token record is stored: without one the server can only refuse `User`. */
+const hasTokenRecord = () =>
+  context.sessionService.getToken().then(
+    (tokens) => Boolean(tokens),
+    () => false,
   );
-  return (
-    <FlagDecisionsContext.Provider value={decisions}>{children}</FlagDecisionsContext.Provider>
-  );
-}
 
 /**
  * Tells the feature-flag client who the user is: anonymous until the `User` query knows a
  * current user, that user after, and anonymous again the moment the client's store is reset at
  * log-out. Needs the GraphQL client above it.
  *
- * The query runs only while the session has said it is signed in: without tokens it could only
- * fail (an unauthenticated request the server answers 401), and a result that lands after the
- * store reset of a log-out must not bring the user who left back.
+ * `User` runs from the start (from the cache first, so a signed-in start knows its user at
+ * once) and again on "user:authenticated" and "user:unauthenticated", but only while a token
+ * record is stored: without one the reply could only be a refusal, which leaves the anonymous
+ * user anyway; and a reply that lands after the store reset of a log-out must not bring the
+ * user who left back.
+ *
+ * Screens never wait for the SDK: its decisions are handed on through the decisions context
+ * as they arrive, every flag off until then.
  */
 export function FeatureFlagProvider({ children }: { children: ReactNode }) {
   const client = useApolloClient();
-  const [signedIn, setSignedIn] = useState(false);
-  const { data, refetch } = useUserQuery({ skip: !signedIn });
+  const [withTokens, setWithTokens] = useState(false);
+  const { data, refetch } = useUserQuery({ skip: !withTokens });
   const device = useDevice();
+  const flagClient = useFlagClient();
+  const [decisions, setDecisions] = useState<FlagDecisions>({});
 
-  const onAuthenticated = useEffectEvent(() => {
+  const askAgain = useEffectEvent((tokens: boolean) => {
     // A failure leaves the anonymous user in place.
-    if (signedIn) refetch().catch(() => undefined);
-    else setSignedIn(true);
+    if (tokens && withTokens) refetch().catch(() => undefined);
+    else setWithTokens(tokens);
   });
   const becomeAnonymous = useEffectEvent(async () => {
     const { featureFlagService } = context;
-    setSignedIn(false);
+    setWithTokens(false);
     featureFlagService.forgetProfiles();
-    if (knownDevice) {
+    if (knownDevice && featureFlagService.optimizelyClient) {
       await featureFlagService.optimizelyClient.setUser(anonymousFlagUser(knownDevice));
     }
   });
 
   useEffect(() => {
     const { busService } = context;
+    let live = true;
+    // Only the latest word counts: a read of the record that answers late changes nothing.
+    let latest = 0;
+    const askWithStoredTokens = () => {
+      const asked = ++latest;
+      void hasTokenRecord().then((tokens) => live && asked === latest && askAgain(tokens));
+    };
+    askWithStoredTokens();
     const subscriptions = [
-      client.onResetStore(() => becomeAnonymous()),
-      busService.on(EventNames.UserAuthenticated, () => onAuthenticated()),
-      busService.on(EventNames.UserUnauthenticated, () => setSignedIn(false)),
-      busService.on(EventNames.UserLoggedOut, () => setSignedIn(false)),
+      client.onResetStore(() => {
+        latest += 1;
+        return becomeAnonymous();
+      }),
+      busService.on(EventNames.UserAuthenticated, () => {
+        latest += 1;
+        askAgain(true);
+      }),
+      busService.on(EventNames.UserUnauthenticated, askWithStoredTokens),
+      busService.on(EventNames.UserLoggedOut, () => {
+        latest += 1;
+        setWithTokens(false);
+      }),
     ];
-    return () => subscriptions.forEach((unsubscribe) => unsubscribe());
+    return () => {
+      live = false;
+      subscriptions.forEach((unsubscribe) => unsubscribe());
+    };
   }, [client]);
 
-  const current = signedIn ? data?.currentUser : undefined;
+  const current = withTokens ? data?.currentUser : undefined;
   const userId = current?.id;
   useEffect(() => {
     // Read back before later decisions, so stored buckets keep the user where they were.
@@ -106,9 +134,25 @@ export function FeatureFlagProvider({ children }: { children: ReactNode }) {
     return current?.id ? signedInFlagUser(current, device) : anonymousFlagUser(device);
   }, [current, device]);
 
+  const onDecision = useCallback((flag: string, enabled: boolean) => {
+    setDecisions((known) =>
+      known[flag as FeatureFlagsAvailable] === enabled ? known : { ...known, [flag]: enabled },
+    );
+  }, []);
+
+  const DecisionSource = flagClient?.sdk.DecisionSource;
   return (
-    <OptimizelyProvider optimizely={context.featureFlagService.optimizelyClient} user={user}>
-      <FlagDecisionsFromClient>{children}</FlagDecisionsFromClient>
-    </OptimizelyProvider>
+    <>
+      {/* Beside the screens, not around them: the SDK's arrival never redraws them anew. */}
+      {DecisionSource && flagClient ? (
+        <DecisionSource
+          client={flagClient.client}
+          user={user}
+          flags={FLAGS}
+          onDecision={onDecision}
+        />
+      ) : null}
+      <FlagDecisionsContext.Provider value={decisions}>{children}</FlagDecisionsContext.Provider>
+    </>
   );
 }

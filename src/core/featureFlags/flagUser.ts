@@ -1,8 +1,8 @@
 import type { UserFragment } from '@/core/graphql';
 import { deviceInfo } from '@/core/platform/deviceInfo';
+import type { FlagUser } from '@/core/platform/featureFlags/types';
 
-/** A user as the feature-flag client decides for. */
-export type FlagUser = { id: string; attributes: Record<string, string | boolean | null> };
+export type { FlagUser };
 
 export type DeviceAttributes = { deviceId: string; deviceOS: string; deviceOSVersion: string };
 

@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 
 import { ThemeWrapper } from '@/common/UI/theme/testing';
+import { context } from '@/core/context';
 
 import { SCREEN_MODULES } from './screens';
 import { RootStack } from './stacks';
@@ -21,6 +22,7 @@ beforeEach(() => jest.useFakeTimers());
 
 /* One start per suite: the module cache lives as long as the app, as it does in the app. */
 test('once the first screen is drawn and the app is idle, the screens one tap away are fetched', async () => {
+  const loadFlagSdk = jest.spyOn(context.featureFlagService, 'load');
   render(
     <NavigationContainer>
       <RootStack isSignedIn />
@@ -29,6 +31,7 @@ test('once the first screen is drawn and the app is idle, the screens one tap aw
   );
   await screen.findByTestId('placeholder-HomeScreen');
   expect(loaded()).toEqual(['home']);
+  expect(loadFlagSdk).not.toHaveBeenCalled();
 
   await act(async () => {
     jest.runOnlyPendingTimers();
@@ -36,4 +39,6 @@ test('once the first screen is drawn and the app is idle, the screens one tap aw
   await act(async () => {});
 
   expect(loaded()).toEqual(['booking', 'home', 'hotelBooking', 'trips']);
+  // The feature-flag SDK's code comes with them: no screen waits for it.
+  expect(loadFlagSdk).toHaveBeenCalled();
 });

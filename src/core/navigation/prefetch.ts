@@ -1,6 +1,8 @@
 import { NavigationContainerRefContext, type NavigationState } from '@react-navigation/native';
 import { useContext, useEffect } from 'react';
 
+import { context } from '@/core/context';
+
 import { preload } from './screenModule';
 import { moduleOfRoute, NEXT_MODULES, SCREEN_MODULES } from './screens';
 
@@ -35,9 +37,28 @@ const focusedModule = (state: NavigationState | undefined) => {
   return found;
 };
 
+/** Code no screen waits for, fetched with the first chunks ahead: the feature-flag SDK. A
+    failure stays quiet; the next change of screen tries again. */
+const preloadBackgroundCode = () => {
+  context.featureFlagService.load().catch(() => undefined);
+};
+
+/**
+ * At a start with a stored token record, fetches the signed-in first screen's code while the
+ * session is being checked with the server, rather than after: the check waits on the network,
+ * the fetch and the code's set-up fill that wait. A start without a record fetches nothing here.
+ */
+export function preloadSignedInStart(): void {
+  context.sessionService.getToken().then(
+    (tokens) => tokens && preload([SCREEN_MODULES.home]),
+    () => undefined,
+  );
+}
+
 /**
  * Fetches the chunks of the screens one tap away from the focused one, once that screen's own
- * chunk has arrived and the app is idle; again on every change of the focused screen.
+ * chunk has arrived and the app is idle; again on every change of the focused screen. The
+ * first time, the feature-flag SDK's code comes along.
  */
 export function usePrefetchNextScreens(): void {
   const container = useContext(NavigationContainerRefContext);
@@ -54,7 +75,11 @@ export function usePrefetchNextScreens(): void {
       const shown = current === 'start' ? Promise.resolve() : SCREEN_MODULES[current].load();
       shown.then(
         () => {
-          if (live) cancel = whenIdle(() => preload(next));
+          if (!live) return;
+          cancel = whenIdle(() => {
+            preloadBackgroundCode();
+            preload(next);
+          });
         },
         () => undefined,
       );

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { featureFlags } from '@/core/platform/featureFlags';
+import { fakeFlagSdk } from '@/core/platform/featureFlags/fake';
 import type { FlagClientOptions } from '@/core/platform/featureFlags/types';
 
 import { FeatureFlagService } from './FeatureFlagService';
@@ -11,18 +12,34 @@ let service: FeatureFlagService;
 beforeEach(async () => {
   await AsyncStorage.clear();
   service = new FeatureFlagService();
+  await service.load();
 });
 
 const clientOptions = (): FlagClientOptions =>
-  jest.mocked(featureFlags.createClient).mock.calls.at(-1)![0];
+  jest.mocked(fakeFlagSdk.createClient).mock.calls.at(-1)![0];
 
 test('the client batches 10 events, flushes every second and fetches the local datafile', () => {
   expect(clientOptions()).toMatchObject({
     sdkKey: 'local',
+    localDatafile: true,
     datafileUrlTemplate: 'http://127.0.0.1:8080/feature-flags/datafiles/%s.json',
     eventBatchSize: 10,
     eventFlushIntervalMs: 1000,
   });
+});
+
+test('the client is made once its code has arrived; a failed fetch of the code is tried again', async () => {
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  jest.mocked(featureFlags.loadSdk).mockRejectedValueOnce(new Error('offline'));
+  const later = new FeatureFlagService();
+  await expect(later.load()).rejects.toThrow('offline');
+  expect(later.optimizelyClient).toBeUndefined();
+
+  const { client } = await later.load();
+  expect(later.optimizelyClient).toBe(client);
+  expect(await later.getInstance()).toBe(client);
+  await later.load();
+  expect(fakeFlagSdk.createClient).toHaveBeenCalledTimes(2);
 });
 
 test('a bucketing record is stored under the prefix and the user id, and read back', async () => {

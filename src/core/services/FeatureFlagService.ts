@@ -1,11 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { ReactSDKClient } from '@optimizely/react-sdk';
 
 import { API, SERVICE_KEYS } from '@/core/constants';
 import { log } from '@/core/log';
 import { featureFlags } from '@/core/platform/featureFlags';
 import type {
+  FlagClient,
   FlagClientOptions,
+  FlagSdk,
   FlagUserProfile,
   FlagUserProfileStore,
 } from '@/core/platform/featureFlags/types';
@@ -19,9 +20,11 @@ const seconds = (value: string | undefined, fallback: number): number => {
 };
 
 /* Settings: the datafile comes from the app's own server unless a URL is set; "%s" stands for
-   the SDK key. Without a key the app still fetches its server's local datafile. */
+   the SDK key. Without a key the app still fetches its server's local datafile, and the SDK's
+   events stay on the device. */
 const defaultClientSettings = (): Omit<FlagClientOptions, 'userProfileService'> => ({
   sdkKey: SERVICE_KEYS.optimizelySdkKey || 'local',
+  localDatafile: !SERVICE_KEYS.optimizelySdkKey,
   datafileUrlTemplate:
     process.env.EXPO_PUBLIC_OPTIMIZELY_DATAFILE_URL?.trim() ||
     `${API}/feature-flags/datafiles/%s.json`,
@@ -33,29 +36,72 @@ const defaultClientSettings = (): Omit<FlagClientOptions, 'userProfileService'> 
 const isBucketMap = (value: unknown): value is ExperimentBucketMap =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-/** Owner of the feature-flag client and of its per-user bucketing records. */
+/** The SDK with the one client made of it. */
+export type FlagClientReady = { sdk: FlagSdk; client: FlagClient };
+
+/**
+ * Owner of the feature-flag client and of its per-user bucketing records. On a phone the SDK is
+ * in the bundle and the client is made at once; on the web the SDK's code is fetched by the
+ * first `load`, which the screen loader makes once the first screen is drawn.
+ */
 export class FeatureFlagService {
   readonly storeKeyPrefix = 'optly-user-profiles-';
-  readonly optimizelyClient: ReactSDKClient;
+  /** The client, once made. */
+  optimizelyClient: FlagClient | undefined;
+  /** The SDK and its client, once the first `load` has made them. */
+  readonly ready: Promise<FlagClientReady>;
+
+  private resolveReady: (ready: FlagClientReady) => void = () => undefined;
+
+  private pending: Promise<FlagClientReady> | undefined;
+  private readonly settings: Omit<FlagClientOptions, 'userProfileService'>;
 
   /* The SDK reads a record synchronously, while storage answers later: it is given what this
      run has read back (`lookUp`) or saved, and every save also goes to storage. */
   private readonly known = new Map<string, FlagUserProfile>();
 
+  private readonly userProfileService: FlagUserProfileStore = {
+    lookup: (userId) => this.known.get(userId) ?? { user_id: userId, experiment_bucket_map: {} },
+    save: (profile) => {
+      this.save(profile).catch((error: unknown) =>
+        log.warn('Feature flags: a bucketing record could not be stored', error),
+      );
+    },
+  };
+
   constructor(settings: Omit<FlagClientOptions, 'userProfileService'> = defaultClientSettings()) {
-    const userProfileService: FlagUserProfileStore = {
-      lookup: (userId) => this.known.get(userId) ?? { user_id: userId, experiment_bucket_map: {} },
-      save: (profile) => {
-        this.save(profile).catch((error: unknown) =>
-          log.warn('Feature flags: a bucketing record could not be stored', error),
-        );
-      },
-    };
-    this.optimizelyClient = featureFlags.createClient({ ...settings, userProfileService });
+    this.settings = settings;
+    this.ready = new Promise((resolve) => (this.resolveReady = resolve));
+    if (featureFlags.bundled) void this.load().catch(() => undefined);
   }
 
-  getInstance(): ReactSDKClient {
-    return this.optimizelyClient;
+  /**
+   * Fetches the SDK's code once and makes the client. After a failure (no network) the next
+   * call tries again; until then every flag is off, as for a user no flag is on for.
+   */
+  load(): Promise<FlagClientReady> {
+    this.pending ??= featureFlags.loadSdk().then(
+      (sdk) => {
+        this.optimizelyClient ??= sdk.createClient({
+          ...this.settings,
+          userProfileService: this.userProfileService,
+        });
+        const ready = { sdk, client: this.optimizelyClient };
+        this.resolveReady(ready);
+        return ready;
+      },
+      (error: unknown) => {
+        this.pending = undefined;
+        log.warn('Feature flags: the SDK could not be loaded', error);
+        throw error;
+      },
+    );
+    return this.pending;
+  }
+
+  /** The client, once the SDK's code is there. */
+  getInstance(): Promise<FlagClient> {
+    return this.load().then(({ client }) => client);
   }
 
   /** The stored bucket map of `userId`, or an empty record; an unreadable entry counts as none. */

@@ -1,4 +1,5 @@
 import { SERVICE_KEYS } from '@/core/constants';
+import { preloadSignedInStart } from '@/core/navigation/prefetch';
 import { log } from '@/core/log';
 import { analytics } from '@/core/platform/analytics';
 import type { AnalyticsClient } from '@/core/platform/analytics/types';
@@ -81,6 +82,7 @@ export function installMapLogger(): void {
 /** Runs once when the root module loads; nothing it starts can stop the app from starting. */
 export function startUp(): void {
   void initializeExternalServices();
+  preloadSignedInStart();
   try {
     installMapLogger();
   } catch (error) {

@@ -1,11 +1,21 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useEffect, useRef } from 'react';
 import { Text, View } from 'react-native';
 
-import { BottomSheet } from './BottomSheet';
-import { bottomSheetDraws, clearBottomSheetDraws } from './bottomSheetMock.test-utils';
+import { BottomSheet, type BottomSheetHandleRef } from './BottomSheet';
+import {
+  bottomSheetDraws,
+  bottomSheetMethods,
+  clearBottomSheetDraws,
+} from './bottomSheetMock.test-utils';
 
 const lastDraw = () => bottomSheetDraws().at(-1)!;
 
+beforeAll(async () => {
+  // The moving sheet's code, fetched once for the suite, as the first sheet shown fetches it.
+  render(<BottomSheet snapPoints={[100]} />);
+  await screen.findByTestId('bottom-sheet');
+});
 beforeEach(() => clearBottomSheetDraws());
 
 describe('BottomSheet', () => {
@@ -65,6 +75,60 @@ describe('BottomSheet', () => {
       backgroundColor: '#ffffff',
       borderTopLeftRadius: 32,
       borderTopRightRadius: 32,
+    });
+  });
+});
+
+describe('before the moving sheet’s code has arrived', () => {
+  /* A fresh copy of the module, which has fetched nothing yet: its first sheet rests as the kit
+     draws it until the moving sheet's code is there. */
+  const freshSheet = () => {
+    let fresh: typeof import('./BottomSheet') | undefined;
+    const react = jest.requireActual('react');
+    const reactNative = jest.requireActual('react-native');
+    jest.isolateModules(() => {
+      // The renderer's own React and platform modules, so the copy draws into the same tree.
+      jest.doMock('react', () => react);
+      jest.doMock('react-native', () => reactNative);
+      fresh = require('./BottomSheet');
+    });
+    return fresh!;
+  };
+  const layOut = (height: number) =>
+    fireEvent(screen.getByTestId('bottom-sheet-resting-frame'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height } },
+    });
+
+  it('rests at its first snap point with its header and content, then moves as asked meanwhile', async () => {
+    const { BottomSheet: Fresh } = freshSheet();
+    function Host() {
+      const sheet = useRef<BottomSheetHandleRef>(null);
+      useEffect(() => sheet.current?.expand(), []);
+      return (
+        <Fresh ref={sheet} snapPoints={[100, '90%']} headerContents={<Text>Upcoming</Text>}>
+          <Text>Content</Text>
+        </Fresh>
+      );
+    }
+    render(<Host />);
+    expect(screen.queryByTestId('bottom-sheet')).toBeNull();
+    expect(screen.getByTestId('bottom-sheet-resting')).toHaveStyle({ height: 100, bottom: 0 });
+    expect(screen.getByText('Upcoming')).toBeOnTheScreen();
+    expect(screen.getByText('Content')).toBeOnTheScreen();
+
+    await act(async () => {});
+    expect(screen.getByTestId('bottom-sheet')).toBeOnTheScreen();
+    expect(bottomSheetMethods().expand).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws a resting height given as a percentage once the container is laid out', () => {
+    const { BottomSheet: Fresh } = freshSheet();
+    render(<Fresh snapPoints={['25%', '90%']} />);
+    expect(screen.queryByTestId('bottom-sheet-background')).toBeNull();
+    act(() => layOut(800));
+    expect(screen.getByTestId('bottom-sheet-resting')).toHaveStyle({ height: 200, bottom: 0 });
+    expect(screen.getByTestId('bottom-sheet-background')).toHaveStyle({
+      backgroundColor: '#ffffff',
     });
   });
 });

@@ -1,118 +1,168 @@
-import GorhomBottomSheet, {
-  BottomSheetBackdrop,
-  BottomSheetFooter,
-  BottomSheetHandle,
-  BottomSheetScrollView,
-  type BottomSheetBackdropProps,
-  type BottomSheetBackgroundProps,
-  type BottomSheetFooterProps,
-  type BottomSheetHandleProps,
-  type BottomSheetProps as GorhomBottomSheetProps,
-} from '@gorhom/bottom-sheet';
-import { useCallback, type ReactNode, type Ref } from 'react';
-import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import {
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+  type ComponentType,
+} from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
 
-import { theme, withAlpha } from '@/common/UI/theme';
+import { lazyModule, useLazyModule } from '@/core/startup/lazyModule';
 
-/** The controls a caller holds on the sheet: snap to an index, expand, collapse, close. */
-export type BottomSheetHandleRef = GorhomBottomSheet;
+import {
+  bottomSheetSurface,
+  sheetIndicator,
+  type BottomSheetHandleRef,
+  type BottomSheetProps,
+  type SheetBackgroundProps,
+  type TintedBackgroundProps,
+} from './sheetParts';
 
-/** Props of `BottomSheet`; every other prop goes to the bottom sheet after and over the kit's. */
-export interface BottomSheetProps extends Omit<
-  GorhomBottomSheetProps,
-  'children' | 'handleComponent' | 'footerComponent'
-> {
-  /** The sheet's content, inside a scrolling view. */
-  children?: ReactNode;
-  /** Drawn in the handle area, under the handle bar. */
-  headerContents?: ReactNode;
-  /** Drawn in a footer that stays at the sheet's bottom edge; no footer without it. */
-  footerContents?: ReactNode;
-  /** Style of the scrolling content view. */
-  scrollViewStyle?: StyleProp<ViewStyle>;
-  ref?: Ref<BottomSheetHandleRef>;
-}
+export { bottomSheetSurface };
+export type { BottomSheetHandleRef, BottomSheetProps, SheetBackgroundProps };
 
-const { colors, shadows, spacing } = theme;
+/* The sheet library and its animation and gesture engines are the heaviest code of the kit, and
+   no screen needs them to draw: they are fetched once a sheet has first been drawn, and until
+   they are there the sheet is drawn at rest by the kit alone. */
+const motion = lazyModule(() => import('./sheetMotion'));
 
-/** The sheet's surface; also what a caller's own background receives as its style. */
-export const bottomSheetSurface: ViewStyle = {
-  backgroundColor: colors.g000,
-  borderTopLeftRadius: spacing(4),
-  borderTopRightRadius: spacing(4),
-  ...shadows.handles,
-  // Android draws the shadow faintly, so the edge gets a line there.
-  ...Platform.select({
-    android: { borderWidth: 1, borderColor: withAlpha(colors.g500, '80') },
-    default: {},
-  }),
+type Move = (sheet: BottomSheetHandleRef) => void;
+const MOVES = [
+  'snapToIndex',
+  'snapToPosition',
+  'expand',
+  'collapse',
+  'close',
+  'forceClose',
+] as const;
+
+/** A snap point in points: a number as it stands, a percentage of the container's height. */
+const pointsOf = (snapPoint: unknown, containerHeight: number | undefined): number | undefined => {
+  if (typeof snapPoint === 'number') return snapPoint;
+  if (typeof snapPoint === 'string' && snapPoint.endsWith('%') && containerHeight !== undefined) {
+    return (containerHeight * parseFloat(snapPoint)) / 100;
+  }
+  return undefined;
 };
 
-const indicator = { backgroundColor: colors.g700 };
-
-/** Hidden while the sheet rests at index 0, shown from index 1; a tap collapses the sheet. */
-export const DefaultBackdrop = (props: BottomSheetBackdropProps) => (
-  <BottomSheetBackdrop
-    {...props}
-    appearsOnIndex={1}
-    disappearsOnIndex={0}
-    pressBehavior="collapse"
-  />
-);
-
-/** A plain box in the surface style. */
-export const DefaultBackground = ({ style, pointerEvents }: BottomSheetBackgroundProps) => (
+const DefaultRestingBackground = ({ style, pointerEvents }: SheetBackgroundProps) => (
   <View testID="bottom-sheet-background" pointerEvents={pointerEvents} style={style} />
 );
 
-/** The kit's bottom sheet with snap points: it cannot be dragged away unless the caller says so. */
-export const BottomSheet = ({
+const styles = StyleSheet.create({
+  handle: { padding: 10 },
+  footer: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+});
+
+/** The sheet at its first snap point, as the moving sheet rests there; it does not move. */
+function RestingSheet({
   children,
-  animateOnMount = false,
   headerContents,
   footerContents,
-  backdropComponent = DefaultBackdrop,
-  backgroundComponent = DefaultBackground,
+  backgroundComponent,
   scrollViewStyle,
-  ref,
-  ...rest
-}: BottomSheetProps) => {
-  // Stable while their contents stay the same, so the sheet does not rebuild them on each draw.
-  const handleComponent = useCallback(
-    (props: BottomSheetHandleProps) => (
-      <BottomSheetHandle {...props} indicatorStyle={indicator}>
-        {headerContents}
-      </BottomSheetHandle>
-    ),
-    [headerContents],
-  );
-  const footerComponent = useCallback(
-    (props: BottomSheetFooterProps) => (
-      <BottomSheetFooter {...props}>{footerContents}</BottomSheetFooter>
-    ),
-    [footerContents],
-  );
-
+  snapPoints,
+  index = 0,
+}: BottomSheetProps) {
+  const [containerHeight, setContainerHeight] = useState<number>();
+  const { width } = useWindowDimensions();
+  const points = (Array.isArray(snapPoints) ? snapPoints : snapPoints?.value) ?? [];
+  // A height in points draws at once; a percentage waits for the container's layout.
+  const height = index < 0 ? 0 : pointsOf(points[index], containerHeight);
+  const Background = (backgroundComponent ?? DefaultRestingBackground) as ComponentType<
+    Pick<SheetBackgroundProps, 'style' | 'pointerEvents'>
+  >;
   return (
-    // The sheet's gestures need a gesture root; one here keeps the sheet working wherever it is
-    // placed, and passes touches outside the sheet through to the screen.
-    <GestureHandlerRootView style={StyleSheet.absoluteFill} pointerEvents="box-none">
-      <GorhomBottomSheet
-        ref={ref}
-        animateOnMount={animateOnMount}
-        backdropComponent={backdropComponent}
-        backgroundComponent={backgroundComponent}
-        backgroundStyle={bottomSheetSurface}
-        enablePanDownToClose={false}
-        handleComponent={handleComponent}
-        footerComponent={footerContents ? footerComponent : undefined}
-        {...rest}
-      >
-        <BottomSheetScrollView style={scrollViewStyle} showsVerticalScrollIndicator={false}>
-          {children}
-        </BottomSheetScrollView>
-      </GorhomBottomSheet>
-    </GestureHandlerRootView>
+    <View
+      testID="bottom-sheet-resting-frame"
+      style={StyleSheet.absoluteFill}
+      pointerEvents="box-none"
+      onLayout={(event: LayoutChangeEvent) => setContainerHeight(event.nativeEvent.layout.height)}
+    >
+      {height ? (
+        <View
+          testID="bottom-sheet-resting"
+          style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height }}
+        >
+          <Background style={[StyleSheet.absoluteFill, bottomSheetSurface]} pointerEvents="none" />
+          <View style={styles.handle}>
+            <View
+              style={[
+                sheetIndicator,
+                { alignSelf: 'center', width: (7.5 * width) / 100, height: 4, borderRadius: 4 },
+              ]}
+            />
+            {headerContents}
+          </View>
+          <ScrollView
+            style={scrollViewStyle}
+            scrollEnabled={false}
+            showsVerticalScrollIndicator={false}
+          >
+            {children}
+          </ScrollView>
+          {footerContents ? <View style={styles.footer}>{footerContents}</View> : null}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+/**
+ * The kit's bottom sheet with snap points: it cannot be dragged away unless the caller says so.
+ * Moves asked of its handle before the moving sheet is there are made once it is.
+ */
+export const BottomSheet = ({ ref, ...props }: BottomSheetProps) => {
+  const loaded = useLazyModule(motion, 'The bottom sheet');
+  const sheet = useRef<BottomSheetHandleRef>(null);
+  const waiting = useRef<Move[]>([]);
+
+  const handle = useMemo(() => {
+    const forward = Object.fromEntries(
+      MOVES.map((name) => [
+        name,
+        (...args: unknown[]) => {
+          const move: Move = (target) => (target[name] as (...given: unknown[]) => void)(...args);
+          if (sheet.current) move(sheet.current);
+          else waiting.current.push(move);
+        },
+      ]),
+    );
+    return forward as unknown as BottomSheetHandleRef;
+  }, []);
+  useImperativeHandle(ref, () => handle, [handle]);
+
+  useEffect(() => {
+    const target = sheet.current;
+    if (!loaded || !target) return;
+    const moves = waiting.current;
+    waiting.current = [];
+    moves.forEach((move) => move(target));
+  }, [loaded]);
+
+  if (!loaded) return <RestingSheet {...props} />;
+  const { MovingBottomSheet } = loaded;
+  return <MovingBottomSheet ref={sheet} {...props} />;
+};
+
+/** A sheet background that turns from `from` at rest to `to` as the sheet is drawn up. */
+export const TintedSheetBackground = (props: TintedBackgroundProps) => {
+  // The moving sheet, the only one that hands over a position, draws it once its code is here.
+  const moving = motion.current();
+  if (moving) return <moving.TintedBackground {...props} />;
+  const { style, pointerEvents, from, testID } = props;
+  return (
+    <View
+      testID={testID}
+      pointerEvents={pointerEvents}
+      style={[style, { backgroundColor: from }]}
+    />
   );
 };

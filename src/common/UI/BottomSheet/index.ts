@@ -1,2 +1,2 @@
-export { BottomSheet, bottomSheetSurface } from './BottomSheet';
-export type { BottomSheetHandleRef, BottomSheetProps } from './BottomSheet';
+export { BottomSheet, bottomSheetSurface, TintedSheetBackground } from './BottomSheet';
+export type { BottomSheetHandleRef, BottomSheetProps, SheetBackgroundProps } from './BottomSheet';

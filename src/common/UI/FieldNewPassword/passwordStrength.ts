@@ -1,4 +1,4 @@
-import { ZxcvbnFactory, type OptionsType } from '@zxcvbn-ts/core';
+import type { OptionsType, ZxcvbnFactory } from '@zxcvbn-ts/core';
 
 import { t } from '@/core/i18n';
 
@@ -14,18 +14,28 @@ export interface PasswordEstimate {
 const APP_WORDS = ['quillmetrix'];
 
 /*
- * Until the word lists arrive the estimator scores by patterns alone (repeats, sequences, dates)
- * and gives no advice: its texts come with the English package. The lists are 1.6 MB, so they
- * are fetched on demand, once, when the first password meter is shown.
+ * The estimator and its word lists (1.6 MB) are fetched on demand, once, when the first password
+ * meter is shown, so no screen without a password field carries them. Its own code comes first:
+ * until the lists arrive it scores by patterns alone (repeats, sequences, dates) and gives no
+ * advice, its texts coming with the English package; before even that, a password scores 0.
  */
-let estimator = new ZxcvbnFactory({ dictionary: { userInputs: APP_WORDS } });
+let estimator: ZxcvbnFactory | undefined;
 let advises = false;
 let loading: Promise<void> | undefined;
 
-/** Loads the word lists, keyboard graphs and English texts; resolves when the estimator uses them. */
+/** Loads the estimator, the word lists, keyboard graphs and English texts; resolves when the
+    estimator uses them. */
 export const loadPasswordDictionaries = (): Promise<void> => {
-  loading ??= Promise.all([import('@zxcvbn-ts/language-common'), import('@zxcvbn-ts/language-en')])
-    .then(([common, english]) => {
+  loading ??= import('@zxcvbn-ts/core')
+    .then(({ ZxcvbnFactory: Factory }) => {
+      estimator ??= new Factory({ dictionary: { userInputs: APP_WORDS } });
+      return Promise.all([
+        Factory,
+        import('@zxcvbn-ts/language-common'),
+        import('@zxcvbn-ts/language-en'),
+      ]);
+    })
+    .then(([Factory, common, english]) => {
       const options: OptionsType = {
         dictionary: { ...common.dictionary, ...english.dictionary, userInputs: APP_WORDS },
         graphs: common.adjacencyGraphs,
@@ -34,7 +44,7 @@ export const loadPasswordDictionaries = (): Promise<void> => {
           warnings: { ...english.translations.warnings, userInputs: t('auth.noPersonalInfo') },
         },
       };
-      estimator = new ZxcvbnFactory(options);
+      estimator = new Factory(options);
       advises = true;
     })
     .catch((error: unknown) => {
@@ -53,6 +63,7 @@ export const estimatePassword = (
   password: string,
   userInputs: readonly string[] = [],
 ): PasswordEstimate => {
+  if (!estimator) return { score: 0, feedback: { warning: '', suggestions: [] } };
   const { score, feedback } = estimator.check(password, [...userInputs]);
   return {
     score,

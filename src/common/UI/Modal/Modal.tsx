@@ -6,7 +6,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import ReactNativeModal from 'react-native-modal';
+import { ReactNativeModal } from './nativeModal';
 
 import { useInsetsWithStatusBar } from '@/common/UI/AlertBanner/useInsetsWithStatusBar';
 import { Text } from '@/common/UI/Text';

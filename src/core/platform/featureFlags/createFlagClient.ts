@@ -1,11 +1,11 @@
-import { createInstance, enums, setLogger, type ReactSDKClient } from '@optimizely/react-sdk';
+import { createInstance, enums, setLogger } from '@optimizely/react-sdk';
 
 import { log } from '@/core/log';
 
-import type { FlagClientOptions } from './types';
+import type { FlagClient, FlagClientOptions } from './types';
 
-/* Decisions are made on the device from the datafile; the SDK's events would carry the user's
-   attributes to the vendor, and none may leave the machine: they are accepted and dropped. */
+/* Decisions from the local datafile are made on the device; its events would carry the user's
+   attributes to the vendor with no account behind them: they are accepted and dropped. */
 export const discardingEventDispatcher = {
   dispatchEvent: (_event: unknown, callback: (response: { statusCode: number }) => void) =>
     callback({ statusCode: 204 }),
@@ -19,8 +19,11 @@ setLogger({
   },
 });
 
-/** The feature-flag client, fed by the datafile the settings point at. */
-export function createFlagClient(options: FlagClientOptions): ReactSDKClient {
+/**
+ * The feature-flag client, fed by the datafile the settings point at. With a vendor key its
+ * events go to the vendor in batches, through the SDK's own dispatcher.
+ */
+export function createFlagClient(options: FlagClientOptions): FlagClient {
   return createInstance({
     sdkKey: options.sdkKey,
     datafileOptions: {
@@ -30,7 +33,7 @@ export function createFlagClient(options: FlagClientOptions): ReactSDKClient {
     },
     eventBatchSize: options.eventBatchSize,
     eventFlushInterval: options.eventFlushIntervalMs,
-    eventDispatcher: discardingEventDispatcher,
+    ...(options.localDatafile ? { eventDispatcher: discardingEventDispatcher } : {}),
     // Audience segments would be fetched from the vendor.
     odpOptions: { disabled: true },
     userProfileService: options.userProfileService,

@@ -3,7 +3,8 @@ import { createInstance } from '@optimizely/react-sdk';
 import { buildDatafile, type FlagDefinition } from '@/core/featureFlags/datafile';
 
 import { discardingEventDispatcher } from './createFlagClient';
-import type { FeatureFlags } from './types';
+import { DecisionSource } from './DecisionSource';
+import type { FeatureFlags, FlagClientOptions, FlagSdk } from './types';
 
 /**
  * The flags every suite decides with: the real SDK on a local datafile, nothing fetched. Each
@@ -34,15 +35,22 @@ export const FAKE_FLAG_DEFINITIONS: FlagDefinition[] = [
   },
 ];
 
-export const featureFlags = {
-  createClient: jest.fn(({ userProfileService, eventBatchSize, eventFlushIntervalMs }) =>
-    createInstance({
-      datafile: buildDatafile({ revision: 1, flags: FAKE_FLAG_DEFINITIONS }),
-      eventBatchSize,
-      eventFlushInterval: eventFlushIntervalMs,
-      eventDispatcher: discardingEventDispatcher,
-      odpOptions: { disabled: true },
-      userProfileService,
-    }),
+export const fakeFlagSdk: FlagSdk = {
+  createClient: jest.fn(
+    ({ userProfileService, eventBatchSize, eventFlushIntervalMs }: FlagClientOptions) =>
+      createInstance({
+        datafile: buildDatafile({ revision: 1, flags: FAKE_FLAG_DEFINITIONS }),
+        eventBatchSize,
+        eventFlushInterval: eventFlushIntervalMs,
+        eventDispatcher: discardingEventDispatcher,
+        odpOptions: { disabled: true },
+        userProfileService,
+      }),
   ),
+  DecisionSource,
+};
+
+export const featureFlags = {
+  bundled: true,
+  loadSdk: jest.fn(async () => fakeFlagSdk),
 } satisfies FeatureFlags;

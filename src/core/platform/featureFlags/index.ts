@@ -2,7 +2,11 @@
 import 'react-native-get-random-values';
 import 'fast-text-encoding';
 
-import { createFlagClient } from './createFlagClient';
+import { flagSdk } from './flagSdk';
 import type { FeatureFlags } from './types';
 
-export const featureFlags = { createClient: createFlagClient } satisfies FeatureFlags;
+/* A phone bundle holds every module: the SDK is there from the start. */
+export const featureFlags = {
+  bundled: true,
+  loadSdk: () => Promise.resolve(flagSdk),
+} satisfies FeatureFlags;

@@ -1,10 +1,10 @@
 import { View } from 'react-native';
-import Markdown from 'react-native-markdown-display';
 
 import { Text } from '@/common/UI/UIKitIndex';
 import { spacing, useTheme } from '@/common/UI/theme';
 import { launchChat } from '@/core/chat';
 import { t } from '@/core/i18n';
+import { lazyModule, useLazyModule } from '@/core/startup/lazyModule';
 
 import { SheetBox } from './sheetBox';
 
@@ -12,6 +12,10 @@ import { SheetBox } from './sheetBox';
 export const CHAT_LINK = 'chat';
 
 const STEPS = ['howTo.step1', 'howTo.step2', 'howTo.step3'] as const;
+
+/* The outro's renderer is most of the home screen's code, and the outro lies below the resting
+   sheet: it is fetched once the home screen has drawn, and the outro shows once it is here. */
+const markdown = lazyModule(() => import('react-native-markdown-display'));
 
 /** Opens the chat for its own link and keeps the renderer from following it; others open. */
 export const onOutroLinkPress = (url: string): boolean => {
@@ -23,6 +27,7 @@ export const onOutroLinkPress = (url: string): boolean => {
 /** How paying in instalments works, in three steps, with the way to the chat. */
 export const HowTo = () => {
   const { colors, fonts, fontSizes } = useTheme();
+  const Markdown = useLazyModule(markdown, 'The how-to outro')?.default;
   const body = {
     color: colors.g000,
     fontFamily: fonts.regular,
@@ -52,9 +57,11 @@ export const HowTo = () => {
           <Text color="g000">{t(key)}</Text>
         </View>
       ))}
-      <Markdown style={{ body }} onLinkPress={onOutroLinkPress}>
-        {t('howTo.outro')}
-      </Markdown>
+      {Markdown ? (
+        <Markdown style={{ body }} onLinkPress={onOutroLinkPress}>
+          {t('howTo.outro')}
+        </Markdown>
+      ) : null}
     </SheetBox>
   );
 };

@@ -1,11 +1,28 @@
 import { useMemo } from 'react';
-import { Modal, useWindowDimensions, type ImageProps, type ImageURISource } from 'react-native';
-import ImageViewer from 'react-native-image-zoom-viewer';
+import {
+  Modal,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type ImageProps,
+  type ImageURISource,
+} from 'react-native';
 
-import { AuthImage } from '@/common/UI/UIKitIndex';
+import { AuthImage, LoadingSpin } from '@/common/UI/UIKitIndex';
+import { lazyModule, useLazyModule } from '@/core/startup/lazyModule';
 
 import { Caption } from './Caption';
 import type { ImageViewerModalProps } from './types';
+
+/* The zoomable pager is fetched when a screen that can open it is first drawn, never with the
+   screens before; until it is there an opened viewer shows its busy state. */
+const zoomViewer = lazyModule(() => import('react-native-image-zoom-viewer'));
+zoomViewer.load().catch(() => undefined);
+
+const styles = StyleSheet.create({
+  busy: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'black' },
+  spinner: { height: 40, width: 40 },
+});
 
 // The viewer hands each page the props of an image; its source is the page's address.
 const renderImage = ({ source, ...props }: ImageProps & { source: ImageURISource }) => (
@@ -23,6 +40,7 @@ export const ImageViewerModal = ({
   index = 0,
 }: ImageViewerModalProps) => {
   const { width, height } = useWindowDimensions();
+  const ImageViewer = useLazyModule(zoomViewer, 'The picture viewer', visible)?.default;
   // Every page is laid out at the window's size, so the viewer never fetches a picture to
   // measure it (a server file would need the token for that).
   const pages = useMemo(
@@ -34,15 +52,21 @@ export const ImageViewerModal = ({
 
   return (
     <Modal visible={visible} transparent onRequestClose={close} testID="image-viewer">
-      <ImageViewer
-        imageUrls={pages}
-        index={index}
-        enableSwipeDown
-        enablePreload
-        saveToLocalByLongPress={false}
-        onSwipeDown={close}
-        renderImage={renderImage}
-      />
+      {ImageViewer ? (
+        <ImageViewer
+          imageUrls={pages}
+          index={index}
+          enableSwipeDown
+          enablePreload
+          saveToLocalByLongPress={false}
+          onSwipeDown={close}
+          renderImage={renderImage}
+        />
+      ) : (
+        <View style={styles.busy} testID="image-viewer-loading">
+          <LoadingSpin style={styles.spinner} />
+        </View>
+      )}
       <Caption />
     </Modal>
   );
