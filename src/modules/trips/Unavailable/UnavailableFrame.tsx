@@ -25,8 +25,13 @@ export const UnavailableFrame = ({
   retrying,
 }: UnavailableFrameProps) => (
   <Layout>
-    <ButtonRounded testID="unavailable-back" icon="arrow-left" onPress={onBack} />
-    <Text testID="unavailable-title" size="large" variant="bold" topGutter={2}>
+    <ButtonRounded
+      testID="unavailable-back"
+      icon="arrow-left"
+      accessibilityLabel={t('back')}
+      onPress={onBack}
+    />
+    <Text testID="unavailable-title" heading size="large" variant="bold" topGutter={2}>
       {title}
     </Text>
     <ErrorState testID="unavailable" message={message} onRetry={onRetry} retrying={retrying} />
