@@ -112,6 +112,24 @@ test('with a token record User runs from the start, and again on each session ev
   expect(sent).toHaveBeenCalledTimes(3);
 });
 
+test('a cache hand-over at sign-in, then "user:authenticated" in the same turn, ends signed in', async () => {
+  // A signed-in start empties a cache of nobody known and runs the reset listeners, then says
+  // the user is authenticated before React has drawn the listeners' change.
+  await context.sessionService.saveToken({ accessToken: 'access', refreshToken: 'refresh' });
+  const reply = userReply(makeCurrentUser({ roles: [Role.Admin, Role.Engineer] }));
+  const client = renderProvider([reply, reply, reply]);
+  await settle();
+  await act(async () => {
+    await client.clearStore();
+    const listeners = (client as unknown as { resetStoreCallbacks: (() => Promise<unknown>)[] })
+      .resetStoreCallbacks;
+    void Promise.all(listeners.map((listener) => listener()));
+    context.busService.emit(EventNames.UserAuthenticated);
+  });
+  await settle();
+  expect(flags()).toBe('social:true developer:true hotel:true');
+});
+
 test('screens draw before the SDK has arrived and stay mounted when its decisions come', async () => {
   let arrive: () => void = () => {};
   const { featureFlagService } = context;

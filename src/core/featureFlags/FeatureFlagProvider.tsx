@@ -78,9 +78,11 @@ export function FeatureFlagProvider({ children }: { children: ReactNode }) {
   const [decisions, setDecisions] = useState<FlagDecisions>({});
 
   const askAgain = useEffectEvent((tokens: boolean) => {
+    // Set even when the last drawing already had it: a store reset may have turned it off
+    // since, in the same turn, and that change is not drawn yet.
+    setWithTokens(tokens);
     // A failure leaves the anonymous user in place.
     if (tokens && withTokens) refetch().catch(() => undefined);
-    else setWithTokens(tokens);
   });
   const becomeAnonymous = useEffectEvent(async () => {
     const { featureFlagService } = context;
