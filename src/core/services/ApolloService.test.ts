@@ -14,6 +14,7 @@ import {
   PingDocument,
   UserExistsDocument,
 } from '@/core/graphql/generated';
+import { CALLER_TELLS_OUTCOME } from '@/core/graphql/client/links';
 import { isHandledFailure } from '@/core/graphql/client/handledFailures';
 import { INSTALLATION_ID_RETRY_MS } from '@/core/graphql/client/installationId';
 import { OperationCancelledError } from '@/core/graphql/client/runningOperations';
@@ -567,6 +568,25 @@ describe('failed HTTP replies', () => {
     } else {
       expect(dispatchAlert).not.toHaveBeenCalled();
     }
+  });
+
+  test.each([
+    ['no reply', undefined],
+    [500, undefined],
+    [502, undefined],
+    [400, 'Response not successful, try again.'],
+  ] as const)('an operation whose caller tells its outcome: %s → %s', async (status, message) => {
+    const { client, dispatchAlert } = await setUp(() =>
+      status === 'no reply' ? 'no-reply' : { status, body: {} },
+    );
+    await expect(
+      client.query({
+        query: PingDocument,
+        fetchPolicy: 'network-only',
+        context: { ...CALLER_TELLS_OUTCOME, queryDeduplication: false },
+      }),
+    ).rejects.toThrow();
+    expect(dispatchAlert.mock.calls).toEqual(message ? [[{ message, type: 'error' }]] : []);
   });
 
   test('a 500 told once: the screen that gets the failure knows the client has alerted', async () => {

@@ -229,7 +229,8 @@ export class ApolloService {
       this.runningOperations.link(),
       createErrorLink({
         onUnauthenticated: (attempt) => this.handleUnauthenticated(attempt),
-        onHttpFailure: (error) => this.handleHttpFailure(error),
+        onHttpFailure: (error, callerTellsOutcome) =>
+          this.handleHttpFailure(error, callerTellsOutcome),
       }),
       createAuthLink(
         () => this.sessionService.getToken(),
@@ -423,13 +424,15 @@ export class ApolloService {
     }
   }
 
-  private handleHttpFailure(error: unknown): void {
+  private handleHttpFailure(error: unknown, callerTellsOutcome = false): void {
     // An operation the app cancelled itself is no connection problem.
     if ((error as { name?: unknown } | null)?.name === 'AbortError') return;
     bodyErrorsOf(error).forEach(({ message }) => {
       if (typeof message === 'string') log.warn(message);
     });
     const status = statusCodeOf(error);
+    // No reply or a server failure: the caller says what it means (see CALLER_TELLS_OUTCOME).
+    if (callerTellsOutcome && (status === undefined || status >= 500)) return;
     if (status === 400) this.alertError(t('errors.400'), error);
     else if (status === 426) this.promptToUpdate();
     else if (status === undefined || status === 404 || status === 502) {

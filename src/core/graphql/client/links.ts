@@ -49,11 +49,24 @@ export interface UnauthenticatedAttempt {
   fail(error: unknown): void;
 }
 
+/**
+ * The context of an operation whose caller tells the traveller itself what a reply that never
+ * came, or a server failure, means: for a purchase, such a failure may come after the server
+ * booked, and "check your connection or try again later" would be the wrong word.
+ */
+export const CALLER_TELLS_OUTCOME = { callerTellsOutcome: true } as const;
+
+const isCallerTellingOutcome = (context: Record<string, unknown>): boolean =>
+  context.callerTellsOutcome === true;
+
 export interface ErrorLinkHandlers {
   /** Hold the attempt for a refresh, start one, or end it (see `UnauthenticatedAttempt`). */
   onUnauthenticated(attempt: UnauthenticatedAttempt): void;
-  /** The operation failed at the HTTP level (or got no reply at all). */
-  onHttpFailure(error: unknown): void;
+  /**
+   * The operation failed at the HTTP level (or got no reply at all). `callerTellsOutcome` is
+   * set for an operation sent with `CALLER_TELLS_OUTCOME` in its context.
+   */
+  onHttpFailure(error: unknown, callerTellsOutcome: boolean): void;
 }
 
 /**
@@ -130,7 +143,7 @@ export const createErrorLink = (handlers: ErrorLinkHandlers): ApolloLink =>
             handOver({ error });
             return;
           }
-          handlers.onHttpFailure(error);
+          handlers.onHttpFailure(error, isCallerTellingOutcome(operation.getContext()));
           observer.error(error);
         },
         complete: () => {

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { AlertContext } from '@/common/UI/AlertBanner';
 import { Layout, SelectPaymentMethod, Warning } from '@/common/UI/UIKitIndex';
 import {
+  CALLER_TELLS_OUTCOME,
   useProvisionBookingMutation,
   usePurchaseFlightMutation,
   useUserQuery,
@@ -107,7 +108,10 @@ export const ReviewAndBook = () => {
     purchase(
       async () => {
         breadcrumb('purchasing booking');
-        const result = await purchaseFlight({ variables: { purchaseInput } });
+        const result = await purchaseFlight({
+          variables: { purchaseInput },
+          context: CALLER_TELLS_OUTCOME,
+        });
         return result.data?.purchaseFlightForProvisionedBooking;
       },
       () => ({

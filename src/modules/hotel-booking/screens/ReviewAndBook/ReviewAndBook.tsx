@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { AlertContext } from '@/common/UI/AlertBanner';
 import { Layout, SelectPaymentMethod, Text } from '@/common/UI/UIKitIndex';
 import {
+  CALLER_TELLS_OUTCOME,
   useProvisionHotelBookingMutation,
   usePurchaseHotelBookingMutation,
   useUserQuery,
@@ -101,7 +102,10 @@ export const ReviewAndBook = () => {
     purchase(
       async () => {
         breadcrumb('purchasing hotel booking');
-        const result = await purchaseHotelBooking({ variables: { input } });
+        const result = await purchaseHotelBooking({
+          variables: { input },
+          context: CALLER_TELLS_OUTCOME,
+        });
         return result.data?.purchaseHotelBooking;
       },
       () => ({

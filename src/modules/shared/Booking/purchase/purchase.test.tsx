@@ -49,11 +49,12 @@ describe('a review purchase', () => {
   it.each([
     { failure: 'a declined card', error: () => declined, offline: false, ends: 'end', alert: true },
     {
+      // The client says nothing for a purchase: the offline word is the hook's.
       failure: 'no reply while offline',
       error: unanswered,
       offline: true,
       ends: 'end',
-      alert: false,
+      alert: true,
     },
     {
       failure: 'a connection cut while online',

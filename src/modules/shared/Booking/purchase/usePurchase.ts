@@ -122,9 +122,10 @@ export function usePurchase<T>({ breadcrumb, flow, onUnrecoverableError }: Purch
               if (mounted.current) dispatchAlertForError(error as OperationFailure);
               return;
             case 'notSent':
-              // The GraphQL client has said the device is offline; the traveller stays with
-              // everything entered, and Pay tries again.
+              // The traveller stays with everything entered, and Pay tries again. The purchase
+              // is sent with CALLER_TELLS_OUTCOME, so the offline word is this hook's to say.
               current.flow.end();
+              if (mounted.current) dispatchAlert({ message: t('errors.offLine'), type: 'error' });
               return;
             case 'unknown':
               current.flow.unknown(looked);
