@@ -285,10 +285,13 @@ for (const road of [flightRoad, stayRoad]) {
       await expect(page.getByTestId('failure-message')).toHaveText(
         `Your Quillmetrix confirmation code is ${booked[0]?.confirmationCode}`,
       );
-      // The flow never tells the traveller to try again (the connection banner is the client's).
+      // Nothing tells the traveller to try again: not the flow, nor a connection banner.
       for (const text of ['failure-title', 'failure-message']) {
         await expect(page.getByTestId(text)).not.toContainText(/try again/i);
       }
+      await expect(page.getByTestId('alert-banner').filter({ hasText: /try again/i })).toHaveCount(
+        0,
+      );
 
       await page.unroute('**/graphql');
       await page.getByTestId('failure-continue').click();
