@@ -2,7 +2,7 @@ import { ApolloProvider as ApolloClientProvider } from '@apollo/client';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { AlertContext } from '@/common/UI/AlertBanner/AlertContext';
+import { AlertContext } from '@/common/UI';
 import { context } from '@/core/context';
 import { markHandledFailure } from '@/core/graphql/client/handledFailures';
 import { usePingQuery } from '@/core/graphql/generated';

@@ -3,7 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
 import type { ReactNode } from 'react';
 
-import { AlertContext } from '@/common/UI/AlertBanner/AlertContext';
+import { AlertContext } from '@/common/UI';
 import { context } from '@/core/context';
 import { VerifyCommunicationChannelDocument } from '@/core/graphql/generated';
 import { EventNames } from '@/core/services/EventNames';

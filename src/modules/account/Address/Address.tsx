@@ -1,7 +1,7 @@
 import { useForm } from 'react-hook-form';
 import { View } from 'react-native';
 
-import { Field, FieldSelect, Form } from '@/common/UI/UIKitIndex';
+import { Field, FieldSelect, Form } from '@/common/UI';
 import { useAddressMutation, type AddressInput } from '@/core/graphql/generated';
 import { t } from '@/core/i18n';
 import { useApolloError } from '@/core/requestErrors';

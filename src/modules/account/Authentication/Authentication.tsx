@@ -2,8 +2,7 @@ import { useContext } from 'react';
 import { useForm } from 'react-hook-form';
 import { View } from 'react-native';
 
-import { AlertContext } from '@/common/UI/AlertBanner/AlertContext';
-import { Button, Field, FieldNewPassword, Form, Text } from '@/common/UI/UIKitIndex';
+import { AlertContext, Button, Field, FieldNewPassword, Form, Text } from '@/common/UI';
 import { useUpdateUserPasswordWithPasswordVerificationMutation } from '@/core/graphql/generated';
 import { t } from '@/core/i18n';
 import { useApolloError } from '@/core/requestErrors';

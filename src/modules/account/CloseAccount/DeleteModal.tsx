@@ -1,7 +1,7 @@
 import { useContext } from 'react';
 import { Text as PlatformText } from 'react-native';
 
-import { Modal, Text, WebViewModalContext, WebViewModalProvider } from '@/common/UI/UIKitIndex';
+import { Modal, Text, WebViewModalContext, WebViewModalProvider } from '@/common/UI';
 import { TERMS_URL } from '@/core/constants';
 import { useUserDeletionInfoQuery } from '@/core/graphql/generated';
 import { t } from '@/core/i18n';

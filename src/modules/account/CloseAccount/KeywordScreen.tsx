@@ -2,8 +2,7 @@ import type { ApolloError } from '@apollo/client';
 import { useContext, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { AlertContext } from '@/common/UI/AlertBanner/AlertContext';
-import { Button, Field, Text } from '@/common/UI/UIKitIndex';
+import { AlertContext, Button, Field, Text } from '@/common/UI';
 import { context } from '@/core/context';
 import { log } from '@/core/log';
 import { useApolloError } from '@/core/requestErrors';

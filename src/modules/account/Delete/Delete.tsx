@@ -1,6 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 
-import { Text } from '@/common/UI/UIKitIndex';
+import { Text } from '@/common/UI';
 import { useDeleteUserMutation, useUserDeletionInfoQuery } from '@/core/graphql/generated';
 import { t } from '@/core/i18n';
 import type { NavigationStackParamList } from '@/core/navigation';

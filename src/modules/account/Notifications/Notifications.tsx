@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { ListRow, Switch, TableRow, Text } from '@/common/UI/UIKitIndex';
+import { ListRow, Switch, TableRow, Text } from '@/common/UI';
 import { useNotificationSettingsMutation } from '@/core/graphql/generated';
 import { t } from '@/core/i18n';
 import { useApolloError } from '@/core/requestErrors';

@@ -1,8 +1,6 @@
 import { View } from 'react-native';
 
-import { ErrorState } from '@/common/UI/ErrorState';
-import { styled } from '@/common/UI/theme';
-import { LoadingSpin, Text } from '@/common/UI/UIKitIndex';
+import { ErrorState, LoadingSpin, styled, Text } from '@/common/UI';
 import { dateFormats, dayjs } from '@/core/dates';
 import { useGetAvailableDiscountsQuery, type DiscountFragment } from '@/core/graphql/generated';
 import { t } from '@/core/i18n';

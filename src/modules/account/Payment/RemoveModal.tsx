@@ -1,8 +1,15 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { styled, withAlpha } from '@/common/UI/theme';
-import { LoadingSpin, Modal, ModalButton, SelectPaymentMethod, Text } from '@/common/UI/UIKitIndex';
+import {
+  LoadingSpin,
+  Modal,
+  ModalButton,
+  SelectPaymentMethod,
+  styled,
+  Text,
+  withAlpha,
+} from '@/common/UI';
 import {
   useRemovePaymentMethodMutation,
   useReplacePaymentMethodMutation,

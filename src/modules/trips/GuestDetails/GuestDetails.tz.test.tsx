@@ -1,7 +1,7 @@
 import { screen, userEvent } from '@testing-library/react-native';
 
-import { renderWithTheme } from '@/common/UI/theme/testing';
 import { Gender } from '@/core/graphql';
+import { renderWithTheme } from '@/core/testing';
 
 import { makeGuest } from '../../../../mock-server/bookings/builders';
 import { GuestDetails, type GuestDetailsProps } from './GuestDetails';

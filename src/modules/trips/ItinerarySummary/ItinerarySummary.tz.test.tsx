@@ -1,7 +1,7 @@
 import { screen, userEvent } from '@testing-library/react-native';
 
-import { renderWithTheme } from '@/common/UI/theme/testing';
 import { OfferType } from '@/core/graphql';
+import { renderWithTheme } from '@/core/testing';
 import { getItineraryId } from '@/modules/shared/Booking/getItineraryId';
 
 import {

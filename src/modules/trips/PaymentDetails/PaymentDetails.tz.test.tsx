@@ -7,7 +7,7 @@ import {
   makeRatePrice,
   makeRoomRate,
 } from '../../../../mock-server/bookings/builders';
-import { theme } from '@/common/UI/theme';
+import { theme } from '@/common/UI';
 import { BookingStatus } from '@/core/graphql';
 
 import { makePaymentServer, renderWithServer } from '../testing/paymentServer.test-utils';

@@ -1,6 +1,6 @@
 import { act, screen, userEvent } from '@testing-library/react-native';
 
-import { WebViewModalContext } from '@/common/UI/WebViewModal/WebViewModalContext';
+import { WebViewModalContext } from '@/common/UI';
 import { TERMS_URL } from '@/core/constants';
 import { BookingStatus } from '@/core/graphql';
 import { chat } from '@/core/platform/chat';

@@ -14,10 +14,10 @@ import { GraphQLError } from 'graphql';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { AlertContext } from '@/common/UI/AlertBanner/AlertContext';
-import { renderWithTheme } from '@/common/UI/theme/testing';
+import { AlertContext } from '@/common/UI';
 import { ClientCache } from '@/core/graphql/client/ClientCache';
 import { navigationRef, ROUTER_PATHS } from '@/core/navigation';
+import { renderWithTheme } from '@/core/testing';
 
 export const HOME = ROUTER_PATHS.HomeScreen.default;
 /** The screen the details screens usually open from. */

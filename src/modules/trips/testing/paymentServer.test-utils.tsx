@@ -12,9 +12,9 @@ import { act, render } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
 import type { ReactElement, ReactNode } from 'react';
 
-import { AlertContext } from '@/common/UI/AlertBanner';
-import { ThemeWrapper } from '@/common/UI/theme/testing';
+import { AlertContext } from '@/common/UI';
 import { POSSIBLE_TYPES } from '@/core/graphql';
+import { ThemeWrapper } from '@/core/testing';
 import { makeCurrentUser, makePaymentCard, STRIPE_SESSION_REPLY } from '@/core/testing/users';
 
 /** The traveller's saved cards: the one the payments use, another, and an expired one. */

@@ -1,7 +1,6 @@
 import { TouchableOpacity, View } from 'react-native';
 
-import { styled } from '@/common/UI/theme';
-import { Avatar, CircularProgressLoading, Icons, Text } from '@/common/UI/UIKitIndex';
+import { Avatar, CircularProgressLoading, Icons, styled, Text } from '@/common/UI';
 import type { Gender } from '@/core/graphql/generated';
 import { t } from '@/core/i18n';
 

@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { renderWithTheme } from '@/common/UI/theme/testing';
+import { renderWithTheme } from '@/core/testing';
 import { BookingStepContext } from '@/modules/booking/BookingNavigator/stepContext';
 import { initialState, reducer } from '@/modules/booking/BookingProcessData';
 import { getItineraryId } from '@/modules/shared/Booking/getItineraryId';

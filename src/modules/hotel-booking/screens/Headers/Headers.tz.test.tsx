@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { renderWithTheme } from '@/common/UI/theme/testing';
+import { renderWithTheme } from '@/core/testing';
 import type { HotelSearchCriteria } from '@/modules/hotel-booking/HotelBookingProcessData';
 
 import { makeCity } from '../../../../../mock-server/bookings/builders';

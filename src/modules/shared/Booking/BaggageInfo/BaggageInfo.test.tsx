@@ -1,9 +1,9 @@
 import { screen, userEvent, waitFor } from '@testing-library/react-native';
 import { Linking, StyleSheet } from 'react-native';
 
-import { colors } from '@/common/UI/theme';
-import { renderWithTheme } from '@/common/UI/theme/testing';
+import { colors } from '@/common/UI';
 import { OfferType, type BaggageInfoFragment } from '@/core/graphql';
+import { renderWithTheme } from '@/core/testing';
 
 import { makeAllowance, makeBaggageInfo } from '../../../../../mock-server/bookings/builders';
 import { BaggageInfo } from './BaggageInfo';

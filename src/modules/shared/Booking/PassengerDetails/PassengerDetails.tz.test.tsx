@@ -1,7 +1,7 @@
 import { screen, userEvent, within } from '@testing-library/react-native';
 
-import { renderWithTheme } from '@/common/UI/theme/testing';
 import { Gender } from '@/core/graphql';
+import { renderWithTheme } from '@/core/testing';
 
 import { makePassenger } from '../../../../../mock-server/bookings/builders';
 import { PassengerDetails } from './PassengerDetails';

@@ -11,9 +11,9 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { AlertContext } from '@/common/UI/AlertBanner';
-import { ThemeWrapper } from '@/common/UI/theme/testing';
+import { AlertContext } from '@/common/UI';
 import { serverError } from '@/core/services/fakeGraphQLFetch.test-utils';
+import { ThemeWrapper } from '@/core/testing';
 
 import type { PurchaseLookup } from './lookup';
 import { useReviewPurchase } from './useReviewPurchase';

@@ -1,6 +1,6 @@
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 
-import { AlertContext } from '@/common/UI/AlertBanner';
+import { AlertContext } from '@/common/UI';
 import { ErrorCode } from '@/core/errors';
 import { statusCodeOf } from '@/core/graphql/client/links';
 import { t } from '@/core/i18n';

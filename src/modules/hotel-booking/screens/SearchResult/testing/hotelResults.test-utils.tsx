@@ -5,9 +5,9 @@ import { render, screen } from '@testing-library/react-native';
 import { useLayoutEffect, type ReactElement } from 'react';
 import { Pressable } from 'react-native';
 
-import { Text } from '@/common/UI/Text';
-import { ThemeWrapper } from '@/common/UI/theme/testing';
+import { Text } from '@/common/UI';
 import { FindHotelStaysDocument, type City, type FindHotelStaysInput } from '@/core/graphql';
+import { ThemeWrapper } from '@/core/testing';
 import {
   HotelBookingStepContext,
   useHotelBookingNavigation,

@@ -1,0 +1,12 @@
+/*
+ * The one way into the test helpers: suites and their *.test-utils files take render helpers,
+ * fakes of library pieces and fixture builders from here. Test code only; the app never
+ * imports it.
+ */
+export {
+  bottomSheetDraws,
+  bottomSheetMethods,
+  bottomSheetMock,
+  clearBottomSheetDraws,
+} from '@/common/UI/BottomSheet/bottomSheetMock.test-utils';
+export { renderWithTheme, ThemeWrapper } from '@/common/UI/theme/testing';
