@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { AnalyticsProvider } from '@/core/analytics';
 import { context } from '@/core/context';
-import { PingDocument } from '@/core/graphql/generated';
+import { PingDocument } from '@/core/graphql';
 import { setFakeAppState } from '@/core/platform/appState/fake';
 import { fakeAnalyticsClient } from '@/core/platform/analytics/fake';
 import { bootSplash } from '@/core/platform/splash';

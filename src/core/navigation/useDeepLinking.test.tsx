@@ -7,7 +7,7 @@ import { Linking, Platform } from 'react-native';
 import { AlertContext } from '@/common/UI';
 import { AnalyticsProvider } from '@/core/analytics';
 import { context } from '@/core/context';
-import { VerifyCommunicationChannelDocument } from '@/core/graphql/generated';
+import { VerifyCommunicationChannelDocument } from '@/core/graphql';
 import { fakeAnalyticsClient } from '@/core/platform/analytics/fake';
 import { crashReporting } from '@/core/platform/crashReporting';
 import { EventNames } from '@/core/services/EventNames';

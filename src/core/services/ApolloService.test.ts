@@ -13,7 +13,7 @@ import {
   CreateUserViaQuillmetrixDocument,
   PingDocument,
   UserExistsDocument,
-} from '@/core/graphql/generated';
+} from '@/core/graphql';
 import { isHandledFailure } from '@/core/graphql/client/handledFailures';
 import { INSTALLATION_ID_RETRY_MS } from '@/core/graphql/client/installationId';
 import { OperationCancelledError } from '@/core/graphql/client/runningOperations';

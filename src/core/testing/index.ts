@@ -10,3 +10,10 @@ export {
   clearBottomSheetDraws,
 } from '@/common/UI/BottomSheet/bottomSheetMock.test-utils';
 export { renderWithTheme, ThemeWrapper } from '@/common/UI/theme/testing';
+export {
+  ApolloClient,
+  ApolloLink,
+  ApolloProvider,
+  InMemoryCache,
+  Observable,
+} from './apollo.test-utils';

@@ -14,7 +14,7 @@ import { Text } from 'react-native';
 
 import { AlertContext } from '@/common/UI';
 import { ThemeWrapper } from '@/common/UI/theme/testing';
-import { ClientCache } from '@/core/graphql/client';
+import { ClientCache } from '@/core/graphql';
 
 const Stack = createStackNavigator();
 

@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 
 import { AlertContext } from '@/common/UI';
 import { context } from '@/core/context';
-import { VerifyCommunicationChannelDocument } from '@/core/graphql/generated';
+import { VerifyCommunicationChannelDocument } from '@/core/graphql';
 import { EventNames } from '@/core/services/EventNames';
 
 import { useVerifyEmailHandler } from './useVerifyEmailHandler';

@@ -3,7 +3,7 @@ import { useForm } from 'react-hook-form';
 import { View } from 'react-native';
 
 import { AlertContext, Button, Field, FieldNewPassword, Form, Text } from '@/common/UI';
-import { useUpdateUserPasswordWithPasswordVerificationMutation } from '@/core/graphql/generated';
+import { useUpdateUserPasswordWithPasswordVerificationMutation } from '@/core/graphql';
 import { t } from '@/core/i18n';
 import { useApolloError } from '@/core/requestErrors';
 import { AccountPage } from '@/modules/account/shared/AccountPage';

@@ -3,7 +3,7 @@ import { Text as PlatformText } from 'react-native';
 
 import { Modal, Text, WebViewModalContext, WebViewModalProvider } from '@/common/UI';
 import { TERMS_URL } from '@/core/constants';
-import { useUserDeletionInfoQuery } from '@/core/graphql/generated';
+import { useUserDeletionInfoQuery } from '@/core/graphql';
 import { t } from '@/core/i18n';
 import { ROUTER_PATHS, useNavigation } from '@/core/navigation';
 import { useApolloError } from '@/core/requestErrors';

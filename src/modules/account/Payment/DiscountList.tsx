@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import { ErrorState, LoadingSpin, styled, Text } from '@/common/UI';
 import { dateFormats, dayjs } from '@/core/dates';
-import { useGetAvailableDiscountsQuery, type DiscountFragment } from '@/core/graphql/generated';
+import { type DiscountFragment, useGetAvailableDiscountsQuery } from '@/core/graphql';
 import { t } from '@/core/i18n';
 import { useApolloError } from '@/core/requestErrors';
 import { failureMessage } from '@/modules/trips/Unavailable';

@@ -1,8 +1,7 @@
 import { MockedProvider } from '@apollo/client/testing';
 import { act, render, screen, within } from '@testing-library/react-native';
 
-import { ClientCache } from '@/core/graphql/client';
-import { DiscountType, GetAvailableDiscountsDocument } from '@/core/graphql/generated';
+import { ClientCache, DiscountType, GetAvailableDiscountsDocument } from '@/core/graphql';
 import { ThemeWrapper } from '@/core/testing';
 
 import { DiscountList } from './DiscountList';

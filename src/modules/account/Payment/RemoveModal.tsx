@@ -10,10 +10,7 @@ import {
   Text,
   withAlpha,
 } from '@/common/UI';
-import {
-  useRemovePaymentMethodMutation,
-  useReplacePaymentMethodMutation,
-} from '@/core/graphql/generated';
+import { useRemovePaymentMethodMutation, useReplacePaymentMethodMutation } from '@/core/graphql';
 import { t } from '@/core/i18n';
 import { useApolloError } from '@/core/requestErrors';
 

@@ -2,7 +2,7 @@ import { useForm } from 'react-hook-form';
 import { TouchableOpacity, View } from 'react-native';
 
 import { Field, FieldDate, FieldSelect, Form, PHONE_PATTERN, styled, Text } from '@/common/UI';
-import { Gender, usePersonalInfoMutation } from '@/core/graphql/generated';
+import { Gender, usePersonalInfoMutation } from '@/core/graphql';
 import { t } from '@/core/i18n';
 import { ROUTER_PATHS, useNavigation } from '@/core/navigation';
 import { useApolloError } from '@/core/requestErrors';

@@ -5,7 +5,7 @@ import { act } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { WebViewModalContext } from '@/common/UI';
-import { UserDocument, type UserFragment, type UserQuery } from '@/core/graphql/generated';
+import { UserDocument, type UserFragment, type UserQuery } from '@/core/graphql';
 import { ROUTER_PATHS } from '@/core/navigation';
 import { renderScreens } from '@/core/testing/screens.test-utils';
 import { makeCurrentUser, makePaymentCard } from '@/core/testing/users';

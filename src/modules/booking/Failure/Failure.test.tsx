@@ -11,8 +11,7 @@ import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
 import { act, screen, userEvent } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { BookingStatus, GetHotelBookingsDocument } from '@/core/graphql';
-import { ClientCache } from '@/core/graphql/client';
+import { BookingStatus, ClientCache, GetHotelBookingsDocument } from '@/core/graphql';
 import { chat } from '@/core/platform/chat';
 import type { RequestError } from '@/core/requestErrors';
 

@@ -1,4 +1,3 @@
-import type { ApolloError, FetchResult } from '@apollo/client';
 import { useContext, useEffect, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { Keyboard, TouchableOpacity, View, type TextInputProps } from 'react-native';
@@ -13,7 +12,7 @@ import {
   styled,
   Text,
 } from '@/common/UI';
-import type { UserQuery } from '@/core/graphql/generated';
+import type { ApolloError, FetchResult, UserQuery } from '@/core/graphql';
 import { t } from '@/core/i18n';
 import { useApolloError } from '@/core/requestErrors';
 

@@ -1,4 +1,3 @@
-import { useApolloClient, type ApolloClient } from '@apollo/client';
 import type { MockedResponse } from '@apollo/client/testing';
 import { act, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
@@ -7,11 +6,13 @@ import { Text } from 'react-native';
 
 import { TERMS_URL } from '@/core/constants';
 import {
+  type ApolloClient,
   BookingStatus,
   CancelBookingDocument,
   FlightCabinClass,
   GetBookingDocument,
   PaymentStatus,
+  useApolloClient,
   useGetBookingQuery,
 } from '@/core/graphql';
 

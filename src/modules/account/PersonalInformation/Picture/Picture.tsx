@@ -1,7 +1,7 @@
 import { TouchableOpacity, View } from 'react-native';
 
 import { Avatar, CircularProgressLoading, Icons, styled, Text } from '@/common/UI';
-import type { Gender } from '@/core/graphql/generated';
+import type { Gender } from '@/core/graphql';
 import { t } from '@/core/i18n';
 
 import { usePictureUpload } from './usePictureUpload';

@@ -1,4 +1,3 @@
-import { useApolloClient } from '@apollo/client';
 import { useCallback, useContext, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, Animated, Dimensions } from 'react-native';
 
@@ -11,7 +10,7 @@ import {
   useInsetsWithStatusBar,
   useTheme,
 } from '@/common/UI';
-import type { Airport } from '@/core/graphql';
+import { type Airport, useApolloClient } from '@/core/graphql';
 import { t } from '@/core/i18n';
 import { log } from '@/core/log';
 import type { BookingProcessSearchSlice } from '@/modules/booking/BookingProcessData';

@@ -1,7 +1,10 @@
-import { ApolloClient, ApolloLink } from '@apollo/client';
-
-import { RecentSearchesDocument, type Airport, type RecentSearchesQuery } from '@/core/graphql';
-import { ClientCache } from '@/core/graphql/client';
+import {
+  type Airport,
+  ClientCache,
+  RecentSearchesDocument,
+  type RecentSearchesQuery,
+} from '@/core/graphql';
+import { ApolloClient, ApolloLink } from '@/core/testing';
 
 import { airportByIata } from '../../../../../../mock-server/booking/airports';
 import { popularAirports } from './popularAirports';

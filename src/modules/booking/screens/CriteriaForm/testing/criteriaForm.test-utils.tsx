@@ -8,8 +8,7 @@ import { Animated, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AlertContext } from '@/common/UI';
-import { BookingConstraintsDocument } from '@/core/graphql';
-import { ClientCache } from '@/core/graphql/client';
+import { BookingConstraintsDocument, ClientCache } from '@/core/graphql';
 import { ThemeWrapper } from '@/core/testing';
 import type { BookingConstraints } from '@/modules/booking/screens/CriteriaForm/Form/criteriaCalendar';
 

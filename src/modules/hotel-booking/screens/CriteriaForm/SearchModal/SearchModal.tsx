@@ -1,4 +1,3 @@
-import { useApolloClient } from '@apollo/client';
 import { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, Animated, Dimensions } from 'react-native';
 
@@ -10,7 +9,7 @@ import {
   useInsetsWithStatusBar,
   useTheme,
 } from '@/common/UI';
-import type { City } from '@/core/graphql';
+import { type City, useApolloClient } from '@/core/graphql';
 import { log } from '@/core/log';
 import type { FieldBox } from '@/modules/booking/screens/CriteriaForm/Form/measureBox';
 // The airport search's motion, placement and settled term, shared as they are.

@@ -11,8 +11,12 @@ import { Pressable, Text, View } from 'react-native';
 
 import { AlertContext } from '@/common/UI';
 import { AnalyticsProvider } from '@/core/analytics';
-import { BookingProductType, GetBookingSessionDocument, UserDocument } from '@/core/graphql';
-import { ClientCache } from '@/core/graphql/client';
+import {
+  BookingProductType,
+  ClientCache,
+  GetBookingSessionDocument,
+  UserDocument,
+} from '@/core/graphql';
 import { navigationRef } from '@/core/navigation';
 import { useScreenAnalytics } from '@/core/navigation/useScreenAnalytics';
 import { fakeAnalyticsClient } from '@/core/platform/analytics/fake';
