@@ -15,8 +15,7 @@ import { BookingStatus, ClientCache, GetHotelBookingsDocument } from '@/core/gra
 import { chat } from '@/core/platform/chat';
 import type { RequestError } from '@/core/requestErrors';
 
-import { makeHotelBooking } from '../../../../mock-server/bookings/builders';
-import { renderWithTheme } from '@/core/testing';
+import { makeHotelBooking, renderWithTheme } from '@/core/testing';
 import type { PurchaseLookup } from '@/modules/shared/Booking/purchase';
 
 import { Failure } from './Failure';

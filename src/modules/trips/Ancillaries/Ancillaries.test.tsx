@@ -2,9 +2,8 @@ import { screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { OfferType } from '@/core/graphql';
-import { renderWithTheme } from '@/core/testing';
+import { makeAncillary, renderWithTheme } from '@/core/testing';
 
-import { makeAncillary } from '../../../../mock-server/bookings/builders';
 import { AncillariesList, AncillarySummary } from './Ancillaries';
 
 const { Chargeable, Included, NotIncluded } = OfferType;

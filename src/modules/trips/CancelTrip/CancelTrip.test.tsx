@@ -15,15 +15,15 @@ import {
   useApolloClient,
   useGetBookingQuery,
 } from '@/core/graphql';
-
 import {
+  type FlightBooking,
   makeBooking,
   makeFlight,
   makePayment,
   makePlan,
   makeSlice,
-  type FlightBooking,
-} from '../../../../mock-server/bookings/builders';
+} from '@/core/testing';
+
 import { CARDS, renderCancelScreen } from '../testing/renderCancelScreen.test-utils';
 import { CancelTrip } from './CancelTrip';
 

@@ -4,9 +4,9 @@ import { WebViewModalContext } from '@/common/UI';
 import { TERMS_URL } from '@/core/constants';
 import { BookingStatus } from '@/core/graphql';
 import { chat } from '@/core/platform/chat';
+import { makeCancellationAction } from '@/core/testing';
 import { renderScreens } from '@/core/testing/screens.test-utils';
 
-import { makeCancellationAction } from '../../../../mock-server/bookings/builders';
 import { Menu, stayMenuItems, type StayMenuBooking } from './Menu';
 
 const stay = (

@@ -3,9 +3,8 @@ import { Linking, StyleSheet } from 'react-native';
 
 import { colors } from '@/common/UI';
 import { OfferType, type BaggageInfoFragment } from '@/core/graphql';
-import { renderWithTheme } from '@/core/testing';
+import { makeAllowance, makeBaggageInfo, renderWithTheme } from '@/core/testing';
 
-import { makeAllowance, makeBaggageInfo } from '../../../../../mock-server/bookings/builders';
 import { BaggageInfo } from './BaggageInfo';
 import { bagName } from './bagName';
 import type { BaggageAllowance } from './types';

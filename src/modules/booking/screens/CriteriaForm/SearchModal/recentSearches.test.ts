@@ -4,9 +4,8 @@ import {
   RecentSearchesDocument,
   type RecentSearchesQuery,
 } from '@/core/graphql';
-import { ApolloClient, ApolloLink } from '@/core/testing';
+import { airportByIata, ApolloClient, ApolloLink } from '@/core/testing';
 
-import { airportByIata } from '../../../../../../mock-server/booking/airports';
 import { popularAirports } from './popularAirports';
 import { setRecentSearchInCache, withRecentAirport } from './recentSearches';
 

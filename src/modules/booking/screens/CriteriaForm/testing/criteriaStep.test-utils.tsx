@@ -11,11 +11,11 @@ import {
   GetAirportsDocument,
   useApolloClient,
 } from '@/core/graphql';
+import { airportByIata } from '@/core/testing';
 import type { BookingRouteParams } from '@/modules/booking/BookingNavigator/stepContext';
 import type { State } from '@/modules/booking/BookingProcessData';
 import { renderFlightStep } from '@/modules/booking/testing/flightStep.test-utils';
 
-import { airportByIata } from '../../../../../../mock-server/booking/airports';
 import { CriteriaForm } from '../CriteriaForm';
 import { SEARCH_SETTLE_MS } from '../SearchModal/SearchModal';
 import { constraintsMock, measureViews, settle } from './criteriaForm.test-utils';

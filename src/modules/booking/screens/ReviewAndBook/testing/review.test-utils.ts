@@ -2,7 +2,6 @@
    the server's replies to the review's operations. */
 import type { MockedResponse } from '@apollo/client/testing';
 
-import { makeFlight, makeSlice, type Iata } from '../../../../../../mock-server/bookings/builders';
 import {
   CalculateDiscountDocument,
   type DiscountFragment,
@@ -22,6 +21,7 @@ import {
   ValidateDiscountCodeDocument,
 } from '@/core/graphql';
 import { serverError } from '@/core/services/fakeGraphQLFetch.test-utils';
+import { type Iata, makeFlight, makeSlice } from '@/core/testing';
 import { makeCurrentUser, makePaymentCard } from '@/core/testing/users';
 import type {
   BookingProcessPassenger,

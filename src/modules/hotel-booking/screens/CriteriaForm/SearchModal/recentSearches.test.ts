@@ -4,9 +4,8 @@ import {
   RecentHotelSearchesDocument,
   type RecentHotelSearchesQuery,
 } from '@/core/graphql';
-import { ApolloClient, ApolloLink } from '@/core/testing';
+import { ApolloClient, ApolloLink, makeCity } from '@/core/testing';
 
-import { makeCity } from '../../../../../../mock-server/bookings/builders';
 import { popularCities } from './popularCities';
 import { setRecentSearchInCache } from './recentSearches';
 
