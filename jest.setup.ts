@@ -18,10 +18,7 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
-jest.mock(
-  '@gorhom/bottom-sheet',
-  () => require('@/common/UI/BottomSheet/bottomSheetMock.test-utils').bottomSheetMock,
-);
+jest.mock('@gorhom/bottom-sheet', () => require('@/core/testing').bottomSheetMock);
 
 // Platform layers: every suite runs against recording fakes, never a vendor SDK.
 jest.mock('@/core/platform/secureStore', () => require('@/core/platform/secureStore/fake'));

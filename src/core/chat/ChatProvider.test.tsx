@@ -1,4 +1,3 @@
-import { InMemoryCache } from '@apollo/client';
 import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
@@ -8,6 +7,7 @@ import { UserDocument, type UserQuery } from '@/core/graphql';
 import { setFakeAppState } from '@/core/platform/appState/fake';
 import { chat } from '@/core/platform/chat';
 import { EventNames } from '@/core/services/EventNames';
+import { InMemoryCache } from '@/core/testing';
 
 import { ChatProvider } from './ChatProvider';
 

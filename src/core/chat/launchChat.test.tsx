@@ -1,9 +1,9 @@
 import { screen, userEvent, waitFor } from '@testing-library/react-native';
 
-import { renderWithTheme } from '@/common/UI/theme/testing';
 import { fakeAnalyticsClient } from '@/core/platform/analytics/fake';
 import type { AnalyticsClient } from '@/core/platform/analytics/types';
 import { chat } from '@/core/platform/chat';
+import { renderWithTheme } from '@/core/testing';
 
 import { ChatButton } from './ChatButton';
 import { launchChat } from './launchChat';

@@ -1,11 +1,11 @@
-import { ApolloClient, ApolloProvider, InMemoryCache } from '@apollo/client';
 import { MockLink, type MockedResponse } from '@apollo/client/testing';
 import { act, render, screen } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 
 import { context } from '@/core/context';
-import { Role, UserDocument, type UserQuery } from '@/core/graphql/generated';
+import { Role, UserDocument, type UserQuery } from '@/core/graphql';
+import { ApolloClient, ApolloProvider, InMemoryCache } from '@/core/testing';
 import { makeCurrentUser } from '@/core/testing/users';
 import { EventNames } from '@/core/services/EventNames';
 

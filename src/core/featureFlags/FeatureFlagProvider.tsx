@@ -1,8 +1,7 @@
-import { useApolloClient } from '@apollo/client';
 import { useCallback, useEffect, useEffectEvent, useMemo, useState, type ReactNode } from 'react';
 
 import { context } from '@/core/context';
-import { useUserQuery } from '@/core/graphql';
+import { useApolloClient, useUserQuery } from '@/core/graphql';
 import { EventNames } from '@/core/services/EventNames';
 import type { FlagClientReady } from '@/core/services/FeatureFlagService';
 

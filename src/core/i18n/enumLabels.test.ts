@@ -1,4 +1,4 @@
-import { CabinClass, Gender, SeatPreference } from '@/core/graphql/generated';
+import { CabinClass, Gender, SeatPreference } from '@/core/graphql';
 
 import { t } from './i18n';
 

@@ -4,7 +4,7 @@ import { act, render } from '@testing-library/react-native';
 
 import { AnalyticsProvider } from '@/core/analytics';
 import { context } from '@/core/context';
-import { UserDocument, type UserQuery } from '@/core/graphql/generated';
+import { UserDocument, type UserQuery } from '@/core/graphql';
 import { fakeAnalyticsClient } from '@/core/platform/analytics/fake';
 import { attribution } from '@/core/platform/attribution';
 import { crashReporting } from '@/core/platform/crashReporting';

@@ -1,14 +1,14 @@
 import { MockedProvider } from '@apollo/client/testing';
 import { act, render, screen } from '@testing-library/react-native';
 
-import { ThemeWrapper } from '@/common/UI/theme/testing';
 import { AnalyticsProvider } from '@/core/analytics';
 import { context } from '@/core/context';
-import { PingDocument } from '@/core/graphql/generated';
+import { PingDocument } from '@/core/graphql';
 import { setFakeAppState } from '@/core/platform/appState/fake';
 import { fakeAnalyticsClient } from '@/core/platform/analytics/fake';
 import { bootSplash } from '@/core/platform/splash';
 import { EventNames } from '@/core/services/EventNames';
+import { ThemeWrapper } from '@/core/testing';
 
 import { AppNavigator } from './AppNavigator';
 import { navigationRef } from './navigationRef';

@@ -7,8 +7,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { AlertContext, type AlertNotification } from '@/common/UI/AlertBanner/AlertContext';
-import { renderWithTheme } from '@/common/UI/theme/testing';
+import { AlertContext, type AlertNotification } from '@/common/UI';
+import { renderWithTheme } from '@/core/testing';
 
 import { CHUNK_LOADING_DELAY_MS, lazyScreen } from './lazyScreen';
 import { screenModule } from './screenModule';

@@ -2,8 +2,8 @@ import { MockedProvider } from '@apollo/client/testing';
 import { CommonActions, NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 
-import { ThemeWrapper } from '@/common/UI/theme/testing';
 import { log } from '@/core/log';
+import { ThemeWrapper } from '@/core/testing';
 
 // The route tree is under test here: built screens stand in as placeholders naming their route.
 jest.mock('@/modules/auth', () =>

@@ -1,8 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 
-import { ThemeWrapper } from '@/common/UI/theme/testing';
 import { context } from '@/core/context';
+import { ThemeWrapper } from '@/core/testing';
 
 import { SCREEN_MODULES } from './screens';
 import { RootStack } from './stacks';

@@ -7,7 +7,7 @@ import {
 import { act, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { ThemeWrapper } from '@/common/UI/theme/testing';
+import { ThemeWrapper } from '@/core/testing';
 
 import { ROUTER_PATHS } from './routes';
 import { AuthStackRoutes, MainStackRoutes, NavigationStackRoutes, RootStack } from './stacks';

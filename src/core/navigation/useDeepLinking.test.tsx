@@ -4,14 +4,14 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Linking, Platform } from 'react-native';
 
-import { AlertContext } from '@/common/UI/AlertBanner/AlertContext';
-import { ThemeWrapper } from '@/common/UI/theme/testing';
+import { AlertContext } from '@/common/UI';
 import { AnalyticsProvider } from '@/core/analytics';
 import { context } from '@/core/context';
-import { VerifyCommunicationChannelDocument } from '@/core/graphql/generated';
+import { VerifyCommunicationChannelDocument } from '@/core/graphql';
 import { fakeAnalyticsClient } from '@/core/platform/analytics/fake';
 import { crashReporting } from '@/core/platform/crashReporting';
 import { EventNames } from '@/core/services/EventNames';
+import { ThemeWrapper } from '@/core/testing';
 
 import { AppNavigator } from './AppNavigator';
 import * as linkToModule from './linkTo';

@@ -1,4 +1,4 @@
-import { isHandledFailure } from '@/core/graphql/client/handledFailures';
+import { isHandledFailure } from '@/core/graphql';
 
 import type { FailureInput } from './types';
 

@@ -1,17 +1,16 @@
-import { ApolloProvider as ApolloClientProvider } from '@apollo/client';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { AlertContext } from '@/common/UI/AlertBanner/AlertContext';
+import { AlertContext } from '@/common/UI';
 import { context } from '@/core/context';
-import { markHandledFailure } from '@/core/graphql/client/handledFailures';
-import { usePingQuery } from '@/core/graphql/generated';
+import { markHandledFailure, usePingQuery } from '@/core/graphql';
 import { ApolloService } from '@/core/services/ApolloService';
 import { BusService } from '@/core/services/BusService';
 import { EventNames } from '@/core/services/EventNames';
 import { fakeGraphQLFetch } from '@/core/services/fakeGraphQLFetch.test-utils';
 import { KeyStorageService } from '@/core/services/KeyStorageService';
 import { SessionService } from '@/core/services/SessionService';
+import { ApolloProvider as ApolloClientProvider } from '@/core/testing';
 
 import { getErrorsFromApolloError } from './getErrorsFromApolloError';
 import { MESSAGE_OVERRIDES } from './messageOverrides';

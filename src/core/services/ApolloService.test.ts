@@ -10,11 +10,11 @@ import {
 } from './fakeGraphQLFetch.test-utils';
 import {
   AuthenticateUserViaQuillmetrixDocument,
+  CALLER_TELLS_OUTCOME,
   CreateUserViaQuillmetrixDocument,
   PingDocument,
   UserExistsDocument,
-} from '@/core/graphql/generated';
-import { CALLER_TELLS_OUTCOME } from '@/core/graphql/client/links';
+} from '@/core/graphql';
 import { isHandledFailure } from '@/core/graphql/client/handledFailures';
 import { INSTALLATION_ID_RETRY_MS } from '@/core/graphql/client/installationId';
 import { OperationCancelledError } from '@/core/graphql/client/runningOperations';

@@ -11,6 +11,7 @@ import { Linking } from 'react-native';
 
 import type { AlertNotification } from '@/common/UI/AlertBanner/AlertContext';
 import { API } from '@/core/constants';
+import { RefreshAuthTokensDocument } from '@/core/graphql';
 import { ClientCache } from '@/core/graphql/client/ClientCache';
 import { enforceCredentialPolicy } from '@/core/graphql/client/enforceCredentialPolicy';
 import { isHandledFailure, markHandledFailure } from '@/core/graphql/client/handledFailures';
@@ -35,7 +36,6 @@ import {
   recentHotelSearchesTypeDefs,
   recentSearchesTypeDefs,
 } from '@/core/graphql/client/typeDefs';
-import { RefreshAuthTokensDocument } from '@/core/graphql/generated';
 import { t } from '@/core/i18n';
 import { log } from '@/core/log';
 import { deviceInfo } from '@/core/platform/deviceInfo';

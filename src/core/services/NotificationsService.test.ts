@@ -1,7 +1,6 @@
-import { ApolloError } from '@apollo/client';
 import { GraphQLError } from 'graphql';
 
-import { RegisterUserDeviceDocument } from '@/core/graphql/generated';
+import { ApolloError, RegisterUserDeviceDocument } from '@/core/graphql';
 import { linkTo } from '@/core/navigation/linkTo';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { chat } from '@/core/platform/chat';

@@ -1,10 +1,12 @@
-import { ApolloError } from '@apollo/client';
-
 import { isAndroid, isIOS } from '@/core/constants';
 import { isChatPushMessage, openChatPushMessage } from '@/core/chat/chatPushMessages';
 import { ErrorCode } from '@/core/errors';
-import { statusCodeOf } from '@/core/graphql/client/links';
-import { DevicePlatform, RegisterUserDeviceDocument } from '@/core/graphql/generated';
+import {
+  ApolloError,
+  DevicePlatform,
+  RegisterUserDeviceDocument,
+  statusCodeOf,
+} from '@/core/graphql';
 import { t } from '@/core/i18n';
 import { log } from '@/core/log';
 import { getRootNavigation } from '@/core/navigation/rootNavigation';

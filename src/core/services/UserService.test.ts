@@ -6,7 +6,7 @@ import {
   unauthenticatedReply,
   type FakeHandler,
 } from './fakeGraphQLFetch.test-utils';
-import { UserExistsDocument } from '@/core/graphql/generated';
+import { UserExistsDocument } from '@/core/graphql';
 import { chat } from '@/core/platform/chat';
 import { secureStore } from '@/core/platform/secureStore';
 import { clearFakeSecureStore } from '@/core/platform/secureStore/fake';

@@ -1,5 +1,5 @@
 import { logOutOfChat } from '@/core/chat/registerChatUser';
-import { PingDocument, UserDocument, type UserQuery } from '@/core/graphql/generated';
+import { PingDocument, UserDocument, type UserQuery } from '@/core/graphql';
 import { t } from '@/core/i18n';
 import { log } from '@/core/log';
 

@@ -5,11 +5,10 @@
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { startMockServer, type RunningMockServer } from '../../../mock-server/server';
-import { httpFetch } from '../../../mock-server/testClient';
-import { PingDocument, UserDocument } from '@/core/graphql/generated';
+import { PingDocument, UserDocument } from '@/core/graphql';
 import { secureStore } from '@/core/platform/secureStore';
 import { clearFakeSecureStore } from '@/core/platform/secureStore/fake';
+import { httpFetch, type RunningMockServer, startMockServer } from '@/core/testing';
 
 import { ApolloService } from './ApolloService';
 import { BusService } from './BusService';

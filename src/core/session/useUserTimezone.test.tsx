@@ -3,8 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { context } from '@/core/context';
-import { ClientCache } from '@/core/graphql/client';
-import { PersonalInfoDocument, UserDocument } from '@/core/graphql/generated';
+import { ClientCache, PersonalInfoDocument, UserDocument } from '@/core/graphql';
 import { deviceLocale } from '@/core/platform/locale/fake';
 import { EventNames } from '@/core/services/EventNames';
 import { makeCurrentUser } from '@/core/testing/users';

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 import { context } from '@/core/context';
-import { usePersonalInfoMutation, useUserLazyQuery } from '@/core/graphql/generated';
+import { usePersonalInfoMutation, useUserLazyQuery } from '@/core/graphql';
 import { deviceLocale } from '@/core/platform/locale';
 import { EventNames } from '@/core/services/EventNames';
 

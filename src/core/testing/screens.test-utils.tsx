@@ -12,9 +12,9 @@ import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { AlertContext } from '@/common/UI/AlertBanner/AlertContext';
+import { AlertContext } from '@/common/UI';
 import { ThemeWrapper } from '@/common/UI/theme/testing';
-import { ClientCache } from '@/core/graphql/client';
+import { ClientCache } from '@/core/graphql';
 
 const Stack = createStackNavigator();
 

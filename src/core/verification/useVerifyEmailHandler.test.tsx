@@ -3,9 +3,9 @@ import { act, renderHook } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
 import type { ReactNode } from 'react';
 
-import { AlertContext } from '@/common/UI/AlertBanner/AlertContext';
+import { AlertContext } from '@/common/UI';
 import { context } from '@/core/context';
-import { VerifyCommunicationChannelDocument } from '@/core/graphql/generated';
+import { VerifyCommunicationChannelDocument } from '@/core/graphql';
 import { EventNames } from '@/core/services/EventNames';
 
 import { useVerifyEmailHandler } from './useVerifyEmailHandler';

@@ -1,10 +1,9 @@
-import { ApolloError } from '@apollo/client';
 import { useCallback, useContext } from 'react';
 
 import { AlertContext } from '@/common/UI/AlertBanner/AlertContext';
 import { context } from '@/core/context';
 import { ErrorCode } from '@/core/errors';
-import { useVerifyCommunicationChannelMutation } from '@/core/graphql';
+import { ApolloError, useVerifyCommunicationChannelMutation } from '@/core/graphql';
 import { t } from '@/core/i18n';
 import { log } from '@/core/log';
 import type { LinkHandler } from '@/core/navigation/linkHandlers';

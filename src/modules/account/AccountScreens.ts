@@ -8,4 +8,4 @@ export { Notifications } from './Notifications';
 export { Payment } from './Payment';
 export { PersonalInformation } from './PersonalInformation';
 /* Not a screen of the stack: the kit's add-card page, offered here beside the card list. */
-export { StripeModal } from '@/common/UI/StripeModal';
+export { StripeModal } from '@/common/UI';

@@ -6,12 +6,12 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { AlertContext } from '@/common/UI/AlertBanner/AlertContext';
-import { ThemeWrapper } from '@/common/UI/theme/testing';
+import { AlertContext } from '@/common/UI';
 import type { FlagDecisions } from '@/core/featureFlags';
 import { FeatureFlagTestProvider } from '@/core/featureFlags/FeatureFlagTestProvider';
 import { ROUTER_PATHS } from '@/core/navigation';
 import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
+import { ThemeWrapper } from '@/core/testing';
 
 type Names = { [key: string]: string | Names };
 const namesOf = (group: Names): string[] =>

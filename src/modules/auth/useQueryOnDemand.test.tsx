@@ -1,4 +1,3 @@
-import { useApolloClient } from '@apollo/client';
 import { MockedProvider } from '@apollo/client/testing';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
@@ -7,6 +6,7 @@ import {
   AuthenticateUserViaGoogleDocument,
   type AuthenticateUserViaGoogleQuery,
   type AuthenticateUserViaGoogleQueryVariables,
+  useApolloClient,
 } from '@/core/graphql';
 
 import { useQueryOnDemand } from './useQueryOnDemand';

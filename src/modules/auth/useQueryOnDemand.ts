@@ -1,12 +1,13 @@
+import { useCallback, useState } from 'react';
+
 import {
-  useApolloClient,
   type ApolloError,
   type ApolloQueryResult,
   type DocumentNode,
+  isApolloError,
   type OperationVariables,
-} from '@apollo/client';
-import { isApolloError } from '@apollo/client/errors';
-import { useCallback, useState } from 'react';
+  useApolloClient,
+} from '@/core/graphql';
 
 /**
  * A query sent once per call, past every cache. Unlike a lazy query it leaves no watched query

@@ -1,7 +1,7 @@
-import { isApolloError } from '@apollo/client';
 import { useCallback, useContext } from 'react';
 
-import { AlertContext } from '@/common/UI/AlertBanner/AlertContext';
+import { AlertContext } from '@/common/UI';
+import { isApolloError } from '@/core/graphql';
 
 import { messageOf } from './hooks/alertMessage';
 

@@ -1,4 +1,4 @@
-import type { ListRowItem } from '@/common/UI/UIKitIndex';
+import type { ListRowItem } from '@/common/UI';
 import type { Faq } from '@/core/graphql';
 
 /** An FAQ record as the server may send it: any field may be missing. */

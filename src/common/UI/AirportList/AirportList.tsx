@@ -3,7 +3,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { joinPlace, PlaceList } from '@/common/UI/PlaceList';
 import { Text } from '@/common/UI/Text';
 import { styled } from '@/common/UI/theme';
-import type { AirportPartFragment } from '@/core/graphql/generated';
+import type { AirportPartFragment } from '@/core/graphql';
 
 /** The fields of an airport that the list reads. */
 export type AirportListItem = Pick<

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 
 import { API } from '@/core/constants';
 import { context } from '@/core/context';
-import { PingDocument } from '@/core/graphql/generated';
+import { PingDocument } from '@/core/graphql';
 import { clearFakeSecureStore } from '@/core/platform/secureStore/fake';
 
 import { AuthImage } from './AuthImage';

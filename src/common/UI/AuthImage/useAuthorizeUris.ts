@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
 import { API } from '@/core/constants';
-import { usePingQuery } from '@/core/graphql/generated';
+import { usePingQuery } from '@/core/graphql';
 import { useAccessToken } from '@/core/session/useAccessToken';
 
 import { authorizeUris } from './authorizeUris';

@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 
 import { ThemeWrapper } from '@/common/UI/theme/testing';
 import { context } from '@/core/context';
-import { Gender, PingDocument } from '@/core/graphql/generated';
+import { Gender, PingDocument } from '@/core/graphql';
 
 import { Avatar } from './Avatar';
 

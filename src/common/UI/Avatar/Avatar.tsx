@@ -3,7 +3,7 @@ import { Image, View, type ViewProps } from 'react-native';
 
 import { AuthImage } from '@/common/UI/AuthImage';
 import { styled } from '@/common/UI/theme';
-import { Gender } from '@/core/graphql/generated';
+import { Gender } from '@/core/graphql';
 
 const PLACEHOLDERS = {
   female: require('./avatar-placeholder__female.png'),

@@ -1,7 +1,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { joinPlace, PlaceList } from '@/common/UI/PlaceList';
-import type { CityFragment } from '@/core/graphql/generated';
+import type { CityFragment } from '@/core/graphql';
 
 /** The fields of a city that the list reads; a recent city kept on the device has no code. */
 export type CityListItem = Pick<CityFragment, 'name' | 'state' | 'country'> &

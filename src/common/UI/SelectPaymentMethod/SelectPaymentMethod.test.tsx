@@ -4,9 +4,8 @@ import { useState, type ComponentProps } from 'react';
 
 import { AlertContext } from '@/common/UI/AlertBanner';
 import { ThemeWrapper } from '@/common/UI/theme/testing';
-import { ClientCache } from '@/core/graphql/client';
-import { GetStripeCheckoutSessionDocument, UserDocument } from '@/core/graphql/generated';
 
+import { ClientCache, GetStripeCheckoutSessionDocument, UserDocument } from '@/core/graphql';
 import { fakeWebPages } from '@/core/platform/webView/fake';
 import { makeCurrentUser, makePaymentCard, STRIPE_SESSION_REPLY } from '@/core/testing/users';
 

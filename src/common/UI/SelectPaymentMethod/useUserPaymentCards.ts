@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { useUserQuery } from '@/core/graphql/generated';
+import { useUserQuery } from '@/core/graphql';
 import { useApolloError } from '@/core/requestErrors';
 
 /** A saved card as the chooser draws it. */

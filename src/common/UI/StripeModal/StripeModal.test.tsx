@@ -4,7 +4,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { AlertContext } from '@/common/UI/AlertBanner';
 import { ThemeWrapper } from '@/common/UI/theme/testing';
 import { STRIPE_URL } from '@/core/constants';
-import { GetStripeCheckoutSessionDocument } from '@/core/graphql/generated';
+import { GetStripeCheckoutSessionDocument } from '@/core/graphql';
 import { fakeWebPages } from '@/core/platform/webView/fake';
 
 import { StripeModal } from './StripeModal';

@@ -1,7 +1,7 @@
 import { useCallback, useRef } from 'react';
 
 import { STRIPE_URL } from '@/core/constants';
-import { useGetStripeCheckoutSessionQuery } from '@/core/graphql/generated';
+import { useGetStripeCheckoutSessionQuery } from '@/core/graphql';
 import { useApolloError } from '@/core/requestErrors';
 
 /** Where a page address leads: the session's success or cancel address, or elsewhere. */

@@ -2,7 +2,7 @@ import { useApolloClient } from '@apollo/client';
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { AlertContext } from '@/common/UI/AlertBanner/AlertContext';
+import { AlertContext } from '@/common/UI';
 import { context } from '@/core/context';
 
 import { ApolloProvider } from './ApolloProvider';

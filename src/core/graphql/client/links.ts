@@ -7,9 +7,10 @@ import {
 } from '@apollo/client';
 import { setContext } from '@apollo/client/link/context';
 
-import { ErrorCode } from '@/core/errors/ErrorCode';
 import { deviceInfo } from '@/core/platform/deviceInfo';
 import type { AuthTokens } from '@/core/services/SessionService';
+
+import { ErrorCode } from '../generated';
 
 /** The operation the refresh itself sends; it never waits for a refresh. */
 export const REFRESH_OPERATION_NAME = 'RefreshAuthTokens';

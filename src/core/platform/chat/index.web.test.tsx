@@ -1,6 +1,6 @@
 import { act, screen, userEvent } from '@testing-library/react-native';
 
-import { renderWithTheme } from '@/common/UI/theme/testing';
+import { renderWithTheme } from '@/core/testing';
 
 import { ChatHost, chat, chatPush, chatRecord } from './index.web';
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { AddressDocument } from '@/core/graphql/generated';
+import { AddressDocument } from '@/core/graphql';
 import { ROUTER_PATHS } from '@/core/navigation';
 import { makeCurrentUser } from '@/core/testing/users';
 import {

@@ -1,8 +1,8 @@
 import { useForm } from 'react-hook-form';
 import { View } from 'react-native';
 
-import { Field, FieldSelect, Form } from '@/common/UI/UIKitIndex';
-import { useAddressMutation, type AddressInput } from '@/core/graphql/generated';
+import { Field, FieldSelect, Form } from '@/common/UI';
+import { type AddressInput, useAddressMutation } from '@/core/graphql';
 import { t } from '@/core/i18n';
 import { useApolloError } from '@/core/requestErrors';
 import { AccountPage } from '@/modules/account/shared/AccountPage';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { UpdateUserPasswordWithPasswordVerificationDocument } from '@/core/graphql/generated';
+import { UpdateUserPasswordWithPasswordVerificationDocument } from '@/core/graphql';
 import { ROUTER_PATHS } from '@/core/navigation';
 import { serverError } from '@/core/services/fakeGraphQLFetch.test-utils';
 import { makeCurrentUser } from '@/core/testing/users';

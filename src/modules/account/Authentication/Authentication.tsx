@@ -2,9 +2,8 @@ import { useContext } from 'react';
 import { useForm } from 'react-hook-form';
 import { View } from 'react-native';
 
-import { AlertContext } from '@/common/UI/AlertBanner/AlertContext';
-import { Button, Field, FieldNewPassword, Form, Text } from '@/common/UI/UIKitIndex';
-import { useUpdateUserPasswordWithPasswordVerificationMutation } from '@/core/graphql/generated';
+import { AlertContext, Button, Field, FieldNewPassword, Form, Text } from '@/common/UI';
+import { useUpdateUserPasswordWithPasswordVerificationMutation } from '@/core/graphql';
 import { t } from '@/core/i18n';
 import { useApolloError } from '@/core/requestErrors';
 import { AccountPage } from '@/modules/account/shared/AccountPage';

@@ -1,4 +1,4 @@
-import { Text } from '@/common/UI/UIKitIndex';
+import { Text } from '@/common/UI';
 import { t } from '@/core/i18n';
 
 import { Step } from './Step';

@@ -7,7 +7,7 @@ import {
   DeactivateUserDocument,
   DeleteUserDocument,
   UserDeletionInfoDocument,
-} from '@/core/graphql/generated';
+} from '@/core/graphql';
 import { ROUTER_PATHS } from '@/core/navigation';
 import { serverError } from '@/core/services/fakeGraphQLFetch.test-utils';
 import { Deactivate } from '@/modules/account/Deactivate';

@@ -1,4 +1,4 @@
-import { Modal, Text } from '@/common/UI/UIKitIndex';
+import { Modal, Text } from '@/common/UI';
 import { t } from '@/core/i18n';
 import { ROUTER_PATHS, useNavigation } from '@/core/navigation';
 

@@ -1,9 +1,9 @@
 import { useContext } from 'react';
 import { Text as PlatformText } from 'react-native';
 
-import { Modal, Text, WebViewModalContext, WebViewModalProvider } from '@/common/UI/UIKitIndex';
+import { Modal, Text, WebViewModalContext, WebViewModalProvider } from '@/common/UI';
 import { TERMS_URL } from '@/core/constants';
-import { useUserDeletionInfoQuery } from '@/core/graphql/generated';
+import { useUserDeletionInfoQuery } from '@/core/graphql';
 import { t } from '@/core/i18n';
 import { ROUTER_PATHS, useNavigation } from '@/core/navigation';
 import { useApolloError } from '@/core/requestErrors';

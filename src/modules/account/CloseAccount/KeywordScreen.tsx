@@ -1,10 +1,9 @@
-import type { ApolloError } from '@apollo/client';
 import { useContext, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { AlertContext } from '@/common/UI/AlertBanner/AlertContext';
-import { Button, Field, Text } from '@/common/UI/UIKitIndex';
+import { AlertContext, Button, Field, Text } from '@/common/UI';
 import { context } from '@/core/context';
+import type { ApolloError } from '@/core/graphql';
 import { log } from '@/core/log';
 import { useApolloError } from '@/core/requestErrors';
 import { AccountPage } from '@/modules/account/shared/AccountPage';

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 
-import { Field, Form, SimpleRadioGroup } from '@/common/UI/UIKitIndex';
+import { Field, Form, SimpleRadioGroup } from '@/common/UI';
 import { t } from '@/core/i18n';
 
 import { MIN_NOTES_LENGTH, OTHER_REASON, REASONS, type ReasonValues } from './reasons';

@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { styled } from '@/common/UI/theme';
-import { ModalButton } from '@/common/UI/UIKitIndex';
+import { ModalButton, styled } from '@/common/UI';
 
 /** Props of `Step`. */
 export interface StepProps {

@@ -1,6 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 
-import { useDeactivateUserMutation } from '@/core/graphql/generated';
+import { useDeactivateUserMutation } from '@/core/graphql';
 import { t } from '@/core/i18n';
 import type { NavigationStackParamList } from '@/core/navigation';
 import { KeywordScreen } from '@/modules/account/CloseAccount';

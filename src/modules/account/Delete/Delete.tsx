@@ -1,7 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 
-import { Text } from '@/common/UI/UIKitIndex';
-import { useDeleteUserMutation, useUserDeletionInfoQuery } from '@/core/graphql/generated';
+import { Text } from '@/common/UI';
+import { useDeleteUserMutation, useUserDeletionInfoQuery } from '@/core/graphql';
 import { t } from '@/core/i18n';
 import type { NavigationStackParamList } from '@/core/navigation';
 import { useApolloError } from '@/core/requestErrors';

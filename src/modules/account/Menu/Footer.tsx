@@ -1,8 +1,7 @@
 import { useContext } from 'react';
 import { TouchableOpacity } from 'react-native';
 
-import { styled } from '@/common/UI/theme';
-import { Icons, Row, Text, WebViewModalContext } from '@/common/UI/UIKitIndex';
+import { Icons, Row, styled, Text, WebViewModalContext } from '@/common/UI';
 import { useLogOut } from '@/core/auth';
 import { PRIVACY_URL } from '@/core/constants';
 import { t } from '@/core/i18n';

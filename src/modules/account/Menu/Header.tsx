@@ -1,7 +1,7 @@
 import { TouchableOpacity, View } from 'react-native';
 
-import { Avatar, ButtonRounded, Text } from '@/common/UI/UIKitIndex';
-import type { Gender } from '@/core/graphql/generated';
+import { Avatar, ButtonRounded, Text } from '@/common/UI';
+import type { Gender } from '@/core/graphql';
 import { ROUTER_PATHS, useNavigation } from '@/core/navigation';
 import { t } from '@/core/i18n';
 

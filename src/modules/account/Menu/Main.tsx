@@ -1,4 +1,4 @@
-import { ListRow, type ListRowItem } from '@/common/UI/UIKitIndex';
+import { ListRow, type ListRowItem } from '@/common/UI';
 import { t } from '@/core/i18n';
 import { ROUTER_PATHS, useNavigation } from '@/core/navigation';
 

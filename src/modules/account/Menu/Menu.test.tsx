@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { PRIVACY_URL } from '@/core/constants';
 import { context } from '@/core/context';
-import { UserDeletionInfoDocument } from '@/core/graphql/generated';
+import { UserDeletionInfoDocument } from '@/core/graphql';
 import { ROUTER_PATHS } from '@/core/navigation';
 import { pressFakeDialogButton, shownFakeDialogs } from '@/core/platform/dialog/fake';
 import {

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { Layout } from '@/common/UI/UIKitIndex';
+import { Layout } from '@/common/UI';
 import { DeactivateModal, DeleteModal } from '@/modules/account/CloseAccount';
 import { useAccountUser } from '@/modules/account/shared/useAccountUser';
 import { useNavigation } from '@/core/navigation';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { context } from '@/core/context';
-import { NotificationSettingsDocument } from '@/core/graphql/generated';
+import { NotificationSettingsDocument } from '@/core/graphql';
 import { ROUTER_PATHS } from '@/core/navigation';
 import { setFakeAppState } from '@/core/platform/appState/fake';
 import { makeCurrentUser } from '@/core/testing/users';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
-import { ListRow, Switch, TableRow, Text } from '@/common/UI/UIKitIndex';
-import { useNotificationSettingsMutation } from '@/core/graphql/generated';
+import { ListRow, Switch, TableRow, Text } from '@/common/UI';
+import { useNotificationSettingsMutation } from '@/core/graphql';
 import { t } from '@/core/i18n';
 import { useApolloError } from '@/core/requestErrors';
 import { AccountPage } from '@/modules/account/shared/AccountPage';

@@ -1,7 +1,6 @@
 import { TouchableOpacity, View } from 'react-native';
 
-import { styled } from '@/common/UI/theme';
-import { Icons, Text } from '@/common/UI/UIKitIndex';
+import { Icons, styled, Text } from '@/common/UI';
 
 import { cardDigitsText, cardEndText, type SavedCard } from './cardText';
 

@@ -1,10 +1,8 @@
 import { View } from 'react-native';
 
-import { ErrorState } from '@/common/UI/ErrorState';
-import { styled } from '@/common/UI/theme';
-import { LoadingSpin, Text } from '@/common/UI/UIKitIndex';
+import { ErrorState, LoadingSpin, styled, Text } from '@/common/UI';
 import { dateFormats, dayjs } from '@/core/dates';
-import { useGetAvailableDiscountsQuery, type DiscountFragment } from '@/core/graphql/generated';
+import { type DiscountFragment, useGetAvailableDiscountsQuery } from '@/core/graphql';
 import { t } from '@/core/i18n';
 import { useApolloError } from '@/core/requestErrors';
 import { failureMessage } from '@/modules/trips/Unavailable';

@@ -1,9 +1,8 @@
 import { MockedProvider } from '@apollo/client/testing';
 import { act, render, screen, within } from '@testing-library/react-native';
 
-import { ThemeWrapper } from '@/common/UI/theme/testing';
-import { ClientCache } from '@/core/graphql/client';
-import { DiscountType, GetAvailableDiscountsDocument } from '@/core/graphql/generated';
+import { ClientCache, DiscountType, GetAvailableDiscountsDocument } from '@/core/graphql';
+import { ThemeWrapper } from '@/core/testing';
 
 import { DiscountList } from './DiscountList';
 

@@ -6,7 +6,7 @@ import {
   GetStripeCheckoutSessionDocument,
   RemovePaymentMethodDocument,
   ReplacePaymentMethodDocument,
-} from '@/core/graphql/generated';
+} from '@/core/graphql';
 import { ROUTER_PATHS } from '@/core/navigation';
 import { serverError } from '@/core/services/fakeGraphQLFetch.test-utils';
 import { STRIPE_SESSION_REPLY } from '@/core/testing/users';

@@ -1,10 +1,7 @@
 import { useCallback, useContext, useEffect, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { AlertContext } from '@/common/UI/AlertBanner/AlertContext';
-import { StripeModal } from '@/common/UI/StripeModal';
-import { styled } from '@/common/UI/theme';
-import { Icons, Text } from '@/common/UI/UIKitIndex';
+import { AlertContext, Icons, StripeModal, styled, Text } from '@/common/UI';
 import { t } from '@/core/i18n';
 import { AccountPage } from '@/modules/account/shared/AccountPage';
 import { useAccountUser } from '@/modules/account/shared/useAccountUser';

@@ -1,12 +1,16 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { styled, withAlpha } from '@/common/UI/theme';
-import { LoadingSpin, Modal, ModalButton, SelectPaymentMethod, Text } from '@/common/UI/UIKitIndex';
 import {
-  useRemovePaymentMethodMutation,
-  useReplacePaymentMethodMutation,
-} from '@/core/graphql/generated';
+  LoadingSpin,
+  Modal,
+  ModalButton,
+  SelectPaymentMethod,
+  styled,
+  Text,
+  withAlpha,
+} from '@/common/UI';
+import { useRemovePaymentMethodMutation, useReplacePaymentMethodMutation } from '@/core/graphql';
 import { t } from '@/core/i18n';
 import { useApolloError } from '@/core/requestErrors';
 

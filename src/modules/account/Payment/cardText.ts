@@ -1,4 +1,4 @@
-import type { UserFragment } from '@/core/graphql/generated';
+import type { UserFragment } from '@/core/graphql';
 
 /** A saved card of the user, as the account's card list reads it. */
 export type SavedCard = Extract<

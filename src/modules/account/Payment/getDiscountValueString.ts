@@ -1,4 +1,4 @@
-import { DiscountType, type Discount } from '@/core/graphql/generated';
+import { type Discount, DiscountType } from '@/core/graphql';
 import { t } from '@/core/i18n';
 
 /** The fields a discount's reward text is made from. */

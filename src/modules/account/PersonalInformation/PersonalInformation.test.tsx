@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
 
 import { context } from '@/core/context';
-import { Gender, PersonalInfoDocument } from '@/core/graphql/generated';
+import { Gender, PersonalInfoDocument } from '@/core/graphql';
 import { log } from '@/core/log';
 import { ROUTER_PATHS } from '@/core/navigation';
 import { shownFakeDialogs } from '@/core/platform/dialog/fake';

@@ -1,10 +1,8 @@
 import { useForm } from 'react-hook-form';
 import { TouchableOpacity, View } from 'react-native';
 
-import { PHONE_PATTERN } from '@/common/UI/Field/masks';
-import { styled } from '@/common/UI/theme';
-import { Field, FieldDate, FieldSelect, Form, Text } from '@/common/UI/UIKitIndex';
-import { Gender, usePersonalInfoMutation } from '@/core/graphql/generated';
+import { Field, FieldDate, FieldSelect, Form, PHONE_PATTERN, styled, Text } from '@/common/UI';
+import { Gender, usePersonalInfoMutation } from '@/core/graphql';
 import { t } from '@/core/i18n';
 import { ROUTER_PATHS, useNavigation } from '@/core/navigation';
 import { useApolloError } from '@/core/requestErrors';

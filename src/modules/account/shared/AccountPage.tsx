@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { ErrorState } from '@/common/UI/ErrorState';
-import { ButtonRounded, Layout, Text } from '@/common/UI/UIKitIndex';
+import { ButtonRounded, ErrorState, Layout, Text } from '@/common/UI';
 import { useNavigation } from '@/core/navigation';
 import { t } from '@/core/i18n';
 

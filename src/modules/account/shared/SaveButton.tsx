@@ -1,6 +1,6 @@
 import type { FieldErrors, FieldValues } from 'react-hook-form';
 
-import { Button } from '@/common/UI/UIKitIndex';
+import { Button } from '@/common/UI';
 import { t } from '@/core/i18n';
 
 /** "Save" under an account form, off while any field shows an error. */

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { useUserQuery, type UserQuery } from '@/core/graphql/generated';
+import { type UserQuery, useUserQuery } from '@/core/graphql';
 import { useApolloError } from '@/core/requestErrors';
 import { failureMessage } from '@/modules/trips/Unavailable';
 

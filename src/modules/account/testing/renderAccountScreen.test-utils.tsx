@@ -4,8 +4,8 @@ import type { MockedResponse } from '@apollo/client/testing';
 import { act } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { WebViewModalContext } from '@/common/UI/WebViewModal/WebViewModalContext';
-import { UserDocument, type UserFragment, type UserQuery } from '@/core/graphql/generated';
+import { WebViewModalContext } from '@/common/UI';
+import { UserDocument, type UserFragment, type UserQuery } from '@/core/graphql';
 import { ROUTER_PATHS } from '@/core/navigation';
 import { renderScreens } from '@/core/testing/screens.test-utils';
 import { makeCurrentUser, makePaymentCard } from '@/core/testing/users';

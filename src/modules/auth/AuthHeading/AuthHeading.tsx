@@ -1,8 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { ButtonRounded } from '@/common/UI/ButtonRounded';
-import { Text } from '@/common/UI/Text';
-import { styled } from '@/common/UI/theme';
+import { ButtonRounded, styled, Text } from '@/common/UI';
 import { t } from '@/core/i18n';
 
 /** Props of `AuthHeading`. */

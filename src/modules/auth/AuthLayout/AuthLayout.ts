@@ -1,6 +1,6 @@
 import type { TextInputProps } from 'react-native';
 
-import { styled } from '@/common/UI/theme';
+import { styled } from '@/common/UI';
 
 /** The content column of a fixed signed-out screen, so that its footer can sit at the bottom. */
 export const AuthColumn = styled.View`

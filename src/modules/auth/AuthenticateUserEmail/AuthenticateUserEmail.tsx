@@ -3,11 +3,7 @@ import { useEffect } from 'react';
 import { useForm } from 'react-hook-form';
 import { TouchableOpacity } from 'react-native';
 
-import { Button } from '@/common/UI/Button';
-import { Field } from '@/common/UI/Field';
-import { Form } from '@/common/UI/Form';
-import { Layout } from '@/common/UI/Layout';
-import { Text } from '@/common/UI/Text';
+import { Button, Field, Form, Layout, Text } from '@/common/UI';
 import { t } from '@/core/i18n';
 import { ROUTER_PATHS, useNavigation, type AppParamList } from '@/core/navigation';
 

@@ -1,11 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useForm, useWatch } from 'react-hook-form';
 
-import { Button } from '@/common/UI/Button';
-import { Field } from '@/common/UI/Field';
-import { FieldNewPassword } from '@/common/UI/FieldNewPassword';
-import { Form, standardValidation } from '@/common/UI/Form';
-import { Layout } from '@/common/UI/Layout';
+import { Button, Field, FieldNewPassword, Form, Layout, standardValidation } from '@/common/UI';
 import { t } from '@/core/i18n';
 import { ROUTER_PATHS, useNavigation, type AppParamList } from '@/core/navigation';
 

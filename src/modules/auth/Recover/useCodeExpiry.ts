@@ -1,6 +1,6 @@
 import { useContext, useEffect, useRef } from 'react';
 
-import { AlertContext } from '@/common/UI/AlertBanner/AlertContext';
+import { AlertContext } from '@/common/UI';
 import { context } from '@/core/context';
 import { dayjsUtc } from '@/core/dates';
 import { t } from '@/core/i18n';

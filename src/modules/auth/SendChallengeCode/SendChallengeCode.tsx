@@ -1,8 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 
-import { Button } from '@/common/UI/Button';
-import { Layout } from '@/common/UI/Layout';
-import { Text } from '@/common/UI/Text';
+import { Button, Layout, Text } from '@/common/UI';
 import { CommunicationChannel } from '@/core/graphql';
 import { t } from '@/core/i18n';
 import { ROUTER_PATHS, useNavigation, type AppParamList } from '@/core/navigation';

@@ -1,6 +1,4 @@
-import { Button } from '@/common/UI/Button';
-import { Layout } from '@/common/UI/Layout';
-import { Text } from '@/common/UI/Text';
+import { Button, Layout, Text } from '@/common/UI';
 import { t } from '@/core/i18n';
 
 import { AuthHeading } from '../AuthHeading';

@@ -1,7 +1,7 @@
 import { useCallback, useContext, useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
-import { AlertContext } from '@/common/UI/AlertBanner/AlertContext';
+import { AlertContext } from '@/common/UI';
 import { context } from '@/core/context';
 import { t } from '@/core/i18n';
 import { useSentryBreadcrumbs } from '@/core/identification';

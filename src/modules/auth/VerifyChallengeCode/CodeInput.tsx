@@ -1,7 +1,6 @@
 import { CodeField, Cursor } from 'react-native-confirmation-code-field';
 
-import { Text } from '@/common/UI/Text';
-import { styled } from '@/common/UI/theme';
+import { styled, Text } from '@/common/UI';
 
 /** Digits of a sign-in code. */
 export const CODE_LENGTH = 6;

@@ -2,10 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { TouchableOpacity } from 'react-native';
 
-import { CheckBox } from '@/common/UI/CheckBox';
-import { Layout } from '@/common/UI/Layout';
-import { Text } from '@/common/UI/Text';
-import { styled } from '@/common/UI/theme';
+import { CheckBox, Layout, styled, Text } from '@/common/UI';
 import { CommunicationChannel } from '@/core/graphql';
 import { t } from '@/core/i18n';
 import { ROUTER_PATHS, useNavigation, type AppParamList } from '@/core/navigation';

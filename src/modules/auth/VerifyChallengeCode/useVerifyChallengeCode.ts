@@ -1,6 +1,6 @@
 import { useCallback, useContext } from 'react';
 
-import { AlertContext } from '@/common/UI/AlertBanner/AlertContext';
+import { AlertContext } from '@/common/UI';
 import {
   type CommunicationChannel,
   useSendAuthChallengeCodeMutation,

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 
-import { WebViewModalContext } from '@/common/UI/WebViewModal/WebViewModalContext';
+import { WebViewModalContext } from '@/common/UI';
 import { TERMS_URL } from '@/core/constants';
 import { FeatureFlagsAvailable } from '@/core/featureFlags';
 import { ROUTER_PATHS } from '@/core/navigation';

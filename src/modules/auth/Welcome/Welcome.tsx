@@ -1,11 +1,7 @@
 import { useContext } from 'react';
 import { Image, TouchableWithoutFeedback } from 'react-native';
 
-import { Button } from '@/common/UI/Button';
-import { Layout } from '@/common/UI/Layout';
-import { Text } from '@/common/UI/Text';
-import { styled } from '@/common/UI/theme';
-import { WebViewModalContext } from '@/common/UI/WebViewModal';
+import { Button, Layout, styled, Text, WebViewModalContext } from '@/common/UI';
 import { TERMS_URL } from '@/core/constants';
 import { FeatureFlagsAvailable, useFeatureFlag } from '@/core/featureFlags';
 import { t } from '@/core/i18n';

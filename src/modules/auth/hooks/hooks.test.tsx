@@ -3,7 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Platform } from 'react-native';
 
-import { AlertContext } from '@/common/UI/AlertBanner/AlertContext';
+import { AlertContext } from '@/common/UI';
 import { context } from '@/core/context';
 import { socialScript } from '@/core/platform/social/fake';
 import type { AppleCredential } from '@/core/platform/social/types';

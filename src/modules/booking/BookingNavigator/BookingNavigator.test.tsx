@@ -1,10 +1,9 @@
-import { ApolloError } from '@apollo/client';
 import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
-import { BookingProductType } from '@/core/graphql';
 import { context } from '@/core/context';
+import { ApolloError, BookingProductType } from '@/core/graphql';
 import { navigationRef } from '@/core/navigation';
 import { fakeAnalyticsClient } from '@/core/platform/analytics/fake';
 import { crashReporting } from '@/core/platform/crashReporting/fake';

@@ -11,13 +11,11 @@ import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
 import { act, screen, userEvent } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { renderWithTheme } from '@/common/UI/theme/testing';
-import { BookingStatus, GetHotelBookingsDocument } from '@/core/graphql';
-import { ClientCache } from '@/core/graphql/client';
+import { BookingStatus, ClientCache, GetHotelBookingsDocument } from '@/core/graphql';
 import { chat } from '@/core/platform/chat';
 import type { RequestError } from '@/core/requestErrors';
 
-import { makeHotelBooking } from '../../../../mock-server/bookings/builders';
+import { makeHotelBooking, renderWithTheme } from '@/core/testing';
 import type { PurchaseLookup } from '@/modules/shared/Booking/purchase';
 
 import { Failure } from './Failure';

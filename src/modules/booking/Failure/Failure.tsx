@@ -8,10 +8,7 @@ import {
 import { useEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Button } from '@/common/UI/Button';
-import { Layout } from '@/common/UI/Layout';
-import { Text } from '@/common/UI/Text';
-import { spacing } from '@/common/UI/theme';
+import { Button, Layout, spacing, Text } from '@/common/UI';
 import { launchChat } from '@/core/chat';
 import { t } from '@/core/i18n';
 import {

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { Button, ButtonRounded, Layout, Text } from '@/common/UI/UIKitIndex';
+import { Button, ButtonRounded, Layout, Text } from '@/common/UI';
 import { ROUTER_PATHS, useNavigation } from '@/core/navigation';
 
 import { developerActions as actions, usePushPermitted } from './developerActions';

@@ -1,7 +1,6 @@
 import { TouchableOpacity } from 'react-native';
 
-import { Icons, Text } from '@/common/UI/UIKitIndex';
-import { styled, touchTarget } from '@/common/UI/theme';
+import { Icons, styled, Text, touchTarget } from '@/common/UI';
 import { t } from '@/core/i18n';
 import { ROUTER_PATHS } from '@/core/navigation/routes';
 import { useNavigation } from '@/core/navigation/useNavigation';

@@ -1,9 +1,9 @@
 import { act, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { makeSavedSearch } from '../../../../mock-server/bookings/builders';
 import { BookingProductType, CabinClass, ItineraryType } from '@/core/graphql';
 import { fakeAnalyticsClient } from '@/core/platform/analytics/fake';
+import { makeSavedSearch } from '@/core/testing';
 import { readBookingRouteParams } from '@/modules/booking/BookingNavigator/routeParams';
 
 import { renderHome } from '../testing/renderHome.test-utils';

@@ -1,7 +1,6 @@
 import { Dimensions, ScrollView, View } from 'react-native';
 
-import { Text } from '@/common/UI/UIKitIndex';
-import { spacing, styled } from '@/common/UI/theme';
+import { spacing, styled, Text } from '@/common/UI';
 import { t } from '@/core/i18n';
 import { carouselSnap } from '@/modules/trips/Navigation/carouselSnap';
 

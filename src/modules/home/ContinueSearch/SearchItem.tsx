@@ -1,7 +1,6 @@
 import { TouchableOpacity } from 'react-native';
 
-import { Icons, Text } from '@/common/UI/UIKitIndex';
-import { styled } from '@/common/UI/theme';
+import { Icons, styled, Text } from '@/common/UI';
 import { t } from '@/core/i18n';
 import { formatCurrency } from '@/core/money';
 

@@ -1,5 +1,5 @@
-import { makeSavedSearch, type Iata } from '../../../../mock-server/bookings/builders';
 import { CabinClass, ItineraryType } from '@/core/graphql';
+import { type Iata, makeSavedSearch } from '@/core/testing';
 
 import {
   bookingTypeOf,

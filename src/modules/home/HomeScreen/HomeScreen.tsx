@@ -2,8 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { Animated, View } from 'react-native';
 
-import { ButtonRounded, Layout, Map, Text } from '@/common/UI/UIKitIndex';
-import { spacing, styled } from '@/common/UI/theme';
+import { ButtonRounded, Layout, Map, spacing, styled, Text } from '@/common/UI';
 import { DEFAULT_COORDINATES } from '@/core/constants';
 import { FeatureFlagsAvailable, useFeatureFlag } from '@/core/featureFlags';
 import { BookingProductType } from '@/core/graphql';

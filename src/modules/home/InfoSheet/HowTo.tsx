@@ -1,7 +1,6 @@
 import { View } from 'react-native';
 
-import { Text } from '@/common/UI/UIKitIndex';
-import { spacing, useTheme } from '@/common/UI/theme';
+import { spacing, Text, useTheme } from '@/common/UI';
 import { launchChat } from '@/core/chat';
 import { t } from '@/core/i18n';
 import { lazyModule, useLazyModule } from '@/core/startup/lazyModule';

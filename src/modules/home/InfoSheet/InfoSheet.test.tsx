@@ -7,13 +7,10 @@ import {
 } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import {
-  bottomSheetDraws,
-  clearBottomSheetDraws,
-} from '@/common/UI/BottomSheet/bottomSheetMock.test-utils';
 import { dayjs } from '@/core/dates';
 import { BookingStatus } from '@/core/graphql';
 import { chat } from '@/core/platform/chat/fake';
+import { bottomSheetDraws, clearBottomSheetDraws } from '@/core/testing';
 import { makeFlightCard, makeStayCard } from '@/modules/trips/testing/bookings.test-utils';
 
 import { failure, renderHome } from '../testing/renderHome.test-utils';

@@ -1,7 +1,6 @@
 import { TouchableOpacity, View } from 'react-native';
 
-import { BottomSheet, LoadingSpin, Text } from '@/common/UI/UIKitIndex';
-import { spacing } from '@/common/UI/theme';
+import { BottomSheet, LoadingSpin, spacing, Text } from '@/common/UI';
 import { t } from '@/core/i18n';
 import { getRootNavigation } from '@/core/navigation/rootNavigation';
 import { BookingItem } from '@/modules/trips/BookingItem';

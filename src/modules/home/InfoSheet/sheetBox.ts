@@ -1,4 +1,4 @@
-import { styled } from '@/common/UI/theme';
+import { styled } from '@/common/UI';
 
 /** The look both boxes of the sheet share: a dark card with a soft raised shadow. */
 export const SheetBox = styled.View`

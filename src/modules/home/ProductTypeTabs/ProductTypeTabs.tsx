@@ -1,5 +1,4 @@
-import { Tab, TabGroup } from '@/common/UI/UIKitIndex';
-import { spacing } from '@/common/UI/theme';
+import { spacing, Tab, TabGroup } from '@/common/UI';
 import { BookingProductType } from '@/core/graphql';
 import { t } from '@/core/i18n';
 

@@ -1,8 +1,7 @@
-import { ApolloError } from '@apollo/client';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { context } from '@/core/context';
-import { BookingProductType } from '@/core/graphql';
+import { ApolloError, BookingProductType } from '@/core/graphql';
 import { navigationRef } from '@/core/navigation';
 import { EventNames } from '@/core/services/EventNames';
 import type { PaymentPlans } from '@/modules/booking/BookingProcessData';

@@ -13,19 +13,18 @@ import {
   type RoomRateFragment,
 } from '@/core/graphql';
 import { fakeAnalyticsClient } from '@/core/platform/analytics/fake';
+import {
+  type CancellationWindow,
+  makeAddress,
+  makeCity,
+  makeRatePrice,
+  makeRoomRate,
+} from '@/core/testing';
 import type {
   HotelSearchCriteria,
   HotelStay,
 } from '@/modules/hotel-booking/HotelBookingProcessData';
 import type { PaymentPlansResult } from '@/modules/booking/screens/shared/PaymentPlans';
-
-import {
-  makeAddress,
-  makeCity,
-  makeRatePrice,
-  makeRoomRate,
-  type CancellationWindow,
-} from '../../../../mock-server/bookings/builders';
 
 export const TOKEN = 'sess-hotel-5ecret-token';
 export const STAY_BUNDLE = 'stay-bundle-1';

@@ -1,7 +1,7 @@
 import * as Clipboard from 'expo-clipboard';
 import { useCallback, useContext } from 'react';
 
-import { AlertContext } from '@/common/UI/UIKitIndex';
+import { AlertContext } from '@/common/UI';
 import { DOWNLOAD_URL } from '@/core/constants';
 import { useUserQuery } from '@/core/graphql';
 import { t } from '@/core/i18n';

@@ -6,7 +6,7 @@ import {
   SendEmailVerificationDocument,
   SendSmsVerificationDocument,
   UserDocument,
-} from '@/core/graphql/generated';
+} from '@/core/graphql';
 import { ROUTER_PATHS } from '@/core/navigation';
 import { setFakeAppState } from '@/core/platform/appState/fake';
 import { EventNames } from '@/core/services/EventNames';

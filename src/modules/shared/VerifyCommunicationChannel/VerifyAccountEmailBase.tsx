@@ -1,4 +1,4 @@
-import { useSendEmailVerificationMutation, type UserQuery } from '@/core/graphql/generated';
+import { type UserQuery, useSendEmailVerificationMutation } from '@/core/graphql';
 
 import {
   VerifyChannelBase,

@@ -1,4 +1,4 @@
-import { useSendSmsVerificationMutation, type UserQuery } from '@/core/graphql/generated';
+import { type UserQuery, useSendSmsVerificationMutation } from '@/core/graphql';
 
 import {
   VerifyChannelBase,

@@ -1,12 +1,18 @@
-import type { ApolloError, FetchResult } from '@apollo/client';
 import { useContext, useEffect, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { Keyboard, TouchableOpacity, View, type TextInputProps } from 'react-native';
 
-import { AlertContext } from '@/common/UI/AlertBanner/AlertContext';
-import { styled } from '@/common/UI/theme';
-import { Button, ButtonRounded, Field, Form, Layout, Text } from '@/common/UI/UIKitIndex';
-import type { UserQuery } from '@/core/graphql/generated';
+import {
+  AlertContext,
+  Button,
+  ButtonRounded,
+  Field,
+  Form,
+  Layout,
+  styled,
+  Text,
+} from '@/common/UI';
+import type { ApolloError, FetchResult, UserQuery } from '@/core/graphql';
 import { t } from '@/core/i18n';
 import { useApolloError } from '@/core/requestErrors';
 

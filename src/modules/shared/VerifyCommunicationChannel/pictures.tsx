@@ -2,7 +2,7 @@
 import { mdiAirplane, mdiCheckDecagram, mdiEmailFastOutline } from '@mdi/js';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { colors } from '@/common/UI/theme';
+import { colors } from '@/common/UI';
 
 const SIZE = 120;
 

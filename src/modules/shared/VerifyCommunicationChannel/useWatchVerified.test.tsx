@@ -3,8 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { context } from '@/core/context';
-import { UserDocument } from '@/core/graphql/generated';
-import { ClientCache } from '@/core/graphql/client/ClientCache';
+import { ClientCache, UserDocument } from '@/core/graphql';
 import { setFakeAppState } from '@/core/platform/appState/fake';
 import { EventNames } from '@/core/services/EventNames';
 import { makeCurrentUser } from '@/core/testing/users';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { context } from '@/core/context';
-import { useUserQuery, type UserQuery } from '@/core/graphql/generated';
+import { type UserQuery, useUserQuery } from '@/core/graphql';
 import { appState } from '@/core/platform/appState';
 import { EventNames } from '@/core/services/EventNames';
 

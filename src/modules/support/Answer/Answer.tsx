@@ -1,7 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useMemo } from 'react';
 
-import { ButtonRounded, Text } from '@/common/UI/UIKitIndex';
+import { ButtonRounded, Text } from '@/common/UI';
 import { ROUTER_PATHS, useNavigation, type AppParamList } from '@/core/navigation';
 
 import { AnswerBody } from '../AnswerBody';

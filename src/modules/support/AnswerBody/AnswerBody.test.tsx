@@ -1,7 +1,7 @@
 import { screen, userEvent, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { renderWithTheme } from '@/common/UI/theme/testing';
+import { renderWithTheme } from '@/core/testing';
 
 import { AnswerBody, answerFragments } from './AnswerBody';
 

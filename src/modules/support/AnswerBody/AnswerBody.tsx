@@ -6,7 +6,7 @@ import RenderHtml, {
   type MixedStyleRecord,
 } from 'react-native-render-html';
 
-import { useTheme } from '@/common/UI/theme';
+import { useTheme } from '@/common/UI';
 
 export interface AnswerBodyProps {
   /** The answer: HTML fragments, one a line. */

@@ -1,7 +1,6 @@
 import { View } from 'react-native';
 
-import { Button, ButtonRounded, ListRow, Row, Text } from '@/common/UI/UIKitIndex';
-import { styled } from '@/common/UI/theme';
+import { Button, ButtonRounded, ListRow, Row, styled, Text } from '@/common/UI';
 import { ChatButton, launchChat } from '@/core/chat';
 import { t } from '@/core/i18n';
 import { ROUTER_PATHS, useNavigation } from '@/core/navigation';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { Layout } from '@/common/UI/UIKitIndex';
+import { Layout } from '@/common/UI';
 import { t } from '@/core/i18n';
 
 interface SupportFrameProps {

@@ -1,8 +1,6 @@
 import { TouchableOpacity, useWindowDimensions } from 'react-native';
 
-import { ErrorState } from '@/common/UI/ErrorState';
-import { ButtonRounded, Layout, Tab, TabGroup, Text } from '@/common/UI/UIKitIndex';
-import { styled } from '@/common/UI/theme';
+import { ButtonRounded, ErrorState, Layout, styled, Tab, TabGroup, Text } from '@/common/UI';
 import { t } from '@/core/i18n';
 
 import { BookingItem } from '../BookingItem';

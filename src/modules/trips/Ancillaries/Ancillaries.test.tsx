@@ -1,10 +1,9 @@
 import { screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { renderWithTheme } from '@/common/UI/theme/testing';
 import { OfferType } from '@/core/graphql';
+import { makeAncillary, renderWithTheme } from '@/core/testing';
 
-import { makeAncillary } from '../../../../mock-server/bookings/builders';
 import { AncillariesList, AncillarySummary } from './Ancillaries';
 
 const { Chargeable, Included, NotIncluded } = OfferType;

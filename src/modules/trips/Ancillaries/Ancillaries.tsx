@@ -1,7 +1,6 @@
 import { View } from 'react-native';
 
-import { Icons, Text, type IconsAvailable } from '@/common/UI/UIKitIndex';
-import { styled, theme, type ColorKey } from '@/common/UI/theme';
+import { type ColorKey, Icons, type IconsAvailable, styled, Text, theme } from '@/common/UI';
 import { OfferType } from '@/core/graphql';
 
 import {

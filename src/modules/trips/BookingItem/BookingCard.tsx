@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
 import { TouchableOpacity, View, type ViewProps } from 'react-native';
 
-import { Text } from '@/common/UI/UIKitIndex';
-import { css, styled } from '@/common/UI/theme';
+import { css, styled, Text } from '@/common/UI';
 import { isAndroid } from '@/core/constants';
 import { dateFormats, dayjsUtc, type Dayjs } from '@/core/dates';
 import type { BookingStatus } from '@/core/graphql';

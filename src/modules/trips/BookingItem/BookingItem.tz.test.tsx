@@ -2,7 +2,7 @@ import { act, screen, userEvent, within } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { StyleSheet } from 'react-native';
 
-import { colors } from '@/common/UI/theme';
+import { colors } from '@/common/UI';
 import { BookingStatus, PaymentStatus } from '@/core/graphql';
 
 import { alerts, renderWithAlerts } from '../testing/renderWithAlerts.test-utils';

@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { colors, styled } from '@/common/UI/theme';
-import { renderWithTheme } from '@/common/UI/theme/testing';
+import { colors, styled } from '@/common/UI';
+import { renderWithTheme } from '@/core/testing';
 
 import { Dashed, StaticDashedLine } from './DashedLine';
 

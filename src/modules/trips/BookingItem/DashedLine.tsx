@@ -1,6 +1,6 @@
 import { StyleSheet, View, type ViewProps } from 'react-native';
 
-import { styled } from '@/common/UI/theme';
+import { styled } from '@/common/UI';
 
 /* The booking cards' and trip details' dashes. Unlike the kit's `DashedLine` they are hairline
    thin, and `DashedLine` brings no row of its own, so a clipped container can lay a filled line

@@ -1,4 +1,4 @@
-import { Icons, Text } from '@/common/UI/UIKitIndex';
+import { Icons, Text } from '@/common/UI';
 
 import { AirplanePicture } from '../pictures';
 import type { ListedFlightBooking } from '../types';

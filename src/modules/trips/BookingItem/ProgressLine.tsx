@@ -1,6 +1,6 @@
 import { Animated } from 'react-native';
 
-import { styled } from '@/common/UI/theme';
+import { styled } from '@/common/UI';
 
 import { DashedLine } from './DashedLine';
 

@@ -1,4 +1,4 @@
-import { styled } from '@/common/UI/theme';
+import { styled } from '@/common/UI';
 import { dateFormats, dayjsUtc } from '@/core/dates';
 
 /* The three evenly spread columns of a card's lower box, shared by both cards. */

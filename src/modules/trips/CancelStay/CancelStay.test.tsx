@@ -10,14 +10,14 @@ import {
   HotelCancellationType,
   useGetHotelBookingQuery,
 } from '@/core/graphql';
-
 import {
+  type CancellationAction,
+  type HotelBooking,
   makeCancellationAction,
   makeHotelBooking,
   makeStayPrice,
-  type CancellationAction,
-  type HotelBooking,
-} from '../../../../mock-server/bookings/builders';
+} from '@/core/testing';
+
 import { CARDS, renderCancelScreen } from '../testing/renderCancelScreen.test-utils';
 import { CancelStay } from './CancelStay';
 

@@ -2,7 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { View } from 'react-native';
 
-import { ButtonRounded, Layout, Loading, Text } from '@/common/UI/UIKitIndex';
+import { ButtonRounded, Layout, Loading, Text } from '@/common/UI';
 import { t } from '@/core/i18n';
 import { ROUTER_PATHS, useNavigation, type AppParamList } from '@/core/navigation';
 

@@ -1,4 +1,4 @@
-import { SelectPaymentMethod, Text } from '@/common/UI/UIKitIndex';
+import { SelectPaymentMethod, Text } from '@/common/UI';
 import { t } from '@/core/i18n';
 import { formatCurrency } from '@/core/money';
 

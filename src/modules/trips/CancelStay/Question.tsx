@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { Text } from '@/common/UI/UIKitIndex';
+import { Text } from '@/common/UI';
 import { t } from '@/core/i18n';
 
 import type { BodyProps } from './bodyProps';

@@ -1,6 +1,6 @@
 import { HotelCancellationType } from '@/core/graphql';
+import { makeCancellationAction } from '@/core/testing';
 
-import { makeCancellationAction } from '../../../../mock-server/bookings/builders';
 import { chooseBody } from './chooseBody';
 
 const { NonRefundableCharge, RefundableInProgressCharge, RefundableInProgressRefund } =

@@ -1,12 +1,12 @@
-import { useApolloClient } from '@apollo/client';
 import { useCallback, useEffect } from 'react';
 
 import { ErrorCode } from '@/core/errors';
 import {
   GetHotelBookingDocument,
+  type HotelCancellationType,
+  useApolloClient,
   useCancelHotelBookingMutation,
   useGetHotelBookingQuery,
-  type HotelCancellationType,
 } from '@/core/graphql';
 import { MESSAGE_OVERRIDES, useApolloError } from '@/core/requestErrors';
 

@@ -1,4 +1,3 @@
-import { useApolloClient, type ApolloClient } from '@apollo/client';
 import type { MockedResponse } from '@apollo/client/testing';
 import { act, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
@@ -7,22 +6,24 @@ import { Text } from 'react-native';
 
 import { TERMS_URL } from '@/core/constants';
 import {
+  type ApolloClient,
   BookingStatus,
   CancelBookingDocument,
   FlightCabinClass,
   GetBookingDocument,
   PaymentStatus,
+  useApolloClient,
   useGetBookingQuery,
 } from '@/core/graphql';
-
 import {
+  type FlightBooking,
   makeBooking,
   makeFlight,
   makePayment,
   makePlan,
   makeSlice,
-  type FlightBooking,
-} from '../../../../mock-server/bookings/builders';
+} from '@/core/testing';
+
 import { CARDS, renderCancelScreen } from '../testing/renderCancelScreen.test-utils';
 import { CancelTrip } from './CancelTrip';
 

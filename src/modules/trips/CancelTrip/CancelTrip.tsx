@@ -1,7 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 
-import { Loading } from '@/common/UI/UIKitIndex';
+import { Loading } from '@/common/UI';
 import { t } from '@/core/i18n';
 import { ROUTER_PATHS, useNavigation, type AppParamList } from '@/core/navigation';
 

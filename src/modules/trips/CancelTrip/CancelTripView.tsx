@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { ButtonRounded, Layout, SelectPaymentMethod, Text } from '@/common/UI/UIKitIndex';
+import { ButtonRounded, Layout, SelectPaymentMethod, Text } from '@/common/UI';
 import { t } from '@/core/i18n';
 import { formatCurrency } from '@/core/money';
 

@@ -1,14 +1,14 @@
 import { BookingStatus, FlightCabinClass, PaymentStatus } from '@/core/graphql';
-
 import {
+  type FlightInput,
   makeBooking,
   makeFlight,
   makePayment,
   makePlan,
   makeSlice,
-  type FlightInput,
   type PaymentPlan,
-} from '../../../../mock-server/bookings/builders';
+} from '@/core/testing';
+
 import { deriveCancelTrip } from './cancelTripModel';
 
 const LEG: FlightInput = {

@@ -1,7 +1,6 @@
 import { Pressable, View, useWindowDimensions } from 'react-native';
 
-import { Icons, Text } from '@/common/UI/UIKitIndex';
-import { styled, useTheme } from '@/common/UI/theme';
+import { Icons, styled, Text, useTheme } from '@/common/UI';
 import type { GetBookingQuery } from '@/core/graphql';
 
 import { useCopyToClipboard } from '../hooks/useCopyToClipboard';

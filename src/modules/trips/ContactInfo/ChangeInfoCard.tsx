@@ -1,4 +1,4 @@
-import { Text } from '@/common/UI/UIKitIndex';
+import { Text } from '@/common/UI';
 import { launchChat } from '@/core/chat';
 import { SUPPORT_EMAIL } from '@/core/constants';
 import { t } from '@/core/i18n';

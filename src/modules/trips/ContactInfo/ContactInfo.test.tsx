@@ -2,8 +2,8 @@ import { act, fireEvent, screen, userEvent, within } from '@testing-library/reac
 import * as Clipboard from 'expo-clipboard';
 
 import { chat } from '@/core/platform/chat/fake';
+import { makeAirlineContact, makeChangeInfo } from '@/core/testing';
 
-import { makeAirlineContact, makeChangeInfo } from '../../../../mock-server/bookings/builders';
 import { alerts, renderWithAlerts } from '../testing/renderWithAlerts.test-utils';
 import ContactInfo from './ContactInfo';
 import type { ChangeInfo, ContactInfoBooking } from './types';

@@ -1,4 +1,4 @@
-import { styled, withAlpha } from '@/common/UI/theme';
+import { styled, withAlpha } from '@/common/UI';
 
 /** The faint white ground (4 %) of the boxes inside a contact panel. */
 export const FaintBox = styled.View`

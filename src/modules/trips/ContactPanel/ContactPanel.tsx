@@ -1,8 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { Accordion, Text } from '@/common/UI/UIKitIndex';
-import { styled } from '@/common/UI/theme';
+import { Accordion, styled, Text } from '@/common/UI';
 import { CollapsibleHeader } from '@/modules/shared/Booking/CollapsibleHeader';
 
 /** Props of `ContactPanel`. */

@@ -1,4 +1,4 @@
-import type { TextProp } from '@/common/UI/UIKitIndex';
+import type { TextProp } from '@/common/UI';
 
 import { useCopyToClipboard } from '../hooks/useCopyToClipboard';
 import { PressableTextRow } from './PressableTextRow';

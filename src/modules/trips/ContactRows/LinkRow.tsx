@@ -1,4 +1,4 @@
-import type { TextProp } from '@/common/UI/UIKitIndex';
+import type { TextProp } from '@/common/UI';
 
 import { openUrl } from '../openUrl';
 import { PressableTextRow } from './PressableTextRow';

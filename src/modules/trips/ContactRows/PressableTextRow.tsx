@@ -1,7 +1,14 @@
 import { Pressable } from 'react-native';
 
-import { Icons, Text, type IconsAvailable, type TextProp } from '@/common/UI/UIKitIndex';
-import { styled, useTheme, type ColorKey } from '@/common/UI/theme';
+import {
+  type ColorKey,
+  Icons,
+  type IconsAvailable,
+  styled,
+  Text,
+  type TextProp,
+  useTheme,
+} from '@/common/UI';
 
 /** Props of `PressableTextRow`. */
 export interface PressableTextRowProps {

@@ -1,6 +1,6 @@
 import { screen, within } from '@testing-library/react-native';
 
-import { renderWithTheme } from '@/common/UI/theme/testing';
+import { renderWithTheme } from '@/core/testing';
 
 import { CostDetails } from './CostDetails';
 import { hotelCostRows } from './hotelCostRows';

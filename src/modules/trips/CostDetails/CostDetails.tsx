@@ -1,4 +1,4 @@
-import { Text } from '@/common/UI/UIKitIndex';
+import { Text } from '@/common/UI';
 import { t } from '@/core/i18n';
 import { formatCurrency } from '@/core/money';
 import { CostTable } from '@/modules/shared/Booking/CostDetails';

@@ -1,8 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { DashedLine, Text } from '@/common/UI/UIKitIndex';
-import { styled } from '@/common/UI/theme';
+import { DashedLine, styled, Text } from '@/common/UI';
 import type { BookingProductType } from '@/core/graphql';
 import { t } from '@/core/i18n';
 

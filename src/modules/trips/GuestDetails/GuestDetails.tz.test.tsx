@@ -1,9 +1,8 @@
 import { screen, userEvent } from '@testing-library/react-native';
 
-import { renderWithTheme } from '@/common/UI/theme/testing';
 import { Gender } from '@/core/graphql';
+import { makeGuest, renderWithTheme } from '@/core/testing';
 
-import { makeGuest } from '../../../../mock-server/bookings/builders';
 import { GuestDetails, type GuestDetailsProps } from './GuestDetails';
 
 const TWO_ROOMS = [

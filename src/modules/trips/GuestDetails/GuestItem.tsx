@@ -1,8 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Accordion, Text } from '@/common/UI/UIKitIndex';
-import { styled } from '@/common/UI/theme';
+import { Accordion, styled, Text } from '@/common/UI';
 import { dateFormats, dayjsUtc } from '@/core/dates';
 import type { HotelBookingFragment } from '@/core/graphql';
 import { t } from '@/core/i18n';

@@ -1,4 +1,4 @@
-import { Text } from '@/common/UI/UIKitIndex';
+import { Text } from '@/common/UI';
 import { dayjsUtc } from '@/core/dates';
 import { t } from '@/core/i18n';
 

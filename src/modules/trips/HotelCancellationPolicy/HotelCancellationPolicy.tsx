@@ -1,7 +1,6 @@
 import { View } from 'react-native';
 
-import { Text } from '@/common/UI/UIKitIndex';
-import { styled, type ColorKey, type FontSizeKey } from '@/common/UI/theme';
+import { type ColorKey, type FontSizeKey, styled, Text } from '@/common/UI';
 import { t } from '@/core/i18n';
 
 import {

@@ -1,4 +1,4 @@
-import { makeCancellationWindow } from '../../../../mock-server/bookings/builders';
+import { makeCancellationWindow } from '@/core/testing';
 
 import {
   cancellationPolicyView,

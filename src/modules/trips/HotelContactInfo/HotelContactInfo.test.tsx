@@ -2,8 +2,8 @@ import { screen, userEvent } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { chat } from '@/core/platform/chat/fake';
+import { makeGuest, makeHotelBooking } from '@/core/testing';
 
-import { makeGuest, makeHotelBooking } from '../../../../mock-server/bookings/builders';
 import { renderWithAlerts } from '../testing/renderWithAlerts.test-utils';
 import HotelContactInfo, { type HotelContactInfoBooking } from './HotelContactInfo';
 

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { Text } from '@/common/UI/UIKitIndex';
+import { Text } from '@/common/UI';
 import { launchChat } from '@/core/chat';
 import type { HotelBookingFragment } from '@/core/graphql';
 import { t } from '@/core/i18n';

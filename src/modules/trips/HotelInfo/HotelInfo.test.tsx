@@ -1,8 +1,8 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
 
 import { lastMapCamera } from '@/core/platform/map/fake';
+import { makeAddress, makeHotel } from '@/core/testing';
 
-import { makeAddress, makeHotel } from '../../../../mock-server/bookings/builders';
 import { PictureProviders } from '../testing/PictureProviders.test-utils';
 import { HotelInfo } from './HotelInfo';
 import { hotelAddressLine } from './hotelPlace';

@@ -1,7 +1,6 @@
 import { View } from 'react-native';
 
-import { Map, Text } from '@/common/UI/UIKitIndex';
-import { styled } from '@/common/UI/theme';
+import { Map, styled, Text } from '@/common/UI';
 import { t } from '@/core/i18n';
 
 import { AboutAndAmenities, type HotelAmenity } from '../AboutAndAmenities';

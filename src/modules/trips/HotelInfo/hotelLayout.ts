@@ -1,6 +1,6 @@
 import { Dimensions } from 'react-native';
 
-import { spacing } from '@/common/UI/theme';
+import { spacing } from '@/common/UI';
 
 /** Height of the map strip behind the hotel screens' headers: a fifth of the window, read once. */
 export const BACKGROUND_MAP_HEIGHT = Dimensions.get('window').height * 0.2;

@@ -1,5 +1,4 @@
-import { Text } from '@/common/UI/UIKitIndex';
-import { styled, withAlpha } from '@/common/UI/theme';
+import { styled, Text, withAlpha } from '@/common/UI';
 import { t } from '@/core/i18n';
 
 const Frame = styled.View`

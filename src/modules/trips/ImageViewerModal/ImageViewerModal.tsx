@@ -8,7 +8,7 @@ import {
   type ImageURISource,
 } from 'react-native';
 
-import { AuthImage, LoadingSpin } from '@/common/UI/UIKitIndex';
+import { AuthImage, LoadingSpin } from '@/common/UI';
 import { lazyModule, useLazyModule } from '@/core/startup/lazyModule';
 
 import { Caption } from './Caption';

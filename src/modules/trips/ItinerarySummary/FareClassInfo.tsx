@@ -1,8 +1,7 @@
 import { useState } from 'react';
 import { TouchableOpacity } from 'react-native';
 
-import { Accordion, Text } from '@/common/UI/UIKitIndex';
-import { styled } from '@/common/UI/theme';
+import { Accordion, styled, Text } from '@/common/UI';
 import { IconCircle } from '@/modules/shared/Booking/Itinerary/pieces';
 import { AncillariesList } from '@/modules/trips/Ancillaries';
 

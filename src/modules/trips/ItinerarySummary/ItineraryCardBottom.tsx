@@ -1,7 +1,6 @@
 import { View } from 'react-native';
 
-import { Icons, Text } from '@/common/UI/UIKitIndex';
-import { styled } from '@/common/UI/theme';
+import { Icons, styled, Text } from '@/common/UI';
 import { dateFormats, dayjsUtc } from '@/core/dates';
 import { AirlineLogo, IconCircle } from '@/modules/shared/Booking/Itinerary/pieces';
 import type { FlightEndpoint, ItinerarySlice } from '@/modules/shared/Booking/Itinerary/types';

@@ -1,14 +1,9 @@
 import { screen, userEvent } from '@testing-library/react-native';
 
-import { renderWithTheme } from '@/common/UI/theme/testing';
 import { OfferType } from '@/core/graphql';
+import { makeAncillary, makeDuration, makeFareClass, renderWithTheme } from '@/core/testing';
 import { getItineraryId } from '@/modules/shared/Booking/getItineraryId';
 
-import {
-  makeAncillary,
-  makeDuration,
-  makeFareClass,
-} from '../../../../mock-server/bookings/builders';
 import { answerMeasuresWith, OUTBOUND, RETURN } from '../testing/itineraries.test-utils';
 import { ItinerarySummary, type ItinerarySummaryProps } from './ItinerarySummary';
 

@@ -1,8 +1,7 @@
 import { useRef } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
-import { DashedLine, Icons, Text } from '@/common/UI/UIKitIndex';
-import { styled } from '@/common/UI/theme';
+import { DashedLine, Icons, styled, Text } from '@/common/UI';
 import { dateFormats, dayjsUtc } from '@/core/dates';
 import { t } from '@/core/i18n';
 import { measureInWindow, type Measures } from '@/modules/shared/Booking/Itinerary/measures';

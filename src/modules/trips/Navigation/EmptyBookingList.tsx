@@ -1,7 +1,6 @@
 import { useWindowDimensions, View, type ViewProps } from 'react-native';
 
-import { Button, DashedLine, LoadingSpin, Text } from '@/common/UI/UIKitIndex';
-import { styled, useTheme } from '@/common/UI/theme';
+import { Button, DashedLine, LoadingSpin, styled, Text, useTheme } from '@/common/UI';
 import { t } from '@/core/i18n';
 
 import { EmptyTripsPicture } from '../pictures';

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { renderWithTheme } from '@/common/UI/theme/testing';
+import { renderWithTheme } from '@/core/testing';
 
 import { Footer } from './Footer';
 

@@ -1,7 +1,6 @@
 import { TouchableOpacity } from 'react-native';
 
-import { Avatar, ButtonRounded, Text } from '@/common/UI/UIKitIndex';
-import { styled } from '@/common/UI/theme';
+import { Avatar, ButtonRounded, styled, Text } from '@/common/UI';
 import type { UserQuery } from '@/core/graphql';
 import { t } from '@/core/i18n';
 

@@ -1,4 +1,4 @@
-import { ListRow, type ListRowItem } from '@/common/UI/UIKitIndex';
+import { ListRow, type ListRowItem } from '@/common/UI';
 import { FeatureFlagsAvailable, useFeatureFlag } from '@/core/featureFlags';
 import { t } from '@/core/i18n';
 import { ROUTER_PATHS } from '@/core/navigation/routes';

@@ -1,7 +1,6 @@
 import { View } from 'react-native';
 
-import { ErrorState } from '@/common/UI/ErrorState';
-import { Layout } from '@/common/UI/UIKitIndex';
+import { ErrorState, Layout } from '@/common/UI';
 import { useUserQuery } from '@/core/graphql';
 import { ROUTER_PATHS } from '@/core/navigation/routes';
 import { useNavigation } from '@/core/navigation/useNavigation';

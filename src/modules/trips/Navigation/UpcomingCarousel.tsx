@@ -1,6 +1,6 @@
 import { Dimensions, ScrollView, useWindowDimensions } from 'react-native';
 
-import { spacing } from '@/common/UI/theme';
+import { spacing } from '@/common/UI';
 
 import { BookingItem } from '../BookingItem';
 import { isAirBooking } from '../classification';

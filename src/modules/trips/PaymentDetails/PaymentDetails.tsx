@@ -1,7 +1,6 @@
 import type { LayoutChangeEvent } from 'react-native';
 
-import { Text } from '@/common/UI/UIKitIndex';
-import { styled } from '@/common/UI/theme';
+import { styled, Text } from '@/common/UI';
 import { BookingProductType, type BookingStatus, type RoomRateFragment } from '@/core/graphql';
 import { t } from '@/core/i18n';
 import { PaymentPlanCard, type PaymentPlanData } from '@/modules/shared/Booking/PaymentDetails';

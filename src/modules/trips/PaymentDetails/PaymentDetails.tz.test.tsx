@@ -1,14 +1,9 @@
 import { StyleSheet } from 'react-native';
 import { screen } from '@testing-library/react-native';
 
-import {
-  makeCancellationWindow,
-  makePlan,
-  makeRatePrice,
-  makeRoomRate,
-} from '../../../../mock-server/bookings/builders';
-import { theme } from '@/common/UI/theme';
+import { theme } from '@/common/UI';
 import { BookingStatus } from '@/core/graphql';
+import { makeCancellationWindow, makePlan, makeRatePrice, makeRoomRate } from '@/core/testing';
 
 import { makePaymentServer, renderWithServer } from '../testing/paymentServer.test-utils';
 import { Deposit, makePayments, NotDue, Paid, Regular } from '../testing/payments.test-utils';

@@ -10,9 +10,10 @@ import {
   ModalButtonRounded,
   Row,
   SelectPaymentMethod,
+  styled,
   Text,
-} from '@/common/UI/UIKitIndex';
-import { styled, withAlpha } from '@/common/UI/theme';
+  withAlpha,
+} from '@/common/UI';
 import { dateFormats, dayjsUtc } from '@/core/dates';
 import { PaymentStatus, type BookingProductType } from '@/core/graphql';
 import { t } from '@/core/i18n';

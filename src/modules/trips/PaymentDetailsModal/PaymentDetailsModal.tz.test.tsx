@@ -1,12 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import {
-  dateChangeRange,
-  makeCardRef,
-  makePayment,
-} from '../../../../mock-server/bookings/builders';
 import { BookingProductType, PaymentStatus } from '@/core/graphql';
 import { pressFakeDialogButton, shownFakeDialogs } from '@/core/platform/dialog/fake';
+import { dateChangeRange, makeCardRef, makePayment } from '@/core/testing';
 
 import {
   failure,

@@ -1,8 +1,7 @@
 import { useContext } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { AlertContext, Icons, Text } from '@/common/UI/UIKitIndex';
-import { styled } from '@/common/UI/theme';
+import { AlertContext, Icons, styled, Text } from '@/common/UI';
 import { dateFormats, dayjsUtc } from '@/core/dates';
 import { PaymentStatus } from '@/core/graphql';
 import { t } from '@/core/i18n';

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { Text } from '@/common/UI/UIKitIndex';
-import { styled } from '@/common/UI/theme';
+import { styled, Text } from '@/common/UI';
 import { SUPPORT_EMAIL } from '@/core/constants';
 import { t } from '@/core/i18n';
 import { formatCurrency } from '@/core/money';

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { FlatList, Image, Pressable, type ListRenderItem, type ViewProps } from 'react-native';
 
-import { styled, useTheme } from '@/common/UI/theme';
+import { styled, useTheme } from '@/common/UI';
 
 import { ImageViewerModal } from '../ImageViewerModal';
 

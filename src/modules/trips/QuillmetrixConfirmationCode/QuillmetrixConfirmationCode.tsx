@@ -1,7 +1,6 @@
 import { Pressable } from 'react-native';
 
-import { Icons, Text } from '@/common/UI/UIKitIndex';
-import { styled, useTheme } from '@/common/UI/theme';
+import { Icons, styled, Text, useTheme } from '@/common/UI';
 import { t } from '@/core/i18n';
 
 import { useCopyToClipboard } from '../hooks/useCopyToClipboard';

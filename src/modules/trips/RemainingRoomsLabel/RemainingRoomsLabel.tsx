@@ -1,7 +1,6 @@
 import type { ViewProps } from 'react-native';
 
-import { Text } from '@/common/UI/UIKitIndex';
-import { styled } from '@/common/UI/theme';
+import { styled, Text } from '@/common/UI';
 import { t } from '@/core/i18n';
 
 const Tag = styled.View`

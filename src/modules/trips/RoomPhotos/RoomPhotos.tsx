@@ -1,5 +1,5 @@
+import { styled } from '@/common/UI';
 import type { RoomRateFragment } from '@/core/graphql';
-import { styled } from '@/common/UI/theme';
 
 import { PhotoRow } from '../PhotoRow';
 

@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { makeCancellationWindow, makeRoomRate } from '../../../../mock-server/bookings/builders';
+import { makeCancellationWindow, makeRoomRate } from '@/core/testing';
+
 import { PictureProviders } from '../testing/PictureProviders.test-utils';
 import { facilityName, RoomRateBody, type RoomRateBodyProps } from './RoomRateBody';
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { Text } from '@/common/UI/UIKitIndex';
+import { Text } from '@/common/UI';
 import type { RoomRateFragment } from '@/core/graphql';
 import { t } from '@/core/i18n';
 import { HotelCancellationPolicy } from '@/modules/trips/HotelCancellationPolicy';

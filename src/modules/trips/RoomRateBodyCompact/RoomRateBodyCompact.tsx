@@ -1,7 +1,6 @@
 import { useMemo } from 'react';
 
-import { Text } from '@/common/UI/UIKitIndex';
-import { spacing } from '@/common/UI/theme';
+import { spacing, Text } from '@/common/UI';
 import type { RoomRateFragment } from '@/core/graphql';
 import { t } from '@/core/i18n';
 

@@ -1,6 +1,6 @@
 import timezone from 'dayjs/plugin/timezone';
 
-import type { ColorKey } from '@/common/UI/theme';
+import type { ColorKey } from '@/common/UI';
 import { dayjs } from '@/core/dates';
 import type { RoomRateFragment } from '@/core/graphql';
 import { t } from '@/core/i18n';

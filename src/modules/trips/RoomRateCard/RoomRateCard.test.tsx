@@ -1,11 +1,8 @@
 import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { ScrollView, Text } from 'react-native';
 
-import {
-  makeRatePrice,
-  makeRoomRate,
-  type HotelRoomRate,
-} from '../../../../mock-server/bookings/builders';
+import { type HotelRoomRate, makeRatePrice, makeRoomRate } from '@/core/testing';
+
 import { PictureProviders } from '../testing/PictureProviders.test-utils';
 import { answerMeasuresWith } from '../testing/itineraries.test-utils';
 import { RoomRateCard, type RoomRateCardProps } from './RoomRateCard';

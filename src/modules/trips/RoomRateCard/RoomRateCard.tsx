@@ -1,8 +1,7 @@
 import { memo, useCallback, useRef } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
-import { DashedLine, Text } from '@/common/UI/UIKitIndex';
-import { styled } from '@/common/UI/theme';
+import { DashedLine, styled, Text } from '@/common/UI';
 import type { RoomRateFragment } from '@/core/graphql';
 import { t } from '@/core/i18n';
 import { measureInWindow, type Measures } from '@/modules/shared/Booking/Itinerary/measures';

@@ -1,7 +1,8 @@
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { makeRoomRate } from '../../../../mock-server/bookings/builders';
+import { makeRoomRate } from '@/core/testing';
+
 import { PictureProviders } from '../testing/PictureProviders.test-utils';
 import { RoomRateModal, type RoomRateModalProps } from './RoomRateModal';
 

@@ -1,8 +1,6 @@
 import { ScrollView, useWindowDimensions } from 'react-native';
 
-import { useInsetsWithStatusBar } from '@/common/UI/AlertBanner/useInsetsWithStatusBar';
-import { Button } from '@/common/UI/UIKitIndex';
-import { spacing, styled } from '@/common/UI/theme';
+import { Button, spacing, styled, useInsetsWithStatusBar } from '@/common/UI';
 import type { RoomRateFragment } from '@/core/graphql';
 import { t } from '@/core/i18n';
 import type { Measures } from '@/modules/shared/Booking/Itinerary/measures';

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
-import { theme } from '@/common/UI/theme';
-import { renderWithTheme } from '@/common/UI/theme/testing';
+import { theme } from '@/common/UI';
+import { renderWithTheme } from '@/core/testing';
 
 import { StarRating } from './StarRating';
 

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
-import { Text } from '@/common/UI/UIKitIndex';
-import type { ColorKey } from '@/common/UI/theme';
+import { Text } from '@/common/UI';
+import type { ColorKey } from '@/common/UI';
 
 const MAX_STARS = 5;
 

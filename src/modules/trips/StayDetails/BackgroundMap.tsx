@@ -1,6 +1,6 @@
 import { useWindowDimensions } from 'react-native';
 
-import { styled } from '@/common/UI/theme';
+import { styled } from '@/common/UI';
 import {
   BackgroundMap as PlaceMap,
   type BackgroundMapProps,

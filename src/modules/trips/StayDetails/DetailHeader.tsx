@@ -1,8 +1,6 @@
 import { useWindowDimensions, View } from 'react-native';
 
-import { Text } from '@/common/UI/UIKitIndex';
-import { spacing, styled } from '@/common/UI/theme';
-
+import { spacing, styled, Text } from '@/common/UI';
 import { hotelAddressLine } from '@/modules/trips/HotelInfo';
 import { PhotoRow } from '@/modules/trips/PhotoRow';
 import { StarRating } from '@/modules/trips/StarRating';

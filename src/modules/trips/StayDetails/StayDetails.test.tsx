@@ -5,14 +5,14 @@ import { BookingStatus, GetHotelBookingDocument } from '@/core/graphql';
 import { navigationRef, ROUTER_PATHS } from '@/core/navigation';
 import { setFakeAppState } from '@/core/platform/appState/fake';
 import { lastMapCamera } from '@/core/platform/map/fake';
-
 import {
+  type HotelBooking,
   makeCancellationWindow,
   makeHotel,
   makeHotelBooking,
   makeRoomRate,
-  type HotelBooking,
-} from '../../../../mock-server/bookings/builders';
+} from '@/core/testing';
+
 import {
   FAILURE,
   HOME,

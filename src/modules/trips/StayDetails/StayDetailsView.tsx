@@ -7,9 +7,7 @@ import {
   type ScrollView,
 } from 'react-native';
 
-import { TransitionGradient } from '@/common/UI/TransitionGradient';
-import { DashedLine, Layout, Text } from '@/common/UI/UIKitIndex';
-import { styled } from '@/common/UI/theme';
+import { DashedLine, Layout, styled, Text, TransitionGradient } from '@/common/UI';
 import { t } from '@/core/i18n';
 import { CostDetails } from '@/modules/trips/CostDetails';
 import { PaymentDetails } from '@/modules/trips/PaymentDetails';

@@ -1,4 +1,4 @@
-import { makeHotelBooking } from '../../../../mock-server/bookings/builders';
+import { makeHotelBooking } from '@/core/testing';
 import { formatHeaderData } from './formatHeaderData';
 
 const header = (overrides: Parameters<typeof makeHotelBooking>[0]) =>

@@ -1,11 +1,6 @@
 import { BookingStatus, PaymentStatus } from '@/core/graphql';
+import { makeHotel, makeHotelBooking, makePayment, makePlan } from '@/core/testing';
 
-import {
-  makeHotel,
-  makeHotelBooking,
-  makePayment,
-  makePlan,
-} from '../../../../mock-server/bookings/builders';
 import { deriveStayDetails, nightsBetween } from './stayDetailsModel';
 
 it.each([

@@ -1,12 +1,12 @@
 import { act, screen, userEvent } from '@testing-library/react-native';
 
-import { WebViewModalContext } from '@/common/UI/WebViewModal/WebViewModalContext';
+import { WebViewModalContext } from '@/common/UI';
 import { TERMS_URL } from '@/core/constants';
 import { BookingStatus } from '@/core/graphql';
 import { chat } from '@/core/platform/chat';
+import { makeCancellationAction } from '@/core/testing';
 import { renderScreens } from '@/core/testing/screens.test-utils';
 
-import { makeCancellationAction } from '../../../../mock-server/bookings/builders';
 import { Menu, stayMenuItems, type StayMenuBooking } from './Menu';
 
 const stay = (

@@ -1,8 +1,7 @@
 import { useMemo, useState } from 'react';
 import { Animated, StyleSheet, useWindowDimensions } from 'react-native';
 
-import { Map } from '@/common/UI/UIKitIndex';
-import { spacing } from '@/common/UI/theme';
+import { Map, spacing } from '@/common/UI';
 
 /** Points past 30 % of the window over which the map fades out. */
 const MAP_FADE_RANGE = 10;

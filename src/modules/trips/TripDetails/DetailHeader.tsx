@@ -1,7 +1,6 @@
 import { useWindowDimensions, View } from 'react-native';
 
-import { ButtonRounded, Text } from '@/common/UI/UIKitIndex';
-import { styled } from '@/common/UI/theme';
+import { ButtonRounded, styled, Text } from '@/common/UI';
 import { ChatButton } from '@/core/chat';
 
 import { formatHeaderData, type HeaderContent } from './formatHeaderData';

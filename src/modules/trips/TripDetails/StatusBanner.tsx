@@ -1,5 +1,4 @@
-import { Icons, Text } from '@/common/UI/UIKitIndex';
-import { styled } from '@/common/UI/theme';
+import { Icons, styled, Text } from '@/common/UI';
 import { t } from '@/core/i18n';
 
 import type { BannerKey } from './tripDetailsModel';

@@ -5,8 +5,8 @@ import { BookingStatus, ItineraryType } from '@/core/graphql';
 import { navigationRef, ROUTER_PATHS } from '@/core/navigation';
 import { setFakeAppState } from '@/core/platform/appState/fake';
 import { lastMapCamera } from '@/core/platform/map/fake';
+import { makeBooking, makePassenger } from '@/core/testing';
 
-import { makeBooking, makePassenger } from '../../../../mock-server/bookings/builders';
 import {
   FAILURE,
   HOME,

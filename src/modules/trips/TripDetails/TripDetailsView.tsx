@@ -7,9 +7,7 @@ import {
   type ScrollView,
 } from 'react-native';
 
-import { TransitionGradient } from '@/common/UI/TransitionGradient';
-import { Layout, Text, Warning } from '@/common/UI/UIKitIndex';
-import { styled } from '@/common/UI/theme';
+import { Layout, styled, Text, TransitionGradient, Warning } from '@/common/UI';
 import { t } from '@/core/i18n';
 import { ItineraryModal, type Measures } from '@/modules/shared/Booking/Itinerary';
 import { Menu } from '@/modules/shared/Booking/Menu';

@@ -1,13 +1,7 @@
 import { DEFAULT_COORDINATES } from '@/core/constants';
 import { BookingStatus, ItineraryType } from '@/core/graphql';
+import { makeAirlineContact, makeBooking, makeFlight, makePlan, makeSlice } from '@/core/testing';
 
-import {
-  makeAirlineContact,
-  makeBooking,
-  makePlan,
-  makeSlice,
-  makeFlight,
-} from '../../../../mock-server/bookings/builders';
 import { createSliceId } from './createSliceId';
 import { deriveTripDetails } from './tripDetailsModel';
 

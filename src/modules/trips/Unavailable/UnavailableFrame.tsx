@@ -1,5 +1,4 @@
-import { ErrorState } from '@/common/UI/ErrorState';
-import { ButtonRounded, Layout, Loading, Text } from '@/common/UI/UIKitIndex';
+import { ButtonRounded, ErrorState, Layout, Loading, Text } from '@/common/UI';
 import { t } from '@/core/i18n';
 
 /** Props of `UnavailableFrame`. */

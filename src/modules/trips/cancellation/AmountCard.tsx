@@ -1,5 +1,4 @@
-import { Text } from '@/common/UI/UIKitIndex';
-import { styled } from '@/common/UI/theme';
+import { styled, Text } from '@/common/UI';
 import { t } from '@/core/i18n';
 
 const Card = styled.View`

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { Button, Text } from '@/common/UI/UIKitIndex';
+import { Button, Text } from '@/common/UI';
 import { t } from '@/core/i18n';
 
 interface CancelButtonProps {

@@ -1,7 +1,6 @@
 import { useContext } from 'react';
 
-import { Text } from '@/common/UI/UIKitIndex';
-import { WebViewModalContext } from '@/common/UI/WebViewModal/WebViewModalContext';
+import { Text, WebViewModalContext } from '@/common/UI';
 import { TERMS_URL } from '@/core/constants';
 import { t } from '@/core/i18n';
 

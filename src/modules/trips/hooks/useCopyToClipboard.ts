@@ -1,7 +1,7 @@
 import * as Clipboard from 'expo-clipboard';
 import { useCallback, useContext } from 'react';
 
-import { AlertContext } from '@/common/UI/AlertBanner';
+import { AlertContext } from '@/common/UI';
 import { t } from '@/core/i18n';
 import { log } from '@/core/log';
 

@@ -2,7 +2,7 @@
 import { mdiAirplane, mdiBagSuitcaseOutline } from '@mdi/js';
 import Svg, { Circle, G, Path } from 'react-native-svg';
 
-import { colors, type ColorKey } from '@/common/UI/theme';
+import { type ColorKey, colors } from '@/common/UI';
 
 /** A plane between two dashes: the flight between the two ends of a card's itinerary. */
 export const AirplanePicture = () => (

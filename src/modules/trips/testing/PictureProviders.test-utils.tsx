@@ -2,8 +2,8 @@
 import { MockedProvider } from '@apollo/client/testing';
 import type { ReactNode } from 'react';
 
-import { ThemeWrapper } from '@/common/UI/theme/testing';
 import { PingDocument } from '@/core/graphql';
+import { ThemeWrapper } from '@/core/testing';
 
 const ping = () => ({ request: { query: PingDocument }, result: { data: { ping: true } } });
 

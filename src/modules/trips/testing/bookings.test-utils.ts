@@ -1,16 +1,16 @@
 /* Small builders of listed bookings for the trips suites, on the demo server's own builders so
    both describe the same records. */
+import { BookingStatus, PaymentStatus } from '@/core/graphql';
 import {
+  type FlightInput,
+  type HotelBooking,
   makeBooking,
   makeFlight,
   makeHotelBooking,
   makePayment,
   makePlan,
   makeSlice,
-  type FlightInput,
-  type HotelBooking,
-} from '../../../../mock-server/bookings/builders';
-import { BookingStatus, PaymentStatus } from '@/core/graphql';
+} from '@/core/testing';
 
 import type { ListedFlightBooking, ListedHotelBooking } from '../types';
 

@@ -1,12 +1,5 @@
 /* A details screen (trip or stay) inside the app's two stacks, over a server whose answers the
    test gives one request at a time, in any order. */
-import {
-  ApolloClient,
-  ApolloLink,
-  ApolloProvider,
-  Observable,
-  type FetchResult,
-} from '@apollo/client';
 import { NavigationContainer, type InitialState } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act } from '@testing-library/react-native';
@@ -14,10 +7,16 @@ import { GraphQLError } from 'graphql';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { AlertContext } from '@/common/UI/AlertBanner/AlertContext';
-import { renderWithTheme } from '@/common/UI/theme/testing';
-import { ClientCache } from '@/core/graphql/client/ClientCache';
+import { AlertContext } from '@/common/UI';
+import { ClientCache, type FetchResult } from '@/core/graphql';
 import { navigationRef, ROUTER_PATHS } from '@/core/navigation';
+import {
+  ApolloClient,
+  ApolloLink,
+  ApolloProvider,
+  Observable,
+  renderWithTheme,
+} from '@/core/testing';
 
 export const HOME = ROUTER_PATHS.HomeScreen.default;
 /** The screen the details screens usually open from. */

@@ -2,7 +2,7 @@
    builders. */
 import { View } from 'react-native';
 
-import { makeFlight, makeSlice, type Iata } from '../../../../mock-server/bookings/builders';
+import { type Iata, makeFlight, makeSlice } from '@/core/testing';
 import type { Measures } from '@/modules/shared/Booking/Itinerary/measures';
 
 /** A slice of one flight, leaving `from` at the local `date` and `time`. */

@@ -1,20 +1,19 @@
 /* A stand-in GraphQL server for the payment sheet: it records each operation in the order it
    arrives and answers it as the test says, at once or when released. */
+import { act, render } from '@testing-library/react-native';
+import { GraphQLError } from 'graphql';
+import type { ReactElement, ReactNode } from 'react';
+
+import { AlertContext } from '@/common/UI';
+import { type FetchResult, POSSIBLE_TYPES } from '@/core/graphql';
 import {
   ApolloClient,
   ApolloLink,
   ApolloProvider,
   InMemoryCache,
   Observable,
-  type FetchResult,
-} from '@apollo/client';
-import { act, render } from '@testing-library/react-native';
-import { GraphQLError } from 'graphql';
-import type { ReactElement, ReactNode } from 'react';
-
-import { AlertContext } from '@/common/UI/AlertBanner';
-import { ThemeWrapper } from '@/common/UI/theme/testing';
-import { POSSIBLE_TYPES } from '@/core/graphql';
+  ThemeWrapper,
+} from '@/core/testing';
 import { makeCurrentUser, makePaymentCard, STRIPE_SESSION_REPLY } from '@/core/testing/users';
 
 /** The traveller's saved cards: the one the payments use, another, and an expired one. */

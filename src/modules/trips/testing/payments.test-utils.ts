@@ -1,6 +1,6 @@
 /* Small builders of payment plans for the payment suites, on the demo server's builders. */
-import { makeCardRef, makePayment } from '../../../../mock-server/bookings/builders';
 import { PaymentStatus, PaymentType } from '@/core/graphql';
+import { makeCardRef, makePayment } from '@/core/testing';
 
 import type { SchedulePayment } from '../EditablePaymentSchedule';
 

@@ -5,7 +5,7 @@ import type { MockedResponse } from '@apollo/client/testing';
 import type { ComponentType, ReactNode } from 'react';
 import { act } from '@testing-library/react-native';
 
-import { WebViewModalContext } from '@/common/UI/WebViewModal/WebViewModalContext';
+import { WebViewModalContext } from '@/common/UI';
 import { AnalyticsProvider } from '@/core/analytics';
 import { GetStripeCheckoutSessionDocument, UserDocument, type UserFragment } from '@/core/graphql';
 import { fakeAnalyticsClient } from '@/core/platform/analytics/fake';

@@ -1,8 +1,8 @@
 import { render } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 
-import { AlertContext } from '@/common/UI/AlertBanner';
-import { ThemeWrapper } from '@/common/UI/theme/testing';
+import { AlertContext } from '@/common/UI';
+import { ThemeWrapper } from '@/core/testing';
 
 /** Records every alert a component dispatches. */
 export const alerts = jest.fn();

@@ -3,9 +3,9 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Animated, Dimensions, ScrollView } from 'react-native';
 
-import { ThemeWrapper, renderWithTheme } from '@/common/UI/theme/testing';
 import { ROUTER_PATHS } from '@/core/navigation';
 import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
+import { renderWithTheme, ThemeWrapper } from '@/core/testing';
 
 import { Navigation } from './Navigation';
 import OnBoard, { SLIDE_INTERVAL_MS } from './OnBoard';

@@ -1,8 +1,7 @@
 import { TouchableOpacity, View } from 'react-native';
 
-import { styled } from '@/common/UI/theme';
-import { Avatar, CircularProgressLoading, Icons, Text } from '@/common/UI/UIKitIndex';
-import type { Gender } from '@/core/graphql/generated';
+import { Avatar, CircularProgressLoading, Icons, styled, Text } from '@/common/UI';
+import type { Gender } from '@/core/graphql';
 import { t } from '@/core/i18n';
 
 import { usePictureUpload } from './usePictureUpload';

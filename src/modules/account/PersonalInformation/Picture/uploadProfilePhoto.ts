@@ -1,6 +1,6 @@
 import { API } from '@/core/constants';
 import { context } from '@/core/context';
-import { PingDocument } from '@/core/graphql/generated';
+import { PingDocument } from '@/core/graphql';
 import { imagePicker } from '@/core/platform/imagePicker';
 import type { PickedImage } from '@/core/platform/imagePicker/types';
 

@@ -1,6 +1,6 @@
 import { useCallback, useContext, useState } from 'react';
 
-import { AlertContext } from '@/common/UI/AlertBanner/AlertContext';
+import { AlertContext } from '@/common/UI';
 import { t } from '@/core/i18n';
 import { log } from '@/core/log';
 import { dialog } from '@/core/platform/dialog';

@@ -3,12 +3,7 @@ import { useContext, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { Keyboard, TouchableOpacity } from 'react-native';
 
-import { AlertContext } from '@/common/UI/AlertBanner/AlertContext';
-import { Button } from '@/common/UI/Button';
-import { Field } from '@/common/UI/Field';
-import { Form } from '@/common/UI/Form';
-import { Layout } from '@/common/UI/Layout';
-import { Text } from '@/common/UI/Text';
+import { AlertContext, Button, Field, Form, Layout, Text } from '@/common/UI';
 import { ChatButton } from '@/core/chat';
 import { t } from '@/core/i18n';
 import { ROUTER_PATHS, useNavigation, type AppParamList } from '@/core/navigation';

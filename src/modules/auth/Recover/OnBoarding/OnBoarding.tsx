@@ -2,11 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useContext } from 'react';
 import { Image, TouchableOpacity } from 'react-native';
 
-import { AlertContext } from '@/common/UI/AlertBanner/AlertContext';
-import { Button } from '@/common/UI/Button';
-import { Layout } from '@/common/UI/Layout';
-import { Text } from '@/common/UI/Text';
-import { styled } from '@/common/UI/theme';
+import { AlertContext, Button, Layout, styled, Text } from '@/common/UI';
 import { t } from '@/core/i18n';
 import { ROUTER_PATHS, useNavigation, type AppParamList } from '@/core/navigation';
 import { useApolloError } from '@/core/requestErrors';

@@ -2,11 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useContext } from 'react';
 import { useForm } from 'react-hook-form';
 
-import { AlertContext } from '@/common/UI/AlertBanner/AlertContext';
-import { Button } from '@/common/UI/Button';
-import { FieldNewPassword } from '@/common/UI/FieldNewPassword';
-import { Form } from '@/common/UI/Form';
-import { Layout } from '@/common/UI/Layout';
+import { AlertContext, Button, FieldNewPassword, Form, Layout } from '@/common/UI';
 import { t } from '@/core/i18n';
 import { ROUTER_PATHS, useNavigation, type AppParamList } from '@/core/navigation';
 import { useApolloError } from '@/core/requestErrors';

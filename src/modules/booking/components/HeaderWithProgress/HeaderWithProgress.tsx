@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ButtonRounded, DashedLine, Icons, Text } from '@/common/UI/UIKitIndex';
-import { styled } from '@/common/UI/theme';
+import { ButtonRounded, DashedLine, Icons, styled, Text } from '@/common/UI';
 import type { BookingProcessSearchCriteria } from '@/modules/booking/BookingProcessData';
 
 import { formatHeaderData } from '@/modules/booking/screens/Headers/formatHeaderData';

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithTheme } from '@/common/UI/theme/testing';
 import { ItineraryType, type Airport } from '@/core/graphql';
+import { renderWithTheme } from '@/core/testing';
 import { initialState } from '@/modules/booking/BookingProcessData';
 
 import { formatHeaderData } from '@/modules/booking/screens/Headers/formatHeaderData';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { Button, Text } from '@/common/UI/UIKitIndex';
+import { Button, Text } from '@/common/UI';
 import { t } from '@/core/i18n';
 
 import { ConfirmationFrame } from './ConfirmationFrame';

@@ -1,7 +1,6 @@
 import { View } from 'react-native';
 
-import { Button, Text } from '@/common/UI/UIKitIndex';
-import { styled } from '@/common/UI/theme';
+import { Button, styled, Text } from '@/common/UI';
 import type { City } from '@/core/graphql';
 import { t } from '@/core/i18n';
 

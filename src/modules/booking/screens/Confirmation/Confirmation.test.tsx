@@ -15,6 +15,7 @@ import { linkTo } from '@/core/navigation/linkTo';
 import { fakeAnalyticsClient } from '@/core/platform/analytics/fake';
 import { attribution } from '@/core/platform/attribution/fake';
 import { crashReporting } from '@/core/platform/crashReporting/fake';
+import { makeAirport, makeCity } from '@/core/testing';
 import { useBookingNavigation } from '@/modules/booking/BookingNavigator/stepContext';
 import {
   ActionType,
@@ -25,7 +26,6 @@ import {
 import { renderFlightStep } from '@/modules/booking/testing/flightStep.test-utils';
 import { OUTBOUND, RETURN } from '@/modules/trips/testing/itineraries.test-utils';
 
-import { makeAirport, makeCity } from '../../../../../mock-server/bookings/builders';
 import { Confirmation } from './Confirmation';
 
 jest.mock('@/core/navigation/linkTo', () => ({ linkTo: jest.fn() }));

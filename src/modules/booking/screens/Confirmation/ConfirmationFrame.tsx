@@ -1,9 +1,7 @@
 import type { ReactNode } from 'react';
 
-import { ButtonRounded, Layout } from '@/common/UI/UIKitIndex';
-import { styled } from '@/common/UI/theme';
-
 import { ConfirmationPicture } from './ConfirmationPicture';
+import { ButtonRounded, Layout, styled } from '@/common/UI';
 import { t } from '@/core/i18n';
 
 const Column = styled.View`

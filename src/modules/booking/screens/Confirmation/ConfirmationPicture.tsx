@@ -1,7 +1,7 @@
 import { mdiAirplane, mdiMapMarker } from '@mdi/js';
 import Svg, { Circle, G, Path } from 'react-native-svg';
 
-import { colors } from '@/common/UI/theme';
+import { colors } from '@/common/UI';
 
 /**
  * The picture of both outcomes of a purchase: an airplane on its way along a dashed route to a

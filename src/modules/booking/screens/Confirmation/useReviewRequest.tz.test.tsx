@@ -5,8 +5,7 @@ import { GraphQLError } from 'graphql';
 import type { ReactNode } from 'react';
 
 import { AnalyticsProvider } from '@/core/analytics';
-import { GetBookingStatsDocument } from '@/core/graphql';
-import { ClientCache } from '@/core/graphql/client';
+import { ClientCache, GetBookingStatsDocument } from '@/core/graphql';
 import { fakeAnalyticsClient } from '@/core/platform/analytics/fake';
 import { crashReporting } from '@/core/platform/crashReporting/fake';
 import { storeReview } from '@/core/platform/storeReview/fake';

@@ -2,9 +2,17 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useMemo, useState } from 'react';
 import { Animated } from 'react-native';
 
-import { OpaqueButtonBackground } from '@/common/UI/OpaqueButtonBackground';
-import { AlertContext, Button, InlineAlert, Layout, Map, Text } from '@/common/UI/UIKitIndex';
-import { styled, useTheme } from '@/common/UI/theme';
+import {
+  AlertContext,
+  Button,
+  InlineAlert,
+  Layout,
+  Map,
+  OpaqueButtonBackground,
+  styled,
+  Text,
+  useTheme,
+} from '@/common/UI';
 import { FeatureFlagsAvailable, useFeatureFlag } from '@/core/featureFlags';
 import { t } from '@/core/i18n';
 import { ROUTER_PATHS } from '@/core/navigation/routes';

@@ -1,7 +1,6 @@
 import { Image } from 'react-native';
 
-import { DashedLine, Text } from '@/common/UI/UIKitIndex';
-import { spacing, styled } from '@/common/UI/theme';
+import { DashedLine, spacing, styled, Text } from '@/common/UI';
 import type { ItinerarySlice } from '@/modules/shared/Booking/Itinerary/types';
 import { getDisplayAirlineFromSlice } from '@/modules/trips/ItinerarySummary';
 

@@ -1,8 +1,7 @@
 import { useRef } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
-import { Button, Text } from '@/common/UI/UIKitIndex';
-import { styled } from '@/common/UI/theme';
+import { Button, styled, Text } from '@/common/UI';
 import { t } from '@/core/i18n';
 import { formatCurrency } from '@/core/money';
 import { measureInWindow } from '@/modules/shared/Booking/Itinerary/measures';

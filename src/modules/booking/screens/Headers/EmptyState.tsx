@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
 
+import { Button, spacing, styled, Text } from '@/common/UI';
 import { ItineraryType } from '@/core/graphql';
-import { Button, Text } from '@/common/UI/UIKitIndex';
-import { spacing, styled } from '@/common/UI/theme';
 import { t } from '@/core/i18n';
 import type { BookingProcessSearchCriteria } from '@/modules/booking/BookingProcessData';
 

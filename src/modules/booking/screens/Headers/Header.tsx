@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { Text, Warning } from '@/common/UI/UIKitIndex';
-import { styled } from '@/common/UI/theme';
+import { styled, Text, Warning } from '@/common/UI';
 import { t } from '@/core/i18n';
 import { getItineraryId } from '@/modules/shared/Booking/getItineraryId';
 import { ItinerarySummary } from '@/modules/trips/ItinerarySummary';

@@ -1,6 +1,6 @@
 import { StyleSheet, useWindowDimensions } from 'react-native';
 
-import { Map } from '@/common/UI/UIKitIndex';
+import { Map } from '@/common/UI';
 
 import { BACKGROUND_MAP_HEIGHT, BORDER_RADIUS_HEIGHT } from './constants';
 

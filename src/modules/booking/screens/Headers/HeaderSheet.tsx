@@ -1,11 +1,8 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { useInsetsWithStatusBar } from '@/common/UI/AlertBanner/useInsetsWithStatusBar';
-import { ButtonRounded } from '@/common/UI/UIKitIndex';
-import { styled } from '@/common/UI/theme';
-
 import { BACKGROUND_MAP_HEIGHT, BORDER_RADIUS_HEIGHT } from './constants';
+import { ButtonRounded, styled, useInsetsWithStatusBar } from '@/common/UI';
 import { t } from '@/core/i18n';
 
 export interface HeaderSheetProps {

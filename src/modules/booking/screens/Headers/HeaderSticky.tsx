@@ -1,12 +1,9 @@
 import { Animated, TouchableWithoutFeedback, View, type ViewProps } from 'react-native';
 
-import { useInsetsWithStatusBar } from '@/common/UI/AlertBanner/useInsetsWithStatusBar';
-import { ButtonRounded, Text } from '@/common/UI/UIKitIndex';
-import { styled } from '@/common/UI/theme';
-
 import { ItineraryCardCompact } from '../ItineraryCards';
 import { formatHeaderData } from './formatHeaderData';
 import type { HeaderInputs } from './types';
+import { ButtonRounded, styled, Text, useInsetsWithStatusBar } from '@/common/UI';
 import { t } from '@/core/i18n';
 
 export type HeaderStickyProps = HeaderInputs &

@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { renderWithTheme } from '@/common/UI/theme/testing';
 import { CabinClass } from '@/core/graphql';
+import { renderWithTheme } from '@/core/testing';
 import type { SearchItinerary } from '@/modules/booking/BookingProcessData';
 import { getItineraryId } from '@/modules/shared/Booking/getItineraryId';
 

@@ -1,7 +1,6 @@
 import { Fragment } from 'react';
 
-import { Text } from '@/common/UI/UIKitIndex';
-import { styled } from '@/common/UI/theme';
+import { styled, Text } from '@/common/UI';
 import type { BookingProcessSearchCriteria } from '@/modules/booking/BookingProcessData';
 
 import { RouteAirplanePicture } from '../SearchResult/assets/pictures';

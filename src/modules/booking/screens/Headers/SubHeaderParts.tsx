@@ -1,4 +1,4 @@
-import { styled } from '@/common/UI/theme';
+import { styled } from '@/common/UI';
 
 /* The frame of a results sub-header: a block under the header sheet, a rule, then one row of
    what was searched at the left and the sort and filter buttons at the right. */

@@ -1,6 +1,6 @@
 import { Dimensions } from 'react-native';
 
-import { spacing } from '@/common/UI/theme';
+import { spacing } from '@/common/UI';
 
 /**
  * Height of the map strip above the header sheet: a fifth of the window, read once when the

@@ -1,11 +1,11 @@
 import { CabinClass, ItineraryType } from '@/core/graphql';
+import { type Iata, makeAirport } from '@/core/testing';
 import type {
   BookingProcessSearchCriteria,
   BookingProcessSearchSlice,
   PassengerCount,
 } from '@/modules/booking/BookingProcessData';
 
-import { makeAirport, type Iata } from '../../../../../mock-server/bookings/builders';
 import { routeLine } from './EmptyState';
 import { formatHeaderData } from './formatHeaderData';
 import { sliceSummaryAirportCodes } from './sliceSummaryAirportCodes';

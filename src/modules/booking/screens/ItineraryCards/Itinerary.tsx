@@ -1,8 +1,7 @@
 import { useRef } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
-import { DashedLine } from '@/common/UI/UIKitIndex';
-import { styled } from '@/common/UI/theme';
+import { DashedLine, styled } from '@/common/UI';
 import { t } from '@/core/i18n';
 import { useBookingNavigation } from '@/modules/booking/BookingNavigator/stepContext';
 import { getItineraryId, type ItineraryBundles } from '@/modules/shared/Booking/getItineraryId';

@@ -1,7 +1,6 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { Text } from '@/common/UI/UIKitIndex';
-import { styled } from '@/common/UI/theme';
+import { styled, Text } from '@/common/UI';
 import { AirlineLogo, IconCircle } from '@/modules/shared/Booking/Itinerary/pieces';
 import type { ItinerarySlice } from '@/modules/shared/Booking/Itinerary/types';
 import {

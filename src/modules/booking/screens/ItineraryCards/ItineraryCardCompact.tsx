@@ -1,7 +1,6 @@
 import { Image } from 'react-native';
 
-import { Icons, Text } from '@/common/UI/UIKitIndex';
-import { styled } from '@/common/UI/theme';
+import { Icons, styled, Text } from '@/common/UI';
 import { dateFormats, dayjsUtc } from '@/core/dates';
 import { t } from '@/core/i18n';
 import {

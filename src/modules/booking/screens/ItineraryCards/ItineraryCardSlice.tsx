@@ -1,7 +1,6 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { Text } from '@/common/UI/UIKitIndex';
-import { styled } from '@/common/UI/theme';
+import { styled, Text } from '@/common/UI';
 import { dateFormats, dayjsUtc } from '@/core/dates';
 import { t } from '@/core/i18n';
 import type { FlightEndpoint, ItinerarySlice } from '@/modules/shared/Booking/Itinerary/types';

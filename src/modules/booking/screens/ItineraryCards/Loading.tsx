@@ -1,6 +1,5 @@
+import { styled } from '@/common/UI';
 import ContentLoader, { Rect } from '@/core/platform/contentLoader';
-
-import { styled } from '@/common/UI/theme';
 
 /* Shapes as [x, y, width, height, corner radius] in each block's view box. */
 type Shape = readonly [number, number, number, number, number];

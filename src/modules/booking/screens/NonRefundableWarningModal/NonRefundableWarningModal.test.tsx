@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { renderWithTheme } from '@/common/UI/theme/testing';
 import { AnalyticsProvider } from '@/core/analytics';
 import { fakeAnalyticsClient } from '@/core/platform/analytics/fake';
+import { renderWithTheme } from '@/core/testing';
 
 import {
   NonRefundableWarningModal,

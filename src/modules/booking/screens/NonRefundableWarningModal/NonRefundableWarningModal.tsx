@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { DashedLine, ModalButton, Text } from '@/common/UI/UIKitIndex';
-import { styled, useTheme } from '@/common/UI/theme';
+import { DashedLine, ModalButton, styled, Text, useTheme } from '@/common/UI';
 import { useAnalytics } from '@/core/analytics';
 import { t } from '@/core/i18n';
 

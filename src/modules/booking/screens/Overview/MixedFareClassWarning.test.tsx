@@ -1,7 +1,7 @@
 import { screen, within } from '@testing-library/react-native';
 
-import { renderWithTheme } from '@/common/UI/theme/testing';
 import { FlightCabinClass } from '@/core/graphql';
+import { renderWithTheme } from '@/core/testing';
 
 import { MixedFareClassWarning } from './MixedFareClassWarning';
 import { tripSlices } from './testing/overview.test-utils';

@@ -1,5 +1,4 @@
-import { InlineAlert, Text } from '@/common/UI/UIKitIndex';
-import { styled } from '@/common/UI/theme';
+import { InlineAlert, styled, Text } from '@/common/UI';
 import { t } from '@/core/i18n';
 import type { ContractItinerary } from '@/modules/booking/BookingProcessData';
 

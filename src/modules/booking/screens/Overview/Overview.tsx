@@ -3,9 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { InlineAlert, Text } from '@/common/UI/UIKitIndex';
-import { TransitionGradient } from '@/common/UI/TransitionGradient';
-import { styled } from '@/common/UI/theme';
+import { InlineAlert, styled, Text, TransitionGradient } from '@/common/UI';
 import { t } from '@/core/i18n';
 import { formatCurrency } from '@/core/money';
 import { useBookingNavigation } from '@/modules/booking/BookingNavigator/stepContext';

@@ -1,6 +1,6 @@
 import { dayjs } from '@/core/dates';
+import { makeDateTime } from '@/core/testing';
 
-import { makeDateTime } from '../../../../../mock-server/bookings/builders';
 import { departsWithinSevenDays } from './overviewRules';
 
 /** A trip whose first slice leaves at this local wall time ("YYYY-MM-DD HH:mm"). */

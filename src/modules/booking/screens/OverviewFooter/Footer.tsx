@@ -1,8 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { Button, Label, LoadingSpin, Text } from '@/common/UI/UIKitIndex';
-import { spacing, styled } from '@/common/UI/theme';
+import { Button, Label, LoadingSpin, spacing, styled, Text } from '@/common/UI';
 import { t } from '@/core/i18n';
 import { formatCurrency } from '@/core/money';
 import { useBookingNavigation } from '@/modules/booking/BookingNavigator/stepContext';

@@ -2,10 +2,15 @@ import { useRoute } from '@react-navigation/native';
 import { useContext, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { AlertContext } from '@/common/UI/AlertBanner/AlertContext';
-import { OpaqueButtonBackground } from '@/common/UI/OpaqueButtonBackground';
-import { Button, InlineAlert, Layout, Text } from '@/common/UI/UIKitIndex';
-import { styled } from '@/common/UI/theme';
+import {
+  AlertContext,
+  Button,
+  InlineAlert,
+  Layout,
+  OpaqueButtonBackground,
+  styled,
+  Text,
+} from '@/common/UI';
 import { t } from '@/core/i18n';
 import { ActionType } from '@/modules/booking/BookingProcessData';
 import { useBookingNavigation } from '@/modules/booking/BookingNavigator/stepContext';

@@ -1,7 +1,6 @@
 import { View } from 'react-native';
 
-import { TableRow, Text } from '@/common/UI/UIKitIndex';
-import { spacing } from '@/common/UI/theme';
+import { spacing, TableRow, Text } from '@/common/UI';
 import { t } from '@/core/i18n';
 import { formatCurrency } from '@/core/money';
 

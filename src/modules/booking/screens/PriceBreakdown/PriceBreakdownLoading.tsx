@@ -1,4 +1,4 @@
-import { spacing } from '@/common/UI/theme';
+import { spacing } from '@/common/UI';
 import ContentLoader, { Rect, type IContentLoaderProps } from '@/core/platform/contentLoader';
 
 const VIEW_BOX = { width: 359, height: 231 } as const;

@@ -1,7 +1,6 @@
 import { memo, type ReactNode } from 'react';
 
-import { TransitionGradient } from '@/common/UI/TransitionGradient';
-import { styled } from '@/common/UI/theme';
+import { styled, TransitionGradient } from '@/common/UI';
 
 export interface ResultRowFrameProps {
   /** The list's first row, which fades in from the sub-header's colour. */

@@ -6,12 +6,12 @@ import { ItineraryType } from '@/core/graphql';
 import { fakeAnalyticsClient } from '@/core/platform/analytics/fake';
 import { crashReporting } from '@/core/platform/crashReporting/fake';
 import { lastMapCamera } from '@/core/platform/map/fake';
+import { makeAirport } from '@/core/testing';
 import { ActionType, type SearchItinerary } from '@/modules/booking/BookingProcessData';
 import { renderFlightStep } from '@/modules/booking/testing/flightStep.test-utils';
 import { getItineraryId } from '@/modules/shared/Booking/getItineraryId';
 import { answerMeasuresWith } from '@/modules/trips/testing/itineraries.test-utils';
 
-import { makeAirport } from '../../../../../mock-server/bookings/builders';
 import { getDuration } from './Sorting';
 import { SearchResultPage } from './SearchResultPage';
 import {

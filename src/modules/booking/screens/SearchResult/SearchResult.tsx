@@ -3,8 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, type FlatList, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ErrorState } from '@/common/UI/ErrorState';
-import { styled } from '@/common/UI/theme';
+import { ErrorState, styled } from '@/common/UI';
 import { useBookingNavigation } from '@/modules/booking/BookingNavigator/stepContext';
 import { ActionType, type SearchItinerary } from '@/modules/booking/BookingProcessData';
 import { getItineraryId } from '@/modules/shared/Booking/getItineraryId';

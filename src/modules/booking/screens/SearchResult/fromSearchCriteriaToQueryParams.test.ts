@@ -1,7 +1,7 @@
 import { CabinClass, ItineraryType } from '@/core/graphql';
+import { makeAirport } from '@/core/testing';
 import type { BookingProcessSearchCriteria } from '@/modules/booking/BookingProcessData';
 
-import { makeAirport } from '../../../../../mock-server/bookings/builders';
 import { fromSearchCriteriaToQueryParams } from './fromSearchCriteriaToQueryParams';
 
 const JFK = makeAirport('JFK');

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Animated } from 'react-native';
 
-import { USE_NATIVE_DRIVER } from '@/common/UI/theme';
+import { USE_NATIVE_DRIVER } from '@/common/UI';
 
 import {
   FLIGHT_STICKY_HEIGHTS,

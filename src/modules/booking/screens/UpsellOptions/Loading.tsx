@@ -1,6 +1,5 @@
+import { styled } from '@/common/UI';
 import ContentLoader, { Rect } from '@/core/platform/contentLoader';
-
-import { styled } from '@/common/UI/theme';
 
 const CARD = { width: 302, height: 336 } as const;
 const VIEW_BOX = { width: 302, height: 342 } as const;

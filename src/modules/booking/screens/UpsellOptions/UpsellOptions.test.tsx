@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { renderWithTheme } from '@/common/UI/theme/testing';
+import { renderWithTheme } from '@/core/testing';
 import type { UpsellOption } from '@/modules/booking/BookingProcessData';
 import { deepFreeze } from '@/modules/shared/Booking';
 import { answerMeasuresWith } from '@/modules/trips/testing/itineraries.test-utils';

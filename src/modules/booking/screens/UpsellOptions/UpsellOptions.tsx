@@ -1,8 +1,7 @@
 import { useMemo, useState } from 'react';
 import { FlatList, View, type ListRenderItem } from 'react-native';
 
-import { Text } from '@/common/UI/UIKitIndex';
-import { spacing } from '@/common/UI/theme';
+import { spacing, Text } from '@/common/UI';
 import { t } from '@/core/i18n';
 import type { UpsellOption } from '@/modules/booking/BookingProcessData';
 import type { ItinerarySlice } from '@/modules/shared/Booking/Itinerary/types';

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { Button } from '@/common/UI/UIKitIndex';
+import { Button } from '@/common/UI';
 import { t } from '@/core/i18n';
 import { getRootNavigation } from '@/core/navigation';
 import {

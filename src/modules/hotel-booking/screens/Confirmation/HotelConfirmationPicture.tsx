@@ -1,7 +1,7 @@
 import { mdiBedKingOutline, mdiKeyVariant, mdiMapMarker } from '@mdi/js';
 import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
 
-import { colors } from '@/common/UI/theme';
+import { colors } from '@/common/UI';
 
 const WINDOW_COLUMNS = [76, 94, 112];
 const WINDOW_ROWS = [52, 70];

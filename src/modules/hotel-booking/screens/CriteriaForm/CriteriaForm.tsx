@@ -2,9 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Animated } from 'react-native';
 
-import { OpaqueButtonBackground } from '@/common/UI/OpaqueButtonBackground';
-import { Button, Layout, Map } from '@/common/UI/UIKitIndex';
-import { styled, useTheme } from '@/common/UI/theme';
+import { Button, Layout, Map, OpaqueButtonBackground, styled, useTheme } from '@/common/UI';
 import type { City } from '@/core/graphql';
 import { ROUTER_PATHS } from '@/core/navigation/routes';
 import { useNavigation } from '@/core/navigation/useNavigation';

@@ -1,5 +1,4 @@
-import { ButtonRounded, Text } from '@/common/UI/UIKitIndex';
-import { spacing, styled } from '@/common/UI/theme';
+import { ButtonRounded, spacing, styled, Text } from '@/common/UI';
 import { BookingProductType } from '@/core/graphql';
 import { t } from '@/core/i18n';
 import { ProductTypeTabs } from '@/modules/home/ProductTypeTabs';

@@ -2,9 +2,8 @@ import { useEffect, useImperativeHandle, useRef, type Ref } from 'react';
 import { useForm } from 'react-hook-form';
 import { View } from 'react-native';
 
-import { styled } from '@/common/UI/theme';
-import { Field, FieldDate, FieldSelect, Form } from '@/common/UI/UIKitIndex';
-import type { ValidationTable } from '@/common/UI/Form';
+import { Field, FieldDate, FieldSelect, Form, styled } from '@/common/UI';
+import type { ValidationTable } from '@/common/UI';
 import { t } from '@/core/i18n';
 import type { HotelGuest } from '@/modules/hotel-booking/HotelBookingProcessData';
 import {

@@ -2,8 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { CheckBox, Icons, Layout, Text } from '@/common/UI/UIKitIndex';
-import { styled } from '@/common/UI/theme';
+import { CheckBox, Icons, Layout, styled, Text } from '@/common/UI';
 import { t } from '@/core/i18n';
 import { valuesOf } from '@/modules/booking/screens/Passenger/PassengerForm';
 import { useHotelBookingNavigation } from '@/modules/hotel-booking/HotelBookingNavigator/stepContext';

@@ -1,4 +1,4 @@
-import { Text } from '@/common/UI/UIKitIndex';
+import { Text } from '@/common/UI';
 import { HeaderSheet, HeaderTexts } from '@/modules/booking/screens/Headers/HeaderSheet';
 import { BACKGROUND_MAP_HEIGHT, BORDER_RADIUS_HEIGHT } from '@/modules/hotel-booking/stayDisplays';
 

@@ -1,13 +1,10 @@
 import type { ReactNode } from 'react';
 import { Animated, type ViewProps } from 'react-native';
 
-import { useInsetsWithStatusBar } from '@/common/UI/AlertBanner/useInsetsWithStatusBar';
-import { ButtonRounded, Text } from '@/common/UI/UIKitIndex';
-import { styled } from '@/common/UI/theme';
-
 import { formatHeaderData } from './formatHeaderData';
 import { ProgressDashedLine } from './ProgressDashedLine';
 import type { HotelHeaderInputs } from './types';
+import { ButtonRounded, styled, Text, useInsetsWithStatusBar } from '@/common/UI';
 import { t } from '@/core/i18n';
 
 /** Every hotel step's progress is counted out of these. */

@@ -1,10 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { renderWithTheme } from '@/common/UI/theme/testing';
+import { makeCity, renderWithTheme } from '@/core/testing';
 import type { HotelSearchCriteria } from '@/modules/hotel-booking/HotelBookingProcessData';
 
-import { makeCity } from '../../../../../mock-server/bookings/builders';
 import { formatHeaderData } from './formatHeaderData';
 import { Header } from './Header';
 import { HeaderStickyWithProgress } from './HeaderStickyWithProgress';

@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { DashedLine } from '@/common/UI/UIKitIndex';
-import { styled } from '@/common/UI/theme';
+import { DashedLine, styled } from '@/common/UI';
 
 export interface ProgressDashedLineProps {
   /** The steps done, out of `outOf`: they fill the line's leading share. */

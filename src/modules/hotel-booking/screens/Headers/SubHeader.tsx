@@ -1,4 +1,4 @@
-import { Text } from '@/common/UI/UIKitIndex';
+import { Text } from '@/common/UI';
 import { t } from '@/core/i18n';
 import { FilterButton } from '@/modules/booking/screens/SearchResult/FilterButton/FilterButton';
 import { SortButton } from '@/modules/booking/screens/SearchResult/SortButton/SortButton';

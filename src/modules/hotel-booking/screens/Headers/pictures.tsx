@@ -2,7 +2,7 @@
 import { mdiBedOutline, mdiMagnify } from '@mdi/js';
 import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
 
-import { colors } from '@/common/UI/theme';
+import { colors } from '@/common/UI';
 
 /** No stay found: a magnifier over an empty bed under a row of dark windows. */
 export const EmptyStaysPicture = () => (

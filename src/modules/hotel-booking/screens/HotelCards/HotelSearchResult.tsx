@@ -1,8 +1,7 @@
 import { useMemo } from 'react';
 import { TouchableOpacity } from 'react-native';
 
-import { DashedLine, Text } from '@/common/UI/UIKitIndex';
-import { styled } from '@/common/UI/theme';
+import { DashedLine, styled, Text } from '@/common/UI';
 import { t } from '@/core/i18n';
 import { formatCurrency } from '@/core/money';
 import type { HotelStay } from '@/modules/hotel-booking/HotelBookingProcessData';

@@ -1,6 +1,6 @@
 import { Image, StyleSheet } from 'react-native';
 
-import { styled } from '@/common/UI/theme';
+import { styled } from '@/common/UI';
 import { StarRating } from '@/modules/hotel-booking/stayDisplays';
 
 import { thumbnailUri } from './thumbnailUri';

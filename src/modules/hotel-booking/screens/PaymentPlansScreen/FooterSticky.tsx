@@ -1,8 +1,7 @@
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Button, Text } from '@/common/UI/UIKitIndex';
-import { styled } from '@/common/UI/theme';
+import { Button, styled, Text } from '@/common/UI';
 import { t } from '@/core/i18n';
 import { handleShadow } from '@/modules/shared/Booking/Itinerary/pieces';
 

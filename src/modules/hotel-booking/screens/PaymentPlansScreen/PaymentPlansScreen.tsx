@@ -1,8 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { View } from 'react-native';
 
-import { InlineAlert, Layout, Text } from '@/common/UI/UIKitIndex';
-import { spacing, styled } from '@/common/UI/theme';
+import { InlineAlert, Layout, spacing, styled, Text } from '@/common/UI';
 import { t } from '@/core/i18n';
 import { formatCurrency } from '@/core/money';
 import { useHotelBookingNavigation } from '@/modules/hotel-booking/HotelBookingNavigator/stepContext';

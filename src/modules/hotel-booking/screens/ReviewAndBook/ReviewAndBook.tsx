@@ -2,8 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useContext, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AlertContext } from '@/common/UI/AlertBanner';
-import { Layout, SelectPaymentMethod, Text } from '@/common/UI/UIKitIndex';
+import { AlertContext, Layout, SelectPaymentMethod, Text } from '@/common/UI';
 import {
   CALLER_TELLS_OUTCOME,
   useProvisionHotelBookingMutation,

@@ -1,8 +1,7 @@
+import { makeCity } from '@/core/testing';
 import { initialState, type State } from '@/modules/hotel-booking/HotelBookingProcessData';
 import { SESSION_TOKEN } from '@/modules/booking/screens/ReviewAndBook/testing/review.test-utils';
 import { CRITERIA } from '@/modules/hotel-booking/testing/roomRates.test-utils';
-
-import { makeCity } from '../../../../../mock-server/bookings/builders';
 
 import { provisionStateFormat } from './provisionStateFormat';
 import {

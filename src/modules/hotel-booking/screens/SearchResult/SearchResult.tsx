@@ -3,8 +3,7 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { Animated, StyleSheet, type FlatList, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ErrorState } from '@/common/UI/ErrorState';
-import { styled } from '@/common/UI/theme';
+import { ErrorState, styled } from '@/common/UI';
 import { RESULT_LIST_WINDOW } from '@/modules/booking/screens/SearchResult/listWindow';
 import { useStickyHeader } from '@/modules/booking/screens/SearchResult/useStickyHeader';
 import { useHotelBookingNavigation } from '@/modules/hotel-booking/HotelBookingNavigator/stepContext';

@@ -3,7 +3,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { FlatList, type ListRenderItem } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { styled, useTheme } from '@/common/UI/theme';
+import { styled, useTheme } from '@/common/UI';
 import type { RoomRateFragment } from '@/core/graphql';
 import { t } from '@/core/i18n';
 import { useHotelBookingNavigation } from '@/modules/hotel-booking/HotelBookingNavigator/stepContext';

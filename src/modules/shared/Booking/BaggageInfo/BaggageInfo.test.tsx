@@ -1,11 +1,10 @@
 import { screen, userEvent, waitFor } from '@testing-library/react-native';
 import { Linking, StyleSheet } from 'react-native';
 
-import { colors } from '@/common/UI/theme';
-import { renderWithTheme } from '@/common/UI/theme/testing';
+import { colors } from '@/common/UI';
 import { OfferType, type BaggageInfoFragment } from '@/core/graphql';
+import { makeAllowance, makeBaggageInfo, renderWithTheme } from '@/core/testing';
 
-import { makeAllowance, makeBaggageInfo } from '../../../../../mock-server/bookings/builders';
 import { BaggageInfo } from './BaggageInfo';
 import { bagName } from './bagName';
 import type { BaggageAllowance } from './types';

@@ -1,7 +1,6 @@
 import { Pressable, View } from 'react-native';
 
-import { Icons, LoadingSpin, Text } from '@/common/UI/UIKitIndex';
-import { styled, type ColorKey } from '@/common/UI/theme';
+import { type ColorKey, Icons, LoadingSpin, styled, Text } from '@/common/UI';
 import { OfferType, type BaggageInfoFragment } from '@/core/graphql';
 import { t } from '@/core/i18n';
 import { formatCurrency } from '@/core/money';

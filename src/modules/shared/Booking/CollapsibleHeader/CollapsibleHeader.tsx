@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable } from 'react-native';
 
-import { Icons } from '@/common/UI/UIKitIndex';
-import { styled } from '@/common/UI/theme';
+import { Icons, styled } from '@/common/UI';
 
 /** Props of `CollapsibleHeader`. */
 export interface CollapsibleHeaderProps {

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { Row, TableRow, TableSection, Text } from '@/common/UI/UIKitIndex';
+import { Row, TableRow, TableSection, Text } from '@/common/UI';
 
 import type { CostRow } from './costRows';
 

@@ -1,8 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { Accordion } from '@/common/UI/UIKitIndex';
-import { styled } from '@/common/UI/theme';
+import { Accordion, styled } from '@/common/UI';
 import { CollapsibleHeader } from '@/modules/shared/Booking/CollapsibleHeader';
 import { handleShadow } from '@/modules/shared/Booking/Itinerary/pieces';
 

@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { Text } from '@/common/UI/UIKitIndex';
-import { styled } from '@/common/UI/theme';
+import { styled, Text } from '@/common/UI';
 import { getDisplayAirlineFromSlice } from '@/modules/trips/ItinerarySummary/getDisplayAirlineFromSlice';
 import { getStopCount, stopText } from '@/modules/trips/ItinerarySummary/stops';
 

@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { Icons, Text, type IconsAvailable } from '@/common/UI/UIKitIndex';
-import { styled } from '@/common/UI/theme';
+import { Icons, type IconsAvailable, styled, Text } from '@/common/UI';
 import { t } from '@/core/i18n';
 import { formatDuration } from '@/modules/trips/ItinerarySummary/formatDuration';
 import { stopText } from '@/modules/trips/ItinerarySummary/stops';

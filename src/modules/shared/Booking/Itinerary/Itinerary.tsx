@@ -8,8 +8,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { Button, DashedLine } from '@/common/UI/UIKitIndex';
-import { styled } from '@/common/UI/theme';
+import { Button, DashedLine, styled } from '@/common/UI';
 import { t } from '@/core/i18n';
 
 import { carouselSnap } from '@/modules/trips/Navigation/carouselSnap';

@@ -1,9 +1,7 @@
 import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { renderWithTheme } from '@/common/UI/theme/testing';
-
-import { makePrice } from '../../../../../mock-server/bookings/builders';
+import { makePrice, renderWithTheme } from '@/core/testing';
 import { OUTBOUND, RETURN } from '@/modules/trips/testing/itineraries.test-utils';
 import { PAGE_STEP } from './Itinerary';
 import { ItineraryModal, type ItineraryModalProps } from './ItineraryModal';

@@ -1,7 +1,6 @@
 import { Platform, useWindowDimensions } from 'react-native';
 
-import { useInsetsWithStatusBar } from '@/common/UI/AlertBanner/useInsetsWithStatusBar';
-import { spacing } from '@/common/UI/theme';
+import { spacing, useInsetsWithStatusBar } from '@/common/UI';
 
 import {
   OVERLAY_TOP,

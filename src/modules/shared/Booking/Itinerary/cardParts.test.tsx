@@ -1,14 +1,14 @@
 import { screen, within } from '@testing-library/react-native';
 
-import { renderWithTheme } from '@/common/UI/theme/testing';
-
 import {
   AIRLINES,
   makeDuration,
   makeFlight,
   makePrice,
   makeSlice,
-} from '../../../../../mock-server/bookings/builders';
+  renderWithTheme,
+} from '@/core/testing';
+
 import { BottomPart } from './BottomPart';
 import { CardPrice } from './CardPrice';
 import { CardSlice } from './CardSlice';

@@ -1,8 +1,7 @@
 /* Small looks that the itinerary summary and the itinerary card share. */
 import { Image } from 'react-native';
 
-import { Icons, type IconsAvailable } from '@/common/UI/UIKitIndex';
-import { css, styled } from '@/common/UI/theme';
+import { css, Icons, type IconsAvailable, styled } from '@/common/UI';
 
 /** The raised look of white cards. */
 export const handleShadow = css`

@@ -1,6 +1,6 @@
 import { act, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 
-import { WebViewModalContext } from '@/common/UI/WebViewModal/WebViewModalContext';
+import { WebViewModalContext } from '@/common/UI';
 import { API, TERMS_URL } from '@/core/constants';
 import { context } from '@/core/context';
 import { BookingStatus, PingDocument } from '@/core/graphql';

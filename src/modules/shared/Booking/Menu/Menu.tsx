@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { PDFModal, type ListRowItem } from '@/common/UI/UIKitIndex';
+import { type ListRowItem, PDFModal } from '@/common/UI';
 import { usePingLazyQuery } from '@/core/graphql';
 import { t } from '@/core/i18n';
 import { ROUTER_PATHS } from '@/core/navigation/routes';

@@ -1,7 +1,6 @@
 import { useContext } from 'react';
 
-import { ListRow, type ListRowItem } from '@/common/UI/UIKitIndex';
-import { WebViewModalContext } from '@/common/UI/WebViewModal/WebViewModalContext';
+import { ListRow, type ListRowItem, WebViewModalContext } from '@/common/UI';
 import { launchChat } from '@/core/chat/launchChat';
 import { TERMS_URL } from '@/core/constants';
 import { t } from '@/core/i18n';

@@ -1,4 +1,4 @@
-import { authorizeUris } from '@/common/UI/AuthImage/authorizeUris';
+import { authorizeUris } from '@/common/UI';
 import { API } from '@/core/constants';
 import { BookingStatus, type GetBookingQuery } from '@/core/graphql';
 

@@ -9,9 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useInsetsWithStatusBar } from '@/common/UI/AlertBanner/useInsetsWithStatusBar';
-import { ButtonRounded } from '@/common/UI/UIKitIndex';
-import { spacing, styled } from '@/common/UI/theme';
+import { ButtonRounded, spacing, styled, useInsetsWithStatusBar } from '@/common/UI';
 import { t } from '@/core/i18n';
 
 /** Between the status bar and the card's column. */

@@ -1,8 +1,7 @@
 import { Fragment, useState } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Accordion, DashedLine, Text } from '@/common/UI/UIKitIndex';
-import { styled } from '@/common/UI/theme';
+import { Accordion, DashedLine, styled, Text } from '@/common/UI';
 import { handleShadow, IconCircle } from '@/modules/shared/Booking/Itinerary/pieces';
 
 import {

@@ -1,9 +1,8 @@
 import { screen, userEvent, within } from '@testing-library/react-native';
 
-import { renderWithTheme } from '@/common/UI/theme/testing';
 import { Gender } from '@/core/graphql';
+import { makePassenger, renderWithTheme } from '@/core/testing';
 
-import { makePassenger } from '../../../../../mock-server/bookings/builders';
 import { PassengerDetails } from './PassengerDetails';
 import type { PassengerRecord } from './passengerFields';
 

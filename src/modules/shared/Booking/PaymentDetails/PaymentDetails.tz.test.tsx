@@ -1,8 +1,8 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { makePlan } from '../../../../../mock-server/bookings/builders';
 import { BookingStatus } from '@/core/graphql';
 
+import { makePlan } from '@/core/testing';
 import {
   makePaymentServer,
   renderWithServer,

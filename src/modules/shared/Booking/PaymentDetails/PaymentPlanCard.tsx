@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
 
-import { Label, Text } from '@/common/UI/UIKitIndex';
-import { styled } from '@/common/UI/theme';
+import { Label, styled, Text } from '@/common/UI';
 import { dateFormats, dayjsUtc } from '@/core/dates';
 import type { BookingProductType, BookingStatus } from '@/core/graphql';
 import { t } from '@/core/i18n';

@@ -1,4 +1,4 @@
-import { InlineAlert, Text } from '@/common/UI/UIKitIndex';
+import { InlineAlert, Text } from '@/common/UI';
 import { t } from '@/core/i18n';
 
 /** The line that stands for the whole grid when its files cannot be listed. */

@@ -1,8 +1,6 @@
 import { useMemo, useState } from 'react';
 
-import { AuthImage, LoadingSpin, PDFModal } from '@/common/UI/UIKitIndex';
-import { useAuthorizeUris } from '@/common/UI/AuthImage';
-import { styled } from '@/common/UI/theme';
+import { AuthImage, LoadingSpin, PDFModal, styled, useAuthorizeUris } from '@/common/UI';
 import { ImageViewerModal } from '@/modules/trips/ImageViewerModal';
 
 import { PdfCard } from './PdfCard';

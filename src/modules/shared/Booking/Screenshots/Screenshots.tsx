@@ -1,7 +1,6 @@
 import { useMemo, useState } from 'react';
 
-import { Accordion, Text } from '@/common/UI/UIKitIndex';
-import { styled, useTheme } from '@/common/UI/theme';
+import { Accordion, styled, Text, useTheme } from '@/common/UI';
 import { t } from '@/core/i18n';
 
 import { CollapsibleHeader } from '../CollapsibleHeader';

@@ -1,4 +1,4 @@
-import { styled } from '@/common/UI/theme';
+import { styled } from '@/common/UI';
 
 /** The size of every tile of the grid, in points. */
 export const TILE_SIZE = 100;

@@ -1,8 +1,7 @@
 import { useContext, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Button, CheckBox, DashedLine, Text, WebViewModalContext } from '@/common/UI/UIKitIndex';
-import { styled } from '@/common/UI/theme';
+import { Button, CheckBox, DashedLine, styled, Text, WebViewModalContext } from '@/common/UI';
 import { PRIVACY_URL, TERMS_URL } from '@/core/constants';
 import { t } from '@/core/i18n';
 import { formatCurrency } from '@/core/money';

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { Text } from '@/common/UI/UIKitIndex';
-import { styled } from '@/common/UI/theme';
+import { styled, Text } from '@/common/UI';
 import { dateFormats, dayjsUtc } from '@/core/dates';
 
 const Title = styled(Text)`

@@ -1,12 +1,12 @@
-import { useApolloClient } from '@apollo/client';
 import { useCallback } from 'react';
 
 import {
   BookingsDocument,
+  type BookingsQuery,
   CursorDirection,
   GetHotelBookingsDocument,
-  type BookingsQuery,
   type GetHotelBookingsQuery,
+  useApolloClient,
 } from '@/core/graphql';
 
 /** The first page of the traveller's flight bookings, as the home screen and the trips ask for it. */

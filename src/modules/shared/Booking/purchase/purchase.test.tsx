@@ -1,6 +1,6 @@
-import { ApolloError } from '@apollo/client';
 import { act } from '@testing-library/react-native';
 
+import { ApolloError } from '@/core/graphql';
 import { setFakeOffline } from '@/core/platform/connectivity/fake';
 
 import { failureWith, LOOKUP, openReviewPurchase } from './purchaseHarness.test-utils';

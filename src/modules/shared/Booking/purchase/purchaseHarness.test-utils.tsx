@@ -1,7 +1,6 @@
 /* Test helper: a screen that purchases with `useReviewPurchase`, above another route of a
    stack whose removal handler stands for the flow's own, with every answer under the test's
    control. */
-import { ApolloError } from '@apollo/client';
 import {
   createNavigationContainerRef,
   NavigationContainer,
@@ -11,9 +10,10 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { AlertContext } from '@/common/UI/AlertBanner';
-import { ThemeWrapper } from '@/common/UI/theme/testing';
+import { AlertContext } from '@/common/UI';
+import { ApolloError } from '@/core/graphql';
 import { serverError } from '@/core/services/fakeGraphQLFetch.test-utils';
+import { ThemeWrapper } from '@/core/testing';
 
 import type { PurchaseLookup } from './lookup';
 import { useReviewPurchase } from './useReviewPurchase';

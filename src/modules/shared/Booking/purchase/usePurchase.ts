@@ -1,8 +1,8 @@
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 
-import { AlertContext } from '@/common/UI/AlertBanner';
+import { AlertContext } from '@/common/UI';
 import { ErrorCode } from '@/core/errors';
-import { statusCodeOf } from '@/core/graphql/client/links';
+import { statusCodeOf } from '@/core/graphql';
 import { t } from '@/core/i18n';
 import { connectivity } from '@/core/platform/connectivity';
 import { getErrorsFromApolloError, useDispatchAlertForError } from '@/core/requestErrors';

@@ -1,4 +1,4 @@
-import { stripTypename } from '@apollo/client/utilities';
+import { stripTypename } from '@/core/graphql';
 
 /**
  * A request's variables without any `__typename`, at any depth. Records copied from query

@@ -19,7 +19,7 @@ import {
   type ReactNode,
 } from 'react';
 
-import { AlertContext } from '@/common/UI/AlertBanner';
+import { AlertContext } from '@/common/UI';
 import type { BookingProductType } from '@/core/graphql';
 import { t } from '@/core/i18n';
 import { getRootNavigation, ROUTER_PATHS, useNavigation } from '@/core/navigation';

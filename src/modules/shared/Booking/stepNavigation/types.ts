@@ -1,6 +1,7 @@
-import type { ApolloError } from '@apollo/client';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType, Dispatch } from 'react';
+
+import type { ApolloError } from '@/core/graphql';
 
 import type { PurchaseLookup } from '../purchase/lookup';
 

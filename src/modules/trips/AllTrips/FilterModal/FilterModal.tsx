@@ -1,7 +1,6 @@
 import { useWindowDimensions } from 'react-native';
 
-import { useInsetsWithStatusBar } from '@/common/UI/AlertBanner/useInsetsWithStatusBar';
-import { Modal, RadioGroup } from '@/common/UI/UIKitIndex';
+import { Modal, RadioGroup, useInsetsWithStatusBar } from '@/common/UI';
 import { t } from '@/core/i18n';
 
 import { OPTION_ORDER, type Options } from '../tripFilters';

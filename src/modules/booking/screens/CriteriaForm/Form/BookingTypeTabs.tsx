@@ -1,6 +1,6 @@
 import { Animated } from 'react-native';
 
-import { Tab, TabGroup } from '@/common/UI/UIKitIndex';
+import { Tab, TabGroup } from '@/common/UI';
 import { ItineraryType } from '@/core/graphql';
 import { t } from '@/core/i18n';
 

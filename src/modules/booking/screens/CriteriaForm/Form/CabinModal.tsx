@@ -1,4 +1,4 @@
-import { Modal, RadioGroup } from '@/common/UI/UIKitIndex';
+import { Modal, RadioGroup } from '@/common/UI';
 import { CabinClass } from '@/core/graphql';
 import { t } from '@/core/i18n';
 

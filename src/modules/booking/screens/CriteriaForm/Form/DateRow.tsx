@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
 import { Animated, TouchableOpacity } from 'react-native';
 
-import { Icons, Text } from '@/common/UI/UIKitIndex';
-import { styled } from '@/common/UI/theme';
+import { Icons, styled, Text } from '@/common/UI';
 import { dateFormats } from '@/core/dates';
 import { t } from '@/core/i18n';
 import type { UIState } from '@/modules/booking/BookingProcessData';

@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 
-import { renderWithTheme } from '@/common/UI/theme/testing';
 import type { Airport } from '@/core/graphql';
+import { renderWithTheme } from '@/core/testing';
 import {
   SCREEN_BOX,
   measureViews,

@@ -1,8 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { TouchableOpacity, View, type TextInput } from 'react-native';
 
-import { Field, Icons, Text } from '@/common/UI/UIKitIndex';
-import { styled } from '@/common/UI/theme';
+import { Field, Icons, styled, Text } from '@/common/UI';
 import type { Airport } from '@/core/graphql';
 import { t } from '@/core/i18n';
 

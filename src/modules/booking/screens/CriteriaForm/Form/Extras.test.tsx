@@ -3,8 +3,8 @@ import { useState } from 'react';
 import { Animated } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { ThemeWrapper } from '@/common/UI/theme/testing';
 import { CabinClass } from '@/core/graphql';
+import { ThemeWrapper } from '@/core/testing';
 import { UIState, type PassengerCount } from '@/modules/booking/BookingProcessData';
 
 import { Extras } from './Extras';

@@ -1,8 +1,7 @@
 import { useState } from 'react';
 import { Animated, TouchableOpacity } from 'react-native';
 
-import { Text } from '@/common/UI/UIKitIndex';
-import { styled } from '@/common/UI/theme';
+import { styled, Text } from '@/common/UI';
 import type { CabinClass } from '@/core/graphql';
 import { t } from '@/core/i18n';
 import type { PassengerCount, UIState } from '@/modules/booking/BookingProcessData';

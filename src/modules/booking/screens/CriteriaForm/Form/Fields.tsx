@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { theme } from '@/common/UI/theme';
+import { theme } from '@/common/UI';
 import type { Dayjs } from '@/core/dates';
 import { ItineraryType, type Airport } from '@/core/graphql';
 import { t } from '@/core/i18n';

@@ -1,8 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { TouchableOpacity } from 'react-native';
 
-import { Icons, Text } from '@/common/UI/UIKitIndex';
-import { styled, theme, withAlpha } from '@/common/UI/theme';
+import { Icons, styled, Text, theme, withAlpha } from '@/common/UI';
 import { t } from '@/core/i18n';
 
 const Row = styled.View`

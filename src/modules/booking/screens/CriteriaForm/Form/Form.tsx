@@ -1,7 +1,6 @@
 import { TouchableOpacity, View, type ViewProps } from 'react-native';
 
-import { Field, Icons, Text } from '@/common/UI/UIKitIndex';
-import { styled } from '@/common/UI/theme';
+import { Field, Icons, styled, Text } from '@/common/UI';
 import { ItineraryType, type CabinClass } from '@/core/graphql';
 import { t } from '@/core/i18n';
 import {

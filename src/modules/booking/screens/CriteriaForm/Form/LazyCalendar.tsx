@@ -1,7 +1,7 @@
 import { useContext, useEffect, useState } from 'react';
 
-import { AlertContext } from '@/common/UI/AlertBanner/AlertContext';
-import type { CalendarProps } from '@/common/UI/UIKitIndex';
+import { AlertContext } from '@/common/UI';
+import type { CalendarProps } from '@/common/UI';
 import { t } from '@/core/i18n';
 import { log } from '@/core/log';
 import { screenModule } from '@/core/navigation/screenModule';

@@ -1,4 +1,4 @@
-import { FieldStepper, Modal, ModalButton, Text } from '@/common/UI/UIKitIndex';
+import { FieldStepper, Modal, ModalButton, Text } from '@/common/UI';
 import { t } from '@/core/i18n';
 import type { PassengerCount } from '@/modules/booking/BookingProcessData';
 

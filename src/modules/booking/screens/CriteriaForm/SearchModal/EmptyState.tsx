@@ -1,8 +1,7 @@
 import { mdiAirport, mdiMagnify } from '@mdi/js';
 import Svg, { Circle, G, Path } from 'react-native-svg';
 
-import { Text } from '@/common/UI/UIKitIndex';
-import { colors, styled } from '@/common/UI/theme';
+import { colors, styled, Text } from '@/common/UI';
 import { t } from '@/core/i18n';
 
 const Column = styled.View`

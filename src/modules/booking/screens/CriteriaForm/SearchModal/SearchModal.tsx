@@ -1,11 +1,16 @@
-import { useApolloClient } from '@apollo/client';
 import { useCallback, useContext, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, Animated, Dimensions } from 'react-native';
 
-import { useInsetsWithStatusBar } from '@/common/UI/AlertBanner/useInsetsWithStatusBar';
-import { AirportList, AlertContext, ButtonRounded, Text } from '@/common/UI/UIKitIndex';
-import { styled, useTheme } from '@/common/UI/theme';
-import type { Airport } from '@/core/graphql';
+import {
+  AirportList,
+  AlertContext,
+  ButtonRounded,
+  styled,
+  Text,
+  useInsetsWithStatusBar,
+  useTheme,
+} from '@/common/UI';
+import { type Airport, useApolloClient } from '@/core/graphql';
 import { t } from '@/core/i18n';
 import { log } from '@/core/log';
 import type { BookingProcessSearchSlice } from '@/modules/booking/BookingProcessData';

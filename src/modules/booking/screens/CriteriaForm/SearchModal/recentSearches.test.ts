@@ -1,9 +1,11 @@
-import { ApolloClient, ApolloLink } from '@apollo/client';
+import {
+  type Airport,
+  ClientCache,
+  RecentSearchesDocument,
+  type RecentSearchesQuery,
+} from '@/core/graphql';
+import { airportByIata, ApolloClient, ApolloLink } from '@/core/testing';
 
-import { RecentSearchesDocument, type Airport, type RecentSearchesQuery } from '@/core/graphql';
-import { ClientCache } from '@/core/graphql/client';
-
-import { airportByIata } from '../../../../../../mock-server/booking/airports';
 import { popularAirports } from './popularAirports';
 import { setRecentSearchInCache, withRecentAirport } from './recentSearches';
 

@@ -1,12 +1,13 @@
-import type { ApolloClient, NormalizedCacheObject } from '@apollo/client';
 import { useCallback } from 'react';
 
 import { context } from '@/core/context';
 import {
-  RecentSearchesDocument,
-  useRecentSearchesQuery,
   type Airport,
+  type ApolloClient,
+  type NormalizedCacheObject,
+  RecentSearchesDocument,
   type RecentSearchesQuery,
+  useRecentSearchesQuery,
 } from '@/core/graphql';
 import { log } from '@/core/log';
 

@@ -7,10 +7,9 @@ import { useReducer, type ReactElement } from 'react';
 import { Animated, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AlertContext } from '@/common/UI/AlertBanner/AlertContext';
-import { ThemeWrapper } from '@/common/UI/theme/testing';
-import { BookingConstraintsDocument } from '@/core/graphql';
-import { ClientCache } from '@/core/graphql/client';
+import { AlertContext } from '@/common/UI';
+import { BookingConstraintsDocument, ClientCache } from '@/core/graphql';
+import { ThemeWrapper } from '@/core/testing';
 import type { BookingConstraints } from '@/modules/booking/screens/CriteriaForm/Form/criteriaCalendar';
 
 /** The server's limits as the demo server gives them on 1 May 2027. */

@@ -1,17 +1,21 @@
 /* Test helper: the flight criteria step drawn in its stand-in step machine, with the airports of
    the demo server, answers to the airport search, and a handle on the GraphQL client. */
-import { useApolloClient, type ApolloClient } from '@apollo/client';
 import type { MockedResponse } from '@apollo/client/testing';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { FeatureFlagTestProvider } from '@/core/featureFlags/FeatureFlagTestProvider';
 import { FeatureFlagsAvailable } from '@/core/featureFlags';
-import { GetAirportsDocument, type Airport } from '@/core/graphql';
+import {
+  type Airport,
+  type ApolloClient,
+  GetAirportsDocument,
+  useApolloClient,
+} from '@/core/graphql';
+import { airportByIata } from '@/core/testing';
 import type { BookingRouteParams } from '@/modules/booking/BookingNavigator/stepContext';
 import type { State } from '@/modules/booking/BookingProcessData';
 import { renderFlightStep } from '@/modules/booking/testing/flightStep.test-utils';
 
-import { airportByIata } from '../../../../../../mock-server/booking/airports';
 import { CriteriaForm } from '../CriteriaForm';
 import { SEARCH_SETTLE_MS } from '../SearchModal/SearchModal';
 import { constraintsMock, measureViews, settle } from './criteriaForm.test-utils';

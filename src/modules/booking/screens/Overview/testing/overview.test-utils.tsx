@@ -14,6 +14,16 @@ import {
 } from '@/core/graphql';
 import { fakeAnalyticsClient } from '@/core/platform/analytics/fake';
 import {
+  makeAirport,
+  makeAllowance,
+  makeAncillary,
+  makeBaggageInfo,
+  makeFlight,
+  makePayment,
+  makePrice,
+  makeSlice,
+} from '@/core/testing';
+import {
   initialState,
   type ContractItinerary,
   type SearchItinerary,
@@ -21,16 +31,6 @@ import {
   type UpsellOption,
 } from '@/modules/booking/BookingProcessData';
 
-import {
-  makeAirport,
-  makeAncillary,
-  makeBaggageInfo,
-  makeAllowance,
-  makeFlight,
-  makePayment,
-  makePrice,
-  makeSlice,
-} from '../../../../../../mock-server/bookings/builders';
 import { paymentPlansInput } from '../../OverviewFooter/footerRules';
 import { Overview } from '../Overview';
 

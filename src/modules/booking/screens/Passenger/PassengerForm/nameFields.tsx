@@ -1,4 +1,4 @@
-import { Field } from '@/common/UI/UIKitIndex';
+import { Field } from '@/common/UI';
 import { t } from '@/core/i18n';
 
 const placeholderFor = (label: string) => t('typeThe', { field: label.toLowerCase() });

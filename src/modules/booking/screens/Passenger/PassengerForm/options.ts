@@ -1,4 +1,4 @@
-import type { SelectOption } from '@/common/UI/FieldSelect';
+import type { SelectOption } from '@/common/UI';
 import { Gender, SeatPreference } from '@/core/graphql';
 import { t } from '@/core/i18n';
 

@@ -1,4 +1,4 @@
-import { validName, type ValidationTable } from '@/common/UI/Form';
+import { type ValidationTable, validName } from '@/common/UI';
 import { dayjsUtc } from '@/core/dates';
 import { t } from '@/core/i18n';
 import type { PassengerType } from '@/modules/booking/BookingProcessData';

@@ -1,5 +1,4 @@
-import { Button, Text } from '@/common/UI/UIKitIndex';
-import { styled, useTheme } from '@/common/UI/theme';
+import { Button, styled, Text, useTheme } from '@/common/UI';
 import type { DiscountFragment } from '@/core/graphql';
 import { t } from '@/core/i18n';
 import { getDiscountValueString } from '@/modules/account/Payment/getDiscountValueString';

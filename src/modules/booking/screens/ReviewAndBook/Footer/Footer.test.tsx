@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { WebViewModalContext } from '@/common/UI/UIKitIndex';
-import { ThemeWrapper } from '@/common/UI/theme/testing';
+import { WebViewModalContext } from '@/common/UI';
 import { PRIVACY_URL, TERMS_URL } from '@/core/constants';
+import { ThemeWrapper } from '@/core/testing';
 
 import { Footer, type FooterProps } from './Footer';
 

@@ -1,8 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { Pressable, useWindowDimensions } from 'react-native';
 
-import { Accordion, Icons, TableRow, Text } from '@/common/UI/UIKitIndex';
-import { styled, useTheme } from '@/common/UI/theme';
+import { Accordion, Icons, styled, TableRow, Text, useTheme } from '@/common/UI';
 import { dateFormats, dayjsUtc, isToday } from '@/core/dates';
 import { t } from '@/core/i18n';
 import { formatCurrency } from '@/core/money';

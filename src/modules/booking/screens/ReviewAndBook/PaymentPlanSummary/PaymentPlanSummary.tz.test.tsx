@@ -1,8 +1,8 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { ThemeWrapper } from '@/common/UI/theme/testing';
 import { dayjs } from '@/core/dates';
+import { ThemeWrapper } from '@/core/testing';
 
 import { makePlanPayment } from '../testing/review.test-utils';
 import { PaymentPlanSummary, type SummaryPlan } from './PaymentPlanSummary';

@@ -1,27 +1,27 @@
 /* Builders of the review suites: a contracted trip, the plans of its session, passengers, and
    the server's replies to the review's operations. */
-import type { DocumentNode } from '@apollo/client';
 import type { MockedResponse } from '@apollo/client/testing';
 
-import { makeFlight, makeSlice, type Iata } from '../../../../../../mock-server/bookings/builders';
 import {
   CalculateDiscountDocument,
+  type DiscountFragment,
   DiscountType,
+  type DocumentNode,
   Gender,
   GetAvailableDiscountsDocument,
   GetStripeCheckoutSessionDocument,
   ItineraryType,
+  type PaymentFragment,
   PaymentStatus,
   ProvisionBookingDocument,
+  type ProvisionBookingInput,
   PurchaseFlightDocument,
+  type PurchaseFlightForProvisionedBookingInput,
   UserDocument,
   ValidateDiscountCodeDocument,
-  type DiscountFragment,
-  type PaymentFragment,
-  type ProvisionBookingInput,
-  type PurchaseFlightForProvisionedBookingInput,
 } from '@/core/graphql';
 import { serverError } from '@/core/services/fakeGraphQLFetch.test-utils';
+import { type Iata, makeFlight, makeSlice } from '@/core/testing';
 import { makeCurrentUser, makePaymentCard } from '@/core/testing/users';
 import type {
   BookingProcessPassenger,

@@ -1,10 +1,7 @@
 import { Fragment, type ComponentType } from 'react';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 
-import { Modal } from '@/common/UI/Modal';
-import { ModalButton } from '@/common/UI/ModalButton';
-import { Text } from '@/common/UI/Text';
-import { styled } from '@/common/UI/theme';
+import { Modal, ModalButton, styled, Text } from '@/common/UI';
 import { t } from '@/core/i18n';
 
 import { useSheetContentHeight } from '../sheet/useSheetContentHeight';

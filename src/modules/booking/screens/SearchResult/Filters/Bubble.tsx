@@ -1,7 +1,6 @@
 import { Image, TouchableOpacity } from 'react-native';
 
-import { Text } from '@/common/UI/Text';
-import { styled, touchTarget } from '@/common/UI/theme';
+import { styled, Text, touchTarget } from '@/common/UI';
 
 export interface BubbleProps {
   label: string;

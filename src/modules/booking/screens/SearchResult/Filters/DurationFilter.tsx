@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { FieldStepper } from '@/common/UI/FieldStepper';
+import { FieldStepper } from '@/common/UI';
 import { t } from '@/core/i18n';
 
 import { FilterBlock } from './FilterBlock';

@@ -1,5 +1,5 @@
+import { Text } from '@/common/UI';
 import { t } from '@/core/i18n';
-import { Text } from '@/common/UI/Text';
 
 // Made once, when the module loads: the text is looked up once.
 const NO_OPTIONS = (

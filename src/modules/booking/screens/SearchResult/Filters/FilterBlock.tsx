@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { Text } from '@/common/UI/Text';
-import { styled } from '@/common/UI/theme';
+import { styled, Text } from '@/common/UI';
 
 export interface FilterBlockProps {
   title: string;

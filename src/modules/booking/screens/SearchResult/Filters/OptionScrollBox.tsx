@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { styled } from '@/common/UI/theme';
+import { styled } from '@/common/UI';
 
 const Box = styled.View`
   border-width: 1px;

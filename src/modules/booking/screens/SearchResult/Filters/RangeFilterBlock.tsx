@@ -1,7 +1,6 @@
 import { useRef } from 'react';
 
-import { RangeSlider } from '@/common/UI/RangeSlider';
-import { styled } from '@/common/UI/theme';
+import { RangeSlider, styled } from '@/common/UI';
 import { t } from '@/core/i18n';
 
 import { Empty } from './Empty';

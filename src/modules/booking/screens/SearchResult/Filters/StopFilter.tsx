@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { RadioGroup } from '@/common/UI/RadioGroup';
+import { RadioGroup } from '@/common/UI';
 import { t } from '@/core/i18n';
 
 import { FilterBlock } from './FilterBlock';

@@ -1,7 +1,4 @@
-import { Modal } from '@/common/UI/Modal';
-import { ModalButton } from '@/common/UI/ModalButton';
-import { RadioGroup } from '@/common/UI/RadioGroup';
-import { styled } from '@/common/UI/theme';
+import { Modal, ModalButton, RadioGroup, styled } from '@/common/UI';
 import { t } from '@/core/i18n';
 import type { SortingContextValue, SortOption } from '@/modules/booking/context/sorting';
 

@@ -2,7 +2,7 @@
 import { mdiAirplane, mdiMagnify } from '@mdi/js';
 import Svg, { Circle, G, Path } from 'react-native-svg';
 
-import { colors } from '@/common/UI/theme';
+import { colors } from '@/common/UI';
 
 /** A dashed track with an airplane flying right: the time between a slice's two ends. */
 export const AirplaneTravelPicture = () => (

@@ -1,6 +1,6 @@
 import { TouchableOpacity } from 'react-native';
 
-import { Icons, type IconsAvailable } from '@/common/UI/Icons';
+import { Icons, type IconsAvailable } from '@/common/UI';
 
 export interface SheetIconButtonProps {
   icon: IconsAvailable;

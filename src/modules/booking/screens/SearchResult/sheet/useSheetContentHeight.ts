@@ -1,6 +1,6 @@
 import { useWindowDimensions } from 'react-native';
 
-import { useInsetsWithStatusBar } from '@/common/UI/AlertBanner/useInsetsWithStatusBar';
+import { useInsetsWithStatusBar } from '@/common/UI';
 
 /** The tallest a results sheet's content may be: three quarters of the window below the status bar. */
 export const useSheetContentHeight = (): number => {

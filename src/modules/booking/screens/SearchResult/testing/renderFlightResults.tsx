@@ -2,8 +2,8 @@ import { render } from '@testing-library/react-native';
 import { useMemo } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { Text } from '@/common/UI/Text';
-import { ThemeWrapper } from '@/common/UI/theme/testing';
+import { Text } from '@/common/UI';
+import { ThemeWrapper } from '@/core/testing';
 
 import { FilterButton } from '../FilterButton';
 import { FLIGHT_FILTER_LIST, FlightFilterProvider, useFlightFilters } from '../Filters';

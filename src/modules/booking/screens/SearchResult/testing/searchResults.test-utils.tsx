@@ -5,6 +5,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
 
 import { GetFlightsDocument, ItineraryType, type FlightSearchInput } from '@/core/graphql';
+import { generateFlightItineraries, makeAirport } from '@/core/testing';
 import {
   ActionType,
   initialState,
@@ -17,8 +18,6 @@ import {
 } from '@/modules/booking/BookingNavigator/stepContext';
 import type { Measures } from '@/modules/shared/Booking/Itinerary/measures';
 
-import { generateFlightItineraries } from '../../../../../../mock-server/booking/flightGenerator';
-import { makeAirport } from '../../../../../../mock-server/bookings/builders';
 import { fromSearchCriteriaToQueryParams } from '../fromSearchCriteriaToQueryParams';
 import { SearchResultPage } from '../SearchResultPage';
 

@@ -1,7 +1,6 @@
 import { ScrollView, View } from 'react-native';
 
-import { Label, Text } from '@/common/UI/UIKitIndex';
-import { styled } from '@/common/UI/theme';
+import { Label, styled, Text } from '@/common/UI';
 import { dateFormats, dayjsUtc, isToday } from '@/core/dates';
 import { t } from '@/core/i18n';
 import { formatCurrency } from '@/core/money';

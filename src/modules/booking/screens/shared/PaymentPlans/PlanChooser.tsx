@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { Accordion, Switch, Text } from '@/common/UI/UIKitIndex';
-import { styled } from '@/common/UI/theme';
+import { Accordion, styled, Switch, Text } from '@/common/UI';
 import { t } from '@/core/i18n';
 
 import { Loading } from './Loading';

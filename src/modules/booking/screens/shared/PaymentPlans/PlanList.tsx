@@ -1,7 +1,6 @@
 import { ScrollView, TouchableOpacity, View, type ScrollViewProps } from 'react-native';
 
-import { Icons, Text } from '@/common/UI/UIKitIndex';
-import { styled } from '@/common/UI/theme';
+import { Icons, styled, Text } from '@/common/UI';
 import { t } from '@/core/i18n';
 
 import type { PaymentPlan } from './planRules';

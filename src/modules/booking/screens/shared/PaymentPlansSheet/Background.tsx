@@ -1,5 +1,4 @@
-import { TintedSheetBackground, type SheetBackgroundProps } from '@/common/UI/BottomSheet';
-import { theme } from '@/common/UI/theme';
+import { type SheetBackgroundProps, theme, TintedSheetBackground } from '@/common/UI';
 
 const { g000, brand100 } = theme.colors;
 

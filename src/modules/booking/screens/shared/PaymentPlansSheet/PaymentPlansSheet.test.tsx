@@ -4,12 +4,8 @@ import { GraphQLError } from 'graphql';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import {
-  bottomSheetDraws,
-  bottomSheetMethods,
-  clearBottomSheetDraws,
-} from '@/common/UI/BottomSheet/bottomSheetMock.test-utils';
 import { BookingConstraintsDocument, PaymentsPlansDocument } from '@/core/graphql';
+import { bottomSheetDraws, bottomSheetMethods, clearBottomSheetDraws } from '@/core/testing';
 import { useBookingNavigation } from '@/modules/booking/BookingNavigator/stepContext';
 import type { State } from '@/modules/booking/BookingProcessData';
 import { renderFlightStep } from '@/modules/booking/testing/flightStep.test-utils';

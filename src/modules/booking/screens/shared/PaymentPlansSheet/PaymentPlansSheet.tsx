@@ -1,10 +1,16 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { useInsetsWithStatusBar } from '@/common/UI/AlertBanner/useInsetsWithStatusBar';
-import type { BottomSheetHandleRef } from '@/common/UI/BottomSheet/BottomSheet';
-import { BottomSheet, Button, ButtonRounded, Label, Text } from '@/common/UI/UIKitIndex';
-import { styled } from '@/common/UI/theme';
+import {
+  BottomSheet,
+  Button,
+  ButtonRounded,
+  Label,
+  styled,
+  Text,
+  useInsetsWithStatusBar,
+} from '@/common/UI';
+import type { BottomSheetHandleRef } from '@/common/UI';
 import { t } from '@/core/i18n';
 import { formatCurrency } from '@/core/money';
 import { useBookingNavigation } from '@/modules/booking/BookingNavigator/stepContext';

@@ -1,7 +1,6 @@
 import { View } from 'react-native';
 
-import { TableRow, Text } from '@/common/UI/UIKitIndex';
-import { styled } from '@/common/UI/theme';
+import { styled, TableRow, Text } from '@/common/UI';
 import { dateFormats, dayjsUtc, isToday } from '@/core/dates';
 import { t } from '@/core/i18n';
 import { formatCurrency } from '@/core/money';

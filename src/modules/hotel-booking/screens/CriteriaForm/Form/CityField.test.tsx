@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithTheme } from '@/common/UI/theme/testing';
 import type { City } from '@/core/graphql';
+import { renderWithTheme } from '@/core/testing';
 import {
   SCREEN_BOX,
   measureViews,

@@ -1,8 +1,7 @@
 import { useRef, useState } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
-import { Field } from '@/common/UI/UIKitIndex';
-import { styled } from '@/common/UI/theme';
+import { Field, styled } from '@/common/UI';
 import type { City } from '@/core/graphql';
 import { t } from '@/core/i18n';
 import { measureBox, type FieldBox } from '@/modules/booking/screens/CriteriaForm/Form/measureBox';

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Animated } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { ThemeWrapper } from '@/common/UI/theme/testing';
+import { ThemeWrapper } from '@/core/testing';
 import { UIState, type GuestCount } from '@/modules/hotel-booking/HotelBookingProcessData';
 
 import { Extras } from './Extras';

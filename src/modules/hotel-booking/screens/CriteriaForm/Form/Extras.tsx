@@ -1,8 +1,7 @@
 import { useState } from 'react';
 import { Animated, TouchableOpacity, useWindowDimensions } from 'react-native';
 
-import { Text } from '@/common/UI/UIKitIndex';
-import { styled } from '@/common/UI/theme';
+import { styled, Text } from '@/common/UI';
 import { t } from '@/core/i18n';
 import type { GuestCount, UIState } from '@/modules/hotel-booking/HotelBookingProcessData';
 import {

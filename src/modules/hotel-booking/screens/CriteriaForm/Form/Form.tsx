@@ -1,6 +1,6 @@
 import { View, type ViewProps } from 'react-native';
 
-import { styled } from '@/common/UI/theme';
+import { styled } from '@/common/UI';
 import {
   ActionType,
   type Action,

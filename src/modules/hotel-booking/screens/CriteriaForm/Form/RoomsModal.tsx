@@ -1,4 +1,4 @@
-import { Modal, ModalButton, RadioGroup } from '@/common/UI/UIKitIndex';
+import { Modal, ModalButton, RadioGroup } from '@/common/UI';
 import { t } from '@/core/i18n';
 import { useWorkingCopy } from '@/modules/booking/screens/CriteriaForm/Form/useWorkingCopy';
 

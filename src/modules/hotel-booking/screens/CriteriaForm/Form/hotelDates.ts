@@ -1,4 +1,4 @@
-import { theme } from '@/common/UI/theme';
+import { theme } from '@/common/UI';
 import type { Dayjs } from '@/core/dates';
 import { t } from '@/core/i18n';
 import {

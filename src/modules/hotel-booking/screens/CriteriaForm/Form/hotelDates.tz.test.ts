@@ -1,4 +1,4 @@
-import { theme } from '@/common/UI/theme';
+import { theme } from '@/common/UI';
 import { dayjsUtc } from '@/core/dates';
 import { localNow } from '@/modules/booking/screens/CriteriaForm/Form/criteriaCalendar';
 import { makeConstraints } from '@/modules/booking/screens/CriteriaForm/testing/criteriaForm.test-utils';

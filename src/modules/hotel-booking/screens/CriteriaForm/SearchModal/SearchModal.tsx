@@ -1,11 +1,15 @@
-import { useApolloClient } from '@apollo/client';
 import { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, Animated, Dimensions } from 'react-native';
 
-import { useInsetsWithStatusBar } from '@/common/UI/AlertBanner/useInsetsWithStatusBar';
-import { ButtonRounded, CityList, Text } from '@/common/UI/UIKitIndex';
-import { styled, useTheme } from '@/common/UI/theme';
-import type { City } from '@/core/graphql';
+import {
+  ButtonRounded,
+  CityList,
+  styled,
+  Text,
+  useInsetsWithStatusBar,
+  useTheme,
+} from '@/common/UI';
+import { type City, useApolloClient } from '@/core/graphql';
 import { log } from '@/core/log';
 import type { FieldBox } from '@/modules/booking/screens/CriteriaForm/Form/measureBox';
 // The airport search's motion, placement and settled term, shared as they are.

@@ -1,13 +1,11 @@
-import { ApolloClient, ApolloLink } from '@apollo/client';
-
 import {
-  RecentHotelSearchesDocument,
   type City,
+  ClientCache,
+  RecentHotelSearchesDocument,
   type RecentHotelSearchesQuery,
 } from '@/core/graphql';
-import { ClientCache } from '@/core/graphql/client';
+import { ApolloClient, ApolloLink, makeCity } from '@/core/testing';
 
-import { makeCity } from '../../../../../../mock-server/bookings/builders';
 import { popularCities } from './popularCities';
 import { setRecentSearchInCache } from './recentSearches';
 

@@ -1,11 +1,12 @@
-import type { ApolloClient, NormalizedCacheObject } from '@apollo/client';
 import { useCallback } from 'react';
 
 import { context } from '@/core/context';
 import {
+  type ApolloClient,
+  type NormalizedCacheObject,
   RecentHotelSearchesDocument,
-  useRecentHotelSearchesQuery,
   type RecentHotelSearchesQuery,
+  useRecentHotelSearchesQuery,
 } from '@/core/graphql';
 import { log } from '@/core/log';
 

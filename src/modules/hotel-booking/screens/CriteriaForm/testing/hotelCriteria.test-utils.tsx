@@ -5,6 +5,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
 
 import { SearchCitiesDocument, type City } from '@/core/graphql';
+import { makeCity } from '@/core/testing';
 import {
   constraintsMock,
   measureViews,
@@ -13,7 +14,6 @@ import type { HotelBookingRouteParams } from '@/modules/hotel-booking/HotelBooki
 import type { State } from '@/modules/hotel-booking/HotelBookingProcessData';
 import { renderHotelStep } from '@/modules/hotel-booking/testing/hotelStep.test-utils';
 
-import { makeCity } from '../../../../../../mock-server/bookings/builders';
 import { CriteriaForm } from '../CriteriaForm';
 import { popularCities } from '../SearchModal';
 

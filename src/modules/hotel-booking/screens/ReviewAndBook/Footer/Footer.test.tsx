@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { ThemeWrapper } from '@/common/UI/theme/testing';
+import { ThemeWrapper } from '@/core/testing';
 
 import { Footer, type FooterProps } from './Footer';
 

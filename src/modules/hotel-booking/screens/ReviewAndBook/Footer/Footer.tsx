@@ -1,4 +1,4 @@
-import { Row, TableSection } from '@/common/UI/UIKitIndex';
+import { Row, TableSection } from '@/common/UI';
 import type { HotelPriceDetails } from '@/core/graphql';
 import { t } from '@/core/i18n';
 import { formatCurrency } from '@/core/money';

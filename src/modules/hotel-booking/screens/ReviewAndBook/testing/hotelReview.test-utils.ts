@@ -13,6 +13,7 @@ import {
   type RoomRateFragment,
 } from '@/core/graphql';
 import { serverError } from '@/core/services/fakeGraphQLFetch.test-utils';
+import { makeRatePrice } from '@/core/testing';
 import {
   availableReply,
   CARDS,
@@ -35,8 +36,6 @@ import { renderHotelStep } from '@/modules/hotel-booking/testing/hotelStep.test-
 import { CRITERIA, rate, ratesHotel } from '@/modules/hotel-booking/testing/roomRates.test-utils';
 
 import { ReviewAndBook } from '../ReviewAndBook';
-
-import { makeRatePrice } from '../../../../../../mock-server/bookings/builders';
 
 export const STAY_BOOK_BUNDLE = 'stay-book-bundle-7';
 

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { Field } from '@/common/UI/UIKitIndex';
+import { Field } from '@/common/UI';
 import { t } from '@/core/i18n';
 import { FilterBlock } from '@/modules/booking/screens/SearchResult/Filters/FilterBlock';
 

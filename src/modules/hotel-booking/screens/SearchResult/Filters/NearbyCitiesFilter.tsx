@@ -1,4 +1,4 @@
-import { RadioGroup } from '@/common/UI/RadioGroup';
+import { RadioGroup } from '@/common/UI';
 import { t } from '@/core/i18n';
 import { FilterBlock } from '@/modules/booking/screens/SearchResult/Filters/FilterBlock';
 import { useHotelBookingNavigation } from '@/modules/hotel-booking/HotelBookingNavigator/stepContext';

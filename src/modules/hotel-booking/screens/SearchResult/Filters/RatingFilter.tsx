@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { styled } from '@/common/UI/theme';
+import { styled } from '@/common/UI';
 import { t } from '@/core/i18n';
 import { Bubble } from '@/modules/booking/screens/SearchResult/Filters/Bubble';
 import { Empty } from '@/modules/booking/screens/SearchResult/Filters/Empty';

@@ -5,9 +5,16 @@ import { render, screen } from '@testing-library/react-native';
 import { useLayoutEffect, type ReactElement } from 'react';
 import { Pressable } from 'react-native';
 
-import { Text } from '@/common/UI/Text';
-import { ThemeWrapper } from '@/common/UI/theme/testing';
+import { Text } from '@/common/UI';
 import { FindHotelStaysDocument, type City, type FindHotelStaysInput } from '@/core/graphql';
+import {
+  cityById,
+  generateHotels,
+  hotelsOf,
+  servedPictures,
+  stayRecord,
+  ThemeWrapper,
+} from '@/core/testing';
 import {
   HotelBookingStepContext,
   useHotelBookingNavigation,
@@ -22,9 +29,6 @@ import {
 } from '@/modules/hotel-booking/HotelBookingProcessData';
 import { withFakeStepNavigation } from '@/modules/shared/Booking/stepNavigation/fakeStepNavigation.test-utils';
 
-import { cityById } from '../../../../../../mock-server/hotels/cities';
-import { generateHotels, hotelsOf } from '../../../../../../mock-server/hotels/generator';
-import { servedPictures, stayRecord } from '../../../../../../mock-server/hotels/stays';
 import {
   HotelFilterProvider,
   useHotelFilters,

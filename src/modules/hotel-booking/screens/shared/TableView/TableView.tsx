@@ -1,8 +1,7 @@
 import { useMemo } from 'react';
 import { View } from 'react-native';
 
-import { Row, TableRow, TableSection, Text } from '@/common/UI/UIKitIndex';
-import { styled } from '@/common/UI/theme';
+import { Row, styled, TableRow, TableSection, Text } from '@/common/UI';
 import { dateFormats, dayjsUtc, isToday } from '@/core/dates';
 import { t } from '@/core/i18n';
 import { formatCurrency } from '@/core/money';

@@ -1,13 +1,13 @@
 import { screen } from '@testing-library/react-native';
 
 import { dayjs } from '@/core/dates';
+import { makeRatePrice } from '@/core/testing';
 import type { PaymentPlan } from '@/modules/booking/screens/shared/PaymentPlans';
 import { plan } from '@/modules/booking/testing/paymentPlans.test-utils';
 import type { ContractedHotel } from '@/modules/hotel-booking/HotelBookingProcessData';
 import { renderHotelStep } from '@/modules/hotel-booking/testing/hotelStep.test-utils';
 import { CRITERIA, rate, ratesHotel } from '@/modules/hotel-booking/testing/roomRates.test-utils';
 
-import { makeRatePrice } from '../../../../../../mock-server/bookings/builders';
 import { TableView } from './TableView';
 
 /** The contracted hotel with one rate of these prices. */

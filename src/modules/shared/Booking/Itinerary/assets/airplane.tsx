@@ -1,7 +1,7 @@
 import { mdiAirplane } from '@mdi/js';
 import Svg, { G, Line, Path } from 'react-native-svg';
 
-import { colors } from '@/common/UI/theme';
+import { colors } from '@/common/UI';
 
 const WIDTH = 72;
 const HEIGHT = 24;

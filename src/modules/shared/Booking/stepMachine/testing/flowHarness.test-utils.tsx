@@ -9,14 +9,18 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { type ComponentType } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { AlertContext } from '@/common/UI/AlertBanner/AlertContext';
-import { ThemeWrapper } from '@/common/UI/theme/testing';
+import { AlertContext } from '@/common/UI';
 import { AnalyticsProvider } from '@/core/analytics';
-import { BookingProductType, GetBookingSessionDocument, UserDocument } from '@/core/graphql';
-import { ClientCache } from '@/core/graphql/client';
+import {
+  BookingProductType,
+  ClientCache,
+  GetBookingSessionDocument,
+  UserDocument,
+} from '@/core/graphql';
 import { navigationRef } from '@/core/navigation';
 import { useScreenAnalytics } from '@/core/navigation/useScreenAnalytics';
 import { fakeAnalyticsClient } from '@/core/platform/analytics/fake';
+import { ThemeWrapper } from '@/core/testing';
 import { makeCurrentUser } from '@/core/testing/users';
 import { Failure } from '@/modules/booking/Failure';
 

@@ -1,8 +1,8 @@
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { Text } from '@/common/UI/Text';
-import { ThemeWrapper } from '@/common/UI/theme/testing';
+import { Text } from '@/common/UI';
+import { ThemeWrapper } from '@/core/testing';
 
 import {
   FlightFilterProvider,

@@ -1,17 +1,20 @@
 /*
- * The kit index: the one entry from which screens take the kit's components, values and types.
- * It exports exactly this list; the few parts screens take from their own folders
- * (`AlertBanner`, `useInsetsWithStatusBar`, `ActionableText`, `IconHandle`,
- * `OpaqueButtonBackground`, `TransitionGradient`, `useAuthorizeUri`, `useAuthorizeUris` and the
- * styling facility) are left out on purpose.
+ * The kit's one way in: screens, core and tests take every component, hook, value and the
+ * styling facility (`styled`, theme keys, touch targets) from here. Inside the kit, parts import
+ * each other by their own folders, so this file sits above all of them and nothing in the kit
+ * imports it. Every entry is a plain re-export, so a build keeps only what its importers use.
  */
 export { Accordion } from './Accordion';
 export { AirportList } from './AirportList';
 export { AlertContext, AlertProvider } from './AlertBanner';
-export { AuthImage } from './AuthImage';
+export type { AlertNotification } from './AlertBanner';
+export { useInsetsWithStatusBar } from './AlertBanner/useInsetsWithStatusBar';
+export { AuthImage, useAuthorizeUris } from './AuthImage';
+export { authorizeUris } from './AuthImage/authorizeUris';
 export { Avatar } from './Avatar';
 export type { AvatarProps } from './Avatar';
-export { BottomSheet } from './BottomSheet';
+export { BottomSheet, TintedSheetBackground } from './BottomSheet';
+export type { BottomSheetHandleRef, SheetBackgroundProps } from './BottomSheet';
 export { Button } from './Button';
 export { ButtonRounded } from './ButtonRounded';
 export type { ButtonRoundedProps } from './ButtonRounded';
@@ -24,12 +27,16 @@ export { ComingSoonFeature } from './ComingSoonFeature';
 export { DashedLine } from './DashedLine';
 export { DateSelector } from './DateSelector';
 export type { DateSelectorProps } from './DateSelector';
-export { Field } from './Field';
+export { ErrorState } from './ErrorState';
+export { Field, PHONE_PATTERN } from './Field';
 export { FieldDate } from './FieldDate';
 export { FieldNewPassword } from './FieldNewPassword';
 export { FieldSelect } from './FieldSelect';
+export type { SelectOption } from './FieldSelect';
 export { FieldStepper } from './FieldStepper';
-export { Form } from './Form';
+export { useAppFonts } from './fonts';
+export { Form, standardValidation, validName } from './Form';
+export type { ValidationTable } from './Form';
 export { Icons } from './Icons';
 export type { IconProps, IconsAvailable } from './Icons';
 export { Illustration } from './Illustration';
@@ -44,18 +51,34 @@ export { Map } from './Map';
 export { Modal } from './Modal';
 export { ModalButton } from './ModalButton';
 export { ModalButtonRounded } from './ModalButtonRounded';
+export { OpaqueButtonBackground } from './OpaqueButtonBackground';
 export { PDFModal } from './PDFModal';
 export { RadioGroup, SimpleRadioGroup } from './RadioGroup';
 export { RangeSlider } from './RangeSlider';
 export { Row } from './Row';
 export { SelectPaymentMethod } from './SelectPaymentMethod';
+export { StripeModal } from './StripeModal';
 export { Switch } from './Switch';
 export { Tab, TabGroup } from './TabGroup';
 export { TableRow } from './TableRow';
 export { TableSection } from './TableSection';
 export { MAX_FONT_SIZE_MULTIPLIER, Text } from './Text';
 export type { TextProp } from './Text';
-export { theme } from './theme';
-export type { ThemeProps } from './theme';
+export {
+  colors,
+  css,
+  fonts,
+  fontSizes,
+  spacing,
+  styled,
+  theme,
+  ThemeProvider,
+  touchTarget,
+  USE_NATIVE_DRIVER,
+  useTheme,
+  withAlpha,
+} from './theme';
+export type { ColorKey, FontSizeKey, ThemeProps } from './theme';
+export { TransitionGradient } from './TransitionGradient';
 export { Warning } from './Warning';
 export { WebViewModalContext, WebViewModalProvider } from './WebViewModal';

@@ -1,21 +1,28 @@
-import * as UIKitIndex from './UIKitIndex';
+import * as kit from '.';
 
 describe('the kit index', () => {
-  it('exports exactly the kit’s shared components and values', () => {
-    expect(Object.keys(UIKitIndex).sort()).toEqual(
+  it('exports exactly the kit’s shared components, hooks and values', () => {
+    expect(Object.keys(kit).sort()).toEqual(
       [
         // Display parts
         'Accordion',
         'AirportList',
         'AuthImage',
+        'authorizeUris',
+        'useAuthorizeUris',
         'Avatar',
         'BottomSheet',
+        'TintedSheetBackground',
+        'ErrorState',
         // Alert banner, layout frame, buttons, icons and loading
         'AlertContext',
         'AlertProvider',
+        'useInsetsWithStatusBar',
         'Layout',
         'Button',
         'ButtonRounded',
+        'OpaqueButtonBackground',
+        'TransitionGradient',
         'Icons',
         'Loading',
         'LoadingSpin',
@@ -23,7 +30,10 @@ describe('the kit index', () => {
         'Text',
         // Form, fields and choices
         'Form',
+        'standardValidation',
+        'validName',
         'Field',
+        'PHONE_PATTERN',
         'FieldDate',
         'FieldNewPassword',
         'CheckBox',
@@ -55,15 +65,28 @@ describe('the kit index', () => {
         'ListRow',
         'Row',
         'TableSection',
-        // Web pages and files
+        // Web pages, files and payment pages
         'PDFModal',
+        'StripeModal',
         'WebViewModalContext',
         'WebViewModalProvider',
         // Cards and map
         'SelectPaymentMethod',
         'Map',
-        // Values
+        // Fonts and the styling facility
+        'useAppFonts',
+        'styled',
+        'css',
+        'ThemeProvider',
+        'useTheme',
         'theme',
+        'colors',
+        'fonts',
+        'fontSizes',
+        'spacing',
+        'withAlpha',
+        'touchTarget',
+        'USE_NATIVE_DRIVER',
         'MAX_FONT_SIZE_MULTIPLIER',
       ].sort(),
     );
