@@ -9,6 +9,8 @@
  *   npm run bench:profile -- --token        home screen with a token record
  *   npm run bench:profile -- --runs 9       more traces (the figures printed are medians)
  *   npm run bench:profile -- --app-dist DIR another export of the app
+ *   npm run bench:profile -- --hold PART    requests whose address holds PART answered 1 s late:
+ *                                           what the start would gain without them
  *
  * A script that prints figures, not a test.
  */
@@ -32,6 +34,7 @@ const MAPS = path.join(path.dirname(APP_DIST), 'dist-maps');
 const WITH_TOKEN = process.argv.includes('--token');
 /** With --inside PKG, the package's time is split by function (name and source line). */
 const INSIDE = argValue('--inside');
+const HOLD = argValue('--hold');
 
 const PROBE_FIRST_TEXT = `
   (() => {
@@ -111,6 +114,21 @@ async function trace(url: string, tokens?: string) {
         `window.sessionStorage.setItem(${JSON.stringify(TOKEN_KEY)}, ${JSON.stringify(tokens)});`,
       );
     }
+    if (HOLD) {
+      await page.route(`**/*${HOLD}*`, async (route) => {
+        await new Promise((resolve) => setTimeout(resolve, 1000));
+        await route.continue().catch(() => undefined);
+      });
+    }
+    const operations: string[] = [];
+    page.on('request', (request) => {
+      if (!request.url().endsWith('/graphql')) return;
+      try {
+        operations.push(String((JSON.parse(request.postData() ?? '{}') as { operationName?: string }).operationName));
+      } catch {
+        operations.push('?');
+      }
+    });
     const cdp: CDPSession = await context.newCDPSession(page);
     const events: TraceEvent[] = [];
     cdp.on('Tracing.dataCollected', ({ value }) => events.push(...(value as unknown as TraceEvent[])));
@@ -145,13 +163,13 @@ async function trace(url: string, tokens?: string) {
     await cdp.send('Tracing.end');
     await done;
     await context.close();
-    return { events, timing };
+    return { events, timing, operations };
   } finally {
     await browser.close();
   }
 }
 
-function analyse({ events, timing }: Awaited<ReturnType<typeof trace>>) {
+function analyse({ events, timing, operations }: Awaited<ReturnType<typeof trace>>) {
   const mainThread = events.find(
     (event) => event.name === 'thread_name' && event.args?.name === 'CrRendererMain' &&
       events.some((other) => other.pid === event.pid && other.name === 'ParseHTML'),
@@ -310,7 +328,7 @@ function analyse({ events, timing }: Awaited<ReturnType<typeof trace>>) {
       return `${((task.ts - origin) / 1000).toFixed(0).padStart(5)} +${(task.dur / 1000).toFixed(1).padStart(5)} ms  ${top.map(describe).join(' | ')}\n          JS: ${packagesWithin(task.ts, task.ts + task.dur)}`;
     });
 
-  return { firstText: timing.firstText, busy: busy / 1000, byKind, byPackage, resources: timing.resources, longTasks };
+  return { firstText: timing.firstText, busy: busy / 1000, byKind, byPackage, resources: timing.resources, longTasks, operations };
 }
 
 const median = (values: number[]) => {
@@ -365,6 +383,7 @@ async function main() {
       );
     }
     console.log(`  first text at ${last.firstText.toFixed(0)} ms`);
+    console.log(`  GraphQL operations, in the order sent: ${last.operations.join(', ') || 'none'}`);
     console.log('\nmain-thread tasks over 3 ms of the last trace (start, length, largest parts):');
     for (const line of last.longTasks) console.log(`  ${line}`);
   } finally {
