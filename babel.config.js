@@ -5,8 +5,15 @@ module.exports = function (api) {
     env: {
       test: { plugins: ['@babel/plugin-transform-dynamic-import'] },
       // The app's builds carry its operation documents already parsed: nothing is parsed at
-      // start. Tests keep the documents as written.
-      production: { plugins: [['babel-plugin-graphql-tag', { strip: true }]] },
+      // start. Each import of an operation reaches its own module, so the bundler places each
+      // document with the screens that run it (scripts/babelOperationImports.js). Tests keep the
+      // documents as written and the index as the way in.
+      production: {
+        plugins: [
+          './scripts/babelOperationImports.js',
+          ['babel-plugin-graphql-tag', { strip: true }],
+        ],
+      },
     },
   };
 };

@@ -15,6 +15,7 @@ module.exports = defineConfig([
       'test-results/*',
       'playwright-report/*',
       'src/core/graphql/generated.ts',
+      'src/core/graphql/operations/*',
     ],
   },
   {

@@ -2,6 +2,8 @@
 const { getDefaultConfig } = require('expo/metro-config');
 const path = require('node:path');
 
+const { operationExportsDigest } = require('./scripts/babelOperationImports.js');
+const { prepareReactNativeOnDemand } = require('./scripts/reactNativeOnDemand.js');
 const { prepareWebFonts, webFontFor } = require('./scripts/webFonts.js');
 
 const config = getDefaultConfig(__dirname);
@@ -20,6 +22,12 @@ const resolve = (context, moduleName, platform) =>
    parser out of the start bundle. */
 const PARSED_DOCUMENTS = path.resolve(__dirname, 'src/core/startup/parsedDocuments.ts');
 
+/* On the web, libraries that take the `react-native` package whole get a stand-in whose exports
+   load one by one when first used (scripts/reactNativeOnDemand.js): react-native-web's own index
+   runs every export's code as soon as it loads. */
+const REACT_NATIVE_ON_DEMAND = prepareReactNativeOnDemand();
+const WHOLE_PACKAGE = new Set(['react-native', 'react-native-web', 'react-native-web/dist/index']);
+
 /* On the web each TrueType font is served as a WOFF2 face holding only the characters the app
    can show, made from the same file while the bundle is built (scripts/webFonts.js). */
 prepareWebFonts();
@@ -28,11 +36,18 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && moduleName === 'graphql-tag') {
     return { type: 'sourceFile', filePath: PARSED_DOCUMENTS };
   }
+  if (platform === 'web' && WHOLE_PACKAGE.has(moduleName)) {
+    return { type: 'sourceFile', filePath: REACT_NATIVE_ON_DEMAND };
+  }
   const resolution = resolve(context, moduleName, platform);
   if (platform !== 'web' || resolution.type !== 'assetFiles') return resolution;
   const ttf = resolution.filePaths.find((file) => file.endsWith('.ttf'));
   return ttf ? { type: 'assetFiles', filePaths: [webFontFor(ttf)] } : resolution;
 };
+
+/* Which module each operation's imports go to is read from the generated operation modules
+   (babel.config.js); a change there must not be served from transforms cached before it. */
+config.cacheVersion = `operations-${operationExportsDigest()}`;
 
 /* Inline requires: a module's code runs when one of its exports is first used rather than when
    the module that imports it loads, so the start runs only what the first screen touches. */

@@ -6,7 +6,13 @@
  * each time in a fresh browser context (nothing cached) with a phone-sized window, and prints
  * for each the median time from navigation to the first visible text, the bytes the page had
  * loaded by then, and the ratio to the blank app as Expo exports it; last, the two ratios the
- * start aims at, the first signed-out screen's and the home screen's.
+ * start aims at, the first signed-out screen's and the home screen's. Each median comes with its
+ * spread (the middle half of the runs, and the lowest and highest).
+ *
+ * The same rounds are then run in a Chromium that no test driver works in (bench/pipeBrowser.ts),
+ * as a person's browser runs the page: a driver's runtime domain makes each exception the page
+ * throws capture its stack with source positions, which costs a large script tens of
+ * milliseconds, and the styling library throws (and catches) one while it starts.
  *
  *   npm run bench:startup                 export both, 1 warm-up round and 9 measured rounds
  *   npm run bench:startup -- --runs 15    more rounds
@@ -20,6 +26,7 @@ import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 
 import { startMockServer } from '../mock-server/server';
+import { PipeBrowser, REPORT_FIRST_TEXT } from './pipeBrowser';
 import { findChromium } from '../scripts/find-chromium.mjs';
 
 const ROOT = path.resolve(__dirname, '..');
@@ -100,11 +107,14 @@ async function measure(browser: Browser, scenario: Scenario): Promise<Sample> {
   }
 }
 
-const median = (values: number[]) => {
+/** The value below which a share `q` of the values lie (linear between the two nearest). */
+const quantile = (values: number[], q: number) => {
   const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
+  const at = (sorted.length - 1) * q;
+  const low = Math.floor(at);
+  return sorted[low]! + (sorted[Math.ceil(at)]! - sorted[low]!) * (at - low);
 };
+const median = (values: number[]) => quantile(values, 0.5);
 
 async function signIn(baseUrl: string, email: string, password: string): Promise<string> {
   const reply = await fetch(`${baseUrl}/graphql`, {
@@ -123,6 +133,38 @@ async function signIn(baseUrl: string, email: string, password: string): Promise
   const pair = body.data?.authenticateUserViaQuillmetrix;
   if (!pair) throw new Error('the demo traveller could not sign in');
   return JSON.stringify(pair);
+}
+
+const BROWSER_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+];
+
+/** Prints each scenario's median first text with its spread, then the two aimed-at ratios. */
+function report(title: string, scenarios: Scenario[], samples: Map<string, Sample[]>) {
+  const times = (label: string) => samples.get(label)!.map((s) => s.firstTextMs);
+  const blankMedian = median(times(scenarios[0]!.label));
+  const ratioOf = (label: string) => median(times(label)) / blankMedian;
+  console.log(`\n${title}; medians, then the middle half and the extremes of the runs:`);
+  for (const scenario of scenarios) {
+    const runs = times(scenario.label);
+    const kb = median(samples.get(scenario.label)!.map((s) => s.bytes)) / 1024;
+    const spread =
+      `${quantile(runs, 0.25).toFixed(0)}–${quantile(runs, 0.75).toFixed(0)}, ` +
+      `${Math.min(...runs).toFixed(0)}–${Math.max(...runs).toFixed(0)}`;
+    console.log(
+      `  ${scenario.label.padEnd(34)} ${median(runs).toFixed(0).padStart(5)} ms  ` +
+        `${kb.toFixed(0).padStart(6)} KB loaded  ratio ${ratioOf(scenario.label).toFixed(2)}` +
+        `   (${spread})`,
+    );
+  }
+  console.log(
+    `  first text, times the blank app's: first signed-out screen ` +
+      `${ratioOf(scenarios[2]!.label).toFixed(2)} (aim ${SIGNED_OUT_AIM.toFixed(1)}), ` +
+      `home screen ${ratioOf(scenarios[3]!.label).toFixed(2)} (aim ${HOME_AIM.toFixed(1)})`,
+  );
 }
 
 async function main() {
@@ -148,10 +190,7 @@ async function main() {
   const blank = await startMockServer({ port: 0, distDir: path.join(BLANK, 'dist') });
   const blankShaken = await startMockServer({ port: 0, distDir: path.join(BLANK, 'dist-shaken') });
   const executablePath = findChromium() ?? undefined;
-  const browser = await chromium.launch({
-    executablePath,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
-  });
+  const browser = await chromium.launch({ executablePath, args: BROWSER_ARGS });
   try {
     const { demoEmail, demoPassword } = app.store.settings;
     const scenarios: Scenario[] = [
@@ -173,24 +212,29 @@ async function main() {
       }
     }
 
-    const blankMedian = median(samples.get(scenarios[0]!.label)!.map((s) => s.firstTextMs));
-    const ratioOf = (label: string) =>
-      median(samples.get(label)!.map((s) => s.firstTextMs)) / blankMedian;
-    console.log(`\n${RUNS} runs each, after a warm-up round; medians:`);
-    for (const scenario of scenarios) {
-      const runs = samples.get(scenario.label)!;
-      const ms = median(runs.map((s) => s.firstTextMs));
-      const kb = median(runs.map((s) => s.bytes)) / 1024;
-      console.log(
-        `  ${scenario.label.padEnd(32)} ${ms.toFixed(0).padStart(5)} ms  ` +
-          `${kb.toFixed(0).padStart(6)} KB loaded  ratio ${ratioOf(scenario.label).toFixed(2)}`,
-      );
+    report(`${RUNS} runs each, after a warm-up round, in the test driver's Chromium`, scenarios, samples);
+
+    // The same rounds in a browser no driver works in.
+    const pipe = await PipeBrowser.launch(executablePath ?? 'chromium', BROWSER_ARGS);
+    try {
+      const free = new Map<string, Sample[]>(scenarios.map((scenario) => [scenario.label, []]));
+      for (let round = 0; round <= RUNS; round += 1) {
+        for (const [index, scenario] of scenarios.entries()) {
+          const tokens = scenario.tokens
+            ? `window.sessionStorage.setItem(${JSON.stringify(TOKEN_KEY)}, ${JSON.stringify(scenario.tokens)});`
+            : '';
+          const sample = await pipe.measure(
+            scenario.url,
+            `${PROBE_FIRST_TEXT}\n${REPORT_FIRST_TEXT}\n${tokens}`,
+            `${round}-${index}`,
+          );
+          if (round > 0) free.get(scenario.label)!.push(sample);
+        }
+      }
+      report(`the same, in a Chromium no driver works in (as a person's)`, scenarios, free);
+    } finally {
+      await pipe.close();
     }
-    console.log(
-      `\nfirst text, times the blank app's: first signed-out screen ` +
-        `${ratioOf(scenarios[2]!.label).toFixed(2)} (aim ${SIGNED_OUT_AIM.toFixed(1)}), ` +
-        `home screen ${ratioOf(scenarios[3]!.label).toFixed(2)} (aim ${HOME_AIM.toFixed(1)})`,
-    );
   } finally {
     await browser.close();
     await app.close();

@@ -92,7 +92,10 @@ test('every package the GraphQL codegen imports is declared', () => {
   ]);
   const imported = [
     ...read('src/core/graphql/codegen.ts').matchAll(/from '((?:@[^/']+\/)?[^/'.][^/']*)/g),
-  ].map((match) => match[1]!);
+  ]
+    .map((match) => match[1]!)
+    // Node's own modules come with Node.
+    .filter((name) => !name.startsWith('node:'));
   expect(imported.length).toBeGreaterThan(0);
   expect(imported.filter((name) => !declared.has(name))).toEqual([]);
 });

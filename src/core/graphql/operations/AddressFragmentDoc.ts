@@ -1,0 +1,12 @@
+/* eslint-disable */
+import { gql } from '@apollo/client';
+
+export const AddressFragmentDoc = gql`
+    fragment address on Address {
+  streetAddress
+  city
+  state
+  zipCode
+  country
+}
+    `;

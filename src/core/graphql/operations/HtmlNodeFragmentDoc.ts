@@ -1,0 +1,15 @@
+/* eslint-disable */
+import { gql } from '@apollo/client';
+import { HtmlNodeRecursiveFragmentDoc } from './HtmlNodeRecursiveFragmentDoc';
+
+export const HtmlNodeFragmentDoc = gql`
+    fragment HTMLNode on HTMLNode {
+  type
+  name
+  data
+  attribs
+  children {
+    ...HTMLNodeRecursive
+  }
+}
+    ${HtmlNodeRecursiveFragmentDoc}`;
