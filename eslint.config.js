@@ -2,6 +2,50 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+/*
+ * Imports each area may not make, as `no-restricted-imports` patterns. Flat config replaces a
+ * rule's options for a file rather than merging them, so every block below names all the sets
+ * that apply to its files through `join`; a set added here does nothing until a block joins it.
+ */
+const BANS = {
+  // Screens take the kit through its one index (the onboarding slides, in the start bundle,
+  // take its parts by folder so the index does not pull the whole kit in).
+  kitIndex: [{ group: ['@/common/UI/*'], message: 'Import the kit from @/common/UI.' }],
+  // Inside the kit its parts import each other, not the index: the index would import itself.
+  noKitIndexInKit: [
+    { regex: '^@/common/UI$', message: 'Inside the kit, import the part itself, not the index.' },
+  ],
+  // GraphQL, its generated documents and Apollo's pieces through @/core/graphql.
+  graphqlIndex: [
+    { group: ['@/core/graphql/*'], message: 'Import GraphQL from @/core/graphql.' },
+    {
+      regex: '^@apollo/client(/(?!testing$).*)?$',
+      message: 'Import Apollo from @/core/graphql.',
+    },
+  ],
+  // The demo server is the suites' stand-in, reached through @/core/testing.
+  mockServer: [
+    {
+      group: ['**/mock-server/*', '**/mock-server'],
+      message: 'Import the demo server from @/core/testing.',
+    },
+  ],
+  // The flight flow imports nothing of the hotel flow.
+  noHotel: [],
+  // The hotel flow imports nothing of the flight flow: what both use lives in shared/Booking.
+  noFlight: [],
+  // The shared booking frame imports neither product.
+  noProducts: [],
+  // Storage, clipboard and file fetching only behind their platform layers.
+  platformLayers: [],
+  // A screen's component draws; its generated query and mutation hooks are called in its `use…` hook.
+  dataHooks: [],
+};
+
+const join = (...sets) => ({
+  'no-restricted-imports': ['error', { patterns: sets.flat() }],
+});
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -27,5 +71,14 @@ module.exports = defineConfig([
     // Playwright fixtures call their `use` argument, which is not a React hook.
     files: ['e2e/**'],
     rules: { 'react-hooks/rules-of-hooks': 'off', 'no-empty-pattern': 'off' },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/App.tsx', 'src/common/UI/**', 'src/core/**', 'src/modules/welcome/OnBoard/**'],
+    rules: join(BANS.kitIndex, BANS.graphqlIndex, BANS.mockServer),
+  },
+  {
+    files: ['src/common/UI/**/*.{ts,tsx}'],
+    rules: join(BANS.noKitIndexInKit, BANS.graphqlIndex, BANS.mockServer),
   },
 ]);
