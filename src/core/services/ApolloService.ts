@@ -5,7 +5,6 @@ import {
   type NormalizedCacheObject,
 } from '@apollo/client';
 import { muteDeprecations } from '@apollo/client/utilities';
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { CachePersistor } from 'apollo3-cache-persist';
 import { Linking } from 'react-native';
 
@@ -40,6 +39,7 @@ import { t } from '@/core/i18n';
 import { log } from '@/core/log';
 import { deviceInfo } from '@/core/platform/deviceInfo';
 import { dialog } from '@/core/platform/dialog';
+import { keyValueStore } from '@/core/platform/keyValueStore';
 import { storeLink } from '@/core/platform/storeLink';
 
 import type { BusService } from './BusService';
@@ -293,12 +293,12 @@ export class ApolloService {
   }
 
   private async removeStoredEntries(): Promise<void> {
-    const keys = await AsyncStorage.getAllKeys();
+    const keys = await keyValueStore.keys();
     const failures: unknown[] = [];
     for (const key of keys) {
       if (key === INSTALLATION_ID_KEY) continue;
       try {
-        await AsyncStorage.removeItem(key);
+        await keyValueStore.remove(key);
       } catch (error) {
         failures.push(error);
       }
