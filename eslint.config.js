@@ -96,4 +96,16 @@ module.exports = defineConfig([
     ignores: ['src/core/platform/**'],
     rules: join(BANS.platformLayers),
   },
+  {
+    // Requests go through the GraphQL client or src/core/files; only the layers fetch. A
+    // different rule from the import bans, so this block sits beside theirs without replacing them.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/core/platform/**', 'src/core/files/**'],
+    rules: {
+      'no-restricted-globals': [
+        'error',
+        { name: 'fetch', message: 'Fetch through @/core/files or the GraphQL client.' },
+      ],
+    },
+  },
 ]);
