@@ -37,7 +37,16 @@ const BANS = {
   // The shared booking frame imports neither product.
   noProducts: [],
   // Storage, clipboard and file fetching only behind their platform layers.
-  platformLayers: [],
+  platformLayers: [
+    {
+      regex: '^@react-native-async-storage/async-storage(/.*)?$',
+      message: 'Use the keyValueStore layer (@/core/platform/keyValueStore).',
+    },
+    {
+      regex: '^expo-clipboard(/.*)?$',
+      message: 'Use the clipboard layer (@/core/platform/clipboard).',
+    },
+  ],
   // A screen's component draws; its generated query and mutation hooks are called in its `use…` hook.
   dataHooks: [],
 };
@@ -75,10 +84,28 @@ module.exports = defineConfig([
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/App.tsx', 'src/common/UI/**', 'src/core/**', 'src/modules/welcome/OnBoard/**'],
-    rules: join(BANS.kitIndex, BANS.graphqlIndex, BANS.mockServer),
+    rules: join(BANS.kitIndex, BANS.graphqlIndex, BANS.mockServer, BANS.platformLayers),
   },
   {
     files: ['src/common/UI/**/*.{ts,tsx}'],
-    rules: join(BANS.noKitIndexInKit, BANS.graphqlIndex, BANS.mockServer),
+    rules: join(BANS.noKitIndexInKit, BANS.graphqlIndex, BANS.mockServer, BANS.platformLayers),
+  },
+  {
+    // What the blocks above leave out; the platform layers themselves wrap the vendors.
+    files: ['src/App.tsx', 'src/core/**/*.{ts,tsx}', 'src/modules/welcome/OnBoard/**/*.{ts,tsx}'],
+    ignores: ['src/core/platform/**'],
+    rules: join(BANS.platformLayers),
+  },
+  {
+    // Requests go through the GraphQL client or src/core/files; only the layers fetch. A
+    // different rule from the import bans, so this block sits beside theirs without replacing them.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/core/platform/**', 'src/core/files/**'],
+    rules: {
+      'no-restricted-globals': [
+        'error',
+        { name: 'fetch', message: 'Fetch through @/core/files or the GraphQL client.' },
+      ],
+    },
   },
 ]);

@@ -11,12 +11,13 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
-// The feature-flag SDK watches connectivity.
+// The feature-flag SDK watches connectivity, and loads the storage library at import time (the
+// app's own entries go through the keyValueStore layer below).
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 jest.mock('@gorhom/bottom-sheet', () => require('@/core/testing').bottomSheetMock);
 
@@ -46,18 +47,8 @@ jest.mock('@/core/platform/featureFlags', () => require('@/core/platform/feature
 jest.mock('@/core/platform/imagePicker', () => require('@/core/platform/imagePicker/fake'));
 jest.mock('@/core/platform/share', () => require('@/core/platform/share/fake'));
 jest.mock('@/core/platform/storeReview', () => require('@/core/platform/storeReview/fake'));
-// jest-expo's stub of the native clipboard keeps nothing: this one holds the last text copied.
-jest.mock('expo-clipboard', () => {
-  let text = '';
-  return {
-    setStringAsync: jest.fn(async (value: string) => {
-      text = value;
-      return true;
-    }),
-    getStringAsync: jest.fn(async () => text),
-    hasStringAsync: jest.fn(async () => text !== ''),
-  };
-});
+jest.mock('@/core/platform/keyValueStore', () => require('@/core/platform/keyValueStore/fake'));
+jest.mock('@/core/platform/clipboard', () => require('@/core/platform/clipboard/fake'));
 // jest-expo's stub of the native module gives no UUID.
 jest.mock('expo-crypto', () => ({
   ...jest.requireActual('expo-crypto'),

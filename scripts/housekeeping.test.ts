@@ -69,6 +69,39 @@ describe('the shared jest setup', () => {
   });
 });
 
+describe('the platform layers', () => {
+  const PLATFORM = path.join(ROOT, 'src', 'core', 'platform');
+  const facilities = readdirSync(PLATFORM, { withFileTypes: true })
+    .filter((entry) => entry.isDirectory())
+    .map((entry) => entry.name);
+  const fileOf = (facility: string, base: string): string | undefined =>
+    ['.ts', '.tsx']
+      .map((extension) => path.join(PLATFORM, facility, base + extension))
+      .find((file) => existsSync(file));
+
+  test('each has its contract and both sides, each side checked against the contract', () => {
+    const faults = facilities.flatMap((facility) => {
+      if (!fileOf(facility, 'types')) return [`${facility}: no types.ts`];
+      return ['index', 'index.web'].flatMap((side) => {
+        const file = fileOf(facility, side);
+        if (!file) return [`${facility}: no ${side}`];
+        return /\bsatisfies\s+[A-Z]\w*/.test(readFileSync(file, 'utf8'))
+          ? []
+          : [`${facility}/${side}: nothing checked with satisfies`];
+      });
+    });
+    expect(faults).toEqual([]);
+  });
+
+  test('every fake is registered by the shared setup, so no suite reaches the vendor', () => {
+    const mocked = new Set(mocksIn(read('jest.setup.ts')).mocked);
+    const unregistered = facilities.filter(
+      (facility) => fileOf(facility, 'fake') && !mocked.has(`@/core/platform/${facility}`),
+    );
+    expect(unregistered).toEqual([]);
+  });
+});
+
 test('jest helpers live beside the tests: no app file calls jest.fn', () => {
   // Platform fakes (registered by the setup) and *.test-utils.ts(x) helpers are test code.
   const isTestCode = (file: string) =>

@@ -1,9 +1,8 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { chatNameOf } from '@/core/chat/registerChatUser';
 import type { UserFragment } from '@/core/graphql';
 import { log } from '@/core/log';
 import type { AnalyticsClient } from '@/core/platform/analytics/types';
+import { keyValueStore } from '@/core/platform/keyValueStore';
 
 /** The analytics anonymous id a deferred attribution link brought, until it is linked. */
 export const phAnonIdStorageKey = 'posthog_anon_id';
@@ -18,11 +17,11 @@ export async function identifyToAnalytics(
   user: Person | null,
   analytics: AnalyticsClient | undefined,
 ): Promise<void> {
-  const anonymousId = await AsyncStorage.getItem(phAnonIdStorageKey);
+  const anonymousId = await keyValueStore.get(phAnonIdStorageKey);
   if (!user?.id) return;
   analytics?.identify(user.id, { qx_userId: user.id, email: user.email, name: chatNameOf(user) });
   if (!anonymousId) return;
   log.message(`Linking postHog anonymous user ${anonymousId} to current user ${user.id}`, 'info');
   analytics?.alias(anonymousId);
-  await AsyncStorage.removeItem(phAnonIdStorageKey);
+  await keyValueStore.remove(phAnonIdStorageKey);
 }

@@ -1,9 +1,8 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { SERVICE_KEYS } from '@/core/constants';
 import { log } from '@/core/log';
 import { attribution } from '@/core/platform/attribution';
 import type { AttributionDeepLink } from '@/core/platform/attribution/types';
+import { keyValueStore } from '@/core/platform/keyValueStore';
 import { tracking } from '@/core/platform/tracking';
 
 import { phAnonIdStorageKey } from './analyticsIdentity';
@@ -38,6 +37,6 @@ export async function handleAttributionLink(link: AttributionDeepLink): Promise<
   log.message('AppsFlyer link detected', 'info', { onDeepLinkData: link });
   const value = link.data.deep_link_value;
   if (link.isDeferred && typeof value === 'string' && value.includes(ANON_ID_PREFIX)) {
-    await AsyncStorage.setItem(phAnonIdStorageKey, value.replace(ANON_ID_PREFIX, ''));
+    await keyValueStore.set(phAnonIdStorageKey, value.replace(ANON_ID_PREFIX, ''));
   }
 }

@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
 import { act, render } from '@testing-library/react-native';
 
@@ -8,6 +7,8 @@ import { UserDocument, type UserQuery } from '@/core/graphql';
 import { fakeAnalyticsClient } from '@/core/platform/analytics/fake';
 import { attribution } from '@/core/platform/attribution';
 import { crashReporting } from '@/core/platform/crashReporting';
+import { keyValueStore } from '@/core/platform/keyValueStore';
+import { clearFakeKeyValueStore } from '@/core/platform/keyValueStore/fake';
 import { marketing } from '@/core/platform/marketing';
 import { tracking } from '@/core/platform/tracking';
 import { EventNames } from '@/core/services/EventNames';
@@ -52,7 +53,7 @@ const emit = (event: typeof EventNames.UserAuthenticated | typeof EventNames.Use
   act(() => context.busService.emit(event));
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
 
-beforeEach(() => AsyncStorage.clear());
+beforeEach(() => clearFakeKeyValueStore());
 
 test('a sign-in identifies the user to all three services; a log-out resets all three', async () => {
   // One `User` run per service.
@@ -92,7 +93,7 @@ test('a deferred attribution link names the visitor; the next identification lin
     isDeferred: true,
     data: { deep_link_value: 'ph_id_anon_visitor-123' },
   });
-  expect(await AsyncStorage.getItem(phAnonIdStorageKey)).toBe('visitor-123');
+  expect(await keyValueStore.get(phAnonIdStorageKey)).toBe('visitor-123');
 
   emit(EventNames.UserAuthenticated);
   await settle();
@@ -102,7 +103,7 @@ test('a deferred attribution link names the visitor; the next identification lin
     undefined,
   );
   expect(fakeAnalyticsClient.alias).toHaveBeenCalledWith('visitor-123');
-  expect(await AsyncStorage.getItem(phAnonIdStorageKey)).toBeNull();
+  expect(await keyValueStore.get(phAnonIdStorageKey)).toBeNull();
 
   emit(EventNames.UserAuthenticated);
   await settle();
@@ -122,7 +123,7 @@ describe('attribution links', () => {
     });
     expect(crashReporting.captureMessage).toHaveBeenCalledTimes(reported ? 1 : 0);
     // Only the first marker goes: what stood before it stays.
-    expect(await AsyncStorage.getItem(phAnonIdStorageKey)).toBe(stored ? 'campaign-v-9' : null);
+    expect(await keyValueStore.get(phAnonIdStorageKey)).toBe(stored ? 'campaign-v-9' : null);
   });
 
   test('the report keeps no token of the link', async () => {

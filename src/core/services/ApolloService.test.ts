@@ -1,5 +1,4 @@
 import { gql } from '@apollo/client';
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Linking } from 'react-native';
 
 import {
@@ -20,6 +19,8 @@ import { INSTALLATION_ID_RETRY_MS } from '@/core/graphql/client/installationId';
 import { OperationCancelledError } from '@/core/graphql/client/runningOperations';
 import { dialog } from '@/core/platform/dialog';
 import { pressFakeDialogButton, shownFakeDialogs } from '@/core/platform/dialog/fake';
+import { keyValueStore } from '@/core/platform/keyValueStore';
+import { clearFakeKeyValueStore, seedKeyValueStore } from '@/core/platform/keyValueStore/fake';
 import { secureStore } from '@/core/platform/secureStore';
 import { clearFakeSecureStore } from '@/core/platform/secureStore/fake';
 import { storeLink } from '@/core/platform/storeLink';
@@ -88,7 +89,7 @@ const refreshFailures = (bus: BusService) => {
 
 beforeEach(async () => {
   clearFakeSecureStore();
-  await AsyncStorage.clear();
+  clearFakeKeyValueStore();
   jest.spyOn(console, 'warn').mockImplementation(() => {});
   jest.spyOn(console, 'error').mockImplementation(() => {});
 });
@@ -106,7 +107,7 @@ describe('request headers', () => {
     // Building the client raised no warning (no option the library is dropping).
     expect(console.warn).not.toHaveBeenCalled();
     await pingOnce(client);
-    const installationId = await AsyncStorage.getItem('installationId');
+    const installationId = await keyValueStore.get('installationId');
     expect(installationId).toMatch(
       /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/,
     );
@@ -428,7 +429,7 @@ describe('clean-up and running operations', () => {
       });
       await new Promise((resolve) => setTimeout(resolve, 1100));
       expect(JSON.stringify(service.cache.extract())).not.toContain(user.email);
-      expect((await AsyncStorage.getItem(PERSIST_KEY)) ?? '').not.toContain(user.email);
+      expect((await keyValueStore.get(PERSIST_KEY)) ?? '').not.toContain(user.email);
     },
   );
 
@@ -500,7 +501,7 @@ describe('clean-up and running operations', () => {
 
 describe('key-value storage that fails', () => {
   test('every read throwing: one id kept in memory serves every operation, reported once', async () => {
-    replaceImplementation(AsyncStorage.getItem, async () => {
+    replaceImplementation(keyValueStore.get, async () => {
       throw new Error('database disk image is malformed');
     });
     const { client, requests } = await setUp(() => ping);
@@ -511,7 +512,7 @@ describe('key-value storage that fails', () => {
     expect(ids.size).toBe(1);
     expect([...ids][0]).toMatch(/^[0-9a-f-]{36}$/);
     const installationReads = jest
-      .mocked(AsyncStorage.getItem)
+      .mocked(keyValueStore.get)
       .mock.calls.filter(([key]) => key === 'installationId');
     expect(installationReads).toHaveLength(1);
     const reports = jest
@@ -525,15 +526,15 @@ describe('key-value storage that fails', () => {
     let clock = 1_000_000;
     now.mockImplementation(() => clock);
     let diskFull = true;
-    const write = jest.mocked(AsyncStorage.setItem).getMockImplementation()!;
-    replaceImplementation(AsyncStorage.setItem, async (key, value) => {
+    const write = jest.mocked(keyValueStore.set).getMockImplementation()!;
+    replaceImplementation(keyValueStore.set, async (key, value) => {
       if (diskFull) throw new Error('disk full');
       return write(key, value);
     });
     const { client, requests } = await setUp(() => ping);
     await pingOnce(client);
     await pingOnce(client);
-    expect(await AsyncStorage.getItem('installationId')).toBeNull();
+    expect(await keyValueStore.get('installationId')).toBeNull();
 
     diskFull = false;
     clock += INSTALLATION_ID_RETRY_MS;
@@ -542,7 +543,7 @@ describe('key-value storage that fails', () => {
 
     const id = requests[0]?.headers['device-id'];
     expect(requests.every((r) => r.headers['device-id'] === id)).toBe(true);
-    expect(await AsyncStorage.getItem('installationId')).toBe(id);
+    expect(await keyValueStore.get('installationId')).toBe(id);
   });
 });
 
@@ -745,7 +746,7 @@ describe('credential operations and the cache', () => {
     const extracted = JSON.stringify(service.cache.extract());
     expect(extracted).toContain('userExists');
     await service.persistor?.persist();
-    const persisted = (await AsyncStorage.getItem(PERSIST_KEY)) ?? '';
+    const persisted = (await keyValueStore.get(PERSIST_KEY)) ?? '';
     expect(persisted).toContain('userExists');
     for (const secret of SECRETS) {
       expect(extracted).not.toContain(secret);
@@ -894,7 +895,7 @@ describe('init and the persisted cache', () => {
     clearFakeSecureStore();
 
     expect(userExists(await nextStart())).toBeNull();
-    expect(await AsyncStorage.getItem(PERSIST_KEY)).toBeNull();
+    expect(await keyValueStore.get(PERSIST_KEY)).toBeNull();
   });
 
   describe('the cache belongs to one user', () => {
@@ -921,16 +922,16 @@ describe('init and the persisted cache', () => {
       const next = await nextStart();
       await next.claimCacheFor(other);
       expect(userExists(next)).toBeNull();
-      expect(await AsyncStorage.getItem(PERSIST_KEY)).toBeNull();
+      expect(await keyValueStore.get(PERSIST_KEY)).toBeNull();
     });
 
     test('the persisted copy names its user and no one is named after a clean-up', async () => {
       const { service, client } = await cachedFor('user-a');
-      expect(await AsyncStorage.getItem(PERSIST_KEY)).toMatch(/^\{"version":1,"owner":"user-a",/);
+      expect(await keyValueStore.get(PERSIST_KEY)).toMatch(/^\{"version":1,"owner":"user-a",/);
       await service.cleanUp();
       await client.query({ query: UserExistsDocument, variables: { email: 'b@b.c' } });
       await service.persistor?.persist();
-      expect(await AsyncStorage.getItem(PERSIST_KEY)).toMatch(/^\{"version":1,"owner":null,/);
+      expect(await keyValueStore.get(PERSIST_KEY)).toMatch(/^\{"version":1,"owner":null,/);
     });
   });
 
@@ -940,7 +941,7 @@ describe('init and the persisted cache', () => {
   ])(
     'an unreadable persisted cache (%s): start-up goes on with an empty cache, storage wiped, the id kept',
     async (_, stored) => {
-      await AsyncStorage.multiSet([
+      seedKeyValueStore([
         ['installationId', 'install-1'],
         [PERSIST_KEY, stored],
         ['lastReviewRequest', '2024-01-01'],
@@ -957,8 +958,8 @@ describe('init and the persisted cache', () => {
       await cleanUp.mock.results[0]?.value;
 
       expect(client).toBeDefined();
-      expect(await AsyncStorage.getAllKeys()).toEqual(['installationId']);
-      expect(await AsyncStorage.getItem('installationId')).toBe('install-1');
+      expect(await keyValueStore.keys()).toEqual(['installationId']);
+      expect(await keyValueStore.get('installationId')).toBe('install-1');
       // The clean-up began before the client existed, so it leaves the new client alone.
       expect(clearStore).not.toHaveBeenCalled();
       await expect(pingOnce(client)).resolves.toMatchObject({ data: { ping: true } });
@@ -972,7 +973,7 @@ describe('init and the persisted cache', () => {
     await client.query({ query: UserExistsDocument, variables: { email: 'a@b.c' } });
     const installationId = await service.getInstallationId();
     await service.persistor?.persist();
-    await AsyncStorage.multiSet([
+    seedKeyValueStore([
       ['posthog_anon_id', 'p'],
       ['apple-user-first-name', 'Ann'],
     ]);
@@ -984,8 +985,8 @@ describe('init and the persisted cache', () => {
     await service.cleanUp();
     await new Promise((resolve) => setTimeout(resolve, 1100));
 
-    expect(await AsyncStorage.getAllKeys()).toEqual(['installationId']);
-    expect(await AsyncStorage.getItem('installationId')).toBe(installationId);
+    expect(await keyValueStore.keys()).toEqual(['installationId']);
+    expect(await keyValueStore.get('installationId')).toBe(installationId);
     expect(service.cache.extract()).toEqual({});
     expect(resetListener).toHaveBeenCalledTimes(1);
     expect(service.client).toBe(client);
@@ -993,8 +994,8 @@ describe('init and the persisted cache', () => {
 
   test('cleanUp runs every step when one fails and passes the first failure on', async () => {
     const { client, service } = await setUp(() => ping);
-    await AsyncStorage.setItem('other', 'x');
-    jest.mocked(AsyncStorage.getAllKeys).mockRejectedValueOnce(new Error('storage broken'));
+    await keyValueStore.set('other', 'x');
+    jest.mocked(keyValueStore.keys).mockRejectedValueOnce(new Error('storage broken'));
     const clearStore = jest.spyOn(client, 'clearStore');
     const purge = jest.spyOn(service.persistor!, 'purge');
 

@@ -1,21 +1,12 @@
-import {
-  ApolloClient,
-  ApolloLink,
-  isApolloError,
-  type NormalizedCacheObject,
-} from '@apollo/client';
+import { ApolloClient, ApolloLink } from '@apollo/client';
 import { muteDeprecations } from '@apollo/client/utilities';
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { CachePersistor } from 'apollo3-cache-persist';
-import { Linking } from 'react-native';
 
 import type { AlertNotification } from '@/common/UI/AlertBanner/AlertContext';
 import { API } from '@/core/constants';
-import { RefreshAuthTokensDocument } from '@/core/graphql';
 import { ClientCache } from '@/core/graphql/client/ClientCache';
 import { enforceCredentialPolicy } from '@/core/graphql/client/enforceCredentialPolicy';
 import { isHandledFailure, markHandledFailure } from '@/core/graphql/client/handledFailures';
-import { INSTALLATION_ID_KEY, InstallationId } from '@/core/graphql/client/installationId';
+import { InstallationId } from '@/core/graphql/client/installationId';
 import {
   bodyErrorsOf,
   createAuthLink,
@@ -26,12 +17,7 @@ import {
   statusCodeOf,
   type UnauthenticatedAttempt,
 } from '@/core/graphql/client/links';
-import { createPersistedCacheStorage } from '@/core/graphql/client/persistedStorage';
-import {
-  cancelledOperation,
-  OperationCancelledError,
-  RunningOperations,
-} from '@/core/graphql/client/runningOperations';
+import { cancelledOperation, RunningOperations } from '@/core/graphql/client/runningOperations';
 import {
   recentHotelSearchesTypeDefs,
   recentSearchesTypeDefs,
@@ -39,15 +25,18 @@ import {
 import { t } from '@/core/i18n';
 import { log } from '@/core/log';
 import { deviceInfo } from '@/core/platform/deviceInfo';
-import { dialog } from '@/core/platform/dialog';
-import { storeLink } from '@/core/platform/storeLink';
 
+import { CachePersistence, clearStore, removeStoredEntries } from './apollo/CachePersistence';
+import { renewAuthTokens, TokenRefreshQueue } from './apollo/TokenRefreshQueue';
+import type { GraphQLClient } from './apollo/types';
+import { UpdatePrompt } from './apollo/UpdatePrompt';
 import type { BusService } from './BusService';
 import { allSteps } from './allSteps';
 import { EventNames } from './EventNames';
-import { SessionEndedError, type SessionService } from './SessionService';
+import type { SessionService } from './SessionService';
 
-export type GraphQLClient = ApolloClient<NormalizedCacheObject>;
+export type { GraphQLClient } from './apollo/types';
+export { REFRESH_TIMEOUT_MS } from './apollo/TokenRefreshQueue';
 export type DispatchAlert = (notification: AlertNotification) => void;
 
 export interface ApolloServiceOptions {
@@ -55,44 +44,6 @@ export interface ApolloServiceOptions {
   uri?: string;
   /** Replaces the global fetch of the HTTP step (tests pass Node's own). */
   fetch?: typeof fetch;
-}
-
-/* The persisted copy is written at most once per this interval while the cache changes. */
-const PERSIST_INTERVAL_MS = 1000;
-
-/** A token refresh that has not answered by then counts as one that got no reply. */
-export const REFRESH_TIMEOUT_MS = 15_000;
-
-/** The refresh got no reply in time. */
-class RefreshTimeoutError extends Error {
-  constructor() {
-    super(`The token refresh got no reply within ${REFRESH_TIMEOUT_MS} ms`);
-    this.name = 'RefreshTimeoutError';
-  }
-}
-
-/**
- * How a refresh ended: a new pair stored; refused by the server (an error reply, a reply
- * without tokens, no refresh token to send, or a pair that could not be stored); no reply
- * (no connection, an HTTP failure without errors, the time limit); or cancelled, because a
- * log-out began while it ran.
- */
-type RefreshOutcome = 'renewed' | 'refused' | 'unanswered' | 'cancelled';
-
-const networkErrorOf = (error: unknown): unknown =>
-  isApolloError(error as Error) ? (error as { networkError?: unknown }).networkError : error;
-
-function outcomeOfFailure(error: unknown): RefreshOutcome {
-  if (error instanceof SessionEndedError) return 'cancelled';
-  const networkError = networkErrorOf(error);
-  if (networkError instanceof OperationCancelledError) return 'cancelled';
-  if (error instanceof RefreshTimeoutError) return 'unanswered';
-  if (isApolloError(error as Error)) {
-    const { graphQLErrors } = error as { graphQLErrors?: readonly unknown[] };
-    if (graphQLErrors?.length) return 'refused';
-    if (networkError) return bodyErrorsOf(networkError).length > 0 ? 'refused' : 'unanswered';
-  }
-  return 'refused';
 }
 
 /**
@@ -104,53 +55,51 @@ const reachesCallerAsGraphQLErrors = (error: unknown): boolean => {
   return !!body?.data && bodyErrorsOf(error).length > 0;
 };
 
-type ResetListeners = { resetStoreCallbacks?: (() => Promise<unknown>)[] };
-
 /**
- * Empties the client's store and runs its reset listeners, without asking the watched queries
- * again: at a log-out or a change of user nothing of the last session may be sent for, and a
- * network that does not answer must not hold the clean-up. A watched query follows the cache
- * again once it is next fetched.
+ * Owner of the app's one GraphQL client, its cache and the cache's persisted copy. The token
+ * refresh, the persisted copy and the update prompt each live in ./apollo; this class wires
+ * them to the request chain and to each other.
  */
-async function clearStore(client: GraphQLClient): Promise<void> {
-  await client.clearStore();
-  // The client keeps its reset listeners to itself; it runs them only from resetStore, which
-  // also fetches every watched query again.
-  const listeners = (client as unknown as ResetListeners).resetStoreCallbacks ?? [];
-  await Promise.all(listeners.map((listener) => listener()));
-}
-
-/** Owner of the app's one GraphQL client, its cache and the cache's persisted copy. */
 export class ApolloService {
   readonly cache = new ClientCache();
   client: GraphQLClient | undefined;
-  persistor: CachePersistor<NormalizedCacheObject> | undefined;
   dispatchAlert: DispatchAlert | undefined;
-  /** A token refresh is under way; operations that fail meanwhile wait in pendingRequests. */
-  isRefreshing = false;
-  pendingRequests: UnauthenticatedAttempt[] = [];
 
   private readonly runningOperations = new RunningOperations();
   private readonly installationId = new InstallationId();
-  /** Ends with a clean-up: a refresh begun before it settles nothing after it. */
-  private refreshRound = 0;
-  /** The token generation whose refresh the server refused; its later failures try no more. */
-  private refusedGeneration: number | undefined;
-  /** The id of the user whose data the cache holds, when known. */
-  private cacheOwner: string | undefined;
+  private readonly persistence = new CachePersistence(this.cache);
+  private readonly updatePrompt = new UpdatePrompt();
+  private readonly refreshQueue: TokenRefreshQueue;
   private building: Promise<GraphQLClient> | undefined;
-  private updatePromptOpen = false;
-  private warnedNoStore = false;
-  private persistTimer: ReturnType<typeof setTimeout> | undefined;
-  private persistPaused = false;
-  private persistFailing = false;
-  private unwatchCache: (() => void) | undefined;
 
   constructor(
     readonly sessionService: SessionService,
     readonly busService: BusService,
     private readonly options: ApolloServiceOptions = {},
-  ) {}
+  ) {
+    this.refreshQueue = new TokenRefreshQueue(sessionService, {
+      renew: () => this.renewAuthTokens(),
+      refused: () => this.busService.emit(EventNames.UserAuthTokensRefreshFailed),
+      unanswered: (failure) => {
+        if (!isHandledFailure(failure)) this.alertError(t('errors.offLine'));
+        markHandledFailure(failure);
+      },
+    });
+  }
+
+  /** The cache's persistor, once `persistCacheData` has made it. */
+  get persistor() {
+    return this.persistence.persistor;
+  }
+
+  /** A token refresh is under way; operations that fail meanwhile wait in pendingRequests. */
+  get isRefreshing(): boolean {
+    return this.refreshQueue.isRefreshing;
+  }
+
+  get pendingRequests(): readonly UnauthenticatedAttempt[] {
+    return this.refreshQueue.pendingRequests;
+  }
 
   /**
    * Resolves to the client, building it on the first call. The alert function of the first
@@ -195,32 +144,16 @@ export class ApolloService {
    * A restore that fails leaves an empty cache and wipes storage.
    */
   async persistCacheData(): Promise<void> {
-    const persistor = new CachePersistor<NormalizedCacheObject>({
-      cache: this.cache,
-      storage: createPersistedCacheStorage({
-        owner: () => this.cacheOwner,
-        restored: (owner) => {
-          this.cacheOwner = owner;
-        },
-      }),
-      debug: false,
-      // Writes are scheduled here (schedulePersist), so log-out can cancel a pending one.
-      trigger: false,
-    });
-    this.persistor = persistor;
-    try {
-      if (await this.sessionService.getToken()) await persistor.restore();
-      else await persistor.purge();
-    } catch (error) {
-      log.warn('Stored cache could not be restored; starting with an empty cache', error);
-      this.cacheOwner = undefined;
-      await this.cache.reset();
+    const restored = await this.persistence.restore(async () =>
+      Boolean(await this.sessionService.getToken()),
+    );
+    if (!restored) {
       // Not awaited: start-up goes on. No client exists yet, so the clean-up leaves clients alone.
       this.cleanUp().catch((cleanUpError: unknown) =>
         log.error('Clean-up after a failed cache restore failed', cleanUpError),
       );
     }
-    this.unwatchCache ??= this.cache.onChange(() => this.schedulePersist());
+    this.persistence.watch();
   }
 
   /** The request chain, in the order an operation passes through it. */
@@ -228,7 +161,7 @@ export class ApolloService {
     return ApolloLink.from([
       this.runningOperations.link(),
       createErrorLink({
-        onUnauthenticated: (attempt) => this.handleUnauthenticated(attempt),
+        onUnauthenticated: (attempt) => this.refreshQueue.handleUnauthenticated(attempt),
         onHttpFailure: (error, callerTellsOutcome) =>
           this.handleHttpFailure(error, callerTellsOutcome),
       }),
@@ -255,11 +188,11 @@ export class ApolloService {
     const { step, finish } = allSteps('Clean-up');
 
     this.cancelRunningOperations();
-    this.cacheOwner = undefined;
-    this.pausePersisting();
-    await step('stored entries', () => this.removeStoredEntries());
-    await step('persisted cache', () => this.persistor?.purge());
-    this.persistPaused = false;
+    this.persistence.owner = undefined;
+    this.persistence.pause();
+    await step('stored entries', () => removeStoredEntries());
+    await step('persisted cache', () => this.persistence.purge());
+    this.persistence.resume();
     if (client) await step('client store', () => clearStore(client));
     finish();
   }
@@ -270,13 +203,13 @@ export class ApolloService {
    * `userId` is undefined when the signed-in user could not be learnt.
    */
   async claimCacheFor(userId: string | undefined): Promise<void> {
-    if (userId !== undefined && userId === this.cacheOwner) return;
+    if (userId !== undefined && userId === this.persistence.owner) return;
     const { step, finish } = allSteps('Cache hand-over');
     this.cancelRunningOperations();
-    this.pausePersisting();
-    await step('persisted cache', () => this.persistor?.purge());
-    this.cacheOwner = userId;
-    this.persistPaused = false;
+    this.persistence.pause();
+    await step('persisted cache', () => this.persistence.purge());
+    this.persistence.owner = userId;
+    this.persistence.resume();
     const client = this.client;
     if (client) await step('client store', () => clearStore(client));
     finish();
@@ -284,144 +217,22 @@ export class ApolloService {
 
   /** Ends every running operation and every waiting one; none of their replies is kept. */
   private cancelRunningOperations(): void {
-    this.refreshRound += 1;
-    this.isRefreshing = false;
-    const held = this.pendingRequests;
-    this.pendingRequests = [];
+    const held = this.refreshQueue.endRound();
     this.runningOperations.cancelAll();
     held.forEach((attempt) => attempt.fail(cancelledOperation()));
-  }
-
-  private async removeStoredEntries(): Promise<void> {
-    const keys = await AsyncStorage.getAllKeys();
-    const failures: unknown[] = [];
-    for (const key of keys) {
-      if (key === INSTALLATION_ID_KEY) continue;
-      try {
-        await AsyncStorage.removeItem(key);
-      } catch (error) {
-        failures.push(error);
-      }
-    }
-    if (failures.length > 0) throw failures[0];
   }
 
   /**
    * Runs one token refresh; resolves once the new pair is stored. A pair that arrives after a
    * log-out has begun is never stored; a refresh that does not answer in time is abandoned.
    */
-  async renewAuthTokens(): Promise<void> {
-    const session = this.sessionService.currentSession;
-    const refreshToken = (await this.sessionService.getToken())?.refreshToken;
-    if (!refreshToken) throw new Error('No auth refreshToken found');
-    const client = this.client;
-    if (!client) throw new Error('The GraphQL client is not built yet');
-
-    const controller = new AbortController();
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const timeLimit = new Promise<never>((_, reject) => {
-      timer = setTimeout(() => {
-        controller.abort();
-        reject(new RefreshTimeoutError());
-      }, REFRESH_TIMEOUT_MS);
-    });
-    try {
-      const { data } = await Promise.race([
-        client.mutate({
-          mutation: RefreshAuthTokensDocument,
-          variables: { refreshToken },
-          fetchPolicy: 'no-cache',
-          context: { fetchOptions: { signal: controller.signal } },
-        }),
-        timeLimit,
-      ]);
-      const tokens = data?.refreshAuthTokens;
-      if (!tokens?.accessToken || !tokens.refreshToken) {
-        throw new Error('The token refresh reply lacks a token');
-      }
-      await this.sessionService.saveRefreshedToken(
-        { accessToken: tokens.accessToken, refreshToken: tokens.refreshToken },
-        session,
-      );
-    } finally {
-      clearTimeout(timer);
-    }
+  renewAuthTokens(): Promise<void> {
+    return renewAuthTokens(this.client, this.sessionService);
   }
 
   /** Sends every held operation once more and empties the list. */
   resolvePendingRequests(): void {
-    const pending = this.pendingRequests;
-    this.pendingRequests = [];
-    pending.forEach((attempt) => attempt.resend());
-  }
-
-  /**
-   * Single flight: the first unauthenticated operation starts the refresh, later ones wait for
-   * it. Exactly one refresh runs per token generation, and one refusal is announced for it.
-   */
-  private handleUnauthenticated(attempt: UnauthenticatedAttempt): void {
-    const current = this.sessionService.tokenGeneration;
-    const sentWith = attempt.sentWithGeneration ?? current;
-    // A log-out has begun: there is no session left to refresh.
-    if (this.sessionService.isClosed) return attempt.giveUp();
-    // Sent before the record changed, answered after: the token is already new, so the
-    // operation is only resent, and a spent refresh token is not tried again.
-    if (sentWith < current) return attempt.resend();
-    // The server refused this generation's refresh token; asking again changes nothing.
-    if (sentWith === this.refusedGeneration) return attempt.giveUp();
-    if (this.isRefreshing) {
-      this.pendingRequests.push(attempt);
-      return;
-    }
-    this.isRefreshing = true;
-    const round = this.refreshRound;
-    void this.runRefresh().then(({ outcome, error }) => {
-      // A clean-up ran meanwhile and has already ended every waiting operation.
-      if (round !== this.refreshRound) return attempt.fail(cancelledOperation());
-      this.endRefresh(outcome, current, [...this.pendingRequests, attempt], error);
-    });
-  }
-
-  private async runRefresh(): Promise<{ outcome: RefreshOutcome; error?: unknown }> {
-    try {
-      await this.renewAuthTokens();
-      return { outcome: 'renewed' };
-    } catch (error) {
-      const outcome = outcomeOfFailure(error);
-      if (outcome !== 'cancelled') log.warn('Token refresh failed', error);
-      return { outcome, error };
-    }
-  }
-
-  private endRefresh(
-    outcome: RefreshOutcome,
-    generation: number,
-    waiting: UnauthenticatedAttempt[],
-    error?: unknown,
-  ): void {
-    this.pendingRequests = [];
-    this.isRefreshing = false;
-    switch (outcome) {
-      case 'renewed':
-        waiting.forEach((held) => held.resend());
-        return;
-      case 'refused':
-        this.refusedGeneration = generation;
-        this.busService.emit(EventNames.UserAuthTokensRefreshFailed);
-        // Each is resent once with whatever record is stored by then; its failure is its own.
-        waiting.forEach((held) => held.resend());
-        return;
-      case 'unanswered': {
-        // The session stays: the tokens are kept and the next operation tries again.
-        const failure = networkErrorOf(error) ?? error;
-        if (!isHandledFailure(failure)) this.alertError(t('errors.offLine'));
-        markHandledFailure(failure);
-        waiting.forEach((held) => held.fail(failure));
-        return;
-      }
-      case 'cancelled':
-        waiting.forEach((held) => held.fail(cancelledOperation()));
-    }
+    this.refreshQueue.resolvePendingRequests();
   }
 
   private handleHttpFailure(error: unknown, callerTellsOutcome = false): void {
@@ -457,63 +268,6 @@ export class ApolloService {
 
   /** Asks the user to update the app, unless that request is already on screen. */
   promptToUpdate(): void {
-    if (this.updatePromptOpen) return;
-    this.updatePromptOpen = true;
-    const url = storeLink.getStoreUrl();
-    if (!url && !this.warnedNoStore) {
-      this.warnedNoStore = true;
-      log.warn('No store address is set; the update prompt offers no store link');
-    }
-    try {
-      dialog.show({
-        title: t('updateAlert.title'),
-        message: t('updateAlert.body'),
-        // Without an address the button would open nothing. The prompt then stays marked open
-        // for the run: there is nothing more it could offer.
-        buttons: url
-          ? [{ text: t('updateAlert.button'), onPress: () => void this.openStore(url) }]
-          : [],
-      });
-    } catch (error) {
-      this.updatePromptOpen = false;
-      log.error('Update prompt could not be shown', error);
-    }
-  }
-
-  private async openStore(url: string): Promise<void> {
-    try {
-      const canOpen = await Linking.canOpenURL(url).catch(() => false);
-      if (!canOpen) log.warn("Can't open store link");
-      await Linking.openURL(url);
-    } catch {
-      log.warn(`Could not open link ${url}`);
-    } finally {
-      // Closed only now, so a later 426 reply asks again.
-      this.updatePromptOpen = false;
-    }
-  }
-
-  private schedulePersist(): void {
-    if (this.persistPaused || this.persistTimer !== undefined) return;
-    this.persistTimer = setTimeout(() => {
-      this.persistTimer = undefined;
-      if (this.persistPaused) return;
-      this.persistor?.persist().then(
-        () => {
-          this.persistFailing = false;
-        },
-        (error: unknown) => {
-          // A full disk fails every write: reported once until a write works again.
-          if (!this.persistFailing) log.warn('Cache persist failed', error);
-          this.persistFailing = true;
-        },
-      );
-    }, PERSIST_INTERVAL_MS);
-  }
-
-  private pausePersisting(): void {
-    this.persistPaused = true;
-    if (this.persistTimer !== undefined) clearTimeout(this.persistTimer);
-    this.persistTimer = undefined;
+    this.updatePrompt.show();
   }
 }

@@ -1,8 +1,8 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { featureFlags } from '@/core/platform/featureFlags';
 import { fakeFlagSdk } from '@/core/platform/featureFlags/fake';
 import type { FlagClientOptions } from '@/core/platform/featureFlags/types';
+import { keyValueStore } from '@/core/platform/keyValueStore';
+import { clearFakeKeyValueStore } from '@/core/platform/keyValueStore/fake';
 
 import { FeatureFlagService } from './FeatureFlagService';
 
@@ -10,7 +10,7 @@ const BUCKETS = { 'experiment-1': { variation_id: 'variation-2' } };
 
 let service: FeatureFlagService;
 beforeEach(async () => {
-  await AsyncStorage.clear();
+  clearFakeKeyValueStore();
   service = new FeatureFlagService();
   await service.load();
 });
@@ -44,7 +44,7 @@ test('the client is made once its code has arrived; a failed fetch of the code i
 
 test('a bucketing record is stored under the prefix and the user id, and read back', async () => {
   await service.save({ user_id: 'user-42', experiment_bucket_map: BUCKETS });
-  expect(await AsyncStorage.getItem('optly-user-profiles-user-42')).toBe(JSON.stringify(BUCKETS));
+  expect(await keyValueStore.get('optly-user-profiles-user-42')).toBe(JSON.stringify(BUCKETS));
   expect(await new FeatureFlagService().lookUp('user-42')).toEqual(BUCKETS);
 });
 
@@ -54,13 +54,13 @@ test.each([
   ['an entry that is no map', '[1,2]'],
 ])('%s reads as an empty record', async (_, stored) => {
   jest.spyOn(console, 'warn').mockImplementation(() => {});
-  if (stored !== null) await AsyncStorage.setItem('optly-user-profiles-user-42', stored);
+  if (stored !== null) await keyValueStore.set('optly-user-profiles-user-42', stored);
   expect(await service.lookUp('user-42')).toEqual({});
 });
 
 test('the SDK is given what was read back or saved, and nothing once forgotten', async () => {
   const store = clientOptions().userProfileService;
-  await AsyncStorage.setItem('optly-user-profiles-user-42', JSON.stringify(BUCKETS));
+  await keyValueStore.set('optly-user-profiles-user-42', JSON.stringify(BUCKETS));
   expect(store.lookup('user-42').experiment_bucket_map).toEqual({});
 
   await service.lookUp('user-42');

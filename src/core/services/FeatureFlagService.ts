@@ -1,5 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { API, SERVICE_KEYS } from '@/core/constants';
 import { log } from '@/core/log';
 import { featureFlags } from '@/core/platform/featureFlags';
@@ -10,6 +8,7 @@ import type {
   FlagUserProfile,
   FlagUserProfileStore,
 } from '@/core/platform/featureFlags/types';
+import { keyValueStore } from '@/core/platform/keyValueStore';
 
 /** Bucketing records read back from storage: the SDK's map, by experiment id. */
 export type ExperimentBucketMap = FlagUserProfile['experiment_bucket_map'];
@@ -108,7 +107,7 @@ export class FeatureFlagService {
   async lookUp(userId: string): Promise<ExperimentBucketMap> {
     let record: ExperimentBucketMap = {};
     try {
-      const text = await AsyncStorage.getItem(this.storeKeyPrefix + userId);
+      const text = await keyValueStore.get(this.storeKeyPrefix + userId);
       const parsed: unknown = text ? JSON.parse(text) : {};
       if (isBucketMap(parsed)) record = parsed;
     } catch (error) {
@@ -120,7 +119,7 @@ export class FeatureFlagService {
 
   async save({ user_id, experiment_bucket_map }: FlagUserProfile): Promise<void> {
     this.known.set(user_id, { user_id, experiment_bucket_map });
-    await AsyncStorage.setItem(
+    await keyValueStore.set(
       this.storeKeyPrefix + user_id,
       JSON.stringify(experiment_bucket_map),
     );

@@ -1,5 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import {
   fakeGraphQLFetch,
   serverError,
@@ -8,6 +6,8 @@ import {
 } from './fakeGraphQLFetch.test-utils';
 import { UserExistsDocument } from '@/core/graphql';
 import { chat } from '@/core/platform/chat';
+import { keyValueStore } from '@/core/platform/keyValueStore';
+import { clearFakeKeyValueStore } from '@/core/platform/keyValueStore/fake';
 import { secureStore } from '@/core/platform/secureStore';
 import { clearFakeSecureStore } from '@/core/platform/secureStore/fake';
 
@@ -48,7 +48,7 @@ const refreshFailedListeners = (bus: BusService) =>
 
 beforeEach(async () => {
   clearFakeSecureStore();
-  await AsyncStorage.clear();
+  clearFakeKeyValueStore();
   jest.spyOn(console, 'warn').mockImplementation(() => {});
   jest.spyOn(console, 'error').mockImplementation(() => {});
 });
@@ -224,8 +224,8 @@ describe('logOut', () => {
     const { user, bus, scheduler, apollo, client, events } = await signedIn();
     await client.query({ query: UserExistsDocument, variables: { email: 'a@b.c' } });
     await apollo.persistor?.persist();
-    const installationId = await AsyncStorage.getItem('installationId');
-    await AsyncStorage.setItem('lastReviewRequest', 'x');
+    const installationId = await keyValueStore.get('installationId');
+    await keyValueStore.set('lastReviewRequest', 'x');
     scheduler.addOnce(60_000, () => {});
     scheduler.addEvery(60_000, () => {});
     const order: string[] = [];
@@ -240,8 +240,8 @@ describe('logOut', () => {
 
     await user.logOut();
 
-    expect(await AsyncStorage.getAllKeys()).toEqual(['installationId']);
-    expect(await AsyncStorage.getItem('installationId')).toBe(installationId);
+    expect(await keyValueStore.keys()).toEqual(['installationId']);
+    expect(await keyValueStore.get('installationId')).toBe(installationId);
     expect(secureStore.deleteSecret).toHaveBeenCalledWith(KEY, KEY);
     expect(await secureStore.getSecret(KEY, KEY)).toBeNull();
     expect(scheduler.getStack()).toEqual([]);

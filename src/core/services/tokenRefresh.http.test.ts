@@ -3,9 +3,10 @@
  * with an expired token, a refused refresh token, a log-out at any moment of a refresh or a
  * query, slow keychain reads and failing key-value storage.
  */
-import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { PingDocument, UserDocument } from '@/core/graphql';
+import { keyValueStore } from '@/core/platform/keyValueStore';
+import { clearFakeKeyValueStore } from '@/core/platform/keyValueStore/fake';
 import { secureStore } from '@/core/platform/secureStore';
 import { clearFakeSecureStore } from '@/core/platform/secureStore/fake';
 import { httpFetch, type RunningMockServer, startMockServer } from '@/core/testing';
@@ -45,7 +46,7 @@ beforeEach(async () => {
   holdReplies = undefined;
   held = new Promise<void>((resolve) => (releaseHeld = resolve));
   clearFakeSecureStore();
-  await AsyncStorage.clear();
+  clearFakeKeyValueStore();
   jest.spyOn(console, 'warn').mockImplementation(() => {});
   jest.spyOn(console, 'error').mockImplementation(() => {});
 });
@@ -202,7 +203,7 @@ describe('a log-out begun while replies are on their way', () => {
 
       expect(await secureStore.getSecret(KEY, KEY)).toBeNull();
       expect(JSON.stringify(first.apollo.cache.extract())).not.toContain(EMAIL);
-      expect((await AsyncStorage.getItem(PERSIST_KEY)) ?? '').not.toContain(EMAIL);
+      expect((await keyValueStore.get(PERSIST_KEY)) ?? '').not.toContain(EMAIL);
       const next = await start();
       await expect(next.user.init()).resolves.toBe(false);
     },
@@ -215,10 +216,10 @@ describe('key-value storage that fails from the first start', () => {
     throw new Error('storage failed');
   };
   test.each([
-    ['on every read', () => [AsyncStorage.getItem, AsyncStorage.getAllKeys, AsyncStorage.multiGet]],
+    ['on every read', () => [keyValueStore.get, keyValueStore.keys]],
     [
       'on every write',
-      () => [AsyncStorage.setItem, AsyncStorage.removeItem, AsyncStorage.multiRemove],
+      () => [keyValueStore.set, keyValueStore.remove],
     ],
   ])('%s: sign-in, queries and log-out still work', async (_, methods) => {
     methods().forEach((method) => replaceImplementation(method as () => Promise<never>, broken));

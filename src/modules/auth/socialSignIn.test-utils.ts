@@ -1,7 +1,6 @@
 /* The set-up the provider sign-in suites share. */
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { context } from '@/core/context';
+import { clearFakeKeyValueStore } from '@/core/platform/keyValueStore/fake';
 import { socialScript } from '@/core/platform/social/fake';
 
 /**
@@ -13,7 +12,7 @@ export function tokensStoredEachTest(): () => jest.SpyInstance {
   let setAuthTokens: jest.SpyInstance | undefined;
   beforeEach(() => {
     setAuthTokens = jest.spyOn(context.userService, 'setAuthTokens').mockResolvedValue(true);
-    return AsyncStorage.clear();
+    return clearFakeKeyValueStore();
   });
   afterEach(() => {
     socialScript.reset();

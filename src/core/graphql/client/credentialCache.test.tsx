@@ -1,5 +1,4 @@
 import { ApolloProvider as ApolloClientProvider } from '@apollo/client';
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
@@ -8,6 +7,7 @@ import {
   useAuthenticateUserViaQuillmetrixQuery,
   useCreateUserViaQuillmetrixMutation,
 } from '@/core/graphql/generated';
+import { clearFakeKeyValueStore, storedEntries } from '@/core/platform/keyValueStore/fake';
 import { ApolloService } from '@/core/services/ApolloService';
 import { BusService } from '@/core/services/BusService';
 import { KeyStorageService } from '@/core/services/KeyStorageService';
@@ -44,7 +44,7 @@ const { fetch, requests } = fakeGraphQLFetch((request) =>
 
 const services: ApolloService[] = [];
 async function clientWrapper() {
-  await AsyncStorage.clear();
+  clearFakeKeyValueStore();
   const service = new ApolloService(
     new SessionService(new KeyStorageService('k')),
     new BusService(),
@@ -98,7 +98,7 @@ test('a lazy credential query run twice with the same variables sends twice (a r
 });
 
 test('hooks asking for the cache leave no password or token in the cache or its persisted copy', async () => {
-  await AsyncStorage.clear();
+  clearFakeKeyValueStore();
   const service = new ApolloService(
     new SessionService(new KeyStorageService('k')),
     new BusService(),
@@ -146,7 +146,7 @@ test('hooks asking for the cache leave no password or token in the cache or its 
   );
 
   await service.persistor?.persist();
-  const stored = JSON.stringify(await AsyncStorage.multiGet(await AsyncStorage.getAllKeys()));
+  const stored = JSON.stringify(storedEntries());
   const cached = JSON.stringify(service.cache.extract());
   for (const secret of SECRETS) {
     expect(cached).not.toContain(secret);

@@ -1,7 +1,7 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { randomUUID } from 'expo-crypto';
 
 import { log } from '@/core/log';
+import { keyValueStore } from '@/core/platform/keyValueStore';
 
 /** Key-value entry of the installation id; the one entry that survives log-out. */
 export const INSTALLATION_ID_KEY = 'installationId';
@@ -46,7 +46,7 @@ export class InstallationId {
   private async load(): Promise<string> {
     let readable = true;
     try {
-      const stored = await AsyncStorage.getItem(INSTALLATION_ID_KEY);
+      const stored = await keyValueStore.get(INSTALLATION_ID_KEY);
       if (stored) {
         this.value = stored;
         this.stored = true;
@@ -67,7 +67,7 @@ export class InstallationId {
   private async store(id: string): Promise<void> {
     this.lastTry = Date.now();
     try {
-      await AsyncStorage.setItem(INSTALLATION_ID_KEY, id);
+      await keyValueStore.set(INSTALLATION_ID_KEY, id);
       this.stored = true;
     } catch (error) {
       this.storageFailed(error);
@@ -81,8 +81,8 @@ export class InstallationId {
     void (async () => {
       try {
         // An id found there now (the storage has recovered) is the one the next run reads.
-        if (!(await AsyncStorage.getItem(INSTALLATION_ID_KEY)) && id) {
-          await AsyncStorage.setItem(INSTALLATION_ID_KEY, id);
+        if (!(await keyValueStore.get(INSTALLATION_ID_KEY)) && id) {
+          await keyValueStore.set(INSTALLATION_ID_KEY, id);
         }
         this.stored = true;
       } catch {

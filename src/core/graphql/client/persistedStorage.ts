@@ -1,5 +1,6 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { PersistentStorage } from 'apollo3-cache-persist';
+
+import { keyValueStore } from '@/core/platform/keyValueStore';
 
 /** Raised when the stored cache is not a record of ours; carries none of the stored text. */
 export class UnreadableCacheError extends Error {
@@ -51,7 +52,7 @@ export interface CacheOwnership {
 export function createPersistedCacheStorage(ownership: CacheOwnership): PersistentStorage<string> {
   return {
     async getItem(key) {
-      const text = await AsyncStorage.getItem(key);
+      const text = await keyValueStore.get(key);
       if (text === null) return null;
       const separator = text.indexOf(SEPARATOR, HEAD.length);
       if (!text.startsWith(HEAD) || separator < 0 || !text.endsWith('}')) {
@@ -64,10 +65,10 @@ export function createPersistedCacheStorage(ownership: CacheOwnership): Persiste
       return cache;
     },
     setItem: (key, value) =>
-      AsyncStorage.setItem(
+      keyValueStore.set(
         key,
         `${HEAD}${JSON.stringify(ownership.owner() ?? null)}${SEPARATOR}${value}}`,
       ),
-    removeItem: (key) => AsyncStorage.removeItem(key),
+    removeItem: (key) => keyValueStore.remove(key),
   };
 }

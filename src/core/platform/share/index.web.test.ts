@@ -1,4 +1,5 @@
-import * as Clipboard from 'expo-clipboard';
+import { clipboard } from '@/core/platform/clipboard';
+import { copiedText } from '@/core/platform/clipboard/fake';
 
 import { share } from './index.web';
 
@@ -33,12 +34,12 @@ test.each([
 
   await expect(share.share('Join me')).resolves.toBe(outcome);
 
-  if (copied) expect(await Clipboard.getStringAsync()).toBe('Join me');
-  else expect(Clipboard.setStringAsync).not.toHaveBeenCalled();
+  if (copied) expect(copiedText()).toBe('Join me');
+  else expect(clipboard.setText).not.toHaveBeenCalled();
 });
 
 test('a copy the clipboard refused is a failure, not "copied"', async () => {
   setBrowser({});
-  jest.mocked(Clipboard.setStringAsync).mockResolvedValueOnce(false);
+  jest.mocked(clipboard.setText).mockResolvedValueOnce(false);
   await expect(share.share('Join me')).rejects.toThrow('not copied');
 });

@@ -1,4 +1,4 @@
-import * as Clipboard from 'expo-clipboard';
+import { clipboard } from '@/core/platform/clipboard';
 
 import type { Share } from './types';
 
@@ -12,7 +12,7 @@ const webShare = (): WebShareNavigator | undefined =>
 
 const copy = async (message: string) => {
   // The browser answers false when neither of its ways to the clipboard took the text.
-  if (!(await Clipboard.setStringAsync(message))) throw new Error('The message was not copied');
+  if (!(await clipboard.setText(message))) throw new Error('The message was not copied');
   return 'copied' as const;
 };
 

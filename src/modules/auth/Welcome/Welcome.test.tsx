@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
-import * as Clipboard from 'expo-clipboard';
 
 import { WebViewModalContext } from '@/common/UI';
 import { TERMS_URL } from '@/core/constants';
 import { FeatureFlagsAvailable } from '@/core/featureFlags';
 import { ROUTER_PATHS } from '@/core/navigation';
+import { copiedText } from '@/core/platform/clipboard/fake';
 import { crashReporting } from '@/core/platform/crashReporting';
 import { shownFakeDialogs } from '@/core/platform/dialog/fake';
 
@@ -64,7 +64,7 @@ describe('Welcome', () => {
     await tap(4);
     expect(shownFakeDialogs()).toHaveLength(0);
     await tap(1);
-    expect(await Clipboard.getStringAsync()).toBe('device-unique-id, Version 1.0.0 (42)');
+    expect(copiedText()).toBe('device-unique-id, Version 1.0.0 (42)');
     expect(shownFakeDialogs()).toEqual([
       { title: 'Your device id is stored in the clipboard', buttons: [] },
     ]);

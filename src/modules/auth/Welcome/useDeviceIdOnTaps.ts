@@ -1,7 +1,7 @@
-import { setStringAsync } from 'expo-clipboard';
 import { useCallback, useRef } from 'react';
 
 import { log } from '@/core/log';
+import { clipboard } from '@/core/platform/clipboard';
 import { deviceInfo } from '@/core/platform/deviceInfo';
 import { dialog } from '@/core/platform/dialog';
 
@@ -23,7 +23,7 @@ export function useDeviceIdOnTaps(): () => void {
     if (taps.current !== DEVICE_ID_TAPS) return;
     void (async () => {
       try {
-        await setStringAsync(deviceIdText(await deviceInfo.getUniqueId()));
+        await clipboard.setText(deviceIdText(await deviceInfo.getUniqueId()));
         dialog.show({ title: 'Your device id is stored in the clipboard', buttons: [] });
       } catch (error) {
         log.warn('The device id could not be copied', error);

@@ -1,10 +1,11 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Platform } from 'react-native';
 
 import { AlertContext } from '@/common/UI';
 import { context } from '@/core/context';
+import { keyValueStore } from '@/core/platform/keyValueStore';
+import { clearFakeKeyValueStore } from '@/core/platform/keyValueStore/fake';
 import { socialScript } from '@/core/platform/social/fake';
 import type { AppleCredential } from '@/core/platform/social/types';
 
@@ -139,12 +140,12 @@ describe('useAppleLogin', () => {
       lastName: 'Lee',
     });
 
-    await AsyncStorage.clear();
+    clearFakeKeyValueStore();
     expect(await signIn(null)).toMatchObject({ firstName: undefined, lastName: undefined });
   });
 
   test('a name storage failure shows its message and yields nothing', async () => {
-    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('Storage is full'));
+    jest.mocked(keyValueStore.set).mockRejectedValueOnce(new Error('Storage is full'));
     expect(await signIn({ givenName: 'Ann', familyName: 'Lee' })).toBeUndefined();
     expect(dispatchAlert).toHaveBeenCalledWith({ type: 'error', message: 'Storage is full' });
   });

@@ -1,8 +1,8 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useCallback, useMemo } from 'react';
 import { Platform } from 'react-native';
 
 import { context } from '@/core/context';
+import { keyValueStore } from '@/core/platform/keyValueStore';
 import type { AppleCredential } from '@/core/platform/social/types';
 
 import { useProviderSignIn, type SocialSignIn } from './useProviderSignIn';
@@ -30,13 +30,13 @@ async function toResult(credential: AppleCredential): Promise<AppleLoginResult> 
   let firstName: string | undefined;
   let lastName: string | undefined;
   if (given && family) {
-    await AsyncStorage.setItem(APPLE_FIRST_NAME_KEY, given);
-    await AsyncStorage.setItem(APPLE_LAST_NAME_KEY, family);
+    await keyValueStore.set(APPLE_FIRST_NAME_KEY, given);
+    await keyValueStore.set(APPLE_LAST_NAME_KEY, family);
     firstName = given;
     lastName = family;
   } else {
-    firstName = (await AsyncStorage.getItem(APPLE_FIRST_NAME_KEY)) ?? undefined;
-    lastName = (await AsyncStorage.getItem(APPLE_LAST_NAME_KEY)) ?? undefined;
+    firstName = (await keyValueStore.get(APPLE_FIRST_NAME_KEY)) ?? undefined;
+    lastName = (await keyValueStore.get(APPLE_LAST_NAME_KEY)) ?? undefined;
   }
   return {
     appleUserId: credential.user,

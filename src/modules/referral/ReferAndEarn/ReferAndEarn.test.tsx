@@ -1,11 +1,12 @@
 import type { MockedResponse } from '@apollo/client/testing';
 import { screen, userEvent, waitFor } from '@testing-library/react-native';
-import * as Clipboard from 'expo-clipboard';
 import { GraphQLError } from 'graphql';
 
 import { DOWNLOAD_URL } from '@/core/constants';
 import { UserDocument } from '@/core/graphql';
 import { ROUTER_PATHS } from '@/core/navigation';
+import { clipboard } from '@/core/platform/clipboard';
+import { copiedText } from '@/core/platform/clipboard/fake';
 import { share } from '@/core/platform/share';
 import { renderScreens } from '@/core/testing/screens.test-utils';
 import { makeCurrentUser } from '@/core/testing/users';
@@ -45,7 +46,7 @@ describe('copy', () => {
 
     await userEvent.setup().press(screen.getByText('Copy your code'));
 
-    expect(await Clipboard.getStringAsync()).toBe('ADA42');
+    expect(copiedText()).toBe('ADA42');
     expect(dispatchAlert).toHaveBeenCalledWith({
       message: 'Referral code copied!',
       type: 'success',
@@ -60,7 +61,7 @@ describe('copy', () => {
 
     await userEvent.setup().press(screen.getByText('Copy your code'));
 
-    expect(Clipboard.setStringAsync).toHaveBeenCalledWith('');
+    expect(clipboard.setText).toHaveBeenCalledWith('');
     expect(dispatchAlert).toHaveBeenLastCalledWith({
       message: 'Referral code copied!',
       type: 'success',
@@ -70,9 +71,9 @@ describe('copy', () => {
   test.each([
     [
       'answers that it refused',
-      () => jest.mocked(Clipboard.setStringAsync).mockResolvedValueOnce(false),
+      () => jest.mocked(clipboard.setText).mockResolvedValueOnce(false),
     ],
-    ['throws', () => jest.mocked(Clipboard.setStringAsync).mockRejectedValueOnce(new Error('no'))],
+    ['throws', () => jest.mocked(clipboard.setText).mockRejectedValueOnce(new Error('no'))],
   ])('a copy the clipboard %s is confirmed all the same', async (_, refuse) => {
     refuse();
     jest.spyOn(console, 'warn').mockImplementation(() => {});

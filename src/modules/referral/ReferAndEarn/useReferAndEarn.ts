@@ -1,4 +1,3 @@
-import * as Clipboard from 'expo-clipboard';
 import { useCallback, useContext } from 'react';
 
 import { AlertContext } from '@/common/UI';
@@ -6,6 +5,7 @@ import { DOWNLOAD_URL } from '@/core/constants';
 import { useUserQuery } from '@/core/graphql';
 import { t } from '@/core/i18n';
 import { log } from '@/core/log';
+import { clipboard } from '@/core/platform/clipboard';
 import { share } from '@/core/platform/share';
 import { useApolloError } from '@/core/requestErrors';
 
@@ -32,7 +32,7 @@ export function useReferAndEarn() {
   // the platform is only written to the log.
   const copyCode = useCallback(async () => {
     try {
-      if (!(await Clipboard.setStringAsync(code))) log.warn('The clipboard refused the code');
+      if (!(await clipboard.setText(code))) log.warn('The clipboard refused the code');
     } catch (cause) {
       log.warn('The referral code could not be copied', cause);
     }

@@ -1,9 +1,10 @@
 import { act, screen, userEvent, within } from '@testing-library/react-native';
-import * as Clipboard from 'expo-clipboard';
 import { StyleSheet } from 'react-native';
 
 import { colors } from '@/common/UI';
 import { BookingStatus, PaymentStatus } from '@/core/graphql';
+import { clipboard } from '@/core/platform/clipboard';
+import { copiedText } from '@/core/platform/clipboard/fake';
 
 import { alerts, renderWithAlerts } from '../testing/renderWithAlerts.test-utils';
 import {
@@ -172,7 +173,7 @@ describe('the confirmation code', () => {
 
     await user.press(screen.getByTestId('strip-code'));
 
-    expect(await Clipboard.getStringAsync()).toBe('Qx7kP2');
+    expect(copiedText()).toBe('Qx7kP2');
     expect(alerts).toHaveBeenCalledWith({
       message: 'Copied Qx7kP2 to clipboard',
       type: 'success',
@@ -186,7 +187,7 @@ describe('the confirmation code', () => {
 
     await user.press(screen.getByTestId('strip-code'));
 
-    expect(Clipboard.setStringAsync).not.toHaveBeenCalled();
+    expect(clipboard.setText).not.toHaveBeenCalled();
     expect(alerts).not.toHaveBeenCalled();
   });
 

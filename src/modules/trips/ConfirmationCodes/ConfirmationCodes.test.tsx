@@ -1,5 +1,6 @@
 import { screen, userEvent } from '@testing-library/react-native';
-import * as Clipboard from 'expo-clipboard';
+
+import { clipboard } from '@/core/platform/clipboard';
 
 import { QuillmetrixConfirmationCode } from '../QuillmetrixConfirmationCode';
 import { alerts, renderWithAlerts } from '../testing/renderWithAlerts.test-utils';
@@ -29,7 +30,7 @@ describe('ConfirmationCodes', () => {
 
     await userEvent.press(screen.getByTestId('confirmation-code-1'));
 
-    expect(Clipboard.setStringAsync).toHaveBeenCalledWith('AX2H6J');
+    expect(clipboard.setText).toHaveBeenCalledWith('AX2H6J');
     expect(alerts).toHaveBeenCalledWith({
       message: 'Copied AX2H6J to clipboard',
       type: 'success',
@@ -41,7 +42,7 @@ describe('ConfirmationCodes', () => {
 
     await userEvent.press(screen.getByTestId('confirmation-code-0'));
 
-    expect(Clipboard.setStringAsync).not.toHaveBeenCalled();
+    expect(clipboard.setText).not.toHaveBeenCalled();
     expect(alerts).not.toHaveBeenCalled();
   });
 });
@@ -58,7 +59,7 @@ describe('QuillmetrixConfirmationCode', () => {
 
     await userEvent.press(screen.getByTestId('quillmetrix-confirmation-code'));
 
-    expect(Clipboard.setStringAsync).toHaveBeenCalledWith('VNT4K2');
+    expect(clipboard.setText).toHaveBeenCalledWith('VNT4K2');
     expect(alerts).toHaveBeenCalledWith(
       expect.objectContaining({ message: 'Copied VNT4K2 to clipboard' }),
     );

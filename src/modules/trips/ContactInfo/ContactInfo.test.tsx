@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, userEvent, within } from '@testing-library/react-native';
-import * as Clipboard from 'expo-clipboard';
 
 import { chat } from '@/core/platform/chat/fake';
+import { clipboard } from '@/core/platform/clipboard';
 import { makeAirlineContact, makeChangeInfo } from '@/core/testing';
 
 import { alerts, renderWithAlerts } from '../testing/renderWithAlerts.test-utils';
@@ -87,7 +87,7 @@ describe('ContactInfo', () => {
 
     await userEvent.press(screen.getByTestId('airline-confirmation-code'));
 
-    expect(Clipboard.setStringAsync).toHaveBeenCalledWith('K7QX2P');
+    expect(clipboard.setText).toHaveBeenCalledWith('K7QX2P');
     expect(alerts).toHaveBeenCalledWith(
       expect.objectContaining({ message: 'Copied K7QX2P to clipboard' }),
     );
@@ -165,7 +165,7 @@ describe('the change box', () => {
     expect(screen.getByTestId('change-access-link-value')).toHaveTextContent('coastal-air.example');
 
     await userEvent.press(screen.getByTestId('change-email'));
-    expect(Clipboard.setStringAsync).toHaveBeenLastCalledWith('trips@coastal-air.example');
+    expect(clipboard.setText).toHaveBeenLastCalledWith('trips@coastal-air.example');
   });
 
   it('phone form: an absent number gives an empty phone row; the number on file is grouped', async () => {
@@ -175,6 +175,6 @@ describe('the change box', () => {
 
     await userEvent.press(screen.getByTestId('change-phone-on-file'));
 
-    expect(Clipboard.setStringAsync).toHaveBeenLastCalledWith('415-555-0199');
+    expect(clipboard.setText).toHaveBeenLastCalledWith('415-555-0199');
   });
 });

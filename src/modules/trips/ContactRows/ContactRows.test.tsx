@@ -1,6 +1,7 @@
 import { screen, userEvent, waitFor } from '@testing-library/react-native';
-import * as Clipboard from 'expo-clipboard';
 import { Linking } from 'react-native';
+
+import { clipboard } from '@/core/platform/clipboard';
 
 import { alerts, renderWithAlerts } from '../testing/renderWithAlerts.test-utils';
 import { CopyableTextRow, LinkRow, PhoneRow, PressableTextRow } from './index';
@@ -23,7 +24,7 @@ describe('CopyableTextRow', () => {
 
     await userEvent.press(screen.getByTestId('row'));
 
-    expect(Clipboard.setStringAsync).toHaveBeenCalledWith('K7QX2P');
+    expect(clipboard.setText).toHaveBeenCalledWith('K7QX2P');
     expect(alerts).toHaveBeenCalledWith({
       message: 'Copied K7QX2P to clipboard',
       type: 'success',
@@ -31,7 +32,7 @@ describe('CopyableTextRow', () => {
   });
 
   it('confirms the copy even when the platform refuses it, as every copy is', async () => {
-    jest.mocked(Clipboard.setStringAsync).mockRejectedValueOnce(new Error('denied'));
+    jest.mocked(clipboard.setText).mockRejectedValueOnce(new Error('denied'));
     jest.spyOn(console, 'warn').mockImplementationOnce(() => {});
     renderWithAlerts(<CopyableTextRow label="Code" value="K7" testID="row" />);
 

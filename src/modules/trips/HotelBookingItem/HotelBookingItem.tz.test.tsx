@@ -1,7 +1,7 @@
 import { screen, userEvent } from '@testing-library/react-native';
-import * as Clipboard from 'expo-clipboard';
 
 import { BookingStatus, PaymentStatus } from '@/core/graphql';
+import { copiedText } from '@/core/platform/clipboard/fake';
 
 import { alerts, renderWithAlerts } from '../testing/renderWithAlerts.test-utils';
 import { makeStayCard, type StayCardInput } from '../testing/bookings.test-utils';
@@ -104,7 +104,7 @@ describe('the bottom strip and the press', () => {
     });
 
     await user.press(screen.getByTestId('strip-code'));
-    expect(await Clipboard.getStringAsync()).toBe('htl-77');
+    expect(copiedText()).toBe('htl-77');
     expect(alerts).toHaveBeenCalledWith({
       message: 'Copied htl-77 to clipboard',
       type: 'success',

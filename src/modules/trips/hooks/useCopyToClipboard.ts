@@ -1,9 +1,9 @@
-import * as Clipboard from 'expo-clipboard';
 import { useCallback, useContext } from 'react';
 
 import { AlertContext } from '@/common/UI';
 import { t } from '@/core/i18n';
 import { log } from '@/core/log';
+import { clipboard } from '@/core/platform/clipboard';
 
 /**
  * Puts a text on the clipboard exactly as given and confirms it with the success alert
@@ -15,7 +15,7 @@ export function useCopyToClipboard(): (text: string) => Promise<void> {
   return useCallback(
     async (text: string) => {
       try {
-        await Clipboard.setStringAsync(text);
+        await clipboard.setText(text);
       } catch (error) {
         // The copied text may be a booking code: it stays out of the log.
         log.warn('Copy to the clipboard was refused', { name: (error as Error)?.name });

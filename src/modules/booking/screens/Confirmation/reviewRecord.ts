@@ -1,7 +1,6 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { dayjs, type Dayjs } from '@/core/dates';
 import { log } from '@/core/log';
+import { keyValueStore } from '@/core/platform/keyValueStore';
 
 /** Key-value entry of the last store review request; log-out clears it with the rest. */
 export const REVIEW_RECORD_KEY = 'lastReviewRequest';
@@ -52,7 +51,7 @@ const isStored = (value: unknown): value is StoredReviewRecord => {
  */
 export async function readReviewRecord(): Promise<ReviewRecord | undefined> {
   try {
-    const text = await AsyncStorage.getItem(REVIEW_RECORD_KEY);
+    const text = await keyValueStore.get(REVIEW_RECORD_KEY);
     if (text === null) return reviewRecordOf(null);
     const parsed: unknown = JSON.parse(text);
     if (isStored(parsed)) return reviewRecordOf(parsed);
@@ -67,7 +66,7 @@ export async function readReviewRecord(): Promise<ReviewRecord | undefined> {
 export async function writeReviewRecord(at: Date, requestNumber: number): Promise<void> {
   const stored: StoredReviewRecord = { lastRequest: at.toISOString(), requestNumber };
   try {
-    await AsyncStorage.setItem(REVIEW_RECORD_KEY, JSON.stringify(stored));
+    await keyValueStore.set(REVIEW_RECORD_KEY, JSON.stringify(stored));
   } catch (error) {
     log.warn('The store review record could not be stored', error);
   }

@@ -1,5 +1,4 @@
 import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
 import type { ReactNode } from 'react';
@@ -8,6 +7,8 @@ import { AnalyticsProvider } from '@/core/analytics';
 import { ClientCache, GetBookingStatsDocument } from '@/core/graphql';
 import { fakeAnalyticsClient } from '@/core/platform/analytics/fake';
 import { crashReporting } from '@/core/platform/crashReporting/fake';
+import { keyValueStore } from '@/core/platform/keyValueStore';
+import { clearFakeKeyValueStore } from '@/core/platform/keyValueStore/fake';
 import { storeReview } from '@/core/platform/storeReview/fake';
 
 import { REVIEW_RECORD_KEY } from './reviewRecord';
@@ -42,13 +43,13 @@ const showConfirmation = (mocks: MockedResponse[], bookingId = 'booking-2') => {
 };
 
 const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
-const storedRecord = () => AsyncStorage.getItem(REVIEW_RECORD_KEY);
+const storedRecord = () => keyValueStore.get(REVIEW_RECORD_KEY);
 const reviewEvents = () =>
   fakeAnalyticsClient.capture.mock.calls.filter(([name]) => name === 'Requested Store Review');
 
 beforeEach(async () => {
   jest.useFakeTimers({ now: NOW });
-  await AsyncStorage.clear();
+  clearFakeKeyValueStore();
 });
 afterEach(() => jest.useRealTimers());
 
@@ -91,7 +92,7 @@ describe('whether the prompt comes, 3 s after the confirmation shows', () => {
       undefined,
     ],
   ])('%s', async (_case, record, counts, daysSinceLastRequest, requestNumber) => {
-    if (record !== null) await AsyncStorage.setItem(REVIEW_RECORD_KEY, record);
+    if (record !== null) await keyValueStore.set(REVIEW_RECORD_KEY, record);
     showConfirmation([statsFor('booking-2', counts)]);
 
     await wait(2999);

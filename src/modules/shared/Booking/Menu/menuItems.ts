@@ -1,8 +1,7 @@
 import { authorizeUris } from '@/common/UI';
 import { API } from '@/core/constants';
+import { fileAddress } from '@/core/files';
 import { BookingStatus, type GetBookingQuery } from '@/core/graphql';
-
-import { fileAddress } from '../Screenshots/fileAddress';
 
 type Booking = NonNullable<GetBookingQuery['booking']>;
 

@@ -1,10 +1,10 @@
 import { useMemo, useState } from 'react';
 
 import { Accordion, styled, Text, useTheme } from '@/common/UI';
+import { fileAddress } from '@/core/files';
 import { t } from '@/core/i18n';
 
 import { CollapsibleHeader } from '../CollapsibleHeader';
-import { fileAddress } from './fileAddress';
 import { ScreenshotGrid } from './ScreenshotGrid';
 
 /** Props of `Screenshots`. */

@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
 
+import { contentTypeOf } from '@/core/files';
 import { log } from '@/core/log';
 
 /** What the content-type probe knows of a list of addresses. */
@@ -14,12 +15,6 @@ export interface MimeTypesResult {
 type Probe = { urls: readonly string[]; error?: unknown; mimeTypes: (string | undefined)[] };
 
 const NO_TYPES: (string | undefined)[] = [];
-
-// The status is not read: an error page still says what it is.
-const contentTypeOf = async (url: string): Promise<string | undefined> => {
-  const answer = await fetch(url, { method: 'HEAD' });
-  return answer.headers.get('content-type') ?? undefined;
-};
 
 /**
  * The content type of each address, asked of the server by HEAD requests sent all at once,

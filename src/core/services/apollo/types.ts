@@ -1,0 +1,3 @@
+import type { ApolloClient, NormalizedCacheObject } from '@apollo/client';
+
+export type GraphQLClient = ApolloClient<NormalizedCacheObject>;
