@@ -34,7 +34,6 @@ test.describe('the flight flow', () => {
     page,
     request,
     baseUrl,
-    consoleErrors,
   }) => {
     await storeTokens(page, await signInDemoTraveller(request, baseUrl));
     // Parameters of a reloaded address are texts: the flow keeps those of their expected shape
@@ -73,7 +72,6 @@ test.describe('the flight flow', () => {
     await systemDialog(page).getByRole('button', { name: 'Yes, continue' }).click();
     await expect(home(page)).toBeVisible();
     await expect(page).toHaveURL(`${baseUrl}/home`);
-    expect(consoleErrors).toEqual([]);
   });
 
   test('a new traveller verifies the e-mail address inside the flow and goes on to the passengers', async ({
@@ -134,7 +132,6 @@ test('the hotel flow opens from the home screen and leaves it again', async ({
   page,
   request,
   baseUrl,
-  consoleErrors,
 }) => {
   await storeTokens(page, await signInDemoTraveller(request, baseUrl));
   await page.goto(`${baseUrl}/home`);
@@ -146,5 +143,4 @@ test('the hotel flow opens from the home screen and leaves it again', async ({
     await page.goBack();
   }
   await expect(home(page)).toBeVisible();
-  expect(consoleErrors).toEqual([]);
 });

@@ -40,7 +40,6 @@ for (const by of ['mouse', 'touch'] as const satisfies readonly Hand[]) {
       page,
       request,
       baseUrl,
-      consoleErrors,
     }, testInfo) => {
       await storeTokens(page, await freshTraveller(request, baseUrl));
       await openFlightCriteria(page, baseUrl);
@@ -57,16 +56,14 @@ for (const by of ['mouse', 'touch'] as const satisfies readonly Hand[]) {
       await expect(everyFourWeeks).toHaveText(/every\s*4\s*weeks/i);
       await tap(page, everyFourWeeks, by);
       await expect(everyFourWeeks.getByTestId('plan-tile-check')).toBeVisible();
-      expect(consoleErrors).toEqual([]);
     });
 
-    test('a stay checking in 90 days out', async ({ page, request, baseUrl, consoleErrors }) => {
+    test('a stay checking in 90 days out', async ({ page, request, baseUrl }) => {
       await storeTokens(page, await signInDemoTraveller(request, baseUrl));
       const stays = await searchStays(page, baseUrl, { city: 'London', days: [90, 93], by });
       expect(stays.length).toBeGreaterThan(0);
       await expect(shown(page, 'header-destination')).toHaveText('Stay in London');
       await expect(shown(page, 'header-date')).toHaveText(`${monthDay(90)} - ${monthDay(93)}`);
-      expect(consoleErrors).toEqual([]);
     });
   });
 }

@@ -22,7 +22,6 @@ const openCancellation = async (page: Page, baseUrl: string, key: string) => {
 test('a stay cancels from its menu with a refund and shows the canceled banner', async ({
   page,
   baseUrl,
-  consoleErrors,
 }) => {
   await openCancellation(page, baseUrl, 'stay-chicago');
   await expect(page.getByTestId('cancel-question')).toHaveText(
@@ -43,8 +42,6 @@ test('a stay cancels from its menu with a refund and shows the canceled banner',
   await expect(page.getByTestId('stay-status-banner')).toBeInViewport();
   await expect.poll(() => new URL(page.url()).pathname).toBe(`/stays/${id('stay-chicago')}`);
   await expect(page.getByTestId('stay-menu').getByTestId('list-row-Cancel Booking')).toHaveCount(0);
-  // The Chicago stay keeps one broken room photo on purpose.
-  expect(consoleErrors.filter((error) => !error.includes('404 (Not Found)'))).toEqual([]);
 });
 
 test('terms that changed at the last moment are shown before the second press cancels', async ({

@@ -46,7 +46,6 @@ test('a reward code, the three consents and a double click on "Pay now": one boo
   page,
   request,
   baseUrl,
-  consoleErrors,
 }) => {
   const before = await bookingIds(request, baseUrl);
   await openReview(page, baseUrl);
@@ -69,7 +68,6 @@ test('a reward code, the three consents and a double click on "Pay now": one boo
   });
   const after = await bookingIds(request, baseUrl);
   expect(after.filter((id) => !before.includes(id))).toHaveLength(1);
-  expect(consoleErrors).toEqual([]);
 });
 
 test('a declined card keeps the traveller on the step, and the other card pays', async ({

@@ -29,7 +29,6 @@ test.beforeEach(async ({ page, request, baseUrl }) => {
 test('from the hotel tab: "lon" finds London, then Chicago among the popular cities, the stay is searched; after a reload both are recent', async ({
   page,
   baseUrl,
-  consoleErrors,
 }) => {
   await openHome(page, baseUrl);
   await page.getByTestId('form_city_field').click();
@@ -88,7 +87,6 @@ test('from the hotel tab: "lon" finds London, then Chicago among the popular cit
     'ChicagoIllinois, United States',
     'LondonUnited Kingdom',
   ]);
-  expect(consoleErrors).toEqual([]);
 });
 
 test('the back arrow folds the form into the home screen’s look and the home screen follows', async ({

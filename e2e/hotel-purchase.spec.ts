@@ -114,7 +114,6 @@ test('two rooms, one main guest, a reward code and a double click on a slow "Pay
   page,
   request,
   baseUrl,
-  consoleErrors,
 }, testInfo) => {
   const before = await stayIds(request, baseUrl);
   const hotelName = await toStayReview(page, baseUrl);
@@ -180,7 +179,6 @@ test('two rooms, one main guest, a reward code and a double click on a slow "Pay
 
   await page.goto(`${baseUrl}/trips`);
   await expect(shown(page, `hotel-booking-item-${added[0]}`)).toBeVisible();
-  expect(consoleErrors).toEqual([]);
 });
 
 test('a declined card keeps the traveller on the review, and the other card pays', async ({

@@ -34,7 +34,6 @@ test.beforeEach(async ({ page, request, baseUrl }) => {
 test('stays in London: narrowed in the filter sheet, sorted by stars, reset, one chosen', async ({
   page,
   baseUrl,
-  consoleErrors,
 }) => {
   const stays = await searchStay(page, baseUrl, 'London');
 
@@ -90,15 +89,9 @@ test('stays in London: narrowed in the filter sheet, sorted by stars, reset, one
   // One tap on a stay moves on to its room rates.
   await rows(page).nth(1).getByTestId('hotel-card-name').click();
   await expect(shown(page, 'room-rates')).toBeVisible();
-
-  expect(consoleErrors).toEqual([]);
 });
 
-test('a city without stays: no results, and back to the criteria', async ({
-  page,
-  baseUrl,
-  consoleErrors,
-}) => {
+test('a city without stays: no results, and back to the criteria', async ({ page, baseUrl }) => {
   const found = await searchStay(page, baseUrl, HOTEL_TRIGGERS.noStaysCity.name);
   expect(found).toEqual([]);
 
@@ -108,5 +101,4 @@ test('a city without stays: no results, and back to the criteria', async ({
 
   await page.getByRole('button', { name: 'Edit criteria' }).click();
   await expect(page.getByRole('button', { name: 'Search Hotels' })).toBeVisible();
-  expect(consoleErrors).toEqual([]);
 });

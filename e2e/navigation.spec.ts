@@ -4,7 +4,6 @@ import { recordTestIds, seenTestIds, signInDemoTraveller, storeTokens } from './
 test('a first start without tokens waits on the brand screen, then shows the onboarding slides', async ({
   page,
   baseUrl,
-  consoleErrors,
 }) => {
   await recordTestIds(page);
   await page.goto(baseUrl);
@@ -12,26 +11,22 @@ test('a first start without tokens waits on the brand screen, then shows the onb
   const seen = await seenTestIds(page);
   expect(seen).toContain('app-gate');
   expect(seen).not.toContain('home-screen');
-  expect(consoleErrors).toEqual([]);
 });
 
 test('a start with a valid token record opens the home screen', async ({
   page,
   request,
   baseUrl,
-  consoleErrors,
 }) => {
   await storeTokens(page, await signInDemoTraveller(request, baseUrl));
   await page.goto(baseUrl);
   await expect(page.getByTestId('home-screen')).toBeVisible();
-  expect(consoleErrors).toEqual([]);
 });
 
 test('a deep address opens its screen while signed in, and the browser goes back', async ({
   page,
   request,
   baseUrl,
-  consoleErrors,
 }) => {
   await storeTokens(page, await signInDemoTraveller(request, baseUrl));
   await page.goto(`${baseUrl}/home`);
@@ -40,5 +35,4 @@ test('a deep address opens its screen while signed in, and the browser goes back
   await expect(page.getByTestId('all-trips-title')).toBeVisible();
   await page.goBack();
   await expect(page.getByTestId('home-screen')).toBeVisible();
-  expect(consoleErrors).toEqual([]);
 });

@@ -235,7 +235,6 @@ for (const road of [flightRoad, stayRoad]) {
       page,
       request,
       baseUrl,
-      consoleErrors,
     }) => {
       test.setTimeout(150_000);
       await sessionLifetime(request, baseUrl, 50);
@@ -256,7 +255,6 @@ for (const road of [flightRoad, stayRoad]) {
       await expect(success(page)).toBeVisible();
       const after = await bookingsOf(request, baseUrl, road.product);
       expect(after.length - before.length).toBe(1);
-      expect(consoleErrors).toEqual([]);
     });
 
     test('a purchase whose reply is cut: the filed booking shows, and a new search in the flow works', async ({

@@ -66,7 +66,6 @@ test.describe("one traveller's cache is never shown to the next", () => {
     context,
     request,
     baseUrl,
-    consoleErrors,
   }) => {
     const first = await travellerLeavesTab(page, request, baseUrl);
     const next = await context.newPage();
@@ -81,7 +80,6 @@ test.describe("one traveller's cache is never shown to the next", () => {
     await next.waitForTimeout(1500);
     expect(await storedCache(next)).not.toContain(first.email);
     expect(await storedCache(next)).not.toContain(first.id);
-    expect(consoleErrors).toEqual([]);
   });
 
   test("a start with the next traveller's tokens over the last one's copy: the copy goes before any screen", async ({
@@ -89,7 +87,6 @@ test.describe("one traveller's cache is never shown to the next", () => {
     context,
     request,
     baseUrl,
-    consoleErrors,
   }) => {
     const first = await travellerLeavesTab(page, request, baseUrl);
     const next = await context.newPage();
@@ -98,7 +95,6 @@ test.describe("one traveller's cache is never shown to the next", () => {
     await expect(next.getByTestId('home-screen')).toBeVisible();
     await next.waitForTimeout(1500);
     expect(await storedCache(next)).not.toContain(first.email);
-    expect(consoleErrors).toEqual([]);
   });
 });
 

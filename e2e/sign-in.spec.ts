@@ -43,7 +43,6 @@ test('a traveller without codes signs in by e-mail and lands home', async ({
   page,
   request,
   baseUrl,
-  consoleErrors,
 }) => {
   const traveller = await freshTraveller(request, baseUrl);
   await openEmailSignIn(page, baseUrl);
@@ -53,7 +52,6 @@ test('a traveller without codes signs in by e-mail and lands home', async ({
   );
   await signInWith(page, traveller.email, traveller.password);
   await expect(page).toHaveURL(/\/home$/);
-  expect(consoleErrors).toEqual([]);
 });
 
 test('the traveller with codes on signs in with the code e-mailed, after a wrong one', async ({

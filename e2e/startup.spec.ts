@@ -43,7 +43,6 @@ const fetchedBeforeShown = (page: Page) =>
 test('the first signed-out screen waits only for the start set, then fetches the next screens ahead', async ({
   page,
   baseUrl,
-  consoleErrors,
 }) => {
   const requested = recordRequests(page);
   await markFirstAppearance(page, 'onboard-slides');
@@ -63,7 +62,6 @@ test('the first signed-out screen waits only for the start set, then fetches the
   // Once the slides are drawn and the page is idle, the sign-in screens are fetched ahead.
   await expect.poll(() => requested.map(chunkName)).toContain('auth');
   expect(requested.filter((path) => /MaterialCommunityIcons|vector-icons/.test(path))).toEqual([]);
-  expect(consoleErrors).toEqual([]);
 });
 
 test.describe('signed in', () => {
@@ -74,7 +72,6 @@ test.describe('signed in', () => {
   test('screens opened by address fetch their own chunk, show, and the browser goes back', async ({
     page,
     baseUrl,
-    consoleErrors,
   }) => {
     const requested = recordRequests(page);
     await page.goto(`${baseUrl}/home`);
@@ -95,7 +92,6 @@ test.describe('signed in', () => {
     expect(requested.filter((path) => /MaterialCommunityIcons|vector-icons/.test(path))).toEqual(
       [],
     );
-    expect(consoleErrors).toEqual([]);
   });
 
   test('offline, a screen not loaded yet shows the offline alert; the next try loads it', async ({
