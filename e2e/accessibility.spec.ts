@@ -12,7 +12,7 @@ import {
   searchFlights,
   tickConsents,
 } from './flightRoad';
-import { freshTraveller, signInDemoTraveller, storeTokens } from './session';
+import { freshTraveller, storeTokens } from './session';
 import { openHome, shown } from './steps';
 
 /*
@@ -126,11 +126,9 @@ test('signing in: named fields, an error tied to its field and announced, no ser
 });
 
 test('home, trips and personal info: tabs, icon buttons and fields named and stated; home and personal info without serious findings', async ({
-  page,
-  request,
+  signedInPage: page,
   baseUrl,
 }) => {
-  await storeTokens(page, await signInDemoTraveller(request, baseUrl));
   await openHome(page, baseUrl);
   const products = page.getByRole('tablist').filter({ visible: true }).first();
   const hotel = products.getByRole('tab', { name: 'Hotel', exact: true });

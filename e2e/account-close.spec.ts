@@ -7,7 +7,9 @@ test('deactivating with a reason lands signed out with the banner', async ({
   page,
   request,
   baseUrl,
+  allow,
 }) => {
+  allow.errorBanner('the signed-out screen says the account is deactivated');
   const traveller = await freshTraveller(request, baseUrl);
   await storeTokens(page, traveller);
   await page.goto(`${baseUrl}/account`);

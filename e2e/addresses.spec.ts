@@ -1,13 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import {
-  freshTraveller,
-  lastCodeSent,
-  seedRecordOf,
-  signInDemoTraveller,
-  storeTokens,
-} from './session';
+import { freshTraveller, lastCodeSent, seedRecordOf, storeTokens } from './session';
 import { searchHotelsButton } from './hotelRoad';
 import { openHub } from './steps';
 
@@ -94,11 +88,9 @@ test('the sign-in, sign-up and password-reset screens have addresses a reload ke
 });
 
 test('the signed-in screens have addresses a reload keeps, or leads back from', async ({
-  page,
-  request,
+  signedInPage: page,
   baseUrl,
 }) => {
-  await storeTokens(page, await signInDemoTraveller(request, baseUrl));
   const seen = recordAddresses(page);
   await openHub(page, baseUrl);
   await expectReloadable(page, '/menu', 'hub-profile');

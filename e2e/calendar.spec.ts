@@ -9,7 +9,7 @@ import {
   searchFlights,
 } from './flightRoad';
 import { searchStays } from './hotelRoad';
-import { freshTraveller, signInDemoTraveller, storeTokens } from './session';
+import { freshTraveller, storeTokens } from './session';
 import { dayFromToday, shown, tap, type Hand } from './steps';
 
 /* Days months ahead picked in the calendar as a traveller picks them, the months moved by the
@@ -58,8 +58,7 @@ for (const by of ['mouse', 'touch'] as const satisfies readonly Hand[]) {
       await expect(everyFourWeeks.getByTestId('plan-tile-check')).toBeVisible();
     });
 
-    test('a stay checking in 90 days out', async ({ page, request, baseUrl }) => {
-      await storeTokens(page, await signInDemoTraveller(request, baseUrl));
+    test('a stay checking in 90 days out', async ({ signedInPage: page, baseUrl }) => {
       const stays = await searchStays(page, baseUrl, { city: 'London', days: [90, 93], by });
       expect(stays.length).toBeGreaterThan(0);
       await expect(shown(page, 'header-destination')).toHaveText('Stay in London');

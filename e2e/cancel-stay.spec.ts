@@ -47,7 +47,9 @@ test('a stay cancels from its menu with a refund and shows the canceled banner',
 test('terms that changed at the last moment are shown before the second press cancels', async ({
   page,
   baseUrl,
+  allow,
 }) => {
+  allow.errorBanner('the first press’s refusal may still be up when the cancellation shows');
   await openCancellation(page, baseUrl, 'stay-denver');
   await expect(page.getByTestId('cancel-must-pay')).toHaveText(
     'If you still want to cancel this booking, you must pay $45.00 now.',

@@ -102,7 +102,9 @@ test('a refundable trip is cancelled with a refund to the card and moves to Canc
 test('a fee is paid with a chosen card: the declining card is refused, another pays', async ({
   page,
   baseUrl,
+  allow,
 }) => {
+  allow.errorBanner('the declined card’s refusal may still be up when the cancellation shows');
   await openTrip(page, baseUrl, 'trip-default-zone');
   await menuRow(page, 'Cancel Booking').click();
 

@@ -4,7 +4,6 @@ import { expect, test } from './fixtures';
 import {
   freshTraveller,
   seedRecordOf,
-  signInDemoTraveller,
   signInSecondTraveller,
   storeTokens,
   type TokenPair,
@@ -23,9 +22,9 @@ const analyticsEvents = (page: Page) =>
     () => (window as unknown as { __analyticsEvents: RecordedEvent[] }).__analyticsEvents,
   );
 
-/** The traveller on the home screen, its greeting shown. */
-const openHome = async (page: Page, baseUrl: string, tokens: TokenPair) => {
-  await storeTokens(page, tokens);
+/** The traveller on the home screen, its greeting shown; signed in with `tokens` if given. */
+const openHome = async (page: Page, baseUrl: string, tokens?: TokenPair) => {
+  if (tokens) await storeTokens(page, tokens);
   await openHomeScreen(page, baseUrl);
   await expect(page.getByTestId('home-greeting')).toBeVisible();
 };
@@ -61,11 +60,10 @@ const drawUpSheet = async (page: Page) => {
 };
 
 test('the home screen switches products, and a recent search reopens the flight flow with its criteria', async ({
-  page,
-  request,
+  signedInPage: page,
   baseUrl,
 }) => {
-  await openHome(page, baseUrl, await signInDemoTraveller(request, baseUrl));
+  await openHome(page, baseUrl);
   await expect(page.getByTestId('home-greeting')).toHaveText(STAY);
   await expect(page.getByTestId('form_city_field')).toBeVisible();
 
@@ -111,11 +109,10 @@ test('the home screen switches products, and a recent search reopens the flight 
 });
 
 test('the resting fields open their booking flows with the search open', async ({
-  page,
-  request,
+  signedInPage: page,
   baseUrl,
 }) => {
-  await openHome(page, baseUrl, await signInDemoTraveller(request, baseUrl));
+  await openHome(page, baseUrl);
   await page.getByTestId('form_city_field').click();
   await expect(page.getByTestId('hotel-criteria')).toBeVisible();
   // The city search opened with it; the browser's back closes it, then leaves the flow.

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { freshTraveller, seedRecordOf, signInDemoTraveller, storeTokens } from './session';
+import { freshTraveller, seedRecordOf, storeTokens } from './session';
 import { openHub, operationOf } from './steps';
 
 /* The navigation hub, opened as a traveller opens it: the home screen's menu button. */
@@ -50,12 +50,10 @@ test('the hub shows the traveller and the upcoming trips, its carousel stops at 
 });
 
 test('the hub menu opens each of its screens, Developer among them while its flag is on', async ({
-  page,
-  request,
+  signedInPage: page,
   baseUrl,
 }) => {
   // Every flag is on for the demo traveller.
-  await storeTokens(page, await signInDemoTraveller(request, baseUrl));
   await openHub(page, baseUrl);
 
   for (const [row, shown] of [
@@ -73,13 +71,11 @@ test('the hub menu opens each of its screens, Developer among them while its fla
 });
 
 test('from the hub menu, Refer & Earn copies the referral code', async ({
-  page,
+  signedInPage: page,
   context,
-  request,
   baseUrl,
 }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseUrl });
-  await storeTokens(page, await signInDemoTraveller(request, baseUrl));
   await openHub(page, baseUrl);
 
   await page.getByTestId('list-row-Refer & Earn').click();
@@ -92,11 +88,9 @@ test('from the hub menu, Refer & Earn copies the referral code', async ({
 });
 
 test('from the hub menu, Developer\'s "Set invalid token": the next refused request sends one refresh with the invalid token, which signs the traveller out', async ({
-  page,
-  request,
+  signedInPage: page,
   baseUrl,
 }) => {
-  await storeTokens(page, await signInDemoTraveller(request, baseUrl));
   await openHub(page, baseUrl);
   await page.getByTestId('list-row-Developer').click();
   await page.getByTestId('developer-invalid-token').click();

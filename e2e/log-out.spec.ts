@@ -2,7 +2,7 @@ import type { Page, Request } from '@playwright/test';
 
 import { expect, failedResource, test } from './fixtures';
 import { freshTraveller, storeTokens, type FreshTraveller } from './session';
-import { operationOf } from './steps';
+import { holdsFor, operationOf } from './steps';
 
 /* Signing out ends cleanly, whatever the network does: nothing of the session is asked for
    again, no banner is left, and the tokens are gone. A session the server refuses signs out with
@@ -47,12 +47,15 @@ test('log-out from the account menu: no query of the session again, no 401, no b
   await confirm.click();
   await expect(page.getByTestId('onboard-slides')).toBeVisible();
   expect(await storedTokens(page)).toBeNull();
-  // Time for anything still due to be sent or shown.
-  await page.waitForTimeout(1500);
-
-  expect(sent).toEqual([]);
-  expect(refused).toEqual([]);
-  await expect(page.getByTestId('alert-banner')).toHaveCount(0);
+  // Watched a while: nothing still due is sent or shown.
+  await holdsFor(
+    1500,
+    async () =>
+      sent.length === 0 &&
+      refused.length === 0 &&
+      (await page.getByTestId('alert-banner').count()) === 0,
+    'no request, no refusal and no banner after the log-out',
+  );
 });
 
 test('with every request after the confirm left unanswered, the signed-out screen shows within 2 s and the tokens are gone', async ({

@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { recordTestIds, seenTestIds, signInDemoTraveller, storeTokens } from './session';
+import { recordTestIds, seenTestIds } from './session';
 
 test('a first start without tokens waits on the brand screen, then shows the onboarding slides', async ({
   page,
@@ -14,21 +14,17 @@ test('a first start without tokens waits on the brand screen, then shows the onb
 });
 
 test('a start with a valid token record opens the home screen', async ({
-  page,
-  request,
+  signedInPage: page,
   baseUrl,
 }) => {
-  await storeTokens(page, await signInDemoTraveller(request, baseUrl));
   await page.goto(baseUrl);
   await expect(page.getByTestId('home-screen')).toBeVisible();
 });
 
 test('a deep address opens its screen while signed in, and the browser goes back', async ({
-  page,
-  request,
+  signedInPage: page,
   baseUrl,
 }) => {
-  await storeTokens(page, await signInDemoTraveller(request, baseUrl));
   await page.goto(`${baseUrl}/home`);
   await expect(page.getByTestId('home-screen')).toBeVisible();
   await page.goto(`${baseUrl}/trips`);

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { holdsFor } from './steps';
 
 const slidesOffset = (page: Page) =>
   page.getByTestId('onboard-slides').evaluate((element) => Math.round(element.scrollLeft));
@@ -42,8 +43,11 @@ test('the fifth tap on the welcome picture copies the device id with the version
   const version = (await page.getByTestId('version-line').textContent()) ?? '';
 
   for (let tap = 0; tap < 4; tap += 1) await picture.click();
-  await page.waitForTimeout(300);
-  await expect(page.getByTestId('system-dialog')).toHaveCount(0);
+  await holdsFor(
+    300,
+    async () => (await page.getByTestId('system-dialog').count()) === 0,
+    'four taps open no dialog',
+  );
 
   await picture.click();
   await expect(page.getByTestId('system-dialog')).toContainText(

@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { freshTraveller, signInDemoTraveller, storeTokens } from './session';
+import { freshTraveller, storeTokens } from './session';
 
 const VERIFIED = 'Your account has been verified.';
 const EXPIRED = 'That verification link has expired. Please request a new one.';
@@ -80,12 +80,11 @@ test.describe('feature flags from the served datafile', () => {
   });
 
   test('a flag switched on the server changes the mounted home screen without a reload', async ({
-    page,
+    signedInPage: page,
     request,
     baseUrl,
   }) => {
     await page.clock.install();
-    await storeTokens(page, await signInDemoTraveller(request, baseUrl));
     await page.goto(baseUrl);
     // On for the demo traveller in the served datafile.
     await expect(page.getByTestId('product-tab-HOTEL')).toBeVisible();

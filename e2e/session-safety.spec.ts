@@ -10,6 +10,7 @@ import {
   storeTokensInOpenPage,
   type FreshTraveller,
 } from './session';
+import { holdsFor } from './steps';
 
 const PERSISTED_CACHE_KEY = 'apollo-cache-persist';
 const OFFLINE =
@@ -42,6 +43,17 @@ async function leaveUserInStoredCache(page: Page, user: { id: string; email: str
     [PERSISTED_CACHE_KEY, user.id, user.email] as const,
   );
   expect(await storedCache(page)).toContain(user.email);
+}
+
+/**
+ * Waits until the app has written its cache copy again: the check on coming back to the
+ * foreground writes the cache, and the copy follows about a second later.
+ */
+async function cacheStoredAgain(page: Page) {
+  const before = await storedCache(page);
+  await setVisibility(page, 'hidden');
+  await setVisibility(page, 'visible');
+  await expect.poll(() => storedCache(page)).not.toBe(before);
 }
 
 /** A traveller signs in, the app caches their user, and the tab closes without log-out. */
@@ -77,7 +89,7 @@ test.describe("one traveller's cache is never shown to the next", () => {
     await storeTokensInOpenPage(next, await signInSecondTraveller(request, baseUrl));
     await next.reload();
     await expect(next.getByTestId('home-screen')).toBeVisible();
-    await next.waitForTimeout(1500);
+    await cacheStoredAgain(next);
     expect(await storedCache(next)).not.toContain(first.email);
     expect(await storedCache(next)).not.toContain(first.id);
   });
@@ -93,7 +105,7 @@ test.describe("one traveller's cache is never shown to the next", () => {
     await storeTokens(next, await signInSecondTraveller(request, baseUrl));
     await next.goto(`${baseUrl}/home`);
     await expect(next.getByTestId('home-screen')).toBeVisible();
-    await next.waitForTimeout(1500);
+    await cacheStoredAgain(next);
     expect(await storedCache(next)).not.toContain(first.email);
   });
 });
@@ -118,10 +130,13 @@ test('with the server gone, the traveller reads one alert, the offline one', asy
   await setVisibility(page, 'visible');
 
   await expect(page.getByTestId('alert-banner')).toContainText(OFFLINE);
-  await page.waitForTimeout(1000);
-  const alerts = await page.evaluate(() => (window as unknown as { __alerts: string[] }).__alerts);
-  expect(alerts.some((text) => text.includes(OFFLINE))).toBe(true);
-  expect(alerts.some((text) => text.includes(GENERIC))).toBe(false);
+  const alerts = () => page.evaluate(() => (window as unknown as { __alerts: string[] }).__alerts);
+  await holdsFor(
+    1000,
+    async () => !(await alerts()).some((text) => text.includes(GENERIC)),
+    'no second, generic alert follows the offline one',
+  );
+  expect((await alerts()).some((text) => text.includes(OFFLINE))).toBe(true);
 });
 
 /** Records the text of every alert banner that appears. */

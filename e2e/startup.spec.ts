@@ -3,7 +3,6 @@ import type { Page } from '@playwright/test';
 import { filesOf, readWebBuild, startScripts } from '../scripts/webBuild.mjs';
 
 import { expect, test } from './fixtures';
-import { signInDemoTraveller, storeTokens } from './session';
 
 /** Paths of every script, font and picture the page requests, in order. */
 const recordRequests = (page: Page) => {
@@ -65,12 +64,8 @@ test('the first signed-out screen waits only for the start set, then fetches the
 });
 
 test.describe('signed in', () => {
-  test.beforeEach(async ({ page, request, baseUrl }) => {
-    await storeTokens(page, await signInDemoTraveller(request, baseUrl));
-  });
-
   test('screens opened by address fetch their own chunk, show, and the browser goes back', async ({
-    page,
+    signedInPage: page,
     baseUrl,
   }) => {
     const requested = recordRequests(page);
@@ -95,7 +90,7 @@ test.describe('signed in', () => {
   });
 
   test('offline, a screen not loaded yet shows the offline alert; the next try loads it', async ({
-    page,
+    signedInPage: page,
     context,
     baseUrl,
   }) => {

@@ -1,12 +1,7 @@
 import { expect, test } from './fixtures';
-import { signInDemoTraveller, storeTokens } from './session';
-
-test.beforeEach(async ({ page, request, baseUrl }) => {
-  await storeTokens(page, await signInDemoTraveller(request, baseUrl));
-});
 
 test('the FAQ at /support: by category, a question opens its answer with its list and link, back returns', async ({
-  page,
+  signedInPage: page,
   context,
   baseUrl,
 }) => {
@@ -37,7 +32,7 @@ test('the FAQ at /support: by category, a question opens its answer with its lis
 });
 
 test('"Contact Us" under the FAQ opens the support chat without a prepared message', async ({
-  page,
+  signedInPage: page,
   baseUrl,
 }) => {
   await page.goto(`${baseUrl}/faq`);

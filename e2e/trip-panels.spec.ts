@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { signInDemoTraveller, storeTokens } from './session';
 
 /* The panels of a flight trip's sheet, opened by the trip's address as a link to it would. */
 
@@ -18,12 +17,8 @@ const dragDown = async (page: Page) => {
   await page.mouse.up();
 };
 
-test.beforeEach(async ({ page, request, baseUrl }) => {
-  await storeTokens(page, await signInDemoTraveller(request, baseUrl));
-});
-
 test('a hand-booked trip shows its files: pictures in the viewer, the PDF in its sheet', async ({
-  page,
+  signedInPage: page,
   baseUrl,
 }) => {
   await openTrip(page, baseUrl, 'trip-manual-demo');
@@ -49,7 +44,7 @@ test('a hand-booked trip shows its files: pictures in the viewer, the PDF in its
 });
 
 test('the airline contact panel closes and opens, copies a code and opens the chat', async ({
-  page,
+  signedInPage: page,
   baseUrl,
   context,
 }) => {
@@ -78,7 +73,7 @@ test('the airline contact panel closes and opens, copies a code and opens the ch
 });
 
 test("the baggage rows show their fees, and the link opens the airline's page", async ({
-  page,
+  signedInPage: page,
   baseUrl,
   context,
 }) => {
