@@ -100,7 +100,12 @@ test('a contract dearer than listed shows by how much', async ({ page, baseUrl }
   );
 });
 
-test('sold-out seats: the supplier’s alert, and back to the results', async ({ page, baseUrl }) => {
+test('sold-out seats: the supplier’s alert, and back to the results', async ({
+  page,
+  baseUrl,
+  allow,
+}) => {
+  allow.errorBanner('the test ends on the supplier’s alert over the results');
   const fares = await chooseRoundTrip(page, baseUrl, FLIGHT_TRIGGERS.soldOutDestination);
   expect(fares).toEqual([]);
   await expect(

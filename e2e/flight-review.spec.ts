@@ -74,7 +74,9 @@ test('a declined card keeps the traveller on the step, and the other card pays',
   page,
   request,
   baseUrl,
+  allow,
 }) => {
+  allow.errorBanner('the declined card’s refusal may still be up when the confirmation shows');
   const before = await bookingIds(request, baseUrl);
   await openReview(page, baseUrl);
   await chooseCard(page, PURCHASE_CARDS.declining);

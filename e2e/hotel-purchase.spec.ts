@@ -185,7 +185,9 @@ test('a declined card keeps the traveller on the review, and the other card pays
   page,
   request,
   baseUrl,
+  allow,
 }) => {
+  allow.errorBanner('the declined card’s refusal may still be up when the confirmation shows');
   const before = await stayIds(request, baseUrl);
   await toStayReview(page, baseUrl);
   await review(page).getByTestId(`payment-card-${PURCHASE_CARDS.declining}`).click();

@@ -119,7 +119,9 @@ test('a traveller chooses a room rate, is warned about a non-refundable one, and
   page,
   request,
   baseUrl,
+  allow,
 }, testInfo) => {
+  allow.errorBanner('the sold-out rate’s alert may still be up when the guests step shows');
   const traveller = await signInDemoTraveller(request, baseUrl);
   const hotel = await hotelWithBothKinds(request, baseUrl, traveller);
   await storeTokens(page, traveller);
