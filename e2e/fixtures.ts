@@ -145,8 +145,13 @@ export const test = base.extend<Fixtures & Options>({
   ],
 });
 
-/** The browser's line for a reply the test answered with `status` on purpose. */
-export const failedResource = (status: number): RegExp =>
-  new RegExp(`Failed to load resource: the server responded with a status of ${status}\\b`);
+/**
+ * The browser's line for a load the test made fail on purpose: answered with an HTTP `status`,
+ * or cut by the network with its error (`ERR_CONNECTION_RESET`, `ERR_INTERNET_DISCONNECTED`).
+ */
+export const failedResource = (failure: number | `ERR_${string}`): RegExp =>
+  typeof failure === 'number'
+    ? new RegExp(`^Failed to load resource: the server responded with a status of ${failure}\\b`)
+    : new RegExp(`^Failed to load resource: net::${failure}\\b`);
 
 export { expect };

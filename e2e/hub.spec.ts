@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, failedResource, test } from './fixtures';
 import { freshTraveller, seedRecordOf, storeTokens } from './session';
 import { openHub, operationOf } from './steps';
 
@@ -90,7 +90,9 @@ test('from the hub menu, Refer & Earn copies the referral code', async ({
 test('from the hub menu, Developer\'s "Set invalid token": the next refused request sends one refresh with the invalid token, which signs the traveller out', async ({
   signedInPage: page,
   baseUrl,
+  allow,
 }) => {
+  allow.error(failedResource(401), 'the server refuses the invalid token');
   await openHub(page, baseUrl);
   await page.getByTestId('list-row-Developer').click();
   await page.getByTestId('developer-invalid-token').click();

@@ -44,7 +44,8 @@ for (const signedIn of [false, true]) {
       expect(await page.evaluate(() => window.history.length)).toBe(2);
     });
 
-    test(`says an expired link has expired`, async ({ page, request, baseUrl }) => {
+    test(`says an expired link has expired`, async ({ page, request, baseUrl, allow }) => {
+      allow.errorBanner('the test ends on the banner that says the link has expired');
       const traveller = await freshTraveller(request, baseUrl, { emailVerified: false });
       if (signedIn) await storeTokens(page, traveller);
       const link = await verificationLink(request, baseUrl, traveller.email, true);

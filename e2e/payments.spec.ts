@@ -112,7 +112,13 @@ test('while the deposit is pending, another payment answers with the deposit ale
   await expect(page.getByTestId('payment-sheet')).toHaveCount(0);
 });
 
-test('paid with the declining card, the payment fails and says so', async ({ page, baseUrl }) => {
+test('paid with the declining card, the payment fails and says so', async ({
+  page,
+  baseUrl,
+  allow,
+}) => {
+  // Drawn over the page and over the open sheet alike.
+  allow.errorBanner('the test ends on the failed payment’s banner');
   await openTrip(page, baseUrl, 'trip-miami');
   const next = paymentOf('trip-miami', 2);
   const sheet = await openSheet(page, next);

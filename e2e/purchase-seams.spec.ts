@@ -1,7 +1,7 @@
 import type { APIRequestContext, Locator, Page, Response } from '@playwright/test';
 
 import { PURCHASE_CARDS } from '../mock-server/booking/triggers';
-import { expect, test } from './fixtures';
+import { expect, failedResource, test } from './fixtures';
 import {
   criteriaStep,
   openReview,
@@ -261,7 +261,9 @@ for (const road of [flightRoad, stayRoad]) {
       page,
       request,
       baseUrl,
+      allow,
     }) => {
+      allow.error(failedResource('ERR_CONNECTION_RESET'), 'the purchase’s reply is cut');
       await road.toReview(page, baseUrl);
       const before = await bookingsOf(request, baseUrl, road.product);
       // The server acts on the purchase; its answer never reaches the app.
@@ -304,7 +306,9 @@ for (const road of [flightRoad, stayRoad]) {
       context,
       request,
       baseUrl,
+      allow,
     }) => {
+      allow.error(failedResource('ERR_INTERNET_DISCONNECTED'), 'the browser is offline at Pay');
       await road.toReview(page, baseUrl);
       const before = await bookingsOf(request, baseUrl, road.product);
       const purchases: string[] = [];
