@@ -48,7 +48,9 @@ test('a code left to expire sends the traveller back to the e-mail sign-in', asy
   page,
   request,
   baseUrl,
+  allow,
 }) => {
+  allow.errorBanner('the test ends on the banner that says the code has expired');
   const traveller = await freshTraveller(request, baseUrl);
   await page.clock.install();
   await requestResetCode(page, baseUrl, traveller.email);
