@@ -30,6 +30,9 @@ async function failWith500(page: Page, operation: string): Promise<() => Promise
 test.use({
   allowedErrors: [{ error: failedResource(500), reason: 'the 500s each test answers with' }],
 });
+test.beforeEach(({ allow }) => {
+  allow.errorBanner('the failure’s banner may still be up after the try that works');
+});
 
 test('a trips list that fails says so, never "no trips", and shows the trips once asked again', async ({
   page,

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { filesOf, readWebBuild, startScripts } from '../scripts/webBuild.mjs';
 
-import { expect, test } from './fixtures';
+import { expect, failedResource, test } from './fixtures';
 
 /** Paths of every script, font and picture the page requests, in order. */
 const recordRequests = (page: Page) => {
@@ -93,7 +93,12 @@ test.describe('signed in', () => {
     signedInPage: page,
     context,
     baseUrl,
+    allow,
   }) => {
+    allow.error(
+      failedResource('ERR_INTERNET_DISCONNECTED'),
+      'the screen’s chunk is asked for offline',
+    );
     await page.goto(`${baseUrl}/__frame-check`);
     await expect(page.getByTestId('frame-check-title')).toBeVisible();
 

@@ -121,7 +121,9 @@ test('a stay abroad shows its address ending at the city', async ({ page, baseUr
 test('another traveller’s stay opened by its address alerts and lands on the home screen', async ({
   page,
   baseUrl,
+  allow,
 }) => {
+  allow.errorBanner('the test ends on the refusal’s banner over the home screen');
   await page.goto(`${baseUrl}/stays/stay-seattle-second`);
   await expectRefusedToHome(page, 'stay-details');
 });

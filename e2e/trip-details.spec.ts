@@ -93,7 +93,9 @@ test('a canceled and refunded trip opened by its address shows its banner', asyn
 test('another traveller’s trip opened by its address alerts and lands on the home screen', async ({
   page,
   baseUrl,
+  allow,
 }) => {
+  allow.errorBanner('the test ends on the refusal’s banner over the home screen');
   await page.goto(`${baseUrl}/trips/trip-seattle-second`);
   await expectRefusedToHome(page, 'trip-details');
 });
