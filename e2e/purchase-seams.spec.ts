@@ -313,6 +313,7 @@ for (const road of [flightRoad, stayRoad]) {
       allow,
     }) => {
       allow.error(failedResource('ERR_INTERNET_DISCONNECTED'), 'the browser is offline at Pay');
+      allow.errorBanner('the offline alert may still be up when the second Pay has booked');
       await road.toReview(page, baseUrl);
       const before = await bookingsOf(request, baseUrl, road.product);
       const purchases: string[] = [];
