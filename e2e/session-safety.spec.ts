@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { startMockServer } from '../mock-server/server';
-import { expect, test } from './fixtures';
+import { expect, failedResource, test } from './fixtures';
 import {
   freshTraveller,
   signInDemoTraveller,
@@ -113,7 +113,10 @@ test.describe("one traveller's cache is never shown to the next", () => {
 test('with the server gone, the traveller reads one alert, the offline one', async ({
   page,
   request,
+  allow,
 }) => {
+  allow.error(failedResource('ERR_CONNECTION_REFUSED'), 'the server is stopped under the app');
+  allow.errorBanner('the test ends on the offline alert');
   // A server of this test's own, so that it can be stopped.
   const server = await startMockServer({ port: 0, settings: { testMode: true } });
   try {
