@@ -99,6 +99,7 @@ test.describe('signed in', () => {
       failedResource('ERR_INTERNET_DISCONNECTED'),
       'the screen’s chunk is asked for offline',
     );
+    allow.errorBanner('the offline alert may still be up when the next try has loaded the screen');
     await page.goto(`${baseUrl}/__frame-check`);
     await expect(page.getByTestId('frame-check-title')).toBeVisible();
 
