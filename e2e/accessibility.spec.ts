@@ -12,7 +12,7 @@ import {
   searchFlights,
   tickConsents,
 } from './flightRoad';
-import { freshTraveller, signInDemoTraveller, storeTokens } from './session';
+import { freshTraveller, storeTokens } from './session';
 import { openHome, shown } from './steps';
 
 /*
@@ -89,7 +89,6 @@ const CONSENTS = [
 test('signing in: named fields, an error tied to its field and announced, no serious findings', async ({
   page,
   baseUrl,
-  consoleErrors,
 }) => {
   await page.goto(baseUrl);
   await page.getByTestId('get-started-button').click();
@@ -124,16 +123,12 @@ test('signing in: named fields, an error tied to its field and announced, no ser
     'current-password',
   );
   await expectNoSeriousFindings(page);
-  expect(consoleErrors).toEqual([]);
 });
 
 test('home, trips and personal info: tabs, icon buttons and fields named and stated; home and personal info without serious findings', async ({
-  page,
-  request,
+  signedInPage: page,
   baseUrl,
-  consoleErrors,
 }) => {
-  await storeTokens(page, await signInDemoTraveller(request, baseUrl));
   await openHome(page, baseUrl);
   const products = page.getByRole('tablist').filter({ visible: true }).first();
   const hotel = products.getByRole('tab', { name: 'Hotel', exact: true });
@@ -163,14 +158,12 @@ test('home, trips and personal info: tabs, icon buttons and fields named and sta
   );
   await expect(page.getByRole('combobox', { name: 'Gender' })).toBeVisible();
   await expectNoSeriousFindings(page);
-  expect(consoleErrors).toEqual([]);
 });
 
 test('a flight from the results to the confirmation: one button per result, consents read with their state', async ({
   page,
   request,
   baseUrl,
-  consoleErrors,
 }) => {
   test.setTimeout(120_000);
   await storeTokens(page, await freshTraveller(request, baseUrl));
@@ -211,5 +204,4 @@ test('a flight from the results to the confirmation: one button per result, cons
   await expect(page.getByRole('heading', { name: 'Booking successful!' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Close' })).toBeVisible();
   await expectNoSeriousFindings(page);
-  expect(consoleErrors).toEqual([]);
 });

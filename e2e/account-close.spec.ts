@@ -7,8 +7,9 @@ test('deactivating with a reason lands signed out with the banner', async ({
   page,
   request,
   baseUrl,
-  consoleErrors,
+  allow,
 }) => {
+  allow.errorBanner('the signed-out screen says the account is deactivated');
   const traveller = await freshTraveller(request, baseUrl);
   await storeTokens(page, traveller);
   await page.goto(`${baseUrl}/account`);
@@ -48,7 +49,6 @@ test('deactivating with a reason lands signed out with the banner', async ({
     'Account has been deactivated. Please contact support to activate your account.',
   );
   await expect(page.getByTestId('home-screen')).toHaveCount(0);
-  expect(consoleErrors).toEqual([]);
 });
 
 test('a traveller with bookings on payment schedules is sent to the trips instead', async ({

@@ -28,7 +28,6 @@ const select = (page: Page, wrapper: string) => page.getByTestId(wrapper).locato
 test('the menu lists its rows; log-out asks first, "Cancel" stays, "Log out" signs out', async ({
   page,
   baseUrl,
-  consoleErrors,
 }) => {
   await openMenu(page, baseUrl);
   await expect(page.getByTestId('menu-name')).toHaveText('Jo Rivera');
@@ -55,13 +54,11 @@ test('the menu lists its rows; log-out asks first, "Cancel" stays, "Log out" sig
   await expect
     .poll(() => page.evaluate((key) => sessionStorage.getItem(key), TOKEN_KEY))
     .toBeNull();
-  expect(consoleErrors).toEqual([]);
 });
 
 test('personal information saves and shows the saved values after a reload', async ({
   page,
   baseUrl,
-  consoleErrors,
 }) => {
   await openMenu(page, baseUrl);
   await page.getByText('Personal Info', { exact: true }).click();
@@ -84,13 +81,11 @@ test('personal information saves and shows the saved values after a reload', asy
   await expect(page.getByTestId('birthday-field').locator('input')).toHaveValue('07/14/1988');
   await expect(page.getByTestId('phone-number')).toHaveValue('+1 (555) 123 4567');
   await expect(page.getByTestId('verify-phone-link')).toBeVisible();
-  expect(consoleErrors).toEqual([]);
 });
 
 test('the address saves and shows after a reload; an empty form says what is missing', async ({
   page,
   baseUrl,
-  consoleErrors,
 }) => {
   await openMenu(page, baseUrl);
   await page.getByText('Address', { exact: true }).click();
@@ -109,7 +104,6 @@ test('the address saves and shows after a reload; an empty form says what is mis
   await expect(page.getByTestId('street-address')).toHaveValue('350 Fifth Avenue');
   await expect(page.getByTestId('zip-code')).toHaveValue('10118');
   await expect(select(page, 'country-select')).toHaveValue('United States');
-  expect(consoleErrors).toEqual([]);
 });
 
 test('a new password works for the next sign-in; a wrong current one is refused', async ({
@@ -132,11 +126,7 @@ test('a new password works for the next sign-in; a wrong current one is refused'
   ).resolves.toMatchObject({ accessToken: expect.any(String) });
 });
 
-test('a notification switch saves at once and stays after a reload', async ({
-  page,
-  baseUrl,
-  consoleErrors,
-}) => {
+test('a notification switch saves at once and stays after a reload', async ({ page, baseUrl }) => {
   await openMenu(page, baseUrl);
   await page.getByText('Notifications', { exact: true }).click();
   const marketing = page.getByTestId('switch-emailMarketing').getByRole('switch');
@@ -152,7 +142,6 @@ test('a notification switch saves at once and stays after a reload', async ({
   await page.reload();
   await expect(page.getByTestId('switch-emailMarketing').getByRole('switch')).not.toBeChecked();
   await expect(page.getByTestId('switch-emailUpdates').getByRole('switch')).toBeChecked();
-  expect(consoleErrors).toEqual([]);
 });
 
 test('a phone number is verified through the text message’s link', async ({
@@ -198,7 +187,6 @@ test('a phone number is verified through the text message’s link', async ({
 test('a photo picked in the browser becomes the profile photo, shown after a reload', async ({
   page,
   baseUrl,
-  consoleErrors,
 }) => {
   await page.goto(`${baseUrl}/account/personal-information`);
   await expect(page.getByTestId('avatar-placeholder-male')).toBeVisible();
@@ -214,23 +202,17 @@ test('a photo picked in the browser becomes the profile photo, shown after a rel
   await expect
     .poll(() => photo.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth))
     .toBe(875);
-  expect(consoleErrors).toEqual([]);
 });
 
 test.describe('on a device set to UTC', () => {
   test.use({ timezoneId: 'UTC' });
 
-  test('the zone given at sign-in shows in the time-zone field', async ({
-    page,
-    baseUrl,
-    consoleErrors,
-  }) => {
+  test('the zone given at sign-in shows in the time-zone field', async ({ page, baseUrl }) => {
     await openMenu(page, baseUrl);
     await page.getByText('Personal Info', { exact: true }).click();
     await expect(select(page, 'timezone-select')).toHaveValue('UTC');
     await expect(select(page, 'timezone-select').locator('option:checked')).toHaveText(
       'UTC (GMT+00:00)',
     );
-    expect(consoleErrors).toEqual([]);
   });
 });

@@ -1,13 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import {
-  freshTraveller,
-  lastCodeSent,
-  seedRecordOf,
-  signInDemoTraveller,
-  storeTokens,
-} from './session';
+import { freshTraveller, lastCodeSent, seedRecordOf, storeTokens } from './session';
 import { searchHotelsButton } from './hotelRoad';
 import { openHub } from './steps';
 
@@ -47,7 +41,6 @@ test('the sign-in, sign-up and password-reset screens have addresses a reload ke
   page,
   request,
   baseUrl,
-  consoleErrors,
 }) => {
   const traveller = await freshTraveller(request, baseUrl);
   const seen = recordAddresses(page);
@@ -92,16 +85,12 @@ test('the sign-in, sign-up and password-reset screens have addresses a reload ke
 
   expect(seen.map((url) => new URL(url).pathname)).toContain('/welcome');
   expect(seen.filter((url) => E_MAIL.test(url))).toEqual([]);
-  expect(consoleErrors).toEqual([]);
 });
 
 test('the signed-in screens have addresses a reload keeps, or leads back from', async ({
-  page,
-  request,
+  signedInPage: page,
   baseUrl,
-  consoleErrors,
 }) => {
-  await storeTokens(page, await signInDemoTraveller(request, baseUrl));
   const seen = recordAddresses(page);
   await openHub(page, baseUrl);
   await expectReloadable(page, '/menu', 'hub-profile');
@@ -138,14 +127,12 @@ test('the signed-in screens have addresses a reload keeps, or leads back from', 
   await expectReloadedAs(page, '/booking/failure', '/home', 'home-screen');
 
   expect(seen.filter((url) => E_MAIL.test(url) || /Navigation\.|Main\./.test(url))).toEqual([]);
-  expect(consoleErrors).toEqual([]);
 });
 
 test('closing the account: the keyword screen’s reason stays out of the address, and a reload leads back to the account', async ({
   page,
   request,
   baseUrl,
-  consoleErrors,
 }) => {
   await storeTokens(page, await freshTraveller(request, baseUrl));
   const seen = recordAddresses(page);
@@ -160,14 +147,12 @@ test('closing the account: the keyword screen’s reason stays out of the addres
   await expectReloadedAs(page, '/account/deactivate', '/account', 'menu-rows');
 
   expect(seen.filter((url) => E_MAIL.test(url) || /reason|notes/.test(url))).toEqual([]);
-  expect(consoleErrors).toEqual([]);
 });
 
 test('a stay’s cancellation has its address, under the stay’s, and a reload keeps it', async ({
   page,
   request,
   baseUrl,
-  consoleErrors,
 }) => {
   const traveller = await freshTraveller(request, baseUrl);
   await storeTokens(page, traveller);
@@ -175,5 +160,4 @@ test('a stay’s cancellation has its address, under the stay’s, and a reload 
   await page.goto(`${baseUrl}/stays/${stay}/cancel`);
   await expect(page.getByTestId('cancel-title')).toBeVisible();
   await expectReloadable(page, `/stays/${stay}/cancel`, 'cancel-title');
-  expect(consoleErrors).toEqual([]);
 });

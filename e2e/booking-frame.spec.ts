@@ -9,7 +9,7 @@ import {
   searchFlights,
   toOverview,
 } from './flightRoad';
-import { freshTraveller, signInDemoTraveller, storeTokens } from './session';
+import { freshTraveller, storeTokens } from './session';
 import { shown } from './steps';
 
 /* The booking flows' frame: the steps move through the flow's step machine under their titles
@@ -31,12 +31,9 @@ const sessionsLast = (
 
 test.describe('the flight flow', () => {
   test('walks its steps and the browser back under their titles, and leaves after "Reset search criteria"', async ({
-    page,
-    request,
+    signedInPage: page,
     baseUrl,
-    consoleErrors,
   }) => {
-    await storeTokens(page, await signInDemoTraveller(request, baseUrl));
     // Parameters of a reloaded address are texts: the flow keeps those of their expected shape
     // (a one-way trip) and leaves out the rest (the airport search stays shut).
     await openFlightCriteria(
@@ -73,7 +70,6 @@ test.describe('the flight flow', () => {
     await systemDialog(page).getByRole('button', { name: 'Yes, continue' }).click();
     await expect(home(page)).toBeVisible();
     await expect(page).toHaveURL(`${baseUrl}/home`);
-    expect(consoleErrors).toEqual([]);
   });
 
   test('a new traveller verifies the e-mail address inside the flow and goes on to the passengers', async ({
@@ -131,12 +127,9 @@ test.describe('the flight flow', () => {
 // The hotel flow's walk through its steps is the hotel browser tests' road (hotelRoad.ts); here
 // only its frame: it opens from the home screen and leaves again.
 test('the hotel flow opens from the home screen and leaves it again', async ({
-  page,
-  request,
+  signedInPage: page,
   baseUrl,
-  consoleErrors,
 }) => {
-  await storeTokens(page, await signInDemoTraveller(request, baseUrl));
   await page.goto(`${baseUrl}/home`);
   await page.getByTestId('form_city_field').click();
   await expect(page.getByTestId('hotel-criteria')).toBeVisible();
@@ -146,5 +139,4 @@ test('the hotel flow opens from the home screen and leaves it again', async ({
     await page.goBack();
   }
   await expect(home(page)).toBeVisible();
-  expect(consoleErrors).toEqual([]);
 });

@@ -9,7 +9,7 @@ import {
   searchFlights,
 } from './flightRoad';
 import { searchStays } from './hotelRoad';
-import { freshTraveller, signInDemoTraveller, storeTokens } from './session';
+import { freshTraveller, storeTokens } from './session';
 import { dayFromToday, shown, tap, type Hand } from './steps';
 
 /* Days months ahead picked in the calendar as a traveller picks them, the months moved by the
@@ -40,7 +40,6 @@ for (const by of ['mouse', 'touch'] as const satisfies readonly Hand[]) {
       page,
       request,
       baseUrl,
-      consoleErrors,
     }, testInfo) => {
       await storeTokens(page, await freshTraveller(request, baseUrl));
       await openFlightCriteria(page, baseUrl);
@@ -57,16 +56,13 @@ for (const by of ['mouse', 'touch'] as const satisfies readonly Hand[]) {
       await expect(everyFourWeeks).toHaveText(/every\s*4\s*weeks/i);
       await tap(page, everyFourWeeks, by);
       await expect(everyFourWeeks.getByTestId('plan-tile-check')).toBeVisible();
-      expect(consoleErrors).toEqual([]);
     });
 
-    test('a stay checking in 90 days out', async ({ page, request, baseUrl, consoleErrors }) => {
-      await storeTokens(page, await signInDemoTraveller(request, baseUrl));
+    test('a stay checking in 90 days out', async ({ signedInPage: page, baseUrl }) => {
       const stays = await searchStays(page, baseUrl, { city: 'London', days: [90, 93], by });
       expect(stays.length).toBeGreaterThan(0);
       await expect(shown(page, 'header-destination')).toHaveText('Stay in London');
       await expect(shown(page, 'header-date')).toHaveText(`${monthDay(90)} - ${monthDay(93)}`);
-      expect(consoleErrors).toEqual([]);
     });
   });
 }

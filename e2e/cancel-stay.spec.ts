@@ -22,7 +22,6 @@ const openCancellation = async (page: Page, baseUrl: string, key: string) => {
 test('a stay cancels from its menu with a refund and shows the canceled banner', async ({
   page,
   baseUrl,
-  consoleErrors,
 }) => {
   await openCancellation(page, baseUrl, 'stay-chicago');
   await expect(page.getByTestId('cancel-question')).toHaveText(
@@ -43,14 +42,14 @@ test('a stay cancels from its menu with a refund and shows the canceled banner',
   await expect(page.getByTestId('stay-status-banner')).toBeInViewport();
   await expect.poll(() => new URL(page.url()).pathname).toBe(`/stays/${id('stay-chicago')}`);
   await expect(page.getByTestId('stay-menu').getByTestId('list-row-Cancel Booking')).toHaveCount(0);
-  // The Chicago stay keeps one broken room photo on purpose.
-  expect(consoleErrors.filter((error) => !error.includes('404 (Not Found)'))).toEqual([]);
 });
 
 test('terms that changed at the last moment are shown before the second press cancels', async ({
   page,
   baseUrl,
+  allow,
 }) => {
+  allow.errorBanner('the first press’s refusal may still be up when the cancellation shows');
   await openCancellation(page, baseUrl, 'stay-denver');
   await expect(page.getByTestId('cancel-must-pay')).toHaveText(
     'If you still want to cancel this booking, you must pay $45.00 now.',

@@ -26,7 +26,6 @@ const openTrip = async (page: Page, baseUrl: string, key: string) => {
 test('the trip menu opens the service agreement and the terms, each in its sheet', async ({
   page,
   baseUrl,
-  consoleErrors,
 }) => {
   const files: { path: string; bearer: string[]; type: string | undefined }[] = [];
   page.on('response', (response) => {
@@ -64,13 +63,11 @@ test('the trip menu opens the service agreement and the terms, each in its sheet
   const terms = page.getByTestId('web-view-modal');
   await expect(terms.getByTestId('document-sheet-title')).toHaveText('Terms of Service');
   await expect(terms.locator('iframe')).toHaveAttribute('src', `${baseUrl}/terms-of-service/`);
-  expect(consoleErrors).toEqual([]);
 });
 
 test('a refundable trip is cancelled with a refund to the card and moves to Canceled', async ({
   page,
   baseUrl,
-  consoleErrors,
 }) => {
   await openFromTripsList(page, baseUrl, tripCard(id('trip-round-trip')));
   await scrollToMenu(page);
@@ -100,13 +97,14 @@ test('a refundable trip is cancelled with a refund to the card and moves to Canc
   await expect(
     page.getByTestId(tripCard(id('trip-round-trip'))).filter({ visible: true }),
   ).toBeVisible();
-  expect(consoleErrors).toEqual([]);
 });
 
 test('a fee is paid with a chosen card: the declining card is refused, another pays', async ({
   page,
   baseUrl,
+  allow,
 }) => {
+  allow.errorBanner('the declined card’s refusal may still be up when the cancellation shows');
   await openTrip(page, baseUrl, 'trip-default-zone');
   await menuRow(page, 'Cancel Booking').click();
 
@@ -138,7 +136,6 @@ test('a fee is paid with a chosen card: the declining card is refused, another p
 test('opened by its address, a cancellation ends on the trip rather than on a spent screen', async ({
   page,
   baseUrl,
-  consoleErrors,
 }) => {
   await page.goto(`${baseUrl}/trips/${id('trip-last-minute')}/cancel`);
   await expect(page.getByTestId('cancel-trip-forfeit')).toBeVisible();
@@ -148,5 +145,4 @@ test('opened by its address, a cancellation ends on the trip rather than on a sp
     'This booking has been canceled.',
   );
   await expect.poll(() => new URL(page.url()).pathname).toBe(`/trips/${id('trip-last-minute')}`);
-  expect(consoleErrors).toEqual([]);
 });

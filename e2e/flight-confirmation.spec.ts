@@ -48,7 +48,6 @@ test.beforeEach(async ({ page, request, baseUrl }) => {
 test('"Booking successful!" with the code, the purchase reported, a review asked for; "No, go to my trip" opens the new trip, which the trips list shows', async ({
   page,
   baseUrl,
-  consoleErrors,
 }) => {
   await bookAndPay(page, baseUrl);
   await expect(page.getByTestId('booking-success-title')).toHaveText('Booking successful!');
@@ -83,13 +82,11 @@ test('"Booking successful!" with the code, the purchase reported, a review asked
 
   await page.goto(`${baseUrl}/trips`);
   await expect(page.getByTestId(`booking-item-${tripId}`).filter({ visible: true })).toBeVisible();
-  expect(consoleErrors).toEqual([]);
 });
 
 test('"Search hotels" opens the hotel flow with the trip’s city, dates, rooms and guests; "Search Hotels" goes on to the stays', async ({
   page,
   baseUrl,
-  consoleErrors,
 }) => {
   await bookAndPay(page, baseUrl);
   await expect(page.getByTestId('hotel-prompt')).toContainText('Los Angeles');
@@ -117,5 +114,4 @@ test('"Search hotels" opens the hotel flow with the trip’s city, dates, rooms 
     'Stay in Los Angeles',
   );
   await expect(page.getByTestId('result-row').first()).toBeVisible();
-  expect(consoleErrors).toEqual([]);
 });

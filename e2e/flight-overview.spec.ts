@@ -38,7 +38,6 @@ test.beforeEach(async ({ page, request, baseUrl }) => {
 test('fares chosen, the non-refundable question answered both ways, then the next step', async ({
   page,
   baseUrl,
-  consoleErrors,
 }) => {
   const fares = await chooseRoundTrip(page, baseUrl, 'LAX');
   const named = (name: string) => {
@@ -90,7 +89,6 @@ test('fares chosen, the non-refundable question answered both ways, then the nex
     .getByRole('button', { name: 'Continue with non-refundable fare' })
     .click();
   await expect(visible(page, 'passengers-step')).toBeVisible();
-  expect(consoleErrors).toEqual([]);
 });
 
 test('a contract dearer than listed shows by how much', async ({ page, baseUrl }) => {
@@ -102,7 +100,12 @@ test('a contract dearer than listed shows by how much', async ({ page, baseUrl }
   );
 });
 
-test('sold-out seats: the supplier’s alert, and back to the results', async ({ page, baseUrl }) => {
+test('sold-out seats: the supplier’s alert, and back to the results', async ({
+  page,
+  baseUrl,
+  allow,
+}) => {
+  allow.errorBanner('the test ends on the supplier’s alert over the results');
   const fares = await chooseRoundTrip(page, baseUrl, FLIGHT_TRIGGERS.soldOutDestination);
   expect(fares).toEqual([]);
   await expect(

@@ -52,7 +52,6 @@ test.beforeEach(async ({ page, request, baseUrl }) => {
 test('a round trip: filtered, sorted, chosen leg by leg with a choice taken back, to the overview', async ({
   page,
   baseUrl,
-  consoleErrors,
 }) => {
   const outbound = await searchFrom(page, baseUrl, 'LAX');
 
@@ -117,14 +116,11 @@ test('a round trip: filtered, sorted, chosen leg by leg with a choice taken back
   await expect(page.getByTestId('header-selected')).toBeVisible();
   await chooseResult(page, 0);
   await expect(shown(page, 'overview')).toBeVisible();
-
-  expect(consoleErrors).toEqual([]);
 });
 
 test('a route without flights: no results, and back to the criteria', async ({
   page,
   baseUrl,
-  consoleErrors,
 }, testInfo) => {
   const found = await searchFrom(page, baseUrl, FLIGHT_TRIGGERS.noFlightsDestination);
   expect(found).toEqual([]);
@@ -150,5 +146,4 @@ test('a route without flights: no results, and back to the criteria', async ({
 
   await edit.click();
   await expect(shown(page, 'search-flights')).toBeVisible();
-  expect(consoleErrors).toEqual([]);
 });

@@ -46,7 +46,6 @@ test('a reward code, the three consents and a double click on "Pay now": one boo
   page,
   request,
   baseUrl,
-  consoleErrors,
 }) => {
   const before = await bookingIds(request, baseUrl);
   await openReview(page, baseUrl);
@@ -69,14 +68,15 @@ test('a reward code, the three consents and a double click on "Pay now": one boo
   });
   const after = await bookingIds(request, baseUrl);
   expect(after.filter((id) => !before.includes(id))).toHaveLength(1);
-  expect(consoleErrors).toEqual([]);
 });
 
 test('a declined card keeps the traveller on the step, and the other card pays', async ({
   page,
   request,
   baseUrl,
+  allow,
 }) => {
+  allow.errorBanner('the declined card’s refusal may still be up when the confirmation shows');
   const before = await bookingIds(request, baseUrl);
   await openReview(page, baseUrl);
   await chooseCard(page, PURCHASE_CARDS.declining);

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { signInDemoTraveller, storeTokens } from './session';
+import { holdsFor } from './steps';
 
 const BRAND = 'rgb(20, 25, 41)';
 
@@ -27,14 +27,9 @@ const wheelBodyTo = async (page: Page, y: number) => {
 };
 
 test.describe('the web frame', () => {
-  test.beforeEach(async ({ page, request, baseUrl }) => {
-    await storeTokens(page, await signInDemoTraveller(request, baseUrl));
-  });
-
   test('a screen taller than the window scrolls to its end and brings its header in', async ({
-    page,
+    signedInPage: page,
     baseUrl,
-    consoleErrors,
   }) => {
     await page.goto(`${baseUrl}/__frame-check`);
     await expect(page.getByTestId('frame-check-title')).toBeVisible();
@@ -58,10 +53,12 @@ test.describe('the web frame', () => {
 
     await page.mouse.wheel(0, 100_000);
     await expect(page.getByTestId('frame-check-end')).toBeInViewport();
-    expect(consoleErrors).toEqual([]);
   });
 
-  test('a typed old address opens the screen its new path names', async ({ page, baseUrl }) => {
+  test('a typed old address opens the screen its new path names', async ({
+    signedInPage: page,
+    baseUrl,
+  }) => {
     for (const [typed, shown, address] of [
       ['/faq', 'support-title', '/support'],
       ['/faqs/', 'support-title', '/support'],
@@ -74,7 +71,7 @@ test.describe('the web frame', () => {
   });
 
   test('the failure screen is left only by its own buttons, not by the browser back', async ({
-    page,
+    signedInPage: page,
     baseUrl,
   }) => {
     await page.goto(`${baseUrl}/__frame-check`);
@@ -83,9 +80,12 @@ test.describe('the web frame', () => {
     const failureAddress = page.url();
 
     await page.goBack();
-    await page.waitForTimeout(500);
-    await expect(page.getByText('Oops!')).toBeVisible();
     await expect.poll(() => page.url()).toBe(failureAddress);
+    await holdsFor(
+      500,
+      async () => page.url() === failureAddress && (await page.getByText('Oops!').isVisible()),
+      'the failure screen stays after the browser back',
+    );
 
     await page.getByTestId('failure-continue').click();
     await expect(page.getByTestId('frame-check-title')).toBeVisible();
@@ -101,7 +101,9 @@ test('the page shows the gate colour from its first frame, and no dark frame aft
   // background, else the page's own.
   await page.addInitScript(() => {
     const frames: string[] = [];
-    (window as unknown as { __frames: string[] }).__frames = frames;
+    const sampled = window as unknown as { __frames: string[]; __framesDrawn: number };
+    sampled.__frames = frames;
+    sampled.__framesDrawn = 0;
     const visible = (colour: string) => colour !== 'rgba(0, 0, 0, 0)' && colour !== 'transparent';
     const sample = () => {
       if (document.body) {
@@ -111,6 +113,7 @@ test('the page shows the gate colour from its first frame, and no dark frame aft
           .find(visible);
         const colour = painted ?? 'rgb(255, 255, 255)';
         if (frames[frames.length - 1] !== colour) frames.push(colour);
+        sampled.__framesDrawn += 1;
       }
       if (frames.length < 50) requestAnimationFrame(sample);
     };
@@ -119,7 +122,11 @@ test('the page shows the gate colour from its first frame, and no dark frame aft
 
   await page.goto(baseUrl);
   await expect(page.getByTestId('onboard-slides')).toBeVisible();
-  await page.waitForTimeout(500);
+  // Frames enough after the first screen for a dark one to have shown, if it were to.
+  const drawn = () =>
+    page.evaluate(() => (window as unknown as { __framesDrawn: number }).__framesDrawn);
+  const shownAt = await drawn();
+  await expect.poll(drawn).toBeGreaterThanOrEqual(shownAt + 30);
   const frames = await page.evaluate(() => (window as unknown as { __frames: string[] }).__frames);
 
   expect(frames[0]).toBe(BRAND);

@@ -4,7 +4,6 @@ import { expect, test } from './fixtures';
 import {
   freshTraveller,
   seedRecordOf,
-  signInDemoTraveller,
   signInSecondTraveller,
   storeTokens,
   type TokenPair,
@@ -23,9 +22,9 @@ const analyticsEvents = (page: Page) =>
     () => (window as unknown as { __analyticsEvents: RecordedEvent[] }).__analyticsEvents,
   );
 
-/** The traveller on the home screen, its greeting shown. */
-const openHome = async (page: Page, baseUrl: string, tokens: TokenPair) => {
-  await storeTokens(page, tokens);
+/** The traveller on the home screen, its greeting shown; signed in with `tokens` if given. */
+const openHome = async (page: Page, baseUrl: string, tokens?: TokenPair) => {
+  if (tokens) await storeTokens(page, tokens);
   await openHomeScreen(page, baseUrl);
   await expect(page.getByTestId('home-greeting')).toBeVisible();
 };
@@ -61,12 +60,10 @@ const drawUpSheet = async (page: Page) => {
 };
 
 test('the home screen switches products, and a recent search reopens the flight flow with its criteria', async ({
-  page,
-  request,
+  signedInPage: page,
   baseUrl,
-  consoleErrors,
 }) => {
-  await openHome(page, baseUrl, await signInDemoTraveller(request, baseUrl));
+  await openHome(page, baseUrl);
   await expect(page.getByTestId('home-greeting')).toHaveText(STAY);
   await expect(page.getByTestId('form_city_field')).toBeVisible();
 
@@ -109,16 +106,13 @@ test('the home screen switches products, and a recent search reopens the flight 
   }
   await expect(page.getByTestId('home-greeting')).toHaveText(FLY);
   await expect(page.getByTestId('flight-origin-field')).toBeVisible();
-  expect(consoleErrors).toEqual([]);
 });
 
 test('the resting fields open their booking flows with the search open', async ({
-  page,
-  request,
+  signedInPage: page,
   baseUrl,
-  consoleErrors,
 }) => {
-  await openHome(page, baseUrl, await signInDemoTraveller(request, baseUrl));
+  await openHome(page, baseUrl);
   await page.getByTestId('form_city_field').click();
   await expect(page.getByTestId('hotel-criteria')).toBeVisible();
   // The city search opened with it; the browser's back closes it, then leaves the flow.
@@ -134,7 +128,6 @@ test('the resting fields open their booking flows with the search open', async (
   await page.getByTestId('flight-origin-field').click();
   await expect(page.getByTestId('flight-criteria')).toBeVisible();
   expect(new URL(page.url()).pathname).toBe('/bookings/new');
-  expect(consoleErrors).toEqual([]);
 });
 
 test('the drawn-up info sheet shows the next trip, whose code copies and whose card opens it; live chat opens the chat', async ({
@@ -142,7 +135,6 @@ test('the drawn-up info sheet shows the next trip, whose code copies and whose c
   context,
   request,
   baseUrl,
-  consoleErrors,
 }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseUrl });
   // A traveller of the test's own whose first trip is paid off, so that its card shows the code.
@@ -173,14 +165,12 @@ test('the drawn-up info sheet shows the next trip, whose code copies and whose c
   await scrollAndTap(page, chat, { over: page.getByTestId('bottom-sheet-background') });
   await expect(page.getByTestId('chat-unavailable-panel')).toBeVisible();
   expect(new URL(page.url()).pathname).toBe('/home');
-  expect(consoleErrors).toEqual([]);
 });
 
 test('the second traveller, with updates off and a trip under way, is asked for push notifications', async ({
   page,
   request,
   baseUrl,
-  consoleErrors,
 }, testInfo) => {
   await storeTokens(page, await signInSecondTraveller(request, baseUrl));
   await page.goto(`${baseUrl}/home`);
@@ -207,5 +197,4 @@ test('the second traveller, with updates off and a trip under way, is asked for 
   await tap(page, page.getByTestId('push-banner-text'));
   await expect(page.getByTestId('notifications')).toBeVisible();
   expect(new URL(page.url()).pathname).toBe('/account/notifications');
-  expect(consoleErrors).toEqual([]);
 });

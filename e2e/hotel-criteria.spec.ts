@@ -1,7 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { signInDemoTraveller, storeTokens } from './session';
 import { dayFromToday, openHome as openHomeScreen, pressDay } from './steps';
 
 /* The hotel criteria step as a traveller reaches it from the home screen's hotel tab: the city
@@ -21,15 +20,9 @@ const cityList = (page: Page) => page.getByTestId('city-list');
 /** Each row of the city list: the name, then the place under it. */
 const rows = (list: Locator) => list.getByRole('button');
 
-test.beforeEach(async ({ page, request, baseUrl }) => {
-  // Every flag is on for the demo traveller: the home screen has its hotel tab.
-  await storeTokens(page, await signInDemoTraveller(request, baseUrl));
-});
-
 test('from the hotel tab: "lon" finds London, then Chicago among the popular cities, the stay is searched; after a reload both are recent', async ({
-  page,
+  signedInPage: page,
   baseUrl,
-  consoleErrors,
 }) => {
   await openHome(page, baseUrl);
   await page.getByTestId('form_city_field').click();
@@ -88,11 +81,10 @@ test('from the hotel tab: "lon" finds London, then Chicago among the popular cit
     'ChicagoIllinois, United States',
     'LondonUnited Kingdom',
   ]);
-  expect(consoleErrors).toEqual([]);
 });
 
 test('the back arrow folds the form into the home screen’s look and the home screen follows', async ({
-  page,
+  signedInPage: page,
   baseUrl,
 }) => {
   await openHome(page, baseUrl);

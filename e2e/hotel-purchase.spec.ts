@@ -114,7 +114,6 @@ test('two rooms, one main guest, a reward code and a double click on a slow "Pay
   page,
   request,
   baseUrl,
-  consoleErrors,
 }, testInfo) => {
   const before = await stayIds(request, baseUrl);
   const hotelName = await toStayReview(page, baseUrl);
@@ -180,14 +179,15 @@ test('two rooms, one main guest, a reward code and a double click on a slow "Pay
 
   await page.goto(`${baseUrl}/trips`);
   await expect(shown(page, `hotel-booking-item-${added[0]}`)).toBeVisible();
-  expect(consoleErrors).toEqual([]);
 });
 
 test('a declined card keeps the traveller on the review, and the other card pays', async ({
   page,
   request,
   baseUrl,
+  allow,
 }) => {
+  allow.errorBanner('the declined card’s refusal may still be up when the confirmation shows');
   const before = await stayIds(request, baseUrl);
   await toStayReview(page, baseUrl);
   await review(page).getByTestId(`payment-card-${PURCHASE_CARDS.declining}`).click();

@@ -119,8 +119,9 @@ test('a traveller chooses a room rate, is warned about a non-refundable one, and
   page,
   request,
   baseUrl,
-  consoleErrors,
+  allow,
 }, testInfo) => {
+  allow.errorBanner('the sold-out rate’s alert may still be up when the guests step shows');
   const traveller = await signInDemoTraveller(request, baseUrl);
   const hotel = await hotelWithBothKinds(request, baseUrl, traveller);
   await storeTokens(page, traveller);
@@ -170,5 +171,4 @@ test('a traveller chooses a room rate, is warned about a non-refundable one, and
   await expect(onward).toBeEnabled();
   await onward.click();
   await expect(shown(page, 'guest-info')).toBeVisible();
-  expect(consoleErrors).toEqual([]);
 });

@@ -3,7 +3,6 @@ import type { Page } from '@playwright/test';
 import { HOTEL_TRIGGERS } from '../mock-server/booking/triggers';
 import { expect, test } from './fixtures';
 import { searchStays, shown, type Stay } from './hotelRoad';
-import { signInDemoTraveller, storeTokens } from './session';
 
 /* The hotel results as a traveller meets them: a stay searched on the criteria step, narrowed
    in the filter sheet, sorted, reset, and one hotel tapped on to its room rates; and a city
@@ -26,15 +25,9 @@ const matches = (count: number) => (count === 1 ? '1 match' : `${count} matches`
 const searchStay = (page: Page, baseUrl: string, city: string) =>
   searchStays(page, baseUrl, { city, days: [30, 33], adults: 2 });
 
-// The hotel product is on for the demo traveller.
-test.beforeEach(async ({ page, request, baseUrl }) => {
-  await storeTokens(page, await signInDemoTraveller(request, baseUrl));
-});
-
 test('stays in London: narrowed in the filter sheet, sorted by stars, reset, one chosen', async ({
-  page,
+  signedInPage: page,
   baseUrl,
-  consoleErrors,
 }) => {
   const stays = await searchStay(page, baseUrl, 'London');
 
@@ -90,14 +83,11 @@ test('stays in London: narrowed in the filter sheet, sorted by stars, reset, one
   // One tap on a stay moves on to its room rates.
   await rows(page).nth(1).getByTestId('hotel-card-name').click();
   await expect(shown(page, 'room-rates')).toBeVisible();
-
-  expect(consoleErrors).toEqual([]);
 });
 
 test('a city without stays: no results, and back to the criteria', async ({
-  page,
+  signedInPage: page,
   baseUrl,
-  consoleErrors,
 }) => {
   const found = await searchStay(page, baseUrl, HOTEL_TRIGGERS.noStaysCity.name);
   expect(found).toEqual([]);
@@ -108,5 +98,4 @@ test('a city without stays: no results, and back to the criteria', async ({
 
   await page.getByRole('button', { name: 'Edit criteria' }).click();
   await expect(page.getByRole('button', { name: 'Search Hotels' })).toBeVisible();
-  expect(consoleErrors).toEqual([]);
 });

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
-import { freshTraveller, seedRecordOf, signInDemoTraveller, storeTokens } from './session';
+import { expect, failedResource, test } from './fixtures';
+import { freshTraveller, seedRecordOf, storeTokens } from './session';
 import { openHub, operationOf } from './steps';
 
 /* The navigation hub, opened as a traveller opens it: the home screen's menu button. */
@@ -20,7 +20,6 @@ test('the hub shows the traveller and the upcoming trips, its carousel stops at 
   page,
   request,
   baseUrl,
-  consoleErrors,
 }) => {
   const traveller = await freshTraveller(request, baseUrl, {
     firstName: 'Robin',
@@ -48,17 +47,13 @@ test('the hub shows the traveller and the upcoming trips, its carousel stops at 
   await page.getByTestId(`booking-item-${id('trip-last-minute')}`).click();
   await expect(page.getByTestId('trip-details')).toBeVisible();
   await expect.poll(() => new URL(page.url()).pathname).toBe(`/trips/${id('trip-last-minute')}`);
-  expect(consoleErrors).toEqual([]);
 });
 
 test('the hub menu opens each of its screens, Developer among them while its flag is on', async ({
-  page,
-  request,
+  signedInPage: page,
   baseUrl,
-  consoleErrors,
 }) => {
   // Every flag is on for the demo traveller.
-  await storeTokens(page, await signInDemoTraveller(request, baseUrl));
   await openHub(page, baseUrl);
 
   for (const [row, shown] of [
@@ -73,18 +68,14 @@ test('the hub menu opens each of its screens, Developer among them while its fla
     await page.goBack();
     await expect(page.getByTestId('hub-profile')).toBeVisible();
   }
-  expect(consoleErrors).toEqual([]);
 });
 
 test('from the hub menu, Refer & Earn copies the referral code', async ({
-  page,
+  signedInPage: page,
   context,
-  request,
   baseUrl,
-  consoleErrors,
 }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseUrl });
-  await storeTokens(page, await signInDemoTraveller(request, baseUrl));
   await openHub(page, baseUrl);
 
   await page.getByTestId('list-row-Refer & Earn').click();
@@ -94,15 +85,14 @@ test('from the hub menu, Refer & Earn copies the referral code', async ({
   const copied = await page.evaluate(() => navigator.clipboard.readText());
   await expect(page.getByTestId('referral-code')).toContainText(copied);
   expect(copied).not.toBe('');
-  expect(consoleErrors).toEqual([]);
 });
 
 test('from the hub menu, Developer\'s "Set invalid token": the next refused request sends one refresh with the invalid token, which signs the traveller out', async ({
-  page,
-  request,
+  signedInPage: page,
   baseUrl,
+  allow,
 }) => {
-  await storeTokens(page, await signInDemoTraveller(request, baseUrl));
+  allow.error(failedResource(401), 'the server refuses the invalid token');
   await openHub(page, baseUrl);
   await page.getByTestId('list-row-Developer').click();
   await page.getByTestId('developer-invalid-token').click();

@@ -1,8 +1,8 @@
 import type { Page, Request } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, failedResource, test } from './fixtures';
 import { freshTraveller, storeTokens, type FreshTraveller } from './session';
-import { operationOf } from './steps';
+import { holdsFor, operationOf } from './steps';
 
 /* Signing out ends cleanly, whatever the network does: nothing of the session is asked for
    again, no banner is left, and the tokens are gone. A session the server refuses signs out with
@@ -32,7 +32,6 @@ const askToLogOut = async (page: Page, baseUrl: string) => {
 test('log-out from the account menu: no query of the session again, no 401, no banner, no console error', async ({
   page,
   baseUrl,
-  consoleErrors,
 }) => {
   const confirm = await askToLogOut(page, baseUrl);
   const sent: string[] = [];
@@ -48,13 +47,15 @@ test('log-out from the account menu: no query of the session again, no 401, no b
   await confirm.click();
   await expect(page.getByTestId('onboard-slides')).toBeVisible();
   expect(await storedTokens(page)).toBeNull();
-  // Time for anything still due to be sent or shown.
-  await page.waitForTimeout(1500);
-
-  expect(sent).toEqual([]);
-  expect(refused).toEqual([]);
-  await expect(page.getByTestId('alert-banner')).toHaveCount(0);
-  expect(consoleErrors).toEqual([]);
+  // Watched a while: nothing still due is sent or shown.
+  await holdsFor(
+    1500,
+    async () =>
+      sent.length === 0 &&
+      refused.length === 0 &&
+      (await page.getByTestId('alert-banner').count()) === 0,
+    'no request, no refusal and no banner after the log-out',
+  );
 });
 
 test('with every request after the confirm left unanswered, the signed-out screen shows within 2 s and the tokens are gone', async ({
@@ -76,8 +77,9 @@ test('a session whose refresh token is spent signs out and says to sign in again
   page,
   baseUrl,
   request,
-  consoleErrors,
+  allow,
 }) => {
+  allow.error(failedResource(401), 'the refusals this test answers with');
   await page.goto(`${baseUrl}/account`);
   await expect(page.getByTestId('menu-rows')).toBeVisible();
   // Another device of the traveller has used the refresh token; the access token then expires.
@@ -118,5 +120,5 @@ test('a session whose refresh token is spent signs out and says to sign in again
   await expect(banner).toHaveText('Your credentials expired. Please sign in again.');
   await expect(page.getByText('We encountered an issue processing your request.')).toHaveCount(0);
   expect(await storedTokens(page)).toBeNull();
-  expect(consoleErrors.filter((error) => !/status of 401/.test(error))).toEqual([]);
+  allow.errorBanner('the sign-in screen says why the session ended');
 });

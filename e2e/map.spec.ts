@@ -43,47 +43,31 @@ const expectDrawnMap = async (page: Page, picture: string) => {
   await settledScreenshot(page, test.info().outputPath(picture));
 };
 
-test('the home screen draws the world behind its forms', async ({
-  page,
-  baseUrl,
-  consoleErrors,
-}) => {
+test('the home screen draws the world behind its forms', async ({ page, baseUrl }) => {
   await page.goto(`${baseUrl}/home`);
   await expect(page.getByTestId('home-screen')).toBeVisible();
   await expectDrawnMap(page, 'home.png');
   expect(foreign).toEqual([]);
-  expect(consoleErrors).toEqual([]);
 });
 
-test('the trip details draw a map of the destination', async ({ page, baseUrl, consoleErrors }) => {
+test('the trip details draw a map of the destination', async ({ page, baseUrl }) => {
   await openFromTripsList(page, baseUrl, tripCard(id('trip-miami')));
   await expect(page.getByTestId('trip-details')).toBeVisible();
   await expectDrawnMap(page, 'trip-details.png');
   expect(foreign).toEqual([]);
-  expect(consoleErrors).toEqual([]);
 });
 
-test('the stay details draw a map of the hotel’s surroundings', async ({
-  page,
-  baseUrl,
-  consoleErrors,
-}) => {
+test('the stay details draw a map of the hotel’s surroundings', async ({ page, baseUrl }) => {
   await openFromTripsList(page, baseUrl, stayCard(id('stay-miami')));
   await expect(page.getByTestId('stay-header-name')).toBeVisible();
   await expectDrawnMap(page, 'stay-details.png');
   expect(foreign).toEqual([]);
-  expect(consoleErrors.filter((error) => !error.includes('404'))).toEqual([]);
 });
 
-test('the flight results header draws a map of the destination', async ({
-  page,
-  baseUrl,
-  consoleErrors,
-}) => {
+test('the flight results header draws a map of the destination', async ({ page, baseUrl }) => {
   await openFlightCriteria(page, baseUrl);
   await searchFlights(page, { origin: 'BOS', destination: 'MIA', days: [20, 25] });
   await expect(resultRows(page).first()).toBeVisible();
   await expectDrawnMap(page, 'results-header.png');
   expect(foreign).toEqual([]);
-  expect(consoleErrors).toEqual([]);
 });

@@ -1,10 +1,9 @@
 import { expect, test } from './fixtures';
-import { recordTestIds, seenTestIds, signInDemoTraveller, storeTokens } from './session';
+import { recordTestIds, seenTestIds } from './session';
 
 test('a first start without tokens waits on the brand screen, then shows the onboarding slides', async ({
   page,
   baseUrl,
-  consoleErrors,
 }) => {
   await recordTestIds(page);
   await page.goto(baseUrl);
@@ -12,33 +11,24 @@ test('a first start without tokens waits on the brand screen, then shows the onb
   const seen = await seenTestIds(page);
   expect(seen).toContain('app-gate');
   expect(seen).not.toContain('home-screen');
-  expect(consoleErrors).toEqual([]);
 });
 
 test('a start with a valid token record opens the home screen', async ({
-  page,
-  request,
+  signedInPage: page,
   baseUrl,
-  consoleErrors,
 }) => {
-  await storeTokens(page, await signInDemoTraveller(request, baseUrl));
   await page.goto(baseUrl);
   await expect(page.getByTestId('home-screen')).toBeVisible();
-  expect(consoleErrors).toEqual([]);
 });
 
 test('a deep address opens its screen while signed in, and the browser goes back', async ({
-  page,
-  request,
+  signedInPage: page,
   baseUrl,
-  consoleErrors,
 }) => {
-  await storeTokens(page, await signInDemoTraveller(request, baseUrl));
   await page.goto(`${baseUrl}/home`);
   await expect(page.getByTestId('home-screen')).toBeVisible();
   await page.goto(`${baseUrl}/trips`);
   await expect(page.getByTestId('all-trips-title')).toBeVisible();
   await page.goBack();
   await expect(page.getByTestId('home-screen')).toBeVisible();
-  expect(consoleErrors).toEqual([]);
 });

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { holdsFor } from './steps';
 
 const slidesOffset = (page: Page) =>
   page.getByTestId('onboard-slides').evaluate((element) => Math.round(element.scrollLeft));
@@ -20,7 +21,6 @@ test('the slides move on every ten seconds, 1, 2, 3, 1', async ({ page, baseUrl 
 test('"Get started" opens the welcome screen, whose back button returns to the slides', async ({
   page,
   baseUrl,
-  consoleErrors,
 }) => {
   await page.goto(baseUrl);
   await page.getByTestId('get-started-button').click();
@@ -29,7 +29,6 @@ test('"Get started" opens the welcome screen, whose back button returns to the s
 
   await page.getByTestId('back-button').click();
   await expect(page.getByTestId('get-started-button')).toBeVisible();
-  expect(consoleErrors).toEqual([]);
 });
 
 test('the fifth tap on the welcome picture copies the device id with the version', async ({
@@ -44,8 +43,11 @@ test('the fifth tap on the welcome picture copies the device id with the version
   const version = (await page.getByTestId('version-line').textContent()) ?? '';
 
   for (let tap = 0; tap < 4; tap += 1) await picture.click();
-  await page.waitForTimeout(300);
-  await expect(page.getByTestId('system-dialog')).toHaveCount(0);
+  await holdsFor(
+    300,
+    async () => (await page.getByTestId('system-dialog').count()) === 0,
+    'four taps open no dialog',
+  );
 
   await picture.click();
   await expect(page.getByTestId('system-dialog')).toContainText(

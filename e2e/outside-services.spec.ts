@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { freshTraveller, signInDemoTraveller, storeTokens } from './session';
+import { freshTraveller, storeTokens } from './session';
 
 const VERIFIED = 'Your account has been verified.';
 const EXPIRED = 'That verification link has expired. Please request a new one.';
@@ -44,7 +44,8 @@ for (const signedIn of [false, true]) {
       expect(await page.evaluate(() => window.history.length)).toBe(2);
     });
 
-    test(`says an expired link has expired`, async ({ page, request, baseUrl }) => {
+    test(`says an expired link has expired`, async ({ page, request, baseUrl, allow }) => {
+      allow.errorBanner('the test ends on the banner that says the link has expired');
       const traveller = await freshTraveller(request, baseUrl, { emailVerified: false });
       if (signedIn) await storeTokens(page, traveller);
       const link = await verificationLink(request, baseUrl, traveller.email, true);
@@ -80,12 +81,11 @@ test.describe('feature flags from the served datafile', () => {
   });
 
   test('a flag switched on the server changes the mounted home screen without a reload', async ({
-    page,
+    signedInPage: page,
     request,
     baseUrl,
   }) => {
     await page.clock.install();
-    await storeTokens(page, await signInDemoTraveller(request, baseUrl));
     await page.goto(baseUrl);
     // On for the demo traveller in the served datafile.
     await expect(page.getByTestId('product-tab-HOTEL')).toBeVisible();

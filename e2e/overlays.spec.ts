@@ -10,8 +10,8 @@ import {
   toOverview,
 } from './flightRoad';
 import { openStay, searchStays, shown } from './hotelRoad';
-import { freshTraveller, signInDemoTraveller, storeTokens } from './session';
-import { scrollAndTap, scrollUntilShown, tap } from './steps';
+import { freshTraveller, storeTokens } from './session';
+import { scrollAndTap, scrollUntilShown, settled, tap } from './steps';
 
 /* The overlays of the booking flows as a traveller sees them at 390 × 844: each card with its
    round close button right under it on the darkened screen, nothing painted round the button;
@@ -59,7 +59,8 @@ const expectCloseUnderCard = async (
   await expect
     .poll(async () => await card.evaluate((node) => getComputedStyle(node).opacity))
     .toBe('1');
-  await page.waitForTimeout(600);
+  await settled(page, card);
+  await settled(page, close);
   await page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
 
   const cardBox = (await card.boundingBox())!;
@@ -141,11 +142,9 @@ test('flight: the mixed-cabin notice shows its warning icon', async ({
 });
 
 test('hotel: a room rate’s details rise with their close button under them', async ({
-  page,
-  request,
+  signedInPage: page,
   baseUrl,
 }, testInfo) => {
-  await storeTokens(page, await signInDemoTraveller(request, baseUrl));
   const stays = await searchStays(page, baseUrl, { city: 'Chicago' });
   await openStay(page, stays[0]!.name);
   await scrollAndTap(page, shown(page, 'room-rate-card-0'));

@@ -20,8 +20,9 @@ test.beforeEach(async ({ page, request, baseUrl }) => {
 test('passengers: field messages, the duplicate alert, the plan sheet, and back from the review', async ({
   page,
   baseUrl,
-  consoleErrors,
+  allow,
 }) => {
+  allow.errorBanner('the duplicate passengers’ alert may still be up at the last step');
   // A round trip from New York to Los Angeles for two adults and a child.
   await toPassengers(page, baseUrl, { extra: { adults: 1, children: 1 } });
   await expect(field(page, 0, 'title')).toHaveText('Passenger 1 · Adult');
@@ -86,5 +87,4 @@ test('passengers: field messages, the duplicate alert, the plan sheet, and back 
   await expect(field(page, 2, 'firstName')).toHaveValue('Byron');
   await expect(page.getByText('Finalize your payment plan')).toBeVisible();
   await expect(visible(page, 'passengers-continue')).toBeVisible();
-  expect(consoleErrors).toEqual([]);
 });

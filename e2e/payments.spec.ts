@@ -51,7 +51,6 @@ const confirmPayment = async (page: Page, amount: string) => {
 test('the costs, then a later payment moved to another day and saved', async ({
   page,
   baseUrl,
-  consoleErrors,
 }) => {
   await openTrip(page, baseUrl, 'trip-miami');
   const cost = page.getByTestId('cost-details');
@@ -78,13 +77,11 @@ test('the costs, then a later payment moved to another day and saved', async ({
   await closeSheet(page);
 
   await expect(page.getByTestId(`payment-item-${later}-due`)).toHaveText(monthDay(picked));
-  expect(consoleErrors).toEqual([]);
 });
 
 test('the next payment paid at once: the row is paid and the header moves on', async ({
   page,
   baseUrl,
-  consoleErrors,
 }) => {
   await openTrip(page, baseUrl, 'trip-last-minute');
   await expect(page.getByTestId('payments-header')).toHaveText('Next payment -> $115.00');
@@ -99,13 +96,11 @@ test('the next payment paid at once: the row is paid and the header moves on', a
   await expectIcon(row(page, next), next, 'verified');
   await expect(page.getByTestId('payments-header')).toHaveText('Total $235.00');
   await expect(page.getByTestId('payments-note')).toHaveText('You are all paid up 🥳 🧳');
-  expect(consoleErrors).toEqual([]);
 });
 
 test('while the deposit is pending, another payment answers with the deposit alert', async ({
   page,
   baseUrl,
-  consoleErrors,
 }) => {
   await openTrip(page, baseUrl, 'trip-deposit-pending');
   await expect(page.getByTestId('payments-header')).toHaveText('Deposit is pending');
@@ -115,14 +110,15 @@ test('while the deposit is pending, another payment answers with the deposit ale
   await scrollAndTap(page, row(page, locked));
   await expectAlert(page, 'Your deposit must be paid before you can edit other payments');
   await expect(page.getByTestId('payment-sheet')).toHaveCount(0);
-  expect(consoleErrors).toEqual([]);
 });
 
 test('paid with the declining card, the payment fails and says so', async ({
   page,
   baseUrl,
-  consoleErrors,
+  allow,
 }) => {
+  // Drawn over the page and over the open sheet alike.
+  allow.errorBanner('the test ends on the failed payment’s banner');
   await openTrip(page, baseUrl, 'trip-miami');
   const next = paymentOf('trip-miami', 2);
   const sheet = await openSheet(page, next);
@@ -145,13 +141,11 @@ test('paid with the declining card, the payment fails and says so', async ({
   await expect(page.getByTestId('payments-header')).toHaveText('Payment failed');
   const again = await openSheet(page, next);
   await expect(again.getByTestId('payment-sheet-status-value')).toHaveText('Charge Failed');
-  expect(consoleErrors).toEqual([]);
 });
 
 test('a link to the payments brings their title to the top of the view', async ({
   page,
   baseUrl,
-  consoleErrors,
 }) => {
   await page.goto(`${baseUrl}/trips/${id('trip-round-trip')}?section=payment`);
   const title = page.getByTestId('trip-sheet').getByText('Payments', { exact: true });
@@ -159,5 +153,4 @@ test('a link to the payments brings their title to the top of the view', async (
   await expect
     .poll(async () => (await title.boundingBox())?.y ?? Number.POSITIVE_INFINITY)
     .toBeLessThan(200);
-  expect(consoleErrors).toEqual([]);
 });

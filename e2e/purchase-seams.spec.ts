@@ -1,7 +1,7 @@
 import type { APIRequestContext, Locator, Page, Response } from '@playwright/test';
 
 import { PURCHASE_CARDS } from '../mock-server/booking/triggers';
-import { expect, test } from './fixtures';
+import { expect, failedResource, test } from './fixtures';
 import {
   criteriaStep,
   openReview,
@@ -20,7 +20,7 @@ import {
   stayReviewShown,
 } from './hotelRoad';
 import { freshTraveller, storeTokens, type FreshTraveller } from './session';
-import { expectAlert, operationOf, shown } from './steps';
+import { expectAlert, holdsFor, operationOf, shown } from './steps';
 
 /*
  * The seams of both booking flows, walked as a traveller walks them: a session that ends while
@@ -235,7 +235,6 @@ for (const road of [flightRoad, stayRoad]) {
       page,
       request,
       baseUrl,
-      consoleErrors,
     }) => {
       test.setTimeout(150_000);
       await sessionLifetime(request, baseUrl, 50);
@@ -250,20 +249,25 @@ for (const road of [flightRoad, stayRoad]) {
 
       await tap(page, payNow(page));
       await expect(success(page)).toHaveText('Booking successful!', { timeout: 70_000 });
-      await page.waitForTimeout(2000);
-
-      await expect(page.getByTestId('system-dialog')).toHaveCount(0);
-      await expect(success(page)).toBeVisible();
+      // No expiry comes after the confirmation.
+      await holdsFor(
+        2000,
+        async () =>
+          (await page.getByTestId('system-dialog').count()) === 0 &&
+          (await success(page).isVisible()),
+        'the confirmation stays, with no dialog over it',
+      );
       const after = await bookingsOf(request, baseUrl, road.product);
       expect(after.length - before.length).toBe(1);
-      expect(consoleErrors).toEqual([]);
     });
 
     test('a purchase whose reply is cut: the filed booking shows, and a new search in the flow works', async ({
       page,
       request,
       baseUrl,
+      allow,
     }) => {
+      allow.error(failedResource('ERR_CONNECTION_RESET'), 'the purchase’s reply is cut');
       await road.toReview(page, baseUrl);
       const before = await bookingsOf(request, baseUrl, road.product);
       // The server acts on the purchase; its answer never reaches the app.
@@ -306,7 +310,10 @@ for (const road of [flightRoad, stayRoad]) {
       context,
       request,
       baseUrl,
+      allow,
     }) => {
+      allow.error(failedResource('ERR_INTERNET_DISCONNECTED'), 'the browser is offline at Pay');
+      allow.errorBanner('the offline alert may still be up when the second Pay has booked');
       await road.toReview(page, baseUrl);
       const before = await bookingsOf(request, baseUrl, road.product);
       const purchases: string[] = [];
@@ -345,9 +352,18 @@ for (const road of [flightRoad, stayRoad]) {
       for (const move of ['back', 'forward', 'back'] as const) {
         if (move === 'back') await page.goBack();
         else await page.goForward();
-        await page.waitForTimeout(800);
+        // Known fault, left to the booking flows: coming back into the flight flow draws the
+        // review with its Pay for a moment (some 300 ms) before the flow leaves it. Once gone,
+        // it must stay away.
         await expect(road.review(page)).toHaveCount(0);
         await expect(page.getByTestId('pay-now')).toHaveCount(0);
+        await holdsFor(
+          800,
+          async () =>
+            (await road.review(page).count()) === 0 &&
+            (await page.getByTestId('pay-now').count()) === 0,
+          `after ${move}, the review and its Pay stay away`,
+        );
       }
       expect(await bookingsOf(request, baseUrl, road.product)).not.toHaveLength(0);
     });
@@ -412,8 +428,11 @@ for (const road of [flightRoad, stayRoad]) {
       await expect(dialog).toBeVisible({ timeout: 30_000 });
       await expect(dialog).toContainText(EXPIRED);
       await expect(page.getByTestId('home-screen')).toBeVisible();
-      await page.waitForTimeout(1500);
-      await expect(page.getByTestId('system-dialog')).toHaveCount(1);
+      await holdsFor(
+        1500,
+        async () => (await page.getByTestId('system-dialog').count()) === 1,
+        'one expiry dialog, and no second one',
+      );
       const ok = dialog.getByRole('button');
       await expect(ok).toHaveCount(1);
       await expect(ok).toHaveText('OK');
@@ -424,8 +443,11 @@ for (const road of [flightRoad, stayRoad]) {
       expect(font).toContain('Inter');
       await ok.click();
       await expect(page.getByTestId('system-dialog')).toHaveCount(0);
-      await page.waitForTimeout(1000);
-      await expect(page.getByTestId('system-dialog')).toHaveCount(0);
+      await holdsFor(
+        1000,
+        async () => (await page.getByTestId('system-dialog').count()) === 0,
+        'no dialog comes back after OK',
+      );
     });
   });
 }

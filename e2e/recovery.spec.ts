@@ -21,7 +21,6 @@ test('a forgotten password is replaced with an e-mailed code, and the new one si
   page,
   request,
   baseUrl,
-  consoleErrors,
 }) => {
   const traveller = await freshTraveller(request, baseUrl);
   await requestResetCode(page, baseUrl, traveller.email);
@@ -43,14 +42,15 @@ test('a forgotten password is replaced with an e-mailed code, and the new one si
   await page.getByTestId('sign-in-password-input').fill('A-brand-new-password');
   await page.getByTestId('sign-in-continue-button').click();
   await expect(page).toHaveURL(/\/home$/);
-  expect(consoleErrors).toEqual([]);
 });
 
 test('a code left to expire sends the traveller back to the e-mail sign-in', async ({
   page,
   request,
   baseUrl,
+  allow,
 }) => {
+  allow.errorBanner('the test ends on the banner that says the code has expired');
   const traveller = await freshTraveller(request, baseUrl);
   await page.clock.install();
   await requestResetCode(page, baseUrl, traveller.email);

@@ -3,7 +3,7 @@ import type { Page, TestInfo } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { openFlightCriteria, searchFlights } from './flightRoad';
 import { searchStays } from './hotelRoad';
-import { freshTraveller, signInDemoTraveller, storeTokens } from './session';
+import { freshTraveller, storeTokens } from './session';
 import { fling, shown, type Hand } from './steps';
 
 /* The result lists as a traveller scrolls through fifty results at a normal pace, by the
@@ -100,8 +100,7 @@ for (const by of ['mouse', 'touch'] as const satisfies readonly Hand[]) {
       expect(await scrollThrough(page, testInfo, 'flight-results', by)).toBe(0);
     });
 
-    test('stays: every screen is drawn', async ({ page, request, baseUrl }, testInfo) => {
-      await storeTokens(page, await signInDemoTraveller(request, baseUrl));
+    test('stays: every screen is drawn', async ({ signedInPage: page, baseUrl }, testInfo) => {
       expect((await searchStays(page, baseUrl, { city: 'London' })).length).toBeGreaterThan(ROWS);
       await expect(shown(page, 'result-row')).toBeVisible();
       await page.screenshot({ path: testInfo.outputPath('hotel-results.png') });

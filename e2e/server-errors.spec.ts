@@ -1,6 +1,6 @@
 import type { Page, Route } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, failedResource, test } from './fixtures';
 import { openFlightCriteria, resultRows, searchFlights } from './flightRoad';
 import { travellerOfEachTest } from './session';
 import { expectAlert, operationOf } from './steps';
@@ -27,14 +27,16 @@ async function failWith500(page: Page, operation: string): Promise<() => Promise
   return () => page.unroute('**/graphql', handler);
 }
 
-/** The console errors a test leaves, but the browser's own lines about the 500s it was given. */
-const unexpected = (errors: string[]) =>
-  errors.filter((error) => !/status of 500 \(Internal Server Error\)/.test(error));
+test.use({
+  allowedErrors: [{ error: failedResource(500), reason: 'the 500s each test answers with' }],
+});
+test.beforeEach(({ allow }) => {
+  allow.errorBanner('the failure’s banner may still be up after the try that works');
+});
 
 test('a trips list that fails says so, never "no trips", and shows the trips once asked again', async ({
   page,
   baseUrl,
-  consoleErrors,
 }) => {
   const recover = await failWith500(page, 'Bookings');
   await page.goto(`${baseUrl}/trips`);
@@ -50,13 +52,11 @@ test('a trips list that fails says so, never "no trips", and shows the trips onc
   await failed.getByRole('button', { name: 'Try again' }).click();
   await expect(page.getByTestId(`booking-item-${id('trip-miami')}`)).toBeVisible();
   await expect(failed).toHaveCount(0);
-  expect(unexpected(consoleErrors)).toEqual([]);
 });
 
 test('trip details that fail keep the frame, say why and show the trip once asked again', async ({
   page,
   baseUrl,
-  consoleErrors,
 }) => {
   const recover = await failWith500(page, 'GetBooking');
   await page.goto(`${baseUrl}/trips/${id('trip-miami')}`);
@@ -69,13 +69,11 @@ test('trip details that fail keep the frame, say why and show the trip once aske
   await recover();
   await page.getByRole('button', { name: 'Try again' }).click();
   await expect(page.getByTestId('trip-header-destination')).toBeVisible();
-  expect(unexpected(consoleErrors)).toEqual([]);
 });
 
 test('a flight search that fails says so in place of the results, and finds them once asked again', async ({
   page,
   baseUrl,
-  consoleErrors,
 }) => {
   await openFlightCriteria(page, baseUrl);
   const recover = await failWith500(page, 'GetFlights');
@@ -90,7 +88,6 @@ test('a flight search that fails says so in place of the results, and finds them
   await recover();
   await failed.getByRole('button', { name: 'Try again' }).click();
   await expect(resultRows(page).first()).toBeVisible();
-  expect(unexpected(consoleErrors)).toEqual([]);
 });
 
 /** Opens a trip at its payments, as a link to them does, and a payment's sheet. */
@@ -107,7 +104,6 @@ const openPayment = async (page: Page, baseUrl: string, trip: string, index: num
 test('a charge that fails tells the traveller, and the payment stays unpaid', async ({
   page,
   baseUrl,
-  consoleErrors,
 }) => {
   const sheet = await openPayment(page, baseUrl, 'trip-last-minute', 2);
   await failWith500(page, 'ChargePayment');
@@ -117,13 +113,11 @@ test('a charge that fails tells the traveller, and the payment stays unpaid', as
   await expectAlert(page, GENERIC);
   await expect(page.getByTestId('payment-sheet')).toHaveCount(0);
   await expect(page.getByTestId('payments-header')).toHaveText('Next payment -> $115.00');
-  expect(unexpected(consoleErrors)).toEqual([]);
 });
 
 test('a change that fails to save tells the traveller and keeps the sheet with the change', async ({
   page,
   baseUrl,
-  consoleErrors,
 }) => {
   const sheet = await openPayment(page, baseUrl, 'trip-miami', 3);
   await failWith500(page, 'UpdatePayment');
@@ -133,7 +127,6 @@ test('a change that fails to save tells the traveller and keeps the sheet with t
   await expectAlert(page, GENERIC);
   await expect(sheet.getByTestId('payment-save')).toBeVisible();
   await expect(page.getByText('Your payment has been successfully updated')).toHaveCount(0);
-  expect(unexpected(consoleErrors)).toEqual([]);
 });
 
 const UNKNOWN = [
@@ -146,7 +139,6 @@ for (const [what, path, title] of UNKNOWN) {
   test(`${what} keeps its frame, says it could not be found, and leads back`, async ({
     page,
     baseUrl,
-    consoleErrors,
   }) => {
     await page.goto(`${baseUrl}${path}`);
     await expect(page.getByTestId('unavailable-title')).toHaveText(title);
@@ -157,19 +149,13 @@ for (const [what, path, title] of UNKNOWN) {
 
     await page.getByTestId('unavailable-back').click();
     await expect(page.getByTestId('home-screen')).toBeVisible();
-    expect(consoleErrors).toEqual([]);
   });
 }
 
-test('a stay that is over offers no cancellation it could not make', async ({
-  page,
-  baseUrl,
-  consoleErrors,
-}) => {
+test('a stay that is over offers no cancellation it could not make', async ({ page, baseUrl }) => {
   await page.goto(`${baseUrl}/stays/${id('stay-past')}`);
   const menu = page.getByTestId('stay-menu');
   await expect(menu).toBeAttached();
   await expect(menu.getByText('Need help?')).toBeAttached();
   await expect(menu.getByText('Cancel Booking')).toHaveCount(0);
-  expect(consoleErrors).toEqual([]);
 });

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { startMockServer } from '../mock-server/server';
-import { expect, test } from './fixtures';
+import { expect, failedResource, test } from './fixtures';
 import {
   freshTraveller,
   signInDemoTraveller,
@@ -10,6 +10,7 @@ import {
   storeTokensInOpenPage,
   type FreshTraveller,
 } from './session';
+import { holdsFor } from './steps';
 
 const PERSISTED_CACHE_KEY = 'apollo-cache-persist';
 const OFFLINE =
@@ -44,6 +45,17 @@ async function leaveUserInStoredCache(page: Page, user: { id: string; email: str
   expect(await storedCache(page)).toContain(user.email);
 }
 
+/**
+ * Waits until the app has written its cache copy again: the check on coming back to the
+ * foreground writes the cache, and the copy follows about a second later.
+ */
+async function cacheStoredAgain(page: Page) {
+  const before = await storedCache(page);
+  await setVisibility(page, 'hidden');
+  await setVisibility(page, 'visible');
+  await expect.poll(() => storedCache(page)).not.toBe(before);
+}
+
 /** A traveller signs in, the app caches their user, and the tab closes without log-out. */
 async function travellerLeavesTab(
   page: Page,
@@ -66,7 +78,6 @@ test.describe("one traveller's cache is never shown to the next", () => {
     context,
     request,
     baseUrl,
-    consoleErrors,
   }) => {
     const first = await travellerLeavesTab(page, request, baseUrl);
     const next = await context.newPage();
@@ -78,10 +89,9 @@ test.describe("one traveller's cache is never shown to the next", () => {
     await storeTokensInOpenPage(next, await signInSecondTraveller(request, baseUrl));
     await next.reload();
     await expect(next.getByTestId('home-screen')).toBeVisible();
-    await next.waitForTimeout(1500);
+    await cacheStoredAgain(next);
     expect(await storedCache(next)).not.toContain(first.email);
     expect(await storedCache(next)).not.toContain(first.id);
-    expect(consoleErrors).toEqual([]);
   });
 
   test("a start with the next traveller's tokens over the last one's copy: the copy goes before any screen", async ({
@@ -89,23 +99,24 @@ test.describe("one traveller's cache is never shown to the next", () => {
     context,
     request,
     baseUrl,
-    consoleErrors,
   }) => {
     const first = await travellerLeavesTab(page, request, baseUrl);
     const next = await context.newPage();
     await storeTokens(next, await signInSecondTraveller(request, baseUrl));
     await next.goto(`${baseUrl}/home`);
     await expect(next.getByTestId('home-screen')).toBeVisible();
-    await next.waitForTimeout(1500);
+    await cacheStoredAgain(next);
     expect(await storedCache(next)).not.toContain(first.email);
-    expect(consoleErrors).toEqual([]);
   });
 });
 
 test('with the server gone, the traveller reads one alert, the offline one', async ({
   page,
   request,
+  allow,
 }) => {
+  allow.error(failedResource('ERR_CONNECTION_REFUSED'), 'the server is stopped under the app');
+  allow.errorBanner('the test ends on the offline alert');
   // A server of this test's own, so that it can be stopped.
   const server = await startMockServer({ port: 0, settings: { testMode: true } });
   try {
@@ -122,10 +133,13 @@ test('with the server gone, the traveller reads one alert, the offline one', asy
   await setVisibility(page, 'visible');
 
   await expect(page.getByTestId('alert-banner')).toContainText(OFFLINE);
-  await page.waitForTimeout(1000);
-  const alerts = await page.evaluate(() => (window as unknown as { __alerts: string[] }).__alerts);
-  expect(alerts.some((text) => text.includes(OFFLINE))).toBe(true);
-  expect(alerts.some((text) => text.includes(GENERIC))).toBe(false);
+  const alerts = () => page.evaluate(() => (window as unknown as { __alerts: string[] }).__alerts);
+  await holdsFor(
+    1000,
+    async () => !(await alerts()).some((text) => text.includes(GENERIC)),
+    'no second, generic alert follows the offline one',
+  );
+  expect((await alerts()).some((text) => text.includes(OFFLINE))).toBe(true);
 });
 
 /** Records the text of every alert banner that appears. */

@@ -45,12 +45,9 @@ const tokenRecord = (tokens: TokenPair) => [TOKEN_KEY, JSON.stringify(tokens)] a
  * not the app's.
  */
 export async function storeTokens(page: Page, tokens: TokenPair): Promise<void> {
-  await page.addInitScript(
-    ([key, value]) => {
-      if (window === window.top) window.sessionStorage.setItem(key, value);
-    },
-    tokenRecord(tokens),
-  );
+  await page.addInitScript(([key, value]) => {
+    if (window === window.top) window.sessionStorage.setItem(key, value);
+  }, tokenRecord(tokens));
 }
 
 /** Puts the token record in the open page's store, as a sign-in in this tab leaves it. */

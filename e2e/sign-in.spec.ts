@@ -43,8 +43,9 @@ test('a traveller without codes signs in by e-mail and lands home', async ({
   page,
   request,
   baseUrl,
-  consoleErrors,
+  allow,
 }) => {
+  allow.errorBanner('the wrong password’s refusal may still be up when home shows');
   const traveller = await freshTraveller(request, baseUrl);
   await openEmailSignIn(page, baseUrl);
   await signInWith(page, traveller.email, 'not-the-password');
@@ -53,14 +54,15 @@ test('a traveller without codes signs in by e-mail and lands home', async ({
   );
   await signInWith(page, traveller.email, traveller.password);
   await expect(page).toHaveURL(/\/home$/);
-  expect(consoleErrors).toEqual([]);
 });
 
 test('the traveller with codes on signs in with the code e-mailed, after a wrong one', async ({
   page,
   request,
   baseUrl,
+  allow,
 }) => {
+  allow.errorBanner('the wrong code’s refusal may still be up when home shows');
   const watched = watchPage(page);
   await openEmailSignIn(page, baseUrl);
   await signInWith(page, CHALLENGE_EMAIL, CHALLENGE_PASSWORD);
@@ -120,7 +122,9 @@ test.describe('with social sign-in on', () => {
     page,
     request,
     baseUrl,
+    allow,
   }) => {
+    allow.errorBanner('the unavailable provider’s alert may still be up when home shows');
     const traveller = await freshTraveller(request, baseUrl);
     await switchSocialLogin(request, baseUrl, true);
     await page.goto(baseUrl);

@@ -8,7 +8,6 @@ const TAKEN = 'Oh no! It seems there is already an account with this email.';
 test('a new traveller goes through the slides, signs up by e-mail, lands home, and logs out', async ({
   page,
   baseUrl,
-  consoleErrors,
 }) => {
   const email = `new-${randomBytes(4).toString('hex')}@vintu.test`;
   await page.goto(baseUrl);
@@ -26,7 +25,6 @@ test('a new traveller goes through the slides, signs up by e-mail, lands home, a
 
   await expect(page).toHaveURL(/\/home$/);
   await expect(page.getByTestId('home-screen')).toBeVisible();
-  expect(consoleErrors).toEqual([]);
 
   await logOut(page);
   await expect(page.getByTestId('onboard-slides')).toBeVisible();

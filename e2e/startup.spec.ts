@@ -2,8 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { filesOf, readWebBuild, startScripts } from '../scripts/webBuild.mjs';
 
-import { expect, test } from './fixtures';
-import { signInDemoTraveller, storeTokens } from './session';
+import { expect, failedResource, test } from './fixtures';
 
 /** Paths of every script, font and picture the page requests, in order. */
 const recordRequests = (page: Page) => {
@@ -43,7 +42,6 @@ const fetchedBeforeShown = (page: Page) =>
 test('the first signed-out screen waits only for the start set, then fetches the next screens ahead', async ({
   page,
   baseUrl,
-  consoleErrors,
 }) => {
   const requested = recordRequests(page);
   await markFirstAppearance(page, 'onboard-slides');
@@ -63,18 +61,12 @@ test('the first signed-out screen waits only for the start set, then fetches the
   // Once the slides are drawn and the page is idle, the sign-in screens are fetched ahead.
   await expect.poll(() => requested.map(chunkName)).toContain('auth');
   expect(requested.filter((path) => /MaterialCommunityIcons|vector-icons/.test(path))).toEqual([]);
-  expect(consoleErrors).toEqual([]);
 });
 
 test.describe('signed in', () => {
-  test.beforeEach(async ({ page, request, baseUrl }) => {
-    await storeTokens(page, await signInDemoTraveller(request, baseUrl));
-  });
-
   test('screens opened by address fetch their own chunk, show, and the browser goes back', async ({
-    page,
+    signedInPage: page,
     baseUrl,
-    consoleErrors,
   }) => {
     const requested = recordRequests(page);
     await page.goto(`${baseUrl}/home`);
@@ -95,14 +87,19 @@ test.describe('signed in', () => {
     expect(requested.filter((path) => /MaterialCommunityIcons|vector-icons/.test(path))).toEqual(
       [],
     );
-    expect(consoleErrors).toEqual([]);
   });
 
   test('offline, a screen not loaded yet shows the offline alert; the next try loads it', async ({
-    page,
+    signedInPage: page,
     context,
     baseUrl,
+    allow,
   }) => {
+    allow.error(
+      failedResource('ERR_INTERNET_DISCONNECTED'),
+      'the screen’s chunk is asked for offline',
+    );
+    allow.errorBanner('the offline alert may still be up when the next try has loaded the screen');
     await page.goto(`${baseUrl}/__frame-check`);
     await expect(page.getByTestId('frame-check-title')).toBeVisible();
 

@@ -18,7 +18,6 @@ const { id } = travellerOfEachTest();
 /** Addresses the server answered 404; the seed leaves one hotel picture missing on purpose. */
 let missing: string[];
 const BROKEN_PHOTO = '/images/hotels/missing-photo.jpg';
-const NOT_FOUND = 'Failed to load resource: the server responded with a status of 404 (Not Found)';
 
 test.beforeEach(({ page }) => {
   missing = [];
@@ -27,10 +26,9 @@ test.beforeEach(({ page }) => {
   });
 });
 
-/** No console errors but the broken picture's, and no address missing but that one. */
-const expectOnlyTheBrokenPhoto = (consoleErrors: string[]) => {
+/** No address missing but the broken picture's. */
+const expectOnlyTheBrokenPhoto = () => {
   expect([...new Set(missing)]).toEqual(missing.length ? [BROKEN_PHOTO] : []);
-  expect(consoleErrors.filter((error) => error !== NOT_FOUND)).toEqual([]);
 };
 
 /** The upcoming stay in Chicago: two rooms for three adults, over three nights. */
@@ -45,17 +43,16 @@ const expectChicagoHeader = async (page: Page) => {
   await expect(page.getByTestId('stay-header-stars')).toHaveText('★★★★☆');
 };
 
-test('the hub’s carousel opens the upcoming stay', async ({ page, baseUrl, consoleErrors }) => {
+test('the hub’s carousel opens the upcoming stay', async ({ page, baseUrl }) => {
   await openFromCarousel(page, baseUrl, stayCard(id('stay-chicago')));
   await expect.poll(() => new URL(page.url()).pathname).toBe(`/stays/${id('stay-chicago')}`);
   await expectChicagoHeader(page);
-  expectOnlyTheBrokenPhoto(consoleErrors);
+  expectOnlyTheBrokenPhoto();
 });
 
 test('from the trips list: the stay’s header, hotel, room, guests, cost and payments', async ({
   page,
   baseUrl,
-  consoleErrors,
 }) => {
   await openFromTripsList(page, baseUrl, stayCard(id('stay-chicago')));
   await expect.poll(() => new URL(page.url()).pathname).toBe(`/stays/${id('stay-chicago')}`);
@@ -100,14 +97,10 @@ test('from the trips list: the stay’s header, hotel, room, guests, cost and pa
   await expect(body.getByText('Payments', { exact: true })).toBeAttached();
   await expect(body.getByTestId('payment-details')).toBeAttached();
   await expect(body.getByTestId('stay-menu')).toBeAttached();
-  expectOnlyTheBrokenPhoto(consoleErrors);
+  expectOnlyTheBrokenPhoto();
 });
 
-test('a link to the payments opens the stay scrolled down to them', async ({
-  page,
-  baseUrl,
-  consoleErrors,
-}) => {
+test('a link to the payments opens the stay scrolled down to them', async ({ page, baseUrl }) => {
   await page.goto(`${baseUrl}/stays/${id('stay-chicago')}?section=payment`);
   await expectChicagoHeader(page);
   const payments = page.getByTestId('stay-body').getByText('Payments', { exact: true });
@@ -115,7 +108,7 @@ test('a link to the payments opens the stay scrolled down to them', async ({
   await expect
     .poll(async () => (await payments.boundingBox())?.y ?? Number.POSITIVE_INFINITY)
     .toBeLessThanOrEqual(200);
-  expectOnlyTheBrokenPhoto(consoleErrors);
+  expectOnlyTheBrokenPhoto();
 });
 
 test('a stay abroad shows its address ending at the city', async ({ page, baseUrl }) => {
@@ -128,9 +121,9 @@ test('a stay abroad shows its address ending at the city', async ({ page, baseUr
 test('another traveller’s stay opened by its address alerts and lands on the home screen', async ({
   page,
   baseUrl,
-  consoleErrors,
+  allow,
 }) => {
+  allow.errorBanner('the test ends on the refusal’s banner over the home screen');
   await page.goto(`${baseUrl}/stays/stay-seattle-second`);
   await expectRefusedToHome(page, 'stay-details');
-  expect(consoleErrors).toEqual([]);
 });

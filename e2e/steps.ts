@@ -129,6 +129,20 @@ export const settled = async (page: Page, target: Locator) => {
   }
 };
 
+/**
+ * Checks `holds` over and over for `ms`, failing the moment it breaks: what must stay so for a
+ * while (no dialog coming after the fact, the one screen staying) is watched the whole time, not
+ * looked at once after a pause.
+ */
+export const holdsFor = async (ms: number, holds: () => Promise<boolean>, what: string) => {
+  const until = Date.now() + ms;
+  for (;;) {
+    expect(await holds(), what).toBe(true);
+    if (Date.now() >= until) return;
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+};
+
 export type ScrollOptions = {
   /** What is scrolled: the area whose box the target must come into; the viewport if none. */
   over?: Locator;

@@ -1,15 +1,9 @@
 import { expect, test } from './fixtures';
-import { signInDemoTraveller, storeTokens } from './session';
-
-test.beforeEach(async ({ page, request, baseUrl }) => {
-  await storeTokens(page, await signInDemoTraveller(request, baseUrl));
-});
 
 test('the FAQ at /support: by category, a question opens its answer with its list and link, back returns', async ({
-  page,
+  signedInPage: page,
   context,
   baseUrl,
-  consoleErrors,
 }) => {
   await page.goto(`${baseUrl}/support`);
   const faq = page.getByTestId('support-faq');
@@ -35,17 +29,14 @@ test('the FAQ at /support: by category, a question opens its answer with its lis
   await page.getByTestId('answer-back').click();
   await expect(page.getByTestId('support-title')).toBeVisible();
   await expect(page).toHaveURL(`${baseUrl}/support`);
-  expect(consoleErrors).toEqual([]);
 });
 
 test('"Contact Us" under the FAQ opens the support chat without a prepared message', async ({
-  page,
+  signedInPage: page,
   baseUrl,
-  consoleErrors,
 }) => {
   await page.goto(`${baseUrl}/faq`);
   await page.getByText('Contact Us').click();
   await expect(page.getByTestId('chat-unavailable-panel')).toBeVisible();
   await expect(page.getByTestId('chat-unavailable-message')).toHaveCount(0);
-  expect(consoleErrors).toEqual([]);
 });

@@ -34,20 +34,17 @@ const dotOpacities = (page: Page) =>
 test('the hub’s carousel opens the round trip: its header and its two flights', async ({
   page,
   baseUrl,
-  consoleErrors,
 }) => {
   await openFromCarousel(page, baseUrl, tripCard(id('trip-round-trip')));
 
   await expectRoundTripHeader(page);
   await expect(page.getByTestId('trip-sheet').getByText('Flights', { exact: true })).toBeVisible();
   await expect(page.locator('[data-testid^="slice-card-details-"]')).toHaveCount(2);
-  expect(consoleErrors).toEqual([]);
 });
 
 test('from the trips list: a slice card rises into the paged itinerary, and passengers fold', async ({
   page,
   baseUrl,
-  consoleErrors,
 }) => {
   await openFromTripsList(page, baseUrl, tripCard(id('trip-round-trip')));
   await expectRoundTripHeader(page);
@@ -80,28 +77,25 @@ test('from the trips list: a slice card rises into the paged itinerary, and pass
   await row.click();
   await expect(row).toHaveAttribute('aria-expanded', 'true');
   await expect(page.getByTestId('passenger-row-2')).toContainText('Infant on lap');
-  expect(consoleErrors).toEqual([]);
 });
 
 test('a canceled and refunded trip opened by its address shows its banner', async ({
   page,
   baseUrl,
-  consoleErrors,
 }) => {
   await page.goto(`${baseUrl}/trips/${id('trip-cancelled')}`);
   await expect(page.getByTestId('trip-status-banner')).toHaveText(
     'This booking has been canceled and refunded. Please allow 3-5 business days to receive the funds back to your card.',
   );
   await expect(page.getByTestId('trip-no-refund-warning')).toHaveCount(0);
-  expect(consoleErrors).toEqual([]);
 });
 
 test('another traveller’s trip opened by its address alerts and lands on the home screen', async ({
   page,
   baseUrl,
-  consoleErrors,
+  allow,
 }) => {
+  allow.errorBanner('the test ends on the refusal’s banner over the home screen');
   await page.goto(`${baseUrl}/trips/trip-seattle-second`);
   await expectRefusedToHome(page, 'trip-details');
-  expect(consoleErrors).toEqual([]);
 });

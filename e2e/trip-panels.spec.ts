@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { signInDemoTraveller, storeTokens } from './session';
 
 /* The panels of a flight trip's sheet, opened by the trip's address as a link to it would. */
 
@@ -18,14 +17,9 @@ const dragDown = async (page: Page) => {
   await page.mouse.up();
 };
 
-test.beforeEach(async ({ page, request, baseUrl }) => {
-  await storeTokens(page, await signInDemoTraveller(request, baseUrl));
-});
-
 test('a hand-booked trip shows its files: pictures in the viewer, the PDF in its sheet', async ({
-  page,
+  signedInPage: page,
   baseUrl,
-  consoleErrors,
 }) => {
   await openTrip(page, baseUrl, 'trip-manual-demo');
 
@@ -47,15 +41,12 @@ test('a hand-booked trip shows its files: pictures in the viewer, the PDF in its
   await expect(document).toHaveAttribute('src', /\/file\/itinerary-document\?bearer=/);
   await page.getByTestId('document-sheet-back').click();
   await expect(document).toBeHidden();
-
-  expect(consoleErrors).toEqual([]);
 });
 
 test('the airline contact panel closes and opens, copies a code and opens the chat', async ({
-  page,
+  signedInPage: page,
   baseUrl,
   context,
-  consoleErrors,
 }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseUrl });
   await openTrip(page, baseUrl, 'trip-round-trip-demo');
@@ -79,15 +70,12 @@ test('the airline contact panel closes and opens, copies a code and opens the ch
     "Hi, I'd like to make a change to my booking, QX48213.",
   );
   await page.getByTestId('chat-unavailable-close').click();
-
-  expect(consoleErrors).toEqual([]);
 });
 
 test("the baggage rows show their fees, and the link opens the airline's page", async ({
-  page,
+  signedInPage: page,
   baseUrl,
   context,
-  consoleErrors,
 }) => {
   // The airline's site is not reached: the page that opens is answered here.
   await context.route('http://www.northwind.example/**', (route) =>
@@ -108,6 +96,4 @@ test("the baggage rows show their fees, and the link opens the airline's page", 
   const popup = page.waitForEvent('popup');
   await page.getByText('Airline baggage information').click();
   expect((await popup).url()).toBe('http://www.northwind.example/baggage');
-
-  expect(consoleErrors).toEqual([]);
 });

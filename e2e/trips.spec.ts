@@ -67,7 +67,6 @@ test.beforeEach(async ({ page, request, baseUrl }) => {
 test('every trip under Upcoming, Past and Canceled, filtered by kind, and a card opens its trip', async ({
   page,
   baseUrl,
-  consoleErrors,
 }) => {
   await page.goto(`${baseUrl}/trips`);
   await expect(page.getByTestId('all-trips-title')).toBeVisible();
@@ -126,13 +125,11 @@ test('every trip under Upcoming, Past and Canceled, filtered by kind, and a card
 
   await page.goBack();
   await expect(page.getByTestId('all-trips-title')).toBeVisible();
-  expect(consoleErrors).toEqual([]);
 });
 
 test('a flight card opens the trip, and the list asks the server again on its return', async ({
   page,
   baseUrl,
-  consoleErrors,
 }) => {
   const asked = recordBookingsRequests(page);
   await page.goto(`${baseUrl}/trips`);
@@ -146,14 +143,11 @@ test('a flight card opens the trip, and the list asks the server again on its re
   await page.goBack();
   await expect(card).toBeVisible();
   await expect.poll(() => asked.length).toBeGreaterThan(before);
-
-  expect(consoleErrors).toEqual([]);
 });
 
 test('from the hub, a pull on the trips list ends at once and asks for the lists again', async ({
   page,
   baseUrl,
-  consoleErrors,
 }) => {
   // Through the home screen and the hub, as a traveller comes: the list then opens on the
   // bookings they already loaded, under its own loading overlay while it asks again.
@@ -171,5 +165,4 @@ test('from the hub, a pull on the trips list ends at once and asks for the lists
   await expect(page.getByTestId('pull-refresh-indicator')).toBeHidden();
   await expect.poll(() => asked.length).toBeGreaterThan(beforePull);
   await expect(card).toBeVisible();
-  expect(consoleErrors).toEqual([]);
 });

@@ -29,7 +29,6 @@ test('a name with accents and other Latin letters draws in the app’s own face'
   page,
   request,
   baseUrl,
-  consoleErrors,
 }) => {
   const traveller = await freshTraveller(request, baseUrl, {
     firstName: 'Zoë Señora',
@@ -51,5 +50,4 @@ test('a name with accents and other Latin letters draws in the app’s own face'
       glyphCount: 'Zoë Señora Łukasiewicz-Müller'.length,
     },
   ]);
-  expect(consoleErrors).toEqual([]);
 });

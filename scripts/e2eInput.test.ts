@@ -27,6 +27,7 @@ describe('the check that browser tests drive the app as a person does', () => {
       `await l.evaluate((n) => n.dispatchEvent(new Event('scroll')));`,
     ],
     ['page code given as text', `await page.evaluate('document.body.scrollTop = 9');`],
+    ['a test outside the fixtures', `import { test, type Page } from '@playwright/test';`],
   ])('finds %s', (_, text) => {
     expect(found(text)).toHaveLength(1);
   });
@@ -42,6 +43,8 @@ describe('the check that browser tests drive the app as a person does', () => {
     ['a helper named like a scroll', `await scrollUntilShown(page, row, { by: 'touch' });`],
     ['a click method of our own outside the page', `await tap(page, day);`],
     ['force named in a test text', `test('force: true is not used', async () => {});`],
+    ['types of the test tool', `import type { Locator, Page } from '@playwright/test';`],
+    ['the fixtures', `import { expect, test } from './fixtures';`],
   ])('lets %s pass', (_, text) => {
     expect(found(text)).toEqual([]);
   });

@@ -1,7 +1,8 @@
 /**
  * Browser tests drive the app as a person does: the wheel, a finger, taps on what is drawn.
- * This finds the places in a test file that scroll or click from code instead, or that skip a
- * test, so that a helper which hides a fault of the app (a list that cannot be scrolled, a
+ * This finds the places in a test file that scroll or click from code instead, that skip a
+ * test, or that write one outside the suite's fixtures (which fail it on errors and banners
+ * left), so that a helper which hides a fault of the app (a list that cannot be scrolled, a
  * button under a banner) cannot come back unnoticed.
  */
 import { readdirSync, readFileSync } from 'node:fs';
@@ -33,6 +34,9 @@ const IN_PAGE = new Set([
   'addInitScript',
   'waitForFunction',
 ]);
+/** Playwright's own test functions: a test written with them escapes the suite's fixtures. */
+const RAW_TEST_NAMES = new Set(['test', 'expect']);
+
 /** Modifiers of a test or a group that leave tests unrun. */
 const SKIPPING = new Set(['skip', 'fixme', 'only']);
 const TEST_ROOTS = new Set(['test', 'it', 'describe']);
@@ -81,6 +85,29 @@ export const findInSource = (file: string, text: string): Finding[] => {
   };
 
   const visit = (node: ts.Node) => {
+    if (
+      ts.isImportDeclaration(node) &&
+      !node.importClause?.isTypeOnly &&
+      ts.isStringLiteral(node.moduleSpecifier) &&
+      node.moduleSpecifier.text === '@playwright/test' &&
+      path.basename(file) !== 'fixtures.ts'
+    ) {
+      const bindings = node.importClause?.namedBindings;
+      const raw =
+        bindings && ts.isNamedImports(bindings)
+          ? bindings.elements.filter(
+              (element) =>
+                !element.isTypeOnly &&
+                RAW_TEST_NAMES.has((element.propertyName ?? element.name).text),
+            )
+          : [];
+      for (const element of raw) {
+        report(
+          element,
+          `${element.name.text} from @playwright/test escapes the checks of e2e/fixtures.ts`,
+        );
+      }
+    }
     if (ts.isPropertyAccessExpression(node)) {
       const name = node.name.text;
       if (SCROLLING_CALLS.has(name) && name.startsWith('scrollIntoView')) {

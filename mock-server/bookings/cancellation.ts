@@ -14,7 +14,7 @@ import {
   HotelCancellationType,
   PaymentStatus,
 } from '../../src/core/graphql/generated';
-import { toUserResult } from '../auth/resolvers';
+import { toUserResult } from '../auth/area';
 import { makeCancellationAction, type CancellationAction, type FlightBooking } from './builders';
 import { bookingRecords } from './records';
 import { seedId, seedTag } from './seed';

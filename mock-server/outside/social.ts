@@ -1,6 +1,6 @@
 import { refuseIfDeactivated } from '../account/records';
 import type { MockArea, Resolver } from '../area';
-import { toUserResult } from '../auth/resolvers';
+import { toUserResult } from '../auth/area';
 import { serverError } from '../errors';
 import type { MockStore, UserRecord } from '../store';
 

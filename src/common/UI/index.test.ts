@@ -1,94 +1,92 @@
-import * as kit from '.';
+/**
+ * @jest-environment node
+ */
+/*
+ * The kit's index carries what the rest of the app uses, no more: an entry nothing outside the
+ * kit imports is a part kept alive by its export alone.
+ */
+import { readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+import ts from 'typescript';
+
+const SRC = path.resolve(__dirname, '..', '..');
+const KIT = __dirname;
+const INDEX = '@/common/UI';
+
+const sourceOf = (file: string) =>
+  ts.createSourceFile(file, readFileSync(file, 'utf8'), ts.ScriptTarget.Latest, true);
+
+const filesUnder = (dir: string): string[] =>
+  readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const full = path.join(dir, entry.name);
+    if (entry.isDirectory()) return full === KIT ? [] : filesUnder(full);
+    return /\.tsx?$/.test(entry.name) ? [full] : [];
+  });
+
+/** The names a module's `export { … } from …` lines give, values and types alike. */
+const exportedNames = (file: string): string[] =>
+  sourceOf(file).statements.flatMap((statement) =>
+    ts.isExportDeclaration(statement) &&
+    statement.exportClause &&
+    ts.isNamedExports(statement.exportClause)
+      ? statement.exportClause.elements.map((element) => element.name.text)
+      : [],
+  );
+
+/** The names a file takes from the kit's index. */
+const importedFromKit = (file: string): string[] =>
+  sourceOf(file).statements.flatMap((statement) => {
+    if (
+      !ts.isImportDeclaration(statement) ||
+      !ts.isStringLiteral(statement.moduleSpecifier) ||
+      statement.moduleSpecifier.text !== INDEX
+    ) {
+      return [];
+    }
+    const bindings = statement.importClause?.namedBindings;
+    return bindings && ts.isNamedImports(bindings)
+      ? bindings.elements.map((element) => (element.propertyName ?? element.name).text)
+      : [];
+  });
+
+/*
+ * Entries nothing takes from the index yet: the root and the core reach these parts by their
+ * folders (the start bundle's path), or nothing reaches them. The pass that prunes the index
+ * empties this list; until then it may only shrink.
+ */
+const AWAITING_PRUNE = [
+  'AlertProvider',
+  'AvatarProps',
+  'ButtonRoundedProps',
+  'Calendar',
+  'ComingSoonFeature',
+  'DateSelectorProps',
+  'fonts',
+  'fontSizes',
+  'IconProps',
+  'Illustration',
+  'ListRowProps',
+  'MarkedDateRange',
+  'MAX_FONT_SIZE_MULTIPLIER',
+  'ThemeProps',
+  'ThemeProvider',
+  'useAppFonts',
+];
 
 describe('the kit index', () => {
-  it('exports exactly the kit’s shared components, hooks and values', () => {
-    expect(Object.keys(kit).sort()).toEqual(
-      [
-        // Display parts
-        'Accordion',
-        'AirportList',
-        'AuthImage',
-        'authorizeUris',
-        'useAuthorizeUris',
-        'Avatar',
-        'BottomSheet',
-        'TintedSheetBackground',
-        'ErrorState',
-        // Alert banner, layout frame, buttons, icons and loading
-        'AlertContext',
-        'AlertProvider',
-        'useInsetsWithStatusBar',
-        'Layout',
-        'Button',
-        'ButtonRounded',
-        'OpaqueButtonBackground',
-        'TransitionGradient',
-        'Icons',
-        'Loading',
-        'LoadingSpin',
-        'CircularProgressLoading',
-        'Text',
-        // Form, fields and choices
-        'Form',
-        'standardValidation',
-        'validName',
-        'Field',
-        'PHONE_PATTERN',
-        'FieldDate',
-        'FieldNewPassword',
-        'CheckBox',
-        'FieldSelect',
-        'FieldStepper',
-        'RadioGroup',
-        'SimpleRadioGroup',
-        'RangeSlider',
-        'Switch',
-        // Calendar and date selector
-        'Calendar',
-        'DateSelector',
-        // Small displays
-        'Illustration',
-        'InlineAlert',
-        'Label',
-        'Tab',
-        'TabGroup',
-        'TableRow',
-        'Warning',
-        // Modal layers
-        'Modal',
-        'ModalButton',
-        'ModalButtonRounded',
-        // Lists and rows
-        'CityList',
-        'ComingSoonFeature',
-        'DashedLine',
-        'ListRow',
-        'Row',
-        'TableSection',
-        // Web pages, files and payment pages
-        'PDFModal',
-        'StripeModal',
-        'WebViewModalContext',
-        'WebViewModalProvider',
-        // Cards and map
-        'SelectPaymentMethod',
-        'Map',
-        // Fonts and the styling facility
-        'useAppFonts',
-        'styled',
-        'css',
-        'ThemeProvider',
-        'useTheme',
-        'theme',
-        'colors',
-        'fonts',
-        'fontSizes',
-        'spacing',
-        'withAlpha',
-        'touchTarget',
-        'USE_NATIVE_DRIVER',
-        'MAX_FONT_SIZE_MULTIPLIER',
-      ].sort(),
-    );
+  const entries = exportedNames(path.join(KIT, 'index.ts'));
+  const used = new Set(filesUnder(SRC).flatMap(importedFromKit));
+
+  it('is read', () => {
+    // Guards the scan itself: an index or importers it failed to read would pass the next check.
+    expect(entries.length).toBeGreaterThan(50);
+    expect(used.size).toBeGreaterThan(50);
+  });
+
+  it('carries only entries something outside the kit imports', () => {
+    const unused = entries.filter((entry) => !used.has(entry));
+    expect(unused.filter((entry) => !AWAITING_PRUNE.includes(entry))).toEqual([]);
+    // An entry taken into use, or gone, leaves the list.
+    expect(AWAITING_PRUNE.filter((entry) => !unused.includes(entry))).toEqual([]);
   });
 });

@@ -7,7 +7,7 @@ import { UserDocument, type UserQuery } from '@/core/graphql';
 import { setFakeAppState } from '@/core/platform/appState/fake';
 import { chat } from '@/core/platform/chat';
 import { EventNames } from '@/core/services/EventNames';
-import { InMemoryCache } from '@/core/testing';
+import { InMemoryCache, untilRepliesAnswered } from '@/core/testing';
 
 import { ChatProvider } from './ChatProvider';
 
@@ -59,7 +59,7 @@ const emit = (
     | typeof EventNames.UserUnauthenticated,
 ) => act(() => context.busService.emit(event));
 
-const settled = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+const settled = () => untilRepliesAnswered(1);
 
 describe('ChatProvider', () => {
   it('renders its children', () => {

@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 
 import { context } from '@/core/context';
 import { Role, UserDocument, type UserQuery } from '@/core/graphql';
-import { ApolloClient, ApolloProvider, InMemoryCache } from '@/core/testing';
+import { afterRealDelay, ApolloClient, ApolloProvider, InMemoryCache } from '@/core/testing';
 import { makeCurrentUser } from '@/core/testing/users';
 import { EventNames } from '@/core/services/EventNames';
 
@@ -41,7 +41,8 @@ const renderProvider = (mocks: MockedResponse[], children = <Flags />) => {
 afterEach(() => context.sessionService.cleanUp());
 
 const flags = () => screen.getByTestId('flags').props.children as string;
-const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+/** The flag client's fake answers on a timer of its own. */
+const settle = () => afterRealDelay(20);
 
 const spies = (['warn', 'error'] as const).map((level) =>
   jest.spyOn(console, level).mockImplementation(() => {}),

@@ -68,4 +68,12 @@ export type {
   PaymentPlan,
 } from './builders.test-utils';
 export { httpFetch, startMockServer } from './mockServer.test-utils';
+export { BELOW, renderScreen, type RenderScreenOptions } from './renderScreen.test-utils';
+export {
+  advanceFakeTime,
+  afterMotion,
+  afterRealDelay,
+  FRAME_MS,
+  untilRepliesAnswered,
+} from './settle.test-utils';
 export type { RunningMockServer } from './mockServer.test-utils';

@@ -1,31 +1,11 @@
-/* Test helper: screens mounted as the app mounts them, in a stack under a navigation container,
-   the GraphQL client (answering from mocks), the theme and an alert context that records. */
-import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  useRoute,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, render } from '@testing-library/react-native';
+/* Test helper: several screens by route name in one stack, the older shape of `renderScreen`,
+   which it wraps: the first screen (or `initial`) is the route shown first. */
+import type { MockedResponse } from '@apollo/client/testing';
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
 
-import { AlertContext } from '@/common/UI';
-import { ThemeWrapper } from '@/common/UI/theme/testing';
-import { ClientCache } from '@/core/graphql';
+import { BELOW, renderScreen } from './renderScreen.test-utils';
 
-const Stack = createStackNavigator();
-
-/** The route the screens under test were opened from. */
-export const BELOW = 'Below';
-
-/** Stands in for a route the screens under test lead to; shows the route's name. */
-const RouteStub = () => {
-  const { name } = useRoute();
-  return <Text testID={`route-${name}`}>{name}</Text>;
-};
+export { BELOW };
 
 export interface RenderScreensOptions {
   /** The screens under test by route name; the first is shown first unless `initial` says. */
@@ -44,39 +24,19 @@ export async function renderScreens({
   screens,
   initial,
   initialParams,
-  alone = false,
-  stubs = [],
-  mocks = [],
+  alone,
+  stubs,
+  mocks,
 }: RenderScreensOptions) {
-  const navigation = createNavigationContainerRef<ParamListBase>();
-  const dispatchAlert = jest.fn();
-  const names = Object.keys(screens);
-  const first = initial ?? names[0] ?? BELOW;
-  const view = render(
-    <MockedProvider mocks={mocks} cache={new ClientCache()}>
-      <ThemeWrapper>
-        <AlertContext.Provider value={{ dispatchAlert }}>
-          <NavigationContainer
-            ref={navigation}
-            // A route below the first screen, so that going back has somewhere to go.
-            initialState={{
-              routes: [...(alone ? [] : [{ name: BELOW }]), { name: first, params: initialParams }],
-            }}
-          >
-            <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-              <Stack.Screen name={BELOW} component={RouteStub} />
-              {names.map((name) => (
-                <Stack.Screen key={name} name={name} component={screens[name] as ComponentType} />
-              ))}
-              {stubs.map((name) => (
-                <Stack.Screen key={name} name={name} component={RouteStub} />
-              ))}
-            </Stack.Navigator>
-          </NavigationContainer>
-        </AlertContext.Provider>
-      </ThemeWrapper>
-    </MockedProvider>,
-  );
-  await act(async () => {});
-  return { ...view, navigation, dispatchAlert };
+  const name = initial ?? Object.keys(screens)[0];
+  const component = name === undefined ? undefined : screens[name];
+  if (name === undefined || !component) throw new Error('renderScreens: no screen to show first');
+  const { setFlags: _unused, ...view } = await renderScreen({
+    route: { name, component, params: initialParams },
+    screens,
+    alone,
+    stubs,
+    mocks,
+  });
+  return view;
 }

@@ -4,6 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { renderWithTheme } from '@/common/UI/theme/testing';
+import { afterMotion } from '@/core/testing';
 
 import { AlertBanner } from './AlertBanner';
 import { AlertContext, type AlertContextProps, type AlertNotification } from './AlertContext';
@@ -65,11 +66,7 @@ const offset = (): number => {
 
 /** Runs frames until the banner sits in place; returns how long that took. */
 const settle = (): number => {
-  let elapsed = 0;
-  while (offset() !== 0 && elapsed < 5000) {
-    advance(16);
-    elapsed += 16;
-  }
+  const elapsed = afterMotion(5000, () => offset() === 0);
   expect(offset()).toBe(0);
   return elapsed;
 };

@@ -1,9 +1,7 @@
 import { fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { StyleSheet, Text as PlatformText } from 'react-native';
 
-import { ActionableText } from '@/common/UI/ActionableText';
-import { IconHandle } from '@/common/UI/IconHandle';
-import { LoadingSpin } from '@/common/UI/LoadingSpin';
+import { drawnIcon, drawnIcons } from '@/common/UI/Icons/icons.test-utils';
 import { renderWithTheme } from '@/common/UI/theme/testing';
 
 import { Button } from './Button';
@@ -140,16 +138,16 @@ describe('Button', () => {
       </Button>,
     );
     expect(screen.queryByText('Custom')).toBeNull();
-    expect(screen.UNSAFE_queryByType(IconHandle)).toBeNull();
-    expect(screen.UNSAFE_getByType(LoadingSpin).props.variant).toBe('light');
+    expect(drawnIcons()).toEqual([]);
+    expect(screen.getByTestId('loading-picture')).toBeOnTheScreen();
   });
 
   it('gives a text label, or a list of texts, the kit label and the icon', () => {
     renderWithTheme(<Button icon="plus">{['Add', ' card']}</Button>);
-    const label = screen.UNSAFE_getByType(ActionableText);
-    expect(label.props.hasIcon).toBe(true);
+    // Room on the right balances the icon on the left.
+    expect(screen.getByTestId('button-label')).toHaveTextContent('Add card');
     expect(flat(screen.getByText('Add card').props.style)).toMatchObject({ marginRight: 56 });
-    expect(screen.UNSAFE_getByType(IconHandle).props.variant).toBe('plus');
+    expect(drawnIcon('plus')).toBeTruthy();
   });
 
   it('draws other children unchanged, with no kit label and no icon', () => {
@@ -159,8 +157,8 @@ describe('Button', () => {
       </Button>,
     );
     expect(screen.getByText('now')).toBeTruthy();
-    expect(screen.UNSAFE_queryByType(ActionableText)).toBeNull();
-    expect(screen.UNSAFE_queryByType(IconHandle)).toBeNull();
+    expect(screen.queryByTestId('button-label')).toBeNull();
+    expect(drawnIcons()).toEqual([]);
   });
 
   it('caps the label font scale unless textProps say otherwise', () => {

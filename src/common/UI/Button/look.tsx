@@ -62,6 +62,7 @@ export const ButtonContent = ({ children, variant, icon, textProps }: ButtonCont
     <>
       {icon ? <IconHandle variant={icon} /> : null}
       <ActionableText
+        testID="button-label"
         variant={variant}
         hasIcon={!!icon}
         maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER}

@@ -1,7 +1,7 @@
 import { screen, userEvent } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { Icons } from '@/common/UI/Icons';
+import { drawnIcon } from '@/common/UI/Icons/icons.test-utils';
 import { renderWithTheme } from '@/common/UI/theme/testing';
 
 import { ButtonRounded } from './ButtonRounded';
@@ -24,9 +24,7 @@ describe('ButtonRounded', () => {
       borderStyle: 'solid',
       opacity: 0.8,
     });
-    const icon = screen.UNSAFE_getByType(Icons);
-    expect(icon.props.variant).toBe('menu');
-    expect(flat(icon.props.style)).toEqual({ width: 16, height: 16 });
+    expect(flat(drawnIcon('menu').props.style)).toMatchObject({ width: 16, height: 16 });
   });
 
   it.each([
@@ -58,7 +56,7 @@ describe('ButtonRounded', () => {
         marginHorizontal: -grow,
         marginVertical: -grow,
       });
-      expect(flat(screen.UNSAFE_getByType(Icons).props.style)).toEqual({
+      expect(flat(drawnIcon('close').props.style)).toMatchObject({
         width: iconSize,
         height: iconSize,
       });

@@ -1,7 +1,7 @@
 import { screen, userEvent } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { Icons } from '@/common/UI/Icons';
+import { drawnIcons } from '@/common/UI/Icons/icons.test-utils';
 import { renderWithTheme } from '@/common/UI/theme/testing';
 
 import { CheckBox } from './CheckBox';
@@ -43,7 +43,7 @@ describe('CheckBox', () => {
     });
     // On phones the touchable folds `aria-checked` into the state; the browser tests read the page.
     expect(box().props.accessibilityState).toEqual({ checked });
-    expect(screen.UNSAFE_queryAllByType(Icons)).toHaveLength(icon);
+    expect(drawnIcons()).toHaveLength(icon);
   });
 
   it('is named by the words beside it, a link inside them included, unless given a name', () => {

@@ -2,7 +2,7 @@ import { fireEvent, screen, userEvent, within } from '@testing-library/react-nat
 import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { Icons } from '@/common/UI/Icons';
+import { drawnIcons } from '@/common/UI/Icons/icons.test-utils';
 import { renderWithTheme } from '@/common/UI/theme/testing';
 
 import { Field, type FieldProps } from './Field';
@@ -83,12 +83,12 @@ describe('Field', () => {
       async (textContentType) => {
         renderField({ inputProps: { textContentType } });
         expect(input().props.secureTextEntry).toBe(false);
-        expect(screen.UNSAFE_getAllByType(Icons).at(-1)!.props.variant).toBe('eye-opened');
+        expect(drawnIcons().at(-1)).toBe('eye-opened');
         const eye = screen.getByRole('button', { name: 'Show password' });
         expect(eye.props.accessibilityState).toEqual({ selected: true });
         await userEvent.press(eye);
         expect(input().props.secureTextEntry).toBe(true);
-        expect(screen.UNSAFE_getAllByType(Icons).at(-1)!.props.variant).toBe('eye-closed');
+        expect(drawnIcons().at(-1)).toBe('eye-closed');
         expect(eye.props.accessibilityState).toEqual({ selected: false });
       },
     );
@@ -202,10 +202,7 @@ describe('Field', () => {
     const below = screen.getByText('below');
     expect(within(screen.getByTestId('field-box')).queryByText('below')).toBeNull();
     expect(below).toBeOnTheScreen();
-    expect(screen.UNSAFE_getAllByType(Icons).map(({ props }) => props.variant)).toEqual([
-      'user',
-      'dropdown',
-    ]);
+    expect(drawnIcons()).toEqual(['user', 'dropdown']);
   });
 
   it('is as high as asked, in spacing units', () => {

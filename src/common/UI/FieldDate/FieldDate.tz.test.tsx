@@ -1,7 +1,7 @@
 import { act, screen, userEvent } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { Icons } from '@/common/UI/Icons';
+import { drawnIcons } from '@/common/UI/Icons/icons.test-utils';
 import { renderWithTheme } from '@/common/UI/theme/testing';
 import { AnalyticsProvider } from '@/core/analytics';
 import { fakeAnalyticsClient } from '@/core/platform/analytics/fake';
@@ -142,7 +142,7 @@ describe('FieldDate', () => {
 
   it('shows the open state in its icon and closes on cancel or a second tap', async () => {
     const { onBlur } = await renderField();
-    const icon = () => screen.UNSAFE_getAllByType(Icons).at(-1)!.props.variant;
+    const icon = () => drawnIcons().at(-1);
     expect(icon()).toBe('dropdown');
     await openPicker();
     expect(icon()).toBe('dropdown-up');

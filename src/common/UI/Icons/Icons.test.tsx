@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { processColor, StyleSheet } from 'react-native';
+import type { ReactTestRendererJSON } from 'react-test-renderer';
 
 import { ICON_TABLE, type IconsAvailable } from './iconTable';
 import { Icons } from './Icons';
@@ -81,11 +81,16 @@ const NAMES = [
 const styleOf = (element: { props: { style?: unknown } }) =>
   StyleSheet.flatten(element.props.style as object);
 
-/** The drawn path of a path icon: its outline and its fill. */
+const hidden = { includeHiddenElements: true };
+
+/** The drawn path of a path icon: its outline and its fill, as the native view gets them. */
 const drawnPath = () => {
-  const path = screen.UNSAFE_getByType(Path);
+  const path = screen.getByTestId('icon-path', hidden);
   return { d: path.props.d as unknown, fill: path.props.fill as unknown };
 };
+
+/** A colour as the drawn path's fill carries it. */
+const fillOf = (color: string) => ({ type: 0, payload: processColor(color) });
 
 describe('Icons', () => {
   it('has a picture for exactly the app icon names', () => {
@@ -99,9 +104,11 @@ describe('Icons', () => {
     if ('path' in picture) {
       // A missing path export is undefined, which would draw an empty square.
       expect(picture.path).toMatch(/^M[\d.\s,A-Za-z-]+$/);
-      expect(drawnPath()).toEqual({ d: picture.path, fill: picture.color });
+      expect(drawnPath()).toEqual({ d: picture.path, fill: fillOf(picture.color) });
     } else {
-      expect(screen.UNSAFE_getByType(Svg)).toBeTruthy();
+      // A picture of its own: one drawing in the box.
+      const box = screen.toJSON() as ReactTestRendererJSON;
+      expect(box.children).toEqual([expect.objectContaining({ type: 'RNSVGSvgView' })]);
     }
   });
 
@@ -112,7 +119,7 @@ describe('Icons', () => {
     ['white (the external link default)', 'link-external', '#ffffff'],
   ] as const)('colours the %s form', (_, name, color) => {
     render(<Icons variant={name} />);
-    expect(drawnPath().fill).toBe(color);
+    expect(drawnPath().fill).toEqual(fillOf(color));
   });
 
   it('sizes the picture by the caller style, lets a tint recolour it and passes other props on', () => {
@@ -135,8 +142,11 @@ describe('Icons', () => {
     expect(box.props.testID).toBe('icon');
     expect(styleOf(box)).toMatchObject({ width: 16, height: 20, marginLeft: 4 });
     expect(styleOf(box)).not.toHaveProperty('resizeMode');
-    expect(screen.UNSAFE_getByType(Svg).props).toMatchObject({ width: 16, height: 16 });
-    expect(drawnPath().fill).toBe('#123456');
+    expect(screen.getByTestId('icon-picture', hidden).props).toMatchObject({
+      width: 16,
+      height: 16,
+    });
+    expect(drawnPath().fill).toEqual(fillOf('#123456'));
   });
 
   it('draws an empty box for a name outside the table', () => {

@@ -43,6 +43,8 @@ export const Icons = ({ variant, style, ...rest }: IconProps) => {
 
   return (
     <View
+      // Named by its picture unless the caller names it: tests find an icon by what it shows.
+      testID={`icon.${variant}`}
       {...(rest.accessibilityLabel
         ? { role: 'img' as const, accessible: true }
         : { 'aria-hidden': true })}
@@ -50,8 +52,12 @@ export const Icons = ({ variant, style, ...rest }: IconProps) => {
       style={[styles.box, { width: natural, height: natural }, box as ViewStyle]}
     >
       {picture && 'path' in picture ? (
-        <Svg width={size} height={size} viewBox="0 0 24 24">
-          <Path d={picture.path} fill={typeof tintColor === 'string' ? tintColor : picture.color} />
+        <Svg testID="icon-picture" width={size} height={size} viewBox="0 0 24 24">
+          <Path
+            testID="icon-path"
+            d={picture.path}
+            fill={typeof tintColor === 'string' ? tintColor : picture.color}
+          />
         </Svg>
       ) : null}
       {picture && 'Picture' in picture ? <picture.Picture size={size} /> : null}

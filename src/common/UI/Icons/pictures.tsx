@@ -34,8 +34,14 @@ export const MastercardPicture = ({ size }: PictureProps) => (
 /** Natural size of the spinner pictures, in points. */
 export const SPINNER_PICTURE_SIZE = 40;
 
-const Spinner = ({ size, color }: PictureProps & { color: string }) => (
-  <Svg width={size} height={size} viewBox="0 0 40 40" preserveAspectRatio="xMidYMid meet">
+const Spinner = ({ size, color, testID }: PictureProps & { color: string; testID: string }) => (
+  <Svg
+    testID={testID}
+    width={size}
+    height={size}
+    viewBox="0 0 40 40"
+    preserveAspectRatio="xMidYMid meet"
+  >
     <Circle
       cx={20}
       cy={20}
@@ -57,10 +63,10 @@ const Spinner = ({ size, color }: PictureProps & { color: string }) => (
 
 /** The spinner picture for light use (on dark backs). */
 export const LoadingPicture = ({ size }: PictureProps) => (
-  <Spinner size={size} color={colors.g000} />
+  <Spinner testID="loading-picture" size={size} color={colors.g000} />
 );
 
 /** The spinner picture for dark use (on light backs). */
 export const LoadingDarkPicture = ({ size }: PictureProps) => (
-  <Spinner size={size} color={colors.brand900} />
+  <Spinner testID="loading-picture-dark" size={size} color={colors.brand900} />
 );

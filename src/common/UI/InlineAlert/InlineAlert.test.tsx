@@ -1,14 +1,13 @@
 import { screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
-import { Path } from 'react-native-svg';
 
-import { Icons } from '@/common/UI/Icons';
+import { drawnIcons } from '@/common/UI/Icons/icons.test-utils';
 import { renderWithTheme } from '@/common/UI/theme/testing';
 
 import { contrastRatio } from './contrast';
 import { InlineAlert, type InlineAlertType } from './InlineAlert';
 
-const icons = () => screen.UNSAFE_queryAllByType(Icons).map(({ props }) => props.variant);
+const icons = drawnIcons;
 
 describe('InlineAlert', () => {
   it('is an "info" box without an icon when given neither', () => {
@@ -55,7 +54,10 @@ describe('InlineAlert', () => {
       const fill = String(
         StyleSheet.flatten(screen.getByTestId('alert').props.style).backgroundColor,
       );
-      const ink = String(screen.UNSAFE_getByType(Path).props.fill);
+      // The drawn path's fill, as the native view gets it: an ARGB number.
+      const { payload } = screen.getByTestId('icon-path', { includeHiddenElements: true }).props
+        .fill as { payload: number };
+      const ink = `#${(payload & 0xffffff).toString(16).padStart(6, '0')}`;
       expect(contrastRatio(ink, fill)).toBeGreaterThanOrEqual(3);
     },
   );

@@ -2,9 +2,6 @@ import { act, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { LoadingPicture } from '@/common/UI/Icons';
-import { LoadingSpin } from '@/common/UI/LoadingSpin';
-import { Text } from '@/common/UI/Text';
 import { renderWithTheme } from '@/common/UI/theme/testing';
 
 import { Loading } from './Loading';
@@ -51,7 +48,7 @@ describe('Loading', () => {
 
   it('shows a light spinner above the middle and the message below it', () => {
     renderLoading('Booking your trip');
-    expect(screen.UNSAFE_getByType(LoadingSpin).findByType(LoadingPicture)).toBeTruthy();
+    expect(screen.getByTestId('loading-picture')).toBeOnTheScreen();
     expect(StyleSheet.flatten(screen.getByText('Booking your trip').props.style)).toMatchObject({
       color: '#ffffff',
       textAlign: 'center',
@@ -63,7 +60,7 @@ describe('Loading', () => {
 
   it('keeps an empty 24-point line without a message', () => {
     renderLoading();
-    const line = screen.UNSAFE_getByType(Text);
+    const line = screen.getByTestId('loading-message');
     expect(line.props.children).toBeUndefined();
     expect(StyleSheet.flatten(line.props.style)).toMatchObject({ minHeight: 24 });
   });

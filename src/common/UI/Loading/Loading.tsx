@@ -52,6 +52,7 @@ export const Loading = ({ message }: LoadingProps) => {
       </UpperHalf>
       <LowerHalf>
         <Text
+          testID="loading-message"
           color="g000"
           textAlign="center"
           style={{ marginHorizontal: 24, marginTop: 16, minHeight: 24 }}

@@ -1,8 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { LoadingDarkPicture, LoadingPicture } from '@/common/UI/Icons';
-
 import { LoadingSpin } from './LoadingSpin';
 
 // In JS the turn can be watched frame by frame.
@@ -39,9 +37,9 @@ describe('LoadingSpin', () => {
       height: 20,
     });
     expect(degrees()).toBe(0);
-    expect(screen.UNSAFE_queryByType(LoadingPicture)).toBeTruthy();
+    expect(screen.getByTestId('loading-picture')).toBeOnTheScreen();
     rerender(<LoadingSpin testID="spin" variant="dark" />);
-    expect(screen.UNSAFE_queryByType(LoadingDarkPicture)).toBeTruthy();
+    expect(screen.getByTestId('loading-picture-dark')).toBeOnTheScreen();
     expect(StyleSheet.flatten(screen.getByTestId('spin').props.style)).toMatchObject({
       width: 40,
       height: 40,

@@ -1,8 +1,7 @@
 import { fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { StyleSheet, Text as PlatformText, TouchableOpacity } from 'react-native';
 
-import { ActionableText } from '@/common/UI/ActionableText';
-import { IconHandle } from '@/common/UI/IconHandle';
+import { drawnIcon, drawnIcons } from '@/common/UI/Icons/icons.test-utils';
 import { renderWithTheme } from '@/common/UI/theme/testing';
 
 import { ModalButton } from './ModalButton';
@@ -64,8 +63,11 @@ describe('ModalButton', () => {
 
   it('gives a text label the icon and the label piece', () => {
     renderWithTheme(<ModalButton icon="plus">Add card</ModalButton>);
-    expect(screen.UNSAFE_getByType(IconHandle).props.variant).toBe('plus');
-    expect(screen.UNSAFE_getByType(ActionableText).props.hasIcon).toBe(true);
+    expect(drawnIcon('plus')).toBeTruthy();
+    // Room on the right balances the icon on the left.
+    expect(StyleSheet.flatten(screen.getByTestId('button-label').props.style)).toMatchObject({
+      marginRight: 56,
+    });
   });
 
   it('draws element children unchanged, with neither icon nor label piece', () => {
@@ -75,7 +77,7 @@ describe('ModalButton', () => {
       </ModalButton>,
     );
     expect(screen.getByText('Custom')).toBeOnTheScreen();
-    expect(screen.UNSAFE_queryByType(IconHandle)).toBeNull();
-    expect(screen.UNSAFE_queryByType(ActionableText)).toBeNull();
+    expect(drawnIcons()).toEqual([]);
+    expect(screen.queryByTestId('button-label')).toBeNull();
   });
 });

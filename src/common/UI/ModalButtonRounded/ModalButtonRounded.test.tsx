@@ -1,7 +1,7 @@
 import { screen, userEvent } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { Icons } from '@/common/UI/Icons';
+import { drawnIcon } from '@/common/UI/Icons/icons.test-utils';
 import { renderWithTheme } from '@/common/UI/theme/testing';
 
 import { ModalButtonRounded } from './ModalButtonRounded';
@@ -23,7 +23,7 @@ describe('ModalButtonRounded', () => {
       borderWidth: 0.5,
       opacity: 0.8,
     });
-    expect(screen.UNSAFE_getByType(Icons).props.variant).toBe('menu');
+    expect(drawnIcon('menu')).toBeTruthy();
   });
 
   it.each([
@@ -32,7 +32,7 @@ describe('ModalButtonRounded', () => {
   ] as const)('size %s is %p across with a %p-point icon', (size, diameter, iconSize) => {
     renderWithTheme(<ModalButtonRounded accessibilityLabel="Close" size={size} icon="close" />);
     expect(face()).toMatchObject({ width: diameter, height: diameter });
-    expect(flat(screen.UNSAFE_getByType(Icons).props.style)).toEqual({
+    expect(flat(drawnIcon('close').props.style)).toMatchObject({
       width: iconSize,
       height: iconSize,
     });

@@ -3,14 +3,14 @@ import { useForm } from 'react-hook-form';
 import { Text } from 'react-native';
 
 import { Form } from '@/common/UI/Form';
-import { Icons } from '@/common/UI/Icons';
+import { drawnIcons } from '@/common/UI/Icons/icons.test-utils';
 import { renderWithTheme } from '@/common/UI/theme/testing';
 
 import { RadioGroup } from './RadioGroup';
 import { SimpleRadioGroup } from './SimpleRadioGroup';
 
 const REASONS = ['too expensive', 'found a better deal', 'plans changed', 'other reason'];
-const pictures = () => screen.UNSAFE_getAllByType(Icons).map(({ props }) => props.variant);
+const pictures = drawnIcons;
 
 describe('RadioGroup', () => {
   it('ticks the row whose value is the selected one, with labels capitalised', () => {

@@ -7,6 +7,7 @@ import { ThemeWrapper } from '@/common/UI/theme/testing';
 
 import { ClientCache, GetStripeCheckoutSessionDocument, UserDocument } from '@/core/graphql';
 import { fakeWebPages } from '@/core/platform/webView/fake';
+import { untilRepliesAnswered } from '@/core/testing';
 import { makeCurrentUser, makePaymentCard, STRIPE_SESSION_REPLY } from '@/core/testing/users';
 
 import { SelectPaymentMethod } from './SelectPaymentMethod';
@@ -89,7 +90,7 @@ const renderChooser = async (
 };
 
 /** Lets the mocked replies (the user's cards and the checkout session) arrive. */
-const settled = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 10)));
+const settled = () => untilRepliesAnswered();
 
 const isChecked = (id: string) =>
   screen.getByTestId(`payment-card-${id}`).props.accessibilityState.checked;

@@ -6,6 +6,7 @@ import { ThemeWrapper } from '@/common/UI/theme/testing';
 import { STRIPE_URL } from '@/core/constants';
 import { GetStripeCheckoutSessionDocument } from '@/core/graphql';
 import { fakeWebPages } from '@/core/platform/webView/fake';
+import { untilRepliesAnswered } from '@/core/testing';
 
 import { StripeModal } from './StripeModal';
 
@@ -28,7 +29,7 @@ const sessionReply = (id: string) => {
 };
 
 const dispatchAlert = jest.fn();
-const settled = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 10)));
+const settled = () => untilRepliesAnswered();
 
 const renderModal = async (mocks: MockedResponse[], visible = true) => {
   const onClose = jest.fn();

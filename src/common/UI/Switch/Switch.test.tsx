@@ -1,5 +1,4 @@
 import { screen } from '@testing-library/react-native';
-import { Switch as PlatformSwitch } from 'react-native';
 
 import { renderWithTheme } from '@/common/UI/theme/testing';
 
@@ -10,11 +9,10 @@ describe('Switch', () => {
     renderWithTheme(
       <Switch accessibilityLabel="Pay in installments" value onValueChange={jest.fn()} />,
     );
-    expect(screen.getByRole('switch', { name: 'Pay in installments' })).toBeOnTheScreen();
-    expect(screen.UNSAFE_getByType(PlatformSwitch).props.trackColor).toEqual({
-      false: '#14192920',
-      true: '#7FD0B7',
-    });
+    // The drawn switch takes the track's "on" colour and its "off" colour apart.
+    const drawn = screen.getByRole('switch', { name: 'Pay in installments' });
+    expect(drawn).toHaveProp('onTintColor', '#7FD0B7');
+    expect(drawn).toHaveProp('tintColor', '#14192920');
   });
 
   it('lets the caller’s props win', () => {
@@ -26,9 +24,8 @@ describe('Switch', () => {
         trackColor={{ true: '#000000' }}
       />,
     );
-    expect(screen.UNSAFE_getByType(PlatformSwitch).props).toMatchObject({
-      disabled: true,
-      trackColor: { true: '#000000' },
-    });
+    const drawn = screen.getByRole('switch', { name: 'Emails' });
+    expect(drawn).toHaveProp('disabled', true);
+    expect(drawn).toHaveProp('onTintColor', '#000000');
   });
 });

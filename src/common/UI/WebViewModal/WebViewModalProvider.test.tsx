@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { useContext, useEffect } from 'react';
-import { Modal as PlatformModal } from 'react-native';
 
 import { renderWithTheme } from '@/common/UI/theme/testing';
 import { fakeWebPages, finishFakePageLoad } from '@/core/platform/webView/fake';
@@ -27,7 +26,8 @@ const renderProvider = () =>
 const open = (title: string | undefined, url = 'http://127.0.0.1/terms-of-service/') =>
   act(() => service.current!.openWebview({ title, url }));
 const title = () => screen.getByTestId('document-sheet-title');
-const sheetVisible = () => screen.UNSAFE_getByType(PlatformModal).props.visible;
+/** Whether the sheet's modal layer is up (a hidden one draws nothing). */
+const sheetVisible = () => screen.queryByTestId('web-view-modal')?.props.visible === true;
 
 describe('WebViewModalProvider', () => {
   it('is hidden, with no page, until a page is opened', () => {
@@ -86,7 +86,7 @@ describe('WebViewModalProvider', () => {
     ['the back button', () => userEvent.press(screen.getByTestId('document-sheet-back'))],
     [
       'the system back action',
-      async () => fireEvent(screen.UNSAFE_getByType(PlatformModal), 'requestClose'),
+      async () => fireEvent(screen.getByTestId('web-view-modal'), 'requestClose'),
     ],
     ['closeWebview', async () => act(() => service.current!.closeWebview())],
   ])('%s hides the sheet and forgets both titles', async (_, close) => {

@@ -1,6 +1,6 @@
 import { BookingStatus, PaymentStatus } from '../../src/core/graphql/generated';
 import type { MockArea, Resolver } from '../area';
-import { toUserResult } from '../auth/resolvers';
+import { toUserResult } from '../auth/area';
 import type { MockContext } from '../context';
 import { requireUser, serverError } from '../errors';
 import { readJsonObject, sendJson } from '../outside/json';
