@@ -2,18 +2,17 @@ import { useForm } from 'react-hook-form';
 import { View } from 'react-native';
 
 import { Field, FieldSelect, Form } from '@/common/UI';
-import { type AddressInput, useAddressMutation } from '@/core/graphql';
+import type { AddressInput } from '@/core/graphql';
 import { t } from '@/core/i18n';
-import { useApolloError } from '@/core/requestErrors';
 import { AccountPage } from '@/modules/account/shared/AccountPage';
 import { SaveButton } from '@/modules/account/shared/SaveButton';
-import { useAccountUser, type AccountUser } from '@/modules/account/shared/useAccountUser';
-import { useDebouncedBusy } from '@/modules/account/shared/useDebouncedBusy';
+import { failureOf, type AccountUser } from '@/modules/account/shared/useAccountUser';
 import { useSaveWithNotice } from '@/modules/account/shared/useSaveWithNotice';
 
 import { getAllCountries } from './getAllCountries';
+import { useAddress } from './useAddress';
 
-type SaveAddress = ReturnType<typeof useAddressMutation>[0];
+type SaveAddress = (address: AddressInput) => Promise<unknown>;
 
 const TEXT_FIELDS = [
   [
@@ -33,21 +32,7 @@ const AddressForm = ({ user, save }: { user: AccountUser; save: SaveAddress }) =
   const { register, setValue, trigger, formState, handleSubmit } = useForm<AddressInput>();
   const address = user.address;
 
-  const submit = handleSubmit((values) =>
-    saveWithNotice(() =>
-      save({
-        variables: {
-          address: {
-            streetAddress: values.streetAddress,
-            city: values.city,
-            state: values.state,
-            zipCode: values.zipCode,
-            country: values.country,
-          },
-        },
-      }),
-    ),
-  );
+  const submit = handleSubmit((values) => saveWithNotice(() => save(values)));
 
   return (
     <>
@@ -90,19 +75,17 @@ const AddressForm = ({ user, save }: { user: AccountUser; save: SaveAddress }) =
 
 /** The user's postal address. */
 export function Address() {
-  const { user, loading, answered, failure } = useAccountUser();
-  const [save, { loading: saving, error }] = useAddressMutation();
-  useApolloError([error]);
-  const busy = useDebouncedBusy(loading || saving);
+  const state = useAddress();
   return (
     <AccountPage
-      failure={failure}
+      failure={failureOf(state)}
       title={t('addressAccount.title')}
-      loading={busy}
+      loading={state.busy}
       testID="address"
     >
-      {/* Drawn from the server's answer: the cached copy may predate the last save. */}
-      {user && answered ? <AddressForm key={user.id} user={user} save={save} /> : null}
+      {state.kind === 'ready' ? (
+        <AddressForm key={state.user.id} user={state.user} save={state.save} />
+      ) : null}
     </AccountPage>
   );
 }

@@ -1,17 +1,17 @@
-import { useContext } from 'react';
 import { useForm } from 'react-hook-form';
 import { View } from 'react-native';
 
-import { AlertContext, Button, Field, FieldNewPassword, Form, Text } from '@/common/UI';
-import { useUpdateUserPasswordWithPasswordVerificationMutation } from '@/core/graphql';
+import { Button, Field, FieldNewPassword, Form, Text } from '@/common/UI';
+import type { PasswordUpdateInput } from '@/core/graphql';
 import { t } from '@/core/i18n';
-import { useApolloError } from '@/core/requestErrors';
 import { AccountPage } from '@/modules/account/shared/AccountPage';
-import { useAccountUser, type AccountUser } from '@/modules/account/shared/useAccountUser';
+import { failureOf, type AccountUser } from '@/modules/account/shared/useAccountUser';
+
+import { useChangePassword } from './useChangePassword';
 
 type PasswordValues = { currentPassword?: string; newPassword: string };
 
-type UpdatePassword = ReturnType<typeof useUpdateUserPasswordWithPasswordVerificationMutation>[0];
+type UpdatePassword = (passwords: PasswordUpdateInput) => void;
 
 /** The user's own words, which weaken a password that holds them. */
 const personalWordsOf = (user?: AccountUser): string[] =>
@@ -24,17 +24,9 @@ const PasswordForm = ({ user, update }: { user?: AccountUser; update: UpdatePass
   // Only an account that signs in with its e-mail address has a current password to give.
   const asksCurrent = user?.authServices.quillmetrix === true;
 
-  const submit = handleSubmit(({ currentPassword, newPassword }) => {
-    // Started, not awaited: the outcome arrives through the mutation's own state.
-    update({
-      variables: {
-        currentPasswordAndNewPassword: {
-          newPassword,
-          ...(asksCurrent && currentPassword ? { currentPassword } : {}),
-        },
-      },
-    }).catch(() => undefined);
-  });
+  const submit = handleSubmit(({ currentPassword, newPassword }) =>
+    update({ newPassword, ...(asksCurrent && currentPassword ? { currentPassword } : {}) }),
+  );
 
   return (
     <>
@@ -71,23 +63,12 @@ const PasswordForm = ({ user, update }: { user?: AccountUser; update: UpdatePass
 
 /** A new password, with the current one when the account has one. */
 export function Authentication() {
-  const { dispatchAlert } = useContext(AlertContext);
-  const { user, loading, failure } = useAccountUser();
-  const [update, { loading: updating, error }] =
-    useUpdateUserPasswordWithPasswordVerificationMutation({
-      onCompleted: () =>
-        dispatchAlert({
-          type: 'success',
-          message: t('feedback.updateSuccess', { target: t('password') }),
-        }),
-    });
-  useApolloError([error]);
-
+  const state = useChangePassword();
   return (
     <AccountPage
-      failure={failure}
+      failure={failureOf(state)}
       title={t('authentication')}
-      loading={loading || updating}
+      loading={state.busy}
       asScrollView={false}
       avoidKeyboard={false}
       testID="authentication"
@@ -95,8 +76,9 @@ export function Authentication() {
       <Text size="small" color="g600" bottomGutter={2}>
         {t('auth.updatePassword')}
       </Text>
-      {/* Drawn once the sign-in services are known: they decide the fields. */}
-      {user ? <PasswordForm key={user.id} user={user} update={update} /> : null}
+      {state.kind === 'ready' ? (
+        <PasswordForm key={state.user.id} user={state.user} update={state.update} />
+      ) : null}
     </AccountPage>
   );
 }

@@ -1,17 +1,13 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
-
-import { useDeactivateUserMutation } from '@/core/graphql';
 import { t } from '@/core/i18n';
-import type { NavigationStackParamList } from '@/core/navigation';
 import { KeywordScreen } from '@/modules/account/CloseAccount';
+
+import { useDeactivate } from './useDeactivate';
 
 const KEYWORD = t('deactivateAccountFlow.check.inputKeyword');
 
 /** Deactivation, confirmed by typing the keyword; the reason comes from the sheet. */
 export function Deactivate() {
-  const { params } =
-    useRoute<RouteProp<NavigationStackParamList, 'Navigation.Account.Deactivate'>>();
-  const [deactivate, { loading, error }] = useDeactivateUserMutation();
+  const { confirm, error, loading } = useDeactivate();
   return (
     <KeywordScreen
       testID="deactivate-screen"
@@ -22,8 +18,7 @@ export function Deactivate() {
       placeholder={t('deactivateAccountFlow.check.inputPlaceholder')}
       buttonText={t('deactivateAccount')}
       successMessage={t('deactivateAccountFlow.successMessage')}
-      // Opened by a link there is no reason: the server refuses, and says so.
-      confirm={() => deactivate({ variables: params as { reason: string; notes?: string } })}
+      confirm={confirm}
       error={error}
       loading={loading}
     />

@@ -1,21 +1,14 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
-
 import { Text } from '@/common/UI';
-import { useDeleteUserMutation, useUserDeletionInfoQuery } from '@/core/graphql';
 import { t } from '@/core/i18n';
-import type { NavigationStackParamList } from '@/core/navigation';
-import { useApolloError } from '@/core/requestErrors';
 import { KeywordScreen } from '@/modules/account/CloseAccount';
+
+import { useDeleteAccount } from './useDeleteAccount';
 
 const KEYWORD = t('deleteAccountFlow.check.inputKeyword');
 
 /** Deletion, confirmed by typing the keyword, with a warning about paid trips still ahead. */
 export function Delete() {
-  const { params } = useRoute<RouteProp<NavigationStackParamList, 'Navigation.Account.Delete'>>();
-  const info = useUserDeletionInfoQuery();
-  useApolloError([info.error]);
-  const [remove, { loading, error }] = useDeleteUserMutation();
-  const paidUnDeparted = info.data?.userDeletionInfo.paidUnDepartedBookingCount ?? 0;
+  const { paidUnDeparted, confirm, error, loading } = useDeleteAccount();
 
   return (
     <KeywordScreen
@@ -34,9 +27,9 @@ export function Delete() {
       placeholder={t('deleteAccountFlow.check.inputPlaceholder')}
       buttonText={t('deleteAccount')}
       successMessage={t('deleteAccountFlow.successMessage')}
-      confirm={() => remove({ variables: params as { reason: string; notes?: string } })}
+      confirm={confirm}
       error={error}
-      loading={loading || info.loading}
+      loading={loading}
     />
   );
 }

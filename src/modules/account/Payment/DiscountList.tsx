@@ -2,12 +2,11 @@ import { View } from 'react-native';
 
 import { ErrorState, LoadingSpin, styled, Text } from '@/common/UI';
 import { dateFormats, dayjs } from '@/core/dates';
-import { type DiscountFragment, useGetAvailableDiscountsQuery } from '@/core/graphql';
+import type { DiscountFragment } from '@/core/graphql';
 import { t } from '@/core/i18n';
-import { useApolloError } from '@/core/requestErrors';
-import { failureMessage } from '@/modules/trips/Unavailable';
 
 import { getDiscountValueString } from './getDiscountValueString';
+import { useDiscounts } from './useDiscounts';
 
 const Line = styled(View)`
   flex-direction: row;
@@ -41,49 +40,48 @@ export const DiscountEntry = (discount: DiscountEntryProps) => (
 
 /** The user's available discounts and rewards as a table. */
 export const DiscountList = () => {
-  const { data, loading, error, refetch } = useGetAvailableDiscountsQuery({
-    notifyOnNetworkStatusChange: true,
-  });
-  useApolloError([error]);
-  const discounts = data?.availableDiscounts;
-
-  // A failed answer is not "no discounts".
-  if (error && !discounts && !loading) {
-    return (
-      <ErrorState
-        testID="discounts-failed"
-        message={failureMessage(error)}
-        onRetry={() => void refetch().catch(() => undefined)}
-      />
-    );
+  const state = useDiscounts();
+  switch (state.kind) {
+    case 'failed':
+      return (
+        <ErrorState
+          testID="discounts-failed"
+          message={state.message ?? t('errors.999')}
+          onRetry={state.retry}
+        />
+      );
+    case 'loading':
+      return (
+        <View style={{ alignItems: 'center' }}>
+          <LoadingSpin
+            variant="dark"
+            style={{ width: 40, height: 40 }}
+            testID="discounts-loading"
+          />
+        </View>
+      );
+    case 'empty':
+      return (
+        <Text size="small" color="g600" textAlign="center" testID="no-discounts">
+          {t('discount.noDiscounts')}
+        </Text>
+      );
+    case 'ready':
+      return (
+        <View testID="discount-table">
+          <Line>
+            {(['discount.code', 'discount.reward', 'discount.expires'] as const).map(
+              (key, index) => (
+                <Text key={key} size="small" color="g600" style={COLUMNS[index]}>
+                  {t(key)}
+                </Text>
+              ),
+            )}
+          </Line>
+          {state.discounts.map((discount) => (
+            <DiscountEntry key={discount.code} {...discount} />
+          ))}
+        </View>
+      );
   }
-
-  if (loading && !discounts) {
-    return (
-      <View style={{ alignItems: 'center' }}>
-        <LoadingSpin variant="dark" style={{ width: 40, height: 40 }} testID="discounts-loading" />
-      </View>
-    );
-  }
-  if (discounts?.length === 0) {
-    return (
-      <Text size="small" color="g600" textAlign="center" testID="no-discounts">
-        {t('discount.noDiscounts')}
-      </Text>
-    );
-  }
-  return (
-    <View testID="discount-table">
-      <Line>
-        {(['discount.code', 'discount.reward', 'discount.expires'] as const).map((key, index) => (
-          <Text key={key} size="small" color="g600" style={COLUMNS[index]}>
-            {t(key)}
-          </Text>
-        ))}
-      </Line>
-      {(discounts ?? []).map((discount) => (
-        <DiscountEntry key={discount.code} {...discount} />
-      ))}
-    </View>
-  );
 };

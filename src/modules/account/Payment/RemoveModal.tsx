@@ -10,11 +10,10 @@ import {
   Text,
   withAlpha,
 } from '@/common/UI';
-import { useRemovePaymentMethodMutation, useReplacePaymentMethodMutation } from '@/core/graphql';
 import { t } from '@/core/i18n';
-import { useApolloError } from '@/core/requestErrors';
 
 import { getCardLabel, type SavedCard } from './cardText';
+import { useCardRemoval } from './useCardRemoval';
 
 /** Props of `RemoveModal`. */
 export interface RemoveModalProps {
@@ -49,10 +48,7 @@ const Busy = styled(View)`
   background-color: ${({ theme }) => withAlpha(theme.colors.brand800, '80')};
 `;
 
-/**
- * Removes a saved card. A card that scheduled payments are charged to is first replaced by
- * another card, which takes over those payments; only when that succeeded is the card removed.
- */
+/** The sheet that removes a saved card, asking for a replacement where payments need one. */
 export const RemoveModal = ({
   cardToRemove,
   isVisible,
@@ -60,10 +56,7 @@ export const RemoveModal = ({
   onCardRemoved,
 }: RemoveModalProps) => {
   const [replacementId, setReplacementId] = useState<string | null>(null);
-  const [replace, replacing] = useReplacePaymentMethodMutation();
-  const [remove, removing] = useRemovePaymentMethodMutation();
-  useApolloError([replacing.error, removing.error]);
-  const busy = replacing.loading || removing.loading;
+  const { remove, busy } = useCardRemoval();
 
   // A new card to remove starts without a replacement.
   const [replacingFor, setReplacingFor] = useState(cardToRemove?.id);
@@ -81,18 +74,8 @@ export const RemoveModal = ({
   };
 
   const removeCard = async () => {
-    try {
-      if (linked) {
-        if (!replacementId) return;
-        await replace({
-          variables: { fromPaymentMethodId: cardToRemove.id, toPaymentMethodId: replacementId },
-        });
-      }
-      await remove({ variables: { paymentMethodId: cardToRemove.id } });
-    } catch {
-      // Shown by the error banner; the sheet stays open and the card stays saved.
-      return;
-    }
+    // A failure is shown by the error banner; the sheet stays open and the card stays saved.
+    if (!(await remove(cardToRemove, replacementId))) return;
     void Promise.resolve(onCardRemoved()).catch(() => undefined);
     close();
   };

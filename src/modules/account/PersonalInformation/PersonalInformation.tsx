@@ -2,19 +2,18 @@ import { useForm } from 'react-hook-form';
 import { TouchableOpacity, View } from 'react-native';
 
 import { Field, FieldDate, FieldSelect, Form, PHONE_PATTERN, styled, Text } from '@/common/UI';
-import { Gender, usePersonalInfoMutation } from '@/core/graphql';
+import { Gender, type UserPersonalInfoInput } from '@/core/graphql';
 import { t } from '@/core/i18n';
 import { ROUTER_PATHS, useNavigation } from '@/core/navigation';
-import { useApolloError } from '@/core/requestErrors';
 import { AccountPage } from '@/modules/account/shared/AccountPage';
 import { SaveButton } from '@/modules/account/shared/SaveButton';
-import { useAccountUser, type AccountUser } from '@/modules/account/shared/useAccountUser';
-import { useDebouncedBusy } from '@/modules/account/shared/useDebouncedBusy';
+import { failureOf, type AccountUser } from '@/modules/account/shared/useAccountUser';
 import { useSaveWithNotice } from '@/modules/account/shared/useSaveWithNotice';
 
 import { formatPhoneNumber } from './formatPhoneNumber';
 import { Picture } from './Picture/Picture';
 import { timezoneChoices } from './sortedTimezones';
+import { usePersonalInformation } from './usePersonalInformation';
 
 type PersonalInfoValues = {
   firstName: string;
@@ -56,7 +55,7 @@ const VerifyLink = ({
   </TouchableOpacity>
 );
 
-type UpdatePersonalInfo = ReturnType<typeof usePersonalInfoMutation>[0];
+type UpdatePersonalInfo = (personalInfo: UserPersonalInfoInput) => Promise<unknown>;
 
 const PersonalInfoForm = ({
   user,
@@ -74,17 +73,13 @@ const PersonalInfoForm = ({
   const save = handleSubmit(({ phoneNumber, ...values }) =>
     saveWithNotice(() =>
       update({
-        variables: {
-          personalInfo: {
-            firstName: values.firstName,
-            lastName: values.lastName,
-            gender: values.gender,
-            dateOfBirth: values.dateOfBirth,
-            email: values.email,
-            timezone: values.timezone,
-            phoneNumber: formatPhoneNumber(phoneNumber),
-          },
-        },
+        firstName: values.firstName,
+        lastName: values.lastName,
+        gender: values.gender,
+        dateOfBirth: values.dateOfBirth,
+        email: values.email,
+        timezone: values.timezone,
+        phoneNumber: formatPhoneNumber(phoneNumber),
       }),
     ),
   );
@@ -199,20 +194,21 @@ const PersonalInfoForm = ({
 
 /** Personal information and photo: names, gender, birthday, e-mail, phone and time zone. */
 export function PersonalInformation() {
-  const { user, loading, answered, refetch, failure } = useAccountUser();
-  const [update, { loading: updating, error }] = usePersonalInfoMutation();
-  useApolloError([error]);
-  const busy = useDebouncedBusy(loading || updating);
+  const state = usePersonalInformation();
   return (
     <AccountPage
-      failure={failure}
+      failure={failureOf(state)}
       title={t('personalInformation')}
-      loading={busy}
+      loading={state.busy}
       testID="personal-information"
     >
-      {/* The form starts from the server's values, so it is drawn once they are known. */}
-      {user && answered ? (
-        <PersonalInfoForm key={user.id} user={user} refetch={refetch} update={update} />
+      {state.kind === 'ready' ? (
+        <PersonalInfoForm
+          key={state.user.id}
+          user={state.user}
+          refetch={state.refetch}
+          update={state.update}
+        />
       ) : null}
     </AccountPage>
   );
