@@ -39,8 +39,25 @@ const BANS = {
   // Storage, clipboard and file fetching only behind their platform layers.
   platformLayers: [],
   // A screen's component draws; its generated query and mutation hooks are called in its `use…` hook.
-  dataHooks: [],
+  dataHooks: [
+    {
+      regex: '^@/core/graphql$',
+      importNamePattern:
+        '^(use[A-Z]\\w*(Query|Mutation|Subscription)|useApolloClient|useQuery|useLazyQuery|useMutation|useSubscription|useSuspenseQuery|useBackgroundQuery|useReadQuery|useFragment)$',
+      message:
+        "Call the screen's use… hook: its data and I/O live there. Types and enums may be imported here.",
+    },
+  ],
 };
+
+// Suites and their helpers call data hooks to set the scene.
+const TEST_FILES = [
+  '**/*.test.ts',
+  '**/*.test.tsx',
+  '**/*.test-utils.ts',
+  '**/*.test-utils.tsx',
+  '**/testing/**',
+];
 
 const join = (...sets) => ({
   'no-restricted-imports': ['error', { patterns: sets.flat() }],
@@ -80,5 +97,15 @@ module.exports = defineConfig([
   {
     files: ['src/common/UI/**/*.{ts,tsx}'],
     rules: join(BANS.noKitIndexInKit, BANS.graphqlIndex, BANS.mockServer),
+  },
+  {
+    // Trips, the account and the other screens: components draw, their hooks read and write.
+    files: [
+      'src/modules/{trips,account,auth,support,referral,developer,welcome,home}/**/*.tsx',
+      'src/modules/shared/VerifyCommunicationChannel/**/*.tsx',
+      'src/modules/shared/Booking/{Menu,PaymentDetails,Screenshots}/**/*.tsx',
+    ],
+    ignores: [...TEST_FILES, 'src/modules/welcome/OnBoard/**'],
+    rules: join(BANS.kitIndex, BANS.graphqlIndex, BANS.mockServer, BANS.dataHooks),
   },
 ]);

@@ -1,17 +1,16 @@
 import { View } from 'react-native';
 
 import { ErrorState, Layout } from '@/common/UI';
-import { useUserQuery } from '@/core/graphql';
 import { ROUTER_PATHS } from '@/core/navigation/routes';
 import { useNavigation } from '@/core/navigation/useNavigation';
 
-import { useBookingsScreen } from '../hooks/useBookingsScreen';
 import { useOpenBooking } from '../hooks/useOpenBooking';
 import { EmptyBookingList } from './EmptyBookingList';
 import { Footer } from './Footer';
 import { fullName, Header } from './Header';
 import { Menu } from './Menu';
 import { UpcomingCarousel } from './UpcomingCarousel';
+import { useHub } from './useHub';
 
 const { Navigation: Hub, Main } = ROUTER_PATHS;
 const SIDES = { marginHorizontal: 16 };
@@ -19,10 +18,8 @@ const SIDES = { marginHorizontal: 16 };
 /** The navigation hub: the traveller, the upcoming trips and stays, the menu and the footer. */
 export default function Navigation() {
   const navigation = useNavigation();
-  const user = useUserQuery();
-  const { byState, loading, ready, refreshProps, failure, load } = useBookingsScreen([user.error]);
-  const { upcoming } = byState;
-  const currentUser = user.data?.currentUser;
+  const state = useHub();
+  const { currentUser, refreshProps } = state;
 
   const openBooking = useOpenBooking();
 
@@ -44,20 +41,20 @@ export default function Navigation() {
           onOpenProfile={() => navigation.navigate(Hub.Account.Menu)}
         />
       </View>
-      {failure !== undefined ? (
+      {state.kind === 'failed' ? (
         <ErrorState
           testID="hub-bookings-failed"
           style={SIDES}
-          message={failure}
-          onRetry={load}
-          retrying={loading}
+          message={state.message ?? ''}
+          onRetry={state.retry}
+          retrying={state.loading}
         />
-      ) : upcoming.length > 0 ? (
-        <UpcomingCarousel bookings={upcoming} onOpen={openBooking} />
+      ) : state.kind === 'ready' ? (
+        <UpcomingCarousel bookings={state.upcoming} onOpen={openBooking} />
       ) : (
         <EmptyBookingList
           style={SIDES}
-          loading={!ready || loading}
+          loading={state.kind === 'loading'}
           onBookAFlight={() => navigation.navigate(Main.Booking.default)}
         />
       )}

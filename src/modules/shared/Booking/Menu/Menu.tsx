@@ -1,11 +1,7 @@
-import { useState } from 'react';
-
 import { type ListRowItem, PDFModal } from '@/common/UI';
-import { usePingLazyQuery } from '@/core/graphql';
 import { t } from '@/core/i18n';
 import { ROUTER_PATHS } from '@/core/navigation/routes';
 import { useNavigation } from '@/core/navigation/useNavigation';
-import { useAccessToken } from '@/core/session/useAccessToken';
 
 import {
   agreementAddress,
@@ -14,6 +10,7 @@ import {
   type FlightMenuItem,
 } from './menuItems';
 import { MenuList, useSharedMenuRows } from './MenuRows';
+import { useServiceAgreement } from './useServiceAgreement';
 
 const { Trips } = ROUTER_PATHS.Navigation;
 
@@ -27,10 +24,8 @@ export const Menu = ({ data }: MenuProps) => {
   const shared = useSharedMenuRows(
     () => data && navigation.navigate(Trips.CancelTrip, { id: data.id }),
   );
-  const accessToken = useAccessToken();
-  const [agreementOpen, setAgreementOpen] = useState(false);
-  // Every opening asks the server, so that a stale token is renewed and read again after it.
-  const [ping] = usePingLazyQuery({ fetchPolicy: 'network-only' });
+  const agreement = useServiceAgreement();
+  const { accessToken } = agreement;
 
   // Without a session there is nothing the menu may offer.
   if (!accessToken) return null;
@@ -40,10 +35,7 @@ export const Menu = ({ data }: MenuProps) => {
     agreement: {
       text: t('serviceAgreement'),
       icon: 'document',
-      onPress: () => {
-        setAgreementOpen(true);
-        ping().catch(() => undefined);
-      },
+      onPress: agreement.open,
     },
   };
 
@@ -53,10 +45,10 @@ export const Menu = ({ data }: MenuProps) => {
       <MenuList testID="flight-menu" rows={flightMenuItems(data).map((item) => rows[item])} />
       {agreementId ? (
         <PDFModal
-          visible={agreementOpen}
+          visible={agreement.isOpen}
           url={agreementAddress(agreementId, accessToken)}
           title={t('serviceAgreement')}
-          onClose={() => setAgreementOpen(false)}
+          onClose={agreement.close}
         />
       ) : null}
     </>
