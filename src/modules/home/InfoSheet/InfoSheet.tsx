@@ -3,10 +3,10 @@ import { TouchableOpacity, View } from 'react-native';
 import { BottomSheet, ErrorState, LoadingSpin, spacing, Text } from '@/common/UI';
 import { t } from '@/core/i18n';
 import { getRootNavigation } from '@/core/navigation/rootNavigation';
-import { BookingItem } from '@/modules/trips/BookingItem';
-import { isAirBooking } from '@/modules/trips/classification';
-import { HotelBookingItem } from '@/modules/trips/HotelBookingItem';
-import type { ListedBooking } from '@/modules/trips/types';
+import { BookingItem } from '@/modules/trips/bookingCards/BookingItem';
+import { isAirBooking } from '@/modules/trips/data/classification';
+import { HotelBookingItem } from '@/modules/trips/bookingCards/HotelBookingItem';
+import type { ListedBooking } from '@/modules/trips/data/types';
 
 import { HowTo } from './HowTo';
 import { SheetBox } from './sheetBox';

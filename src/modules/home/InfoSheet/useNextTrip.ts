@@ -8,9 +8,9 @@ import {
 } from '@/core/graphql';
 import { useApolloError } from '@/core/requestErrors';
 import type { ScreenState } from '@/core/screenState';
-import { filterBookingByState } from '@/modules/trips/classification';
-import type { ListedBooking } from '@/modules/trips/types';
-import { failureMessage } from '@/modules/trips/Unavailable';
+import { filterBookingByState } from '@/modules/trips/data/classification';
+import type { ListedBooking } from '@/modules/trips/data/types';
+import { failureMessage } from '@/modules/trips/details/Unavailable';
 
 const FIRST_PAGE: BookingsQueryVariables = {
   input: { direction: CursorDirection.Forward, marker: null },
