@@ -103,7 +103,6 @@ module.exports = defineConfig([
     files: [
       'src/modules/{trips,account,auth,support,referral,developer,welcome,home}/**/*.tsx',
       'src/modules/shared/VerifyCommunicationChannel/**/*.tsx',
-      'src/modules/shared/Booking/{Menu,PaymentDetails,Screenshots}/**/*.tsx',
     ],
     ignores: [...TEST_FILES, 'src/modules/welcome/OnBoard/**'],
     rules: join(BANS.kitIndex, BANS.graphqlIndex, BANS.mockServer, BANS.dataHooks),
