@@ -7,7 +7,9 @@ import { ThemeWrapper } from '@/core/testing';
 
 // The route tree is under test here: built screens stand in as placeholders naming their route.
 jest.mock('@/modules/auth/screens', () =>
-  require('@/core/navigation/placeholderScreens.test-utils').placeholderModule('@/modules/auth/screens'),
+  require('@/core/navigation/placeholderScreens.test-utils').placeholderModule(
+    '@/modules/auth/screens',
+  ),
 );
 jest.mock('@/modules/welcome/OnBoard', () =>
   require('@/core/navigation/placeholderScreens.test-utils').placeholderModule(

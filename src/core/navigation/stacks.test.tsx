@@ -14,7 +14,9 @@ import { AuthStackRoutes, MainStackRoutes, NavigationStackRoutes, RootStack } fr
 
 // The route tree is under test here: built screens stand in as placeholders naming their route.
 jest.mock('@/modules/auth/screens', () =>
-  require('@/core/navigation/placeholderScreens.test-utils').placeholderModule('@/modules/auth/screens'),
+  require('@/core/navigation/placeholderScreens.test-utils').placeholderModule(
+    '@/modules/auth/screens',
+  ),
 );
 jest.mock('@/modules/welcome/OnBoard', () =>
   require('@/core/navigation/placeholderScreens.test-utils').placeholderModule(

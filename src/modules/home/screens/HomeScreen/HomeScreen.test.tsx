@@ -1,10 +1,10 @@
 import { act, screen, userEvent } from '@testing-library/react-native';
 
 import { BookingProductType, ItineraryType } from '@/core/graphql';
+import { measureViews } from '@/modules/booking/screens/CriteriaForm/testing/criteriaForm.test-utils';
 
 import { renderHome } from '../../testing/renderHome.test-utils';
 import { HomeScreen } from './HomeScreen';
-import { measureViews } from '@/modules/booking/screens/CriteriaForm/testing/criteriaForm.test-utils';
 
 const STAY = "Let's stay\nsomewhere.";
 const FLY = "Let's fly\nsomewhere.";

@@ -1,6 +1,10 @@
 import { BookingStatus, type HotelBookingFragment } from '@/core/graphql';
 import { ROUTER_PATHS, useNavigation } from '@/core/navigation';
-import { MenuList, useSharedMenuRows, type SharedMenuItem } from '@/modules/trips/details/FlightMenu';
+import {
+  MenuList,
+  useSharedMenuRows,
+  type SharedMenuItem,
+} from '@/modules/trips/details/FlightMenu';
 
 const { Stays } = ROUTER_PATHS.Navigation;
 

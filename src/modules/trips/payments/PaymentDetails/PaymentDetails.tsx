@@ -3,7 +3,10 @@ import type { LayoutChangeEvent } from 'react-native';
 import { styled, Text } from '@/common/UI';
 import { BookingProductType, type BookingStatus, type RoomRateFragment } from '@/core/graphql';
 import { t } from '@/core/i18n';
-import { PaymentPlanCard, type PaymentPlanData } from '@/modules/trips/payments/FlightPaymentDetails';
+import {
+  PaymentPlanCard,
+  type PaymentPlanData,
+} from '@/modules/trips/payments/FlightPaymentDetails';
 import { isAllPaid } from '@/modules/trips/payments/EditablePaymentSchedule';
 import { HotelCancellationPolicy } from '@/modules/trips/cancellation/HotelCancellationPolicy';
 import { MoreInformation } from '@/modules/trips/payments/PaymentPlanPolicy';

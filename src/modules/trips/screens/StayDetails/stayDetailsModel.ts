@@ -3,7 +3,10 @@ import { PaymentStatus, type GetHotelBookingQuery } from '@/core/graphql';
 
 import { isCanceledStatus } from '@/modules/trips/data/classification';
 import { hotelMapCentre } from '@/modules/trips/hotelDisplays/HotelInfo';
-import { statusBannerOf, type BannerKey } from '@/modules/trips/screens/TripDetails/tripDetailsModel';
+import {
+  statusBannerOf,
+  type BannerKey,
+} from '@/modules/trips/screens/TripDetails/tripDetailsModel';
 
 export type StayBooking = NonNullable<GetHotelBookingQuery['hotelBooking']>;
 

@@ -16,7 +16,12 @@ import {
   renderDetailsScreen,
   type TestServer,
 } from '../../testing/detailsScreen.test-utils';
-import { answerMeasuresWith, makeLeg, OUTBOUND, RETURN } from '../../testing/itineraries.test-utils';
+import {
+  answerMeasuresWith,
+  makeLeg,
+  OUTBOUND,
+  RETURN,
+} from '../../testing/itineraries.test-utils';
 import { TripDetails } from './TripDetails';
 
 const DETAILS = ROUTER_PATHS.Navigation.Trips.TripDetails;

@@ -19,7 +19,10 @@ import { Screenshots } from '@/modules/trips/details/Screenshots';
 import { ConfirmationCodes } from '@/modules/trips/details/ConfirmationCodes';
 import ContactInfo from '@/modules/trips/contact/ContactInfo';
 import { StaticDashedLine } from '@/modules/trips/bookingCards/BookingItem';
-import { ItinerarySummary, type SlicePressReport } from '@/modules/trips/flightDisplays/ItinerarySummary';
+import {
+  ItinerarySummary,
+  type SlicePressReport,
+} from '@/modules/trips/flightDisplays/ItinerarySummary';
 import { QuillmetrixConfirmationCode } from '@/modules/trips/details/QuillmetrixConfirmationCode';
 
 import { BackgroundMap, useBackgroundMapFade } from './BackgroundMap';
