@@ -1,5 +1,6 @@
 import { ButtonRounded, ErrorState, Layout, Loading, Text } from '@/common/UI';
 import { t } from '@/core/i18n';
+import type { ScreenState } from '@/core/screenState';
 
 /** Props of `UnavailableFrame`. */
 export interface UnavailableFrameProps {
@@ -37,9 +38,8 @@ export const UnavailableFrame = ({
   </Layout>
 );
 
-/** Why a details screen has no booking to draw. */
-export type DetailsUnavailable =
-  { kind: 'loading' } | { kind: 'failed'; message: string } | { kind: 'missing' };
+/** Why a details screen has no booking to draw: loading, failed, or none such (`empty`). */
+export type DetailsUnavailable = Exclude<ScreenState, { kind: 'ready' }>;
 
 /** Props of `DetailsPlaceholder`. */
 export interface DetailsPlaceholderProps {
@@ -70,7 +70,7 @@ export const DetailsPlaceholder = ({
   return state.kind === 'failed' ? (
     <UnavailableFrame
       title={title}
-      message={state.message}
+      message={state.message ?? t('errors.999')}
       onBack={onBack}
       onRetry={retry}
       retrying={retrying}

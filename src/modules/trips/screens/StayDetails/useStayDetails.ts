@@ -1,18 +1,17 @@
 import { useMemo } from 'react';
 
 import { useGetHotelBookingQuery } from '@/core/graphql';
+import type { ScreenState } from '@/core/screenState';
 import { useDetailsRefresh } from '@/modules/trips/details/useDetailsRefresh';
 import { failureMessage } from '@/modules/trips/details/Unavailable';
 
 import { deriveStayDetails, type StayBooking, type StayDetailsModel } from './stayDetailsModel';
 
-export type StayDetailsState =
-  | { kind: 'loading' }
-  /** No answer could be had: the message says why. */
-  | { kind: 'failed'; message: string }
-  /** The server knows no such stay for this traveller. */
-  | { kind: 'missing' }
-  | { kind: 'ready'; booking: StayBooking; model: StayDetailsModel };
+/**
+ * The screen's booking: `failed` when no answer could be had (the message says why), `empty`
+ * when the server knows no such stay for this traveller, which asking again cannot mend.
+ */
+export type StayDetailsState = ScreenState<{ booking: StayBooking; model: StayDetailsModel }>;
 
 /**
  * One stay for its details screen: the stored answer at once, then asked for again on mount, on
@@ -29,11 +28,14 @@ export function useStayDetails(id: string, section?: string) {
 
   const booking = data?.hotelBooking;
   const state = useMemo<StayDetailsState>(() => {
-    if (!data)
-      return error ? { kind: 'failed', message: failureMessage(error) } : { kind: 'loading' };
-    if (!booking) return { kind: 'missing' };
+    if (!data) {
+      return error
+        ? { kind: 'failed', error, message: failureMessage(error), retry: () => void refresh() }
+        : { kind: 'loading' };
+    }
+    if (!booking) return { kind: 'empty' };
     return { kind: 'ready', booking, model: deriveStayDetails(booking) };
-  }, [data, booking, error]);
+  }, [data, booking, error, refresh]);
 
   return { state, loading, refresh, refused };
 }

@@ -1,18 +1,17 @@
 import { useMemo } from 'react';
 
 import { useGetBookingQuery } from '@/core/graphql';
+import type { ScreenState } from '@/core/screenState';
 import { useDetailsRefresh } from '@/modules/trips/details/useDetailsRefresh';
 import { failureMessage } from '@/modules/trips/details/Unavailable';
 
 import { deriveTripDetails, type TripBooking, type TripDetailsModel } from './tripDetailsModel';
 
-export type TripDetailsState =
-  | { kind: 'loading' }
-  /** No answer could be had: the message says why. */
-  | { kind: 'failed'; message: string }
-  /** The server knows no such booking for this traveller. */
-  | { kind: 'missing' }
-  | { kind: 'ready'; booking: TripBooking; model: TripDetailsModel };
+/**
+ * The screen's booking: `failed` when no answer could be had (the message says why), `empty`
+ * when the server knows no such booking for this traveller, which asking again cannot mend.
+ */
+export type TripDetailsState = ScreenState<{ booking: TripBooking; model: TripDetailsModel }>;
 
 /**
  * One flight booking for its details screen: asked for at once (the stored answer first), asked
@@ -27,11 +26,14 @@ export function useTripDetails(id: string, section?: string) {
 
   const booking = data?.booking;
   const state = useMemo<TripDetailsState>(() => {
-    if (!data)
-      return error ? { kind: 'failed', message: failureMessage(error) } : { kind: 'loading' };
-    if (!booking) return { kind: 'missing' };
+    if (!data) {
+      return error
+        ? { kind: 'failed', error, message: failureMessage(error), retry: () => void refresh() }
+        : { kind: 'loading' };
+    }
+    if (!booking) return { kind: 'empty' };
     return { kind: 'ready', booking, model: deriveTripDetails(booking) };
-  }, [data, booking, error]);
+  }, [data, booking, error, refresh]);
 
   return { state, refresh, refused };
 }
