@@ -1,14 +1,13 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { View } from 'react-native';
 
-import { ButtonRounded, Layout, Loading, Text } from '@/common/UI';
+import { Loading } from '@/common/UI';
 import { t } from '@/core/i18n';
 import { ROUTER_PATHS, useNavigation, type AppParamList } from '@/core/navigation';
 
 import { useCancelAction } from '../../cancellation';
 import { failureMessage, UnavailableFrame, useRetry } from '../../details/Unavailable';
-import { Body } from './Body';
+import { CancelStayView } from './CancelStayView';
 import { useCancelStay } from './useCancelStay';
 
 type CancelStayRoute = RouteProp<AppParamList, typeof ROUTER_PATHS.Navigation.Stays.CancelStay>;
@@ -50,25 +49,14 @@ export function CancelStay() {
     );
   }
   return (
-    <Layout loading={cancelling}>
-      <ButtonRounded
-        testID="cancel-back"
-        icon="arrow-left"
-        accessibilityLabel={t('back')}
-        onPress={() => navigation.goBack()}
-      />
-      <Text heading testID="cancel-title" size="large" variant="bold" topGutter={2}>
-        {t('cancelBooking')}
-      </Text>
-      <View style={{ marginTop: 16 }}>
-        <Body
-          booking={booking}
-          action={action}
-          paymentCardId={paymentCardId}
-          setPaymentCardId={setPaymentCardId}
-          onCancel={onCancel}
-        />
-      </View>
-    </Layout>
+    <CancelStayView
+      booking={booking}
+      action={action}
+      paymentCardId={paymentCardId}
+      setPaymentCardId={setPaymentCardId}
+      onCancel={onCancel}
+      cancelling={cancelling}
+      onBack={() => navigation.goBack()}
+    />
   );
 }
