@@ -7,7 +7,7 @@ import { ROUTER_PATHS, useNavigation, type AppParamList } from '@/core/navigatio
 import { AnswerBody } from '../../AnswerBody';
 import { findFaqItem } from '../../parserData';
 import { SupportFrame } from '../../shared/SupportFrame';
-import { useSupportFaq } from '../../useSupportFaq';
+import { faqSectionsOf, useSupportFaq } from '../../useSupportFaq';
 import { t } from '@/core/i18n';
 
 type AnswerRoute = RouteProp<AppParamList, typeof ROUTER_PATHS.Navigation.Support.Answer>;
@@ -16,12 +16,13 @@ type AnswerRoute = RouteProp<AppParamList, typeof ROUTER_PATHS.Navigation.Suppor
 export function Answer() {
   const { params } = useRoute<AnswerRoute>();
   const navigation = useNavigation();
-  const { loading, sections } = useSupportFaq();
+  const faq = useSupportFaq();
+  const sections = faqSectionsOf(faq);
   const item = useMemo(() => findFaqItem(sections, params?.id ?? ''), [sections, params?.id]);
   const goBack = () => navigation.goBack();
 
   return (
-    <SupportFrame loading={loading} showChatButton={false} onBack={goBack}>
+    <SupportFrame loading={faq.kind === 'loading'} showChatButton={false} onBack={goBack}>
       <ButtonRounded
         icon="arrow-left"
         accessibilityLabel={t('back')}

@@ -6,7 +6,7 @@ import { t } from '@/core/i18n';
 import { ROUTER_PATHS, useNavigation } from '@/core/navigation';
 
 import { SupportFrame } from '../../shared/SupportFrame';
-import { useSupportFaq } from '../../useSupportFaq';
+import { faqSectionsOf, useSupportFaq } from '../../useSupportFaq';
 
 const Footer = styled(Row)`
   align-items: center;
@@ -21,11 +21,12 @@ const ContactButton = styled(View)`
 /** The FAQ by category, with the way to the support chat. */
 export function List() {
   const navigation = useNavigation();
-  const { loading, sections } = useSupportFaq();
+  const faq = useSupportFaq();
+  const sections = faqSectionsOf(faq);
   const goBack = () => navigation.goBack();
 
   return (
-    <SupportFrame loading={loading} showChatButton onBack={goBack}>
+    <SupportFrame loading={faq.kind === 'loading'} showChatButton onBack={goBack}>
       <Row>
         <ButtonRounded
           icon="arrow-left"
