@@ -6,7 +6,7 @@ import type { AddressInput } from '@/core/graphql';
 import { t } from '@/core/i18n';
 import { AccountPage } from '@/modules/account/shared/AccountPage';
 import { SaveButton } from '@/modules/account/shared/SaveButton';
-import { failureOf, type AccountUser } from '@/modules/account/shared/useAccountUser';
+import type { AccountUser } from '@/modules/account/shared/useAccountUser';
 import { useSaveWithNotice } from '@/modules/account/shared/useSaveWithNotice';
 
 import { getAllCountries } from './getAllCountries';
@@ -76,12 +76,7 @@ const AddressForm = ({ user, save }: { user: AccountUser; save: SaveAddress }) =
 /** The address page drawn from its state. */
 export function AddressView({ state }: { state: AddressState }) {
   return (
-    <AccountPage
-      failure={failureOf(state)}
-      title={t('addressAccount.title')}
-      loading={state.busy}
-      testID="address"
-    >
+    <AccountPage state={state} title={t('addressAccount.title')} testID="address">
       {state.kind === 'ready' ? (
         <AddressForm key={state.user.id} user={state.user} save={state.save} />
       ) : null}

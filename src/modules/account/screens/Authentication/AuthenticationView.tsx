@@ -5,7 +5,7 @@ import { Button, Field, FieldNewPassword, Form, Text } from '@/common/UI';
 import type { PasswordUpdateInput } from '@/core/graphql';
 import { t } from '@/core/i18n';
 import { AccountPage } from '@/modules/account/shared/AccountPage';
-import { failureOf, type AccountUser } from '@/modules/account/shared/useAccountUser';
+import type { AccountUser } from '@/modules/account/shared/useAccountUser';
 
 import type { ChangePasswordState } from './useChangePassword';
 
@@ -65,9 +65,8 @@ const PasswordForm = ({ user, update }: { user?: AccountUser; update: UpdatePass
 export function AuthenticationView({ state }: { state: ChangePasswordState }) {
   return (
     <AccountPage
-      failure={failureOf(state)}
+      state={state}
       title={t('authentication')}
-      loading={state.busy}
       asScrollView={false}
       avoidKeyboard={false}
       testID="authentication"

@@ -1,7 +1,6 @@
 import { ListRow, Switch, TableRow, Text } from '@/common/UI';
 import { t } from '@/core/i18n';
 import { AccountPage } from '@/modules/account/shared/AccountPage';
-import { failureOf } from '@/modules/account/shared/useAccountUser';
 
 import { sectionsOf } from './notificationSections';
 import type { NotificationSettingsState } from './useNotificationSettings';
@@ -36,12 +35,7 @@ export function NotificationsView({ state }: { state: NotificationSettingsState 
       : [];
 
   return (
-    <AccountPage
-      failure={failureOf(state)}
-      title={t('notifications')}
-      loading={state.busy}
-      testID="notifications"
-    >
+    <AccountPage state={state} title={t('notifications')} testID="notifications">
       <ListRow
         asSectionList={false}
         sectionsData={sections}

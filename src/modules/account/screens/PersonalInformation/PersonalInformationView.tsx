@@ -7,7 +7,7 @@ import { t } from '@/core/i18n';
 import { ROUTER_PATHS, useNavigation } from '@/core/navigation';
 import { AccountPage } from '@/modules/account/shared/AccountPage';
 import { SaveButton } from '@/modules/account/shared/SaveButton';
-import { failureOf, type AccountUser } from '@/modules/account/shared/useAccountUser';
+import type { AccountUser } from '@/modules/account/shared/useAccountUser';
 import { useSaveWithNotice } from '@/modules/account/shared/useSaveWithNotice';
 
 import { formatPhoneNumber } from './formatPhoneNumber';
@@ -195,12 +195,7 @@ const PersonalInfoForm = ({
 /** The personal information page drawn from its state. */
 export function PersonalInformationView({ state }: { state: PersonalInformationState }) {
   return (
-    <AccountPage
-      failure={failureOf(state)}
-      title={t('personalInformation')}
-      loading={state.busy}
-      testID="personal-information"
-    >
+    <AccountPage state={state} title={t('personalInformation')} testID="personal-information">
       {state.kind === 'ready' ? (
         <PersonalInfoForm
           key={state.user.id}
