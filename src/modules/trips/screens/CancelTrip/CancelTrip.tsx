@@ -1,12 +1,11 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 
 import { Loading } from '@/common/UI';
 import { t } from '@/core/i18n';
 import { ROUTER_PATHS, useNavigation, type AppParamList } from '@/core/navigation';
 
-import { failureMessage, UnavailableFrame, useRetry } from '../../details/Unavailable';
-import { deriveCancelTrip } from './cancelTripModel';
+import { UnavailableFrame, useRetry } from '../../details/Unavailable';
 import { CancelTripView } from './CancelTripView';
 import { useCancelTrip, useCancelTripPress } from './useCancelTrip';
 
@@ -16,28 +15,27 @@ type CancelTripRoute = RouteProp<AppParamList, typeof ROUTER_PATHS.Navigation.Tr
 export function CancelTrip() {
   const { params } = useRoute<CancelTripRoute>();
   const navigation = useNavigation();
-  const { data, bookingError, refetch, cancelling, send } = useCancelTrip(params.id);
+  const { state, refetch, cancelling, send } = useCancelTrip(params.id);
   // Lives in the screen, so a choice survives a newer answer that changes the case.
   const [paymentCardId, setPaymentCardId] = useState<string | undefined>(undefined);
-  const booking = data?.booking;
-  const model = useMemo(() => (booking ? deriveCancelTrip(booking) : null), [booking]);
-  const onCancel = useCancelTripPress(params.id, send, paymentCardId, model?.case);
+  const cancelCase = state.kind === 'ready' ? state.model.case : undefined;
+  const onCancel = useCancelTripPress(params.id, send, paymentCardId, cancelCase);
   const { retry, retrying } = useRetry(refetch);
 
-  if (!model) {
-    if (!data && !bookingError) return <Loading />;
+  if (state.kind === 'loading') return <Loading />;
+  if (state.kind !== 'ready') {
     return (
       <UnavailableFrame
         title={t('cancelBooking')}
-        message={data ? t('errorState.notFound') : failureMessage(bookingError)}
+        message={state.kind === 'failed' ? (state.message ?? '') : t('errorState.notFound')}
         onBack={() => navigation.goBack()}
-        {...(data ? {} : { onRetry: retry, retrying })}
+        {...(state.kind === 'failed' ? { onRetry: retry, retrying } : {})}
       />
     );
   }
   return (
     <CancelTripView
-      model={model}
+      model={state.model}
       cancelling={cancelling}
       paymentCardId={paymentCardId}
       setPaymentCardId={setPaymentCardId}

@@ -1,14 +1,22 @@
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 
 import { useCancelBookingMutation, useGetBookingQuery } from '@/core/graphql';
 import { ROUTER_PATHS } from '@/core/navigation';
 import { MESSAGE_OVERRIDES, useApolloError } from '@/core/requestErrors';
+import type { ScreenState } from '@/core/screenState';
 
 import { useCancelAction } from '../../cancellation';
-import type { CancelTripCase } from './cancelTripModel';
+import { failureMessage } from '../../details/Unavailable';
+import { deriveCancelTrip, type CancelTripCase, type CancelTripModel } from './cancelTripModel';
 
 /**
- * The booking a cancellation is about and its sending. Failures of the booking's query raise no
+ * The cancellation screen's booking: `failed` when no answer could be had, `empty` when the
+ * server knows no such booking, which asking again cannot mend.
+ */
+export type CancelTripState = ScreenState<{ model: CancelTripModel }>;
+
+/**
+ * The booking a cancellation is about, as `state`, and its sending. Failures of the booking's query raise no
  * alert of their own here (the screen says what went wrong in place of the booking); failures
  * of the cancellation show one alert, a declined fee with this screen's own text. The answer's new status reaches every
  * screen through the shared cache.
@@ -34,7 +42,21 @@ export function useCancelTrip(id: string) {
       }),
     [cancelBooking, id],
   );
-  return { data, bookingError, refetch, cancelling, send };
+
+  const booking = data?.booking;
+  const model = useMemo(() => (booking ? deriveCancelTrip(booking) : null), [booking]);
+  let state: CancelTripState;
+  if (model) state = { kind: 'ready', model };
+  else if (data) state = { kind: 'empty' };
+  else if (bookingError) {
+    state = {
+      kind: 'failed',
+      error: bookingError,
+      message: failureMessage(bookingError),
+      retry: () => void refetch().catch(() => undefined),
+    };
+  } else state = { kind: 'loading' };
+  return { state, refetch, cancelling, send };
 }
 
 /**
