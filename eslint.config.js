@@ -48,8 +48,25 @@ const BANS = {
     },
   ],
   // A screen's component draws; its generated query and mutation hooks are called in its `use…` hook.
-  dataHooks: [],
+  dataHooks: [
+    {
+      regex: '^@/core/graphql$',
+      importNamePattern:
+        '^(use[A-Z]\\w*(Query|Mutation|Subscription)|useApolloClient|useQuery|useLazyQuery|useMutation|useSubscription|useSuspenseQuery|useBackgroundQuery|useReadQuery|useFragment)$',
+      message:
+        "Call the screen's use… hook: its data and I/O live there. Types and enums may be imported here.",
+    },
+  ],
 };
+
+// Suites and their helpers call data hooks to set the scene.
+const TEST_FILES = [
+  '**/*.test.ts',
+  '**/*.test.tsx',
+  '**/*.test-utils.ts',
+  '**/*.test-utils.tsx',
+  '**/testing/**',
+];
 
 const join = (...sets) => ({
   'no-restricted-imports': ['error', { patterns: sets.flat() }],
@@ -107,5 +124,20 @@ module.exports = defineConfig([
         { name: 'fetch', message: 'Fetch through @/core/files or the GraphQL client.' },
       ],
     },
+  },
+  {
+    // Trips, the account and the other screens: components draw, their hooks read and write.
+    files: [
+      'src/modules/{trips,account,auth,support,referral,developer,welcome,home}/**/*.tsx',
+      'src/modules/shared/VerifyCommunicationChannel/**/*.tsx',
+    ],
+    ignores: [...TEST_FILES, 'src/modules/welcome/OnBoard/**'],
+    rules: join(
+      BANS.kitIndex,
+      BANS.graphqlIndex,
+      BANS.mockServer,
+      BANS.platformLayers,
+      BANS.dataHooks,
+    ),
   },
 ]);

@@ -24,10 +24,10 @@ import {
   type Iata,
 } from '../mock-server/bookings/builders';
 import { BookingStatus } from '../src/core/graphql/generated';
-import { Options } from '../src/modules/trips/AllTrips/tripFilters';
-import { tripsListRows } from '../src/modules/trips/AllTrips/tripsList';
-import { filterBookingByState } from '../src/modules/trips/classification';
-import type { ListedBooking } from '../src/modules/trips/types';
+import { Options } from '../src/modules/trips/screens/AllTrips/tripFilters';
+import { tripsListRows } from '../src/modules/trips/screens/AllTrips/tripsList';
+import { filterBookingByState } from '../src/modules/trips/data/classification';
+import type { ListedBooking } from '../src/modules/trips/data/types';
 
 const argValue = (name: string) => {
   const at = process.argv.indexOf(name);

@@ -218,7 +218,7 @@ const PICTURES = {
       ${cloud(206, 206, 0.9)}
       ${cloud(34, 56, 0.8)}`,
   },
-  [`${AUTH}/Recover/recover-password.png`]: {
+  [`${AUTH}/screens/Recover/recover-password.png`]: {
     width: 200,
     height: 172,
     svg: `

@@ -15,8 +15,10 @@ import { navigationRef } from './navigationRef';
 import { ROUTER_PATHS } from './routes';
 
 // The route tree is under test here: built screens stand in as placeholders naming their route.
-jest.mock('@/modules/auth', () =>
-  require('@/core/navigation/placeholderScreens.test-utils').placeholderModule('@/modules/auth'),
+jest.mock('@/modules/auth/screens', () =>
+  require('@/core/navigation/placeholderScreens.test-utils').placeholderModule(
+    '@/modules/auth/screens',
+  ),
 );
 jest.mock('@/modules/welcome/OnBoard', () =>
   require('@/core/navigation/placeholderScreens.test-utils').placeholderModule(

@@ -6,8 +6,10 @@ import { log } from '@/core/log';
 import { ThemeWrapper } from '@/core/testing';
 
 // The route tree is under test here: built screens stand in as placeholders naming their route.
-jest.mock('@/modules/auth', () =>
-  require('@/core/navigation/placeholderScreens.test-utils').placeholderModule('@/modules/auth'),
+jest.mock('@/modules/auth/screens', () =>
+  require('@/core/navigation/placeholderScreens.test-utils').placeholderModule(
+    '@/modules/auth/screens',
+  ),
 );
 jest.mock('@/modules/welcome/OnBoard', () =>
   require('@/core/navigation/placeholderScreens.test-utils').placeholderModule(

@@ -1,7 +1,7 @@
 /* Suites about the route tree check which route shows, not what a screen draws: they replace a
    screen module's exports by placeholders that show their route's name, as unbuilt screens do.
-     jest.mock('@/modules/auth', () =>
-       require('@/core/navigation/placeholderScreens.test-utils').placeholderModule('@/modules/auth'),
+     jest.mock('@/modules/auth/screens', () =>
+       require('@/core/navigation/placeholderScreens.test-utils').placeholderModule('@/modules/auth/screens'),
      );
 */
 import { PlaceholderScreen } from './PlaceholderScreen';

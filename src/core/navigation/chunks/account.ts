@@ -1,2 +1,2 @@
 /* The account menu and settings screens. */
-export * from '@/modules/account/AccountScreens';
+export * from '@/modules/account/screens';

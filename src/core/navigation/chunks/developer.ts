@@ -1,2 +1,2 @@
 /* The developer menu. */
-export { Developer } from '@/modules/developer/Developer';
+export * from '@/modules/developer/screens';

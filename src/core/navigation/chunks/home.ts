@@ -1,2 +1,2 @@
 /* The signed-in first screen, in a chunk of its own so a signed-out start never loads it. */
-export { HomeScreen } from '@/modules/home/HomeScreen';
+export * from '@/modules/home/screens';

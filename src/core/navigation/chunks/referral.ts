@@ -1,2 +1,2 @@
 /* Refer and earn. */
-export { ReferAndEarn } from '@/modules/referral/ReferAndEarn';
+export * from '@/modules/referral/screens';

@@ -1,2 +1,2 @@
 /* The FAQ list and its answers. */
-export * from '@/modules/support/SupportScreens';
+export * from '@/modules/support/screens';

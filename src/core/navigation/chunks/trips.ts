@@ -1,4 +1,2 @@
 /* The navigation hub with the trip and stay screens. */
-export { default as Navigation } from '@/modules/trips/Navigation';
-export * as StaysScreens from '@/modules/trips/StaysScreens';
-export * as TripsScreens from '@/modules/trips/TripsScreens';
+export { Navigation, StaysScreens, TripsScreens } from '@/modules/trips/screens';

@@ -1,2 +1,2 @@
 /* The stand-alone e-mail and phone verification pages. */
-export * from '@/modules/shared/VerifyCommunicationChannel/VerificationScreens';
+export * from '@/modules/shared/VerifyCommunicationChannel/screens';

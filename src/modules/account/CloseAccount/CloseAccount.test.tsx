@@ -10,8 +10,8 @@ import {
 } from '@/core/graphql';
 import { ROUTER_PATHS } from '@/core/navigation';
 import { serverError } from '@/core/services/fakeGraphQLFetch.test-utils';
-import { Deactivate } from '@/modules/account/Deactivate';
-import { Delete } from '@/modules/account/Delete';
+import { Deactivate } from '@/modules/account/screens/Deactivate';
+import { Delete } from '@/modules/account/screens/Delete';
 import {
   renderAccountScreen,
   settle,

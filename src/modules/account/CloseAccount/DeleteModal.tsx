@@ -3,15 +3,14 @@ import { Text as PlatformText } from 'react-native';
 
 import { Modal, Text, WebViewModalContext, WebViewModalProvider } from '@/common/UI';
 import { TERMS_URL } from '@/core/constants';
-import { useUserDeletionInfoQuery } from '@/core/graphql';
 import { t } from '@/core/i18n';
 import { ROUTER_PATHS, useNavigation } from '@/core/navigation';
-import { useApolloError } from '@/core/requestErrors';
 
 import { ActiveBookingStep } from './ActiveBookingStep';
 import type { CloseAccountModalProps } from './DeactivateModal';
 import { ReasonStep } from './ReasonStep';
 import { Step } from './Step';
+import { useDeletionInfo } from './useDeletionInfo';
 import { useSheetStep } from './useSheetStep';
 
 const PermissionStep = ({
@@ -55,9 +54,8 @@ const PermissionStep = ({
 export const DeleteModal = ({ isVisible, onClose }: CloseAccountModalProps) => {
   const navigation = useNavigation();
   const [step, setStep] = useSheetStep(isVisible);
-  const { data, error } = useUserDeletionInfoQuery();
-  useApolloError([error]);
-  const info = error ? undefined : data?.userDeletionInfo;
+  const deletion = useDeletionInfo();
+  const info = deletion.failed ? undefined : deletion.info;
 
   let title: string;
   let content;

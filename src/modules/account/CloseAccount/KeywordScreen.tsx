@@ -1,12 +1,11 @@
-import { useContext, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { AlertContext, Button, Field, Text } from '@/common/UI';
-import { context } from '@/core/context';
+import { Button, Field, Text } from '@/common/UI';
 import type { ApolloError } from '@/core/graphql';
-import { log } from '@/core/log';
-import { useApolloError } from '@/core/requestErrors';
 import { AccountPage } from '@/modules/account/shared/AccountPage';
+
+import { useKeywordConfirm } from './useKeywordConfirm';
 
 /** Props of `KeywordScreen`. */
 export interface KeywordScreenProps {
@@ -44,26 +43,13 @@ export const KeywordScreen = ({
   loading,
   testID,
 }: KeywordScreenProps) => {
-  const { dispatchAlert } = useContext(AlertContext);
   const [typed, setTyped] = useState('');
   const matches = typed === keyword;
-  useApolloError([error]);
+  const close = useKeywordConfirm({ confirm, error, successMessage });
 
   const submit = async () => {
     if (!matches || loading) return;
-    try {
-      await confirm();
-    } catch {
-      // Shown by the error banner; the user stays signed in here.
-      return;
-    }
-    try {
-      await context.userService.logOut();
-    } catch (failure) {
-      log.error('Log-out after closing the account did not complete', failure);
-    }
-    // Drawn over the signed-out screens the log-out led to.
-    dispatchAlert({ type: 'success', message: successMessage });
+    await close();
   };
 
   return (

@@ -5,3 +5,4 @@ export { KeywordScreen } from './KeywordScreen';
 export { ReasonStep } from './ReasonStep';
 export type { ReasonValues } from './reasons';
 export { Step } from './Step';
+export { useDeletionInfo } from './useDeletionInfo';

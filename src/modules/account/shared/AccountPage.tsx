@@ -5,7 +5,9 @@ import { ButtonRounded, ErrorState, Layout, Text } from '@/common/UI';
 import { useNavigation } from '@/core/navigation';
 import { t } from '@/core/i18n';
 
-import type { AccountFailure } from './useAccountUser';
+import type { ScreenState } from '@/core/screenState';
+
+import { failureOf, type AccountFailure } from './useAccountUser';
 
 /** Props of `AccountPage`. */
 export interface AccountPageProps {
@@ -20,6 +22,9 @@ export interface AccountPageProps {
   testID?: string;
   /** The page has nothing to show: drawn in place of its content. */
   failure?: AccountFailure;
+  /** The page's state, in place of `failure` and `loading`: failed draws its failure, `busy`
+      shows the overlay. */
+  state?: ScreenState & { busy: boolean };
   children?: ReactNode;
 }
 
@@ -30,14 +35,16 @@ export const AccountPage = ({
   asScrollView = true,
   avoidKeyboard = true,
   testID,
-  failure,
+  failure: failureProp,
+  state,
   children,
 }: AccountPageProps) => {
   const navigation = useNavigation();
+  const failure = state ? failureOf(state) : failureProp;
   return (
     <Layout
       barStyle="dark-content"
-      loading={loading}
+      loading={state ? state.busy : loading}
       asScrollView={asScrollView}
       avoidKeyboard={avoidKeyboard}
       headerOptions={{

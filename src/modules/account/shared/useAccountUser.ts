@@ -2,7 +2,8 @@ import { useState } from 'react';
 
 import { type UserQuery, useUserQuery } from '@/core/graphql';
 import { useApolloError } from '@/core/requestErrors';
-import { failureMessage } from '@/modules/trips/Unavailable';
+import type { ScreenState } from '@/core/screenState';
+import { failureMessage } from '@/modules/trips/details/Unavailable';
 
 /** Why an account page has nothing to show, and the way to ask again. */
 export type AccountFailure = { message: string; onRetry: () => void };
@@ -30,5 +31,38 @@ export const useAccountUser = () => {
     error && !user && !loading
       ? { message: failureMessage(error), onRetry: () => void refetch().catch(() => undefined) }
       : undefined;
-  return { user, loading, answered, refetch, failure };
+  return { user, loading, answered, refetch, failure, error };
 };
+
+/** What `useAccountUser` returns. */
+export type AccountUserResult = ReturnType<typeof useAccountUser>;
+
+/** The failed state of a page whose user could not be had; undefined while there is one. */
+export function accountFailed(
+  account: AccountUserResult,
+): Extract<ScreenState, { kind: 'failed' }> | undefined {
+  const { failure, error } = account;
+  return failure
+    ? { kind: 'failed', error, message: failure.message, retry: failure.onRetry }
+    : undefined;
+}
+
+/**
+ * An account page's state from its user: failed with no user to show, ready with the user once
+ * `drawable` (what the page's content needs: by default the server's first answer), else loading.
+ */
+export function accountUserState<Ready extends object>(
+  account: AccountUserResult,
+  ready: (user: AccountUser) => Ready,
+  drawable: boolean = account.answered,
+): ScreenState<Ready & { user: AccountUser }> {
+  const failed = accountFailed(account);
+  if (failed) return failed;
+  const { user } = account;
+  if (user && drawable) return { kind: 'ready', user, ...ready(user) };
+  return { kind: 'loading' };
+}
+
+/** `AccountPage`'s failure prop from a page's state. */
+export const failureOf = (state: ScreenState): AccountFailure | undefined =>
+  state.kind === 'failed' ? { message: state.message ?? '', onRetry: state.retry } : undefined;

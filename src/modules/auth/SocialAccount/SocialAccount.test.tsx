@@ -12,8 +12,8 @@ import { crashReporting } from '@/core/platform/crashReporting';
 import { socialScript } from '@/core/platform/social/fake';
 import type { AppleCredential } from '@/core/platform/social/types';
 
-import { AuthenticateUser } from '../AuthenticateUser';
-import { CreateUser } from '../CreateUser';
+import { AuthenticateUser } from '../screens/AuthenticateUser';
+import { CreateUser } from '../screens/CreateUser';
 import { renderAuthScreen, settle } from '../renderAuthScreen.test-utils';
 import { tokensStoredEachTest } from '../socialSignIn.test-utils';
 import { BUSY_DEBOUNCE_MS, useDebouncedFlag } from './useDebouncedFlag';

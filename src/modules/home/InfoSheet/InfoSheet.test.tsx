@@ -42,6 +42,7 @@ it('shows the loading box until both lists answer, then the explainer alone with
   expect(screen.getByText('How does Quillmetrix work?')).toBeOnTheScreen();
   await waitForElementToBeRemoved(() => screen.getByTestId('upcoming-trip-loading'));
   expect(screen.queryByTestId('upcoming-trip')).toBeNull();
+  expect(screen.queryByTestId('upcoming-trip-failed')).toBeNull();
   expect(screen.getByTestId('how-to')).toBeOnTheScreen();
 });
 
@@ -106,6 +107,30 @@ it('shows one error for a failed list, and the stays still count', async () => {
     stays: [makeStayCard({ checkIn: day(9), checkOut: day(11) })],
   });
   expect(await screen.findByTestId('hotel-booking-item-stay-1')).toBeOnTheScreen();
+  expect(screen.queryByTestId('upcoming-trip-failed')).toBeNull();
   expect(dispatchAlert).toHaveBeenCalledTimes(1);
   expect(dispatchAlert).toHaveBeenCalledWith(expect.objectContaining({ type: 'error' }));
+});
+
+it('says a failed list failed, with one banner, and shows the trip once asked again', async () => {
+  const { dispatchAlert, replies } = await renderHome(InfoSheet, { flights: failure() });
+  const failed = await screen.findByTestId('upcoming-trip-failed');
+  expect(within(failed).getByText('Upcoming Trip')).toBeOnTheScreen();
+  expect(screen.queryByTestId('upcoming-trip')).toBeNull();
+  expect(dispatchAlert).toHaveBeenCalledTimes(1);
+  const asked = {
+    flights: replies.flights.mock.calls.length,
+    stays: replies.stays.mock.calls.length,
+  };
+
+  replies.flights.mockImplementation(() => ({
+    data: { bookings: [makeFlightCard({ departs: [day(10), '08:15'] })] },
+  }));
+  await userEvent.setup().press(within(failed).getByTestId('upcoming-trip-error-retry'));
+  expect(await screen.findByTestId('booking-item-trip-1')).toBeOnTheScreen();
+  expect(screen.queryByTestId('upcoming-trip-failed')).toBeNull();
+  // Only the failed list was asked again, and the failure was told once.
+  expect(replies.flights.mock.calls.length).toBe(asked.flights + 1);
+  expect(replies.stays.mock.calls.length).toBe(asked.stays);
+  expect(dispatchAlert).toHaveBeenCalledTimes(1);
 });

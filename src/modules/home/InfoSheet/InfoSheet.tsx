@@ -1,16 +1,16 @@
 import { TouchableOpacity, View } from 'react-native';
 
-import { BottomSheet, LoadingSpin, spacing, Text } from '@/common/UI';
+import { BottomSheet, ErrorState, LoadingSpin, spacing, Text } from '@/common/UI';
 import { t } from '@/core/i18n';
 import { getRootNavigation } from '@/core/navigation/rootNavigation';
-import { BookingItem } from '@/modules/trips/BookingItem';
-import { isAirBooking } from '@/modules/trips/classification';
-import { HotelBookingItem } from '@/modules/trips/HotelBookingItem';
-import type { ListedBooking } from '@/modules/trips/types';
+import { BookingItem } from '@/modules/trips/bookingCards/BookingItem';
+import { isAirBooking } from '@/modules/trips/data/classification';
+import { HotelBookingItem } from '@/modules/trips/bookingCards/HotelBookingItem';
+import type { ListedBooking } from '@/modules/trips/data/types';
 
 import { HowTo } from './HowTo';
 import { SheetBox } from './sheetBox';
-import { useNextTrip } from './useNextTrip';
+import { useNextTrip, type NextTripState } from './useNextTrip';
 
 /** The height of the sheet at rest, which the screen behind keeps free at its end. */
 export const INFO_SHEET_RESTING_HEIGHT = 100;
@@ -62,14 +62,38 @@ const LoadingBox = () => (
   </SheetBox>
 );
 
+/* The lists could not be had: said so in place of the trip, with a way to ask again, so that no
+   trip does not read as "no trips". The banner has told the traveller already. */
+const FailedBox = ({ message, retry }: { message: string; retry: () => void }) => (
+  <SheetBox testID="upcoming-trip-failed">
+    <Text size="large" variant="bold" color="g000">
+      {t('upcomingTrip')}
+    </Text>
+    <ErrorState testID="upcoming-trip-error" message={message} onRetry={retry} />
+  </SheetBox>
+);
+
+const TripPlace = ({ state }: { state: NextTripState }) => {
+  switch (state.kind) {
+    case 'ready':
+      return <TripBox booking={state.next} />;
+    case 'loading':
+      return <LoadingBox />;
+    case 'failed':
+      return <FailedBox message={state.message ?? t('errors.999')} retry={state.retry} />;
+    case 'empty':
+      return null;
+  }
+};
+
 /** The home screen's bottom sheet: the next trip's card and how paying in instalments works. */
 export const InfoSheet = () => {
-  const { next, loading } = useNextTrip();
+  const state = useNextTrip();
   return (
     // Only the two snap points: the library would otherwise add one at the content's height.
     <BottomSheet snapPoints={SNAP_POINTS} enableDynamicSizing={false} scrollViewStyle={CONTENT}>
       <View testID="info-sheet">
-        {next ? <TripBox booking={next} /> : loading ? <LoadingBox /> : null}
+        <TripPlace state={state} />
         <HowTo />
       </View>
     </BottomSheet>

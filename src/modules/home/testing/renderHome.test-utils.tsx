@@ -23,7 +23,7 @@ import {
 import { fakeAnalyticsClient } from '@/core/platform/analytics/fake';
 import { renderScreens } from '@/core/testing/screens.test-utils';
 import { makeCurrentUser } from '@/core/testing/users';
-import type { ListedFlightBooking, ListedHotelBooking } from '@/modules/trips/types';
+import type { ListedFlightBooking, ListedHotelBooking } from '@/modules/trips/data/types';
 
 /** Every route the home screen opens. */
 const TARGETS = ['Main.Booking', 'Main.HotelBooking', 'Navigation'];

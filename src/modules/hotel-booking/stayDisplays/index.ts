@@ -4,7 +4,10 @@
  * every hotel screen. The steps take them from here only, so they follow the stay displays
  * wherever those are kept.
  */
-export { BACKGROUND_MAP_HEIGHT, BORDER_RADIUS_HEIGHT } from '@/modules/trips/HotelInfo/hotelLayout';
-export { StarRating } from '@/modules/trips/StarRating';
-export type { StarRatingProps } from '@/modules/trips/StarRating';
-export { nightsBetween } from '@/modules/trips/StayDetails/stayDetailsModel';
+export {
+  BACKGROUND_MAP_HEIGHT,
+  BORDER_RADIUS_HEIGHT,
+} from '@/modules/trips/hotelDisplays/HotelInfo/hotelLayout';
+export { StarRating } from '@/modules/trips/hotelDisplays/StarRating';
+export type { StarRatingProps } from '@/modules/trips/hotelDisplays/StarRating';
+export { nightsBetween } from '@/modules/trips/screens/StayDetails/stayDetailsModel';

@@ -19,8 +19,8 @@ import {
 } from '@/modules/account/testing/renderAccountScreen.test-utils';
 
 import { VerifyAccountEmailBase } from './VerifyAccountEmailBase';
-import { VerifyAccountEmailPage } from './VerifyAccountEmailPage';
-import { VerifyAccountPhoneNumberPage } from './VerifyAccountPhoneNumberPage';
+import { VerifyAccountEmailPage } from './screens/VerifyAccountEmailPage';
+import { VerifyAccountPhoneNumberPage } from './screens/VerifyAccountPhoneNumberPage';
 import { VERIFICATION_REFETCH_MS } from './useWatchVerified';
 
 /** The user record as the server reports it, one answer per request, counted. */

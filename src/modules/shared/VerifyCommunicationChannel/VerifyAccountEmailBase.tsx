@@ -1,5 +1,6 @@
-import { type UserQuery, useSendEmailVerificationMutation } from '@/core/graphql';
+import type { UserQuery } from '@/core/graphql';
 
+import { useSendEmailVerification } from './useSendVerification';
 import {
   VerifyChannelBase,
   type ChannelSettings,
@@ -19,10 +20,7 @@ const EMAIL: ChannelSettings = {
     autoComplete: 'email',
     textContentType: 'emailAddress',
   },
-  useSend: () => {
-    const [send, state] = useSendEmailVerificationMutation();
-    return [() => send(), state] as const;
-  },
+  useSend: useSendEmailVerification,
 };
 
 /** The e-mail verification view; the booking flows use it as their verify-e-mail step. */

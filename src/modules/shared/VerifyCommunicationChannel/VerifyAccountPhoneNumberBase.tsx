@@ -1,5 +1,6 @@
-import { type UserQuery, useSendSmsVerificationMutation } from '@/core/graphql';
+import type { UserQuery } from '@/core/graphql';
 
+import { useSendSmsVerification } from './useSendVerification';
 import {
   VerifyChannelBase,
   type ChannelSettings,
@@ -19,10 +20,7 @@ const PHONE: ChannelSettings = {
     autoComplete: 'tel',
     textContentType: 'telephoneNumber',
   },
-  useSend: () => {
-    const [send, state] = useSendSmsVerificationMutation();
-    return [() => send(), state] as const;
-  },
+  useSend: useSendSmsVerification,
 };
 
 /** The phone number verification view. */

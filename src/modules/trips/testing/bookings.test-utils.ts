@@ -12,7 +12,7 @@ import {
   makeSlice,
 } from '@/core/testing';
 
-import type { ListedFlightBooking, ListedHotelBooking } from '../types';
+import type { ListedFlightBooking, ListedHotelBooking } from '../data/types';
 
 /** One payment: its status, amount and due day ("YYYY-MM-DD"). */
 export type PaymentRow = [status: PaymentStatus, amount: number, due: string];

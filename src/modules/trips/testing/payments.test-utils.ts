@@ -2,7 +2,7 @@
 import { PaymentStatus, PaymentType } from '@/core/graphql';
 import { makeCardRef, makePayment } from '@/core/testing';
 
-import type { SchedulePayment } from '../EditablePaymentSchedule';
+import type { SchedulePayment } from '../payments/EditablePaymentSchedule';
 
 const { Deposit, Regular, MinimumRequired } = PaymentType;
 

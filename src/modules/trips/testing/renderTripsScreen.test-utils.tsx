@@ -18,7 +18,7 @@ import {
 import { renderScreens } from '@/core/testing/screens.test-utils';
 import { makeCurrentUser } from '@/core/testing/users';
 
-import type { ListedFlightBooking, ListedHotelBooking } from '../types';
+import type { ListedFlightBooking, ListedHotelBooking } from '../data/types';
 
 /** Every route a trips screen leads to. */
 const TARGETS = [

@@ -1,6 +1,6 @@
 import { ScrollView, useWindowDimensions } from 'react-native';
 
-import { AncillariesList } from '@/modules/trips/Ancillaries';
+import { AncillariesList } from '@/modules/trips/flightDisplays/Ancillaries';
 
 import { FareClassHead, type FareDetails } from '../FareClassOption';
 import {

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { styled, Text, Warning } from '@/common/UI';
 import { t } from '@/core/i18n';
 import { getItineraryId } from '@/modules/shared/Booking/getItineraryId';
-import { ItinerarySummary } from '@/modules/trips/ItinerarySummary';
+import { ItinerarySummary } from '@/modules/trips/flightDisplays/ItinerarySummary';
 
 import { formatHeaderData } from './formatHeaderData';
 import { HeaderSheet, HeaderTexts } from './HeaderSheet';

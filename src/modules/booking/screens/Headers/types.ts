@@ -2,7 +2,10 @@ import type {
   BookingProcessSearchCriteria,
   SearchItinerary,
 } from '@/modules/booking/BookingProcessData';
-import type { ItinerarySummaryData, SlicePressReport } from '@/modules/trips/ItinerarySummary';
+import type {
+  ItinerarySummaryData,
+  SlicePressReport,
+} from '@/modules/trips/flightDisplays/ItinerarySummary';
 
 /** Opens a chosen itinerary (or a result) in the itinerary overlay, on the tapped slice. */
 export type HandleItineraryModal = (report: SlicePressReport) => void;

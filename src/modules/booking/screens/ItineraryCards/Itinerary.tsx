@@ -13,7 +13,7 @@ import {
   getDisplayAirlineFromSlice,
   getStopCount,
   stopText,
-} from '@/modules/trips/ItinerarySummary';
+} from '@/modules/trips/flightDisplays/ItinerarySummary';
 
 import { ItineraryCardBottom } from './ItineraryCardBottom';
 import { ItineraryCardPrice, type CardPriceData } from './ItineraryCardPrice';

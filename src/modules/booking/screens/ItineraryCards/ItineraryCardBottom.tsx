@@ -7,7 +7,7 @@ import {
   getDisplayAirlineFromSlice,
   getStopCount,
   stopText,
-} from '@/modules/trips/ItinerarySummary';
+} from '@/modules/trips/flightDisplays/ItinerarySummary';
 
 const LOGO_SIZE = 34;
 

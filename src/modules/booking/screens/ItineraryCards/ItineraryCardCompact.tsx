@@ -8,7 +8,7 @@ import {
   getDisplayAirlineFromSlice,
   getStopCount,
   stopText,
-} from '@/modules/trips/ItinerarySummary';
+} from '@/modules/trips/flightDisplays/ItinerarySummary';
 
 import type { ItineraryCardData } from './Itinerary';
 

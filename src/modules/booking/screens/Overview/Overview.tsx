@@ -11,7 +11,7 @@ import { BaggageInfo } from '@/modules/shared/Booking/BaggageInfo';
 import { getItineraryId } from '@/modules/shared/Booking/getItineraryId';
 import { ItineraryModal, type Measures } from '@/modules/shared/Booking/Itinerary';
 import type { StepRouteParams } from '@/modules/shared/Booking/stepNavigation';
-import type { SlicePressReport } from '@/modules/trips/ItinerarySummary';
+import type { SlicePressReport } from '@/modules/trips/flightDisplays/ItinerarySummary';
 
 import type { FareDetails } from '../FareClassOption';
 import { FareClassModal } from '../FareClassModal';

@@ -29,8 +29,11 @@ import {
   withoutTypenames,
 } from '@/modules/shared/Booking/purchase';
 import type { StepRouteParams } from '@/modules/shared/Booking/stepNavigation';
-import { ItinerarySummary, type SlicePressReport } from '@/modules/trips/ItinerarySummary';
-import { PaymentPlanPolicy } from '@/modules/trips/PaymentPlanPolicy';
+import {
+  ItinerarySummary,
+  type SlicePressReport,
+} from '@/modules/trips/flightDisplays/ItinerarySummary';
+import { PaymentPlanPolicy } from '@/modules/trips/payments/PaymentPlanPolicy';
 
 import { Discounts, NO_DISCOUNT, type DiscountInfo } from './Discounts';
 import { Footer } from './Footer';

@@ -36,12 +36,12 @@ import {
   withoutTypenames,
 } from '@/modules/shared/Booking/purchase';
 import type { StepRouteParams } from '@/modules/shared/Booking/stepNavigation';
-import { GuestDetails } from '@/modules/trips/GuestDetails';
-import { HotelCancellationPolicy } from '@/modules/trips/HotelCancellationPolicy';
-import { HotelInfo } from '@/modules/trips/HotelInfo';
-import { MoreInformation } from '@/modules/trips/PaymentPlanPolicy';
-import { RoomRateCard, type RoomRatePress } from '@/modules/trips/RoomRateCard';
-import { RoomRateModal } from '@/modules/trips/RoomRateModal';
+import { GuestDetails } from '@/modules/trips/hotelDisplays/GuestDetails';
+import { HotelCancellationPolicy } from '@/modules/trips/cancellation/HotelCancellationPolicy';
+import { HotelInfo } from '@/modules/trips/hotelDisplays/HotelInfo';
+import { MoreInformation } from '@/modules/trips/payments/PaymentPlanPolicy';
+import { RoomRateCard, type RoomRatePress } from '@/modules/trips/hotelDisplays/RoomRateCard';
+import { RoomRateModal } from '@/modules/trips/hotelDisplays/RoomRateModal';
 
 import { Footer } from './Footer';
 import { contractedRateOf, provisionStateFormat } from './provisionStateFormat';

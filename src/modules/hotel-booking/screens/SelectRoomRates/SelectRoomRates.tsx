@@ -11,9 +11,9 @@ import { ActionType } from '@/modules/hotel-booking/HotelBookingProcessData';
 import { HeaderStickyWithProgress } from '@/modules/hotel-booking/screens/Headers';
 import type { Measures } from '@/modules/shared/Booking/Itinerary/measures';
 import type { StepRouteParams } from '@/modules/shared/Booking/stepNavigation';
-import { HotelInfo } from '@/modules/trips/HotelInfo';
-import { RoomRateCard, type RoomRatePress } from '@/modules/trips/RoomRateCard';
-import { RoomRateModal } from '@/modules/trips/RoomRateModal';
+import { HotelInfo } from '@/modules/trips/hotelDisplays/HotelInfo';
+import { RoomRateCard, type RoomRatePress } from '@/modules/trips/hotelDisplays/RoomRateCard';
+import { RoomRateModal } from '@/modules/trips/hotelDisplays/RoomRateModal';
 
 import { LoadingSkeleton } from './LoadingSkeleton';
 import { NonRefundableWarningModal } from './NonRefundableWarningModal';

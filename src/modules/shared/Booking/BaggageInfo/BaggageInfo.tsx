@@ -4,8 +4,8 @@ import { type ColorKey, Icons, LoadingSpin, styled, Text } from '@/common/UI';
 import { OfferType, type BaggageInfoFragment } from '@/core/graphql';
 import { t } from '@/core/i18n';
 import { formatCurrency } from '@/core/money';
-import { AncillaryIcon } from '@/modules/trips/Ancillaries';
-import { openUrl } from '@/modules/trips/openUrl';
+import { AncillaryIcon } from '@/modules/trips/flightDisplays/Ancillaries';
+import { openUrl } from '@/modules/trips/contact/openUrl';
 
 import { bagName } from './bagName';
 import type { BaggageAllowance } from './types';

@@ -3,8 +3,8 @@ import { View } from 'react-native';
 
 import { Icons, type IconsAvailable, styled, Text } from '@/common/UI';
 import { t } from '@/core/i18n';
-import { formatDuration } from '@/modules/trips/ItinerarySummary/formatDuration';
-import { stopText } from '@/modules/trips/ItinerarySummary/stops';
+import { formatDuration } from '@/modules/trips/flightDisplays/ItinerarySummary/formatDuration';
+import { stopText } from '@/modules/trips/flightDisplays/ItinerarySummary/stops';
 
 import type { FlightEndpoint, ItineraryFlight, ItinerarySlice } from './types';
 

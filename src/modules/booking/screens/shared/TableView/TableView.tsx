@@ -7,7 +7,7 @@ import { formatCurrency } from '@/core/money';
 import { useBookingNavigation } from '@/modules/booking/BookingNavigator/stepContext';
 import type { PaymentPlan, PlanPayment } from '@/modules/booking/screens/shared/PaymentPlans';
 
-import { PaymentPlanPolicy } from '@/modules/trips/PaymentPlanPolicy';
+import { PaymentPlanPolicy } from '@/modules/trips/payments/PaymentPlanPolicy';
 import { tableFigures } from './tableFigures';
 
 export type TableViewProps = { plan?: PaymentPlan | null };

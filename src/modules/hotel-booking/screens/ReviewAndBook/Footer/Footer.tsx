@@ -8,7 +8,7 @@ import {
   ReviewFooterFrame,
   TotalCostLine,
 } from '@/modules/shared/Booking/purchase';
-import { PropertyFeeWarning } from '@/modules/trips/PropertyFeeWarning';
+import { PropertyFeeWarning } from '@/modules/trips/hotelDisplays/PropertyFeeWarning';
 
 export interface FooterProps {
   /** The contracted rate's price; nothing is drawn without it. */

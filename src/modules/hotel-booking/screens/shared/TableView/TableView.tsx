@@ -7,8 +7,8 @@ import { t } from '@/core/i18n';
 import { formatCurrency } from '@/core/money';
 import type { PaymentPlan, PlanPayment } from '@/modules/booking/screens/shared/PaymentPlans';
 import { useHotelBookingNavigation } from '@/modules/hotel-booking/HotelBookingNavigator/stepContext';
-import { MoreInformation } from '@/modules/trips/PaymentPlanPolicy';
-import { PropertyFeeWarning } from '@/modules/trips/PropertyFeeWarning';
+import { MoreInformation } from '@/modules/trips/payments/PaymentPlanPolicy';
+import { PropertyFeeWarning } from '@/modules/trips/hotelDisplays/PropertyFeeWarning';
 
 import { nightsBetween, stayFigures } from './stayFigures';
 

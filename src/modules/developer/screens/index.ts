@@ -1,0 +1,2 @@
+/* The developer menu, for its chunk only. */
+export { Developer } from './Developer';

@@ -1,0 +1,2 @@
+/* The home screen, for the home chunk only. */
+export { HomeScreen } from './HomeScreen';

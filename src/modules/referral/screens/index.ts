@@ -1,0 +1,2 @@
+/* The referral screen, for its chunk only. */
+export { ReferAndEarn } from './ReferAndEarn';
