@@ -6,7 +6,7 @@ import { getItineraryId } from '@/modules/shared/Booking/getItineraryId';
 import { ItinerarySummary } from '@/modules/trips/ItinerarySummary';
 
 import { formatHeaderData } from './formatHeaderData';
-import { HeaderSheet, HeaderTexts } from './HeaderSheet';
+import { HeaderSheet, HeaderTexts } from '@/modules/shared/Booking/results/HeaderSheet';
 import type { HandleItineraryModal, HeaderInputs, SelectedItineraryRemove } from './types';
 
 export interface HeaderProps extends HeaderInputs {

@@ -1,13 +1,18 @@
 import { useBookingNavigation } from '@/modules/booking/BookingNavigator/stepContext';
 import type { SearchItinerary } from '@/modules/booking/BookingProcessData';
 
-import { FilterButton } from '../SearchResult/FilterButton';
+import { FilterButton } from '@/modules/shared/Booking/results/FilterButton';
 import { FLIGHT_FILTER_LIST, useFlightFilters } from '../SearchResult/Filters';
-import { SortButton } from '../SearchResult/SortButton';
+import { SortButton } from '@/modules/shared/Booking/results/SortButton';
 import { FLIGHT_SORT_OPTIONS, useFlightSorting } from '../SearchResult/Sorting';
-import { EmptyState } from './EmptyState';
+import { EmptyState } from '@/modules/shared/Booking/results/EmptyState';
 import { SliceSummary } from './SliceSummary';
-import { SubHeaderBlock, SubHeaderButtons, SubHeaderRow, SubHeaderRule } from './SubHeaderParts';
+import {
+  SubHeaderBlock,
+  SubHeaderButtons,
+  SubHeaderRow,
+  SubHeaderRule,
+} from '@/modules/shared/Booking/results/SubHeaderParts';
 
 export interface SubHeaderProps {
   /** The search's reply; absent until one arrives (and after a failure). */

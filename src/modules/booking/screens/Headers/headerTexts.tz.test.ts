@@ -6,7 +6,7 @@ import type {
   PassengerCount,
 } from '@/modules/booking/BookingProcessData';
 
-import { routeLine } from './EmptyState';
+import { routeLine } from '@/modules/shared/Booking/results/EmptyState';
 import { formatHeaderData } from './formatHeaderData';
 import { sliceSummaryAirportCodes } from './sliceSummaryAirportCodes';
 

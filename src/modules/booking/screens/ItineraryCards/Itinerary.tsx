@@ -18,7 +18,7 @@ import {
 import { ItineraryCardBottom } from './ItineraryCardBottom';
 import { ItineraryCardPrice, type CardPriceData } from './ItineraryCardPrice';
 import { ItineraryCardSlice } from './ItineraryCardSlice';
-import { priceStripLabel } from './PriceStrip';
+import { priceStripLabel } from '@/modules/shared/Booking/results/PriceStrip';
 
 /** What a result card draws of an itinerary. */
 export type ItineraryCardData = ItineraryBundles & {

@@ -24,10 +24,10 @@ import {
   type HeaderItinerary,
 } from '../Headers';
 import { Loading as ItineraryLoading } from '../ItineraryCards';
-import { NonRefundableWarningModal } from '../NonRefundableWarningModal';
+import { NonRefundableWarningModal } from '@/modules/shared/Booking/NonRefundableWarningModal';
 import { Footer } from '../OverviewFooter';
 import { PriceBreakdown, type PriceBreakdownData } from '../PriceBreakdown';
-import { useStickyHeader } from '../SearchResult/useStickyHeader';
+import { useStickyHeader } from '@/modules/shared/Booking/results/useStickyHeader';
 import { UpsellOptions } from '../UpsellOptions';
 import { MixedFareClassWarning } from './MixedFareClassWarning';
 import { departsWithinSevenDays, isNonRefundable, PRICE_NOTICE_THRESHOLD } from './overviewRules';

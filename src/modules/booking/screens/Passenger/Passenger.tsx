@@ -19,7 +19,7 @@ import {
   PAYMENT_PLAN_SHEET_RESTING_HEIGHT,
   PaymentPlansSheet,
 } from '@/modules/booking/screens/shared/PaymentPlansSheet';
-import type { PaymentPlansResult } from '@/modules/booking/screens/shared/PaymentPlans';
+import type { PaymentPlansResult } from '@/modules/shared/Booking/PaymentPlans';
 import type { StepRouteParams } from '@/modules/shared/Booking/stepNavigation';
 
 import {

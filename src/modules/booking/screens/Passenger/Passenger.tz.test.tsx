@@ -15,7 +15,7 @@ import {
   contractItinerary,
   plan,
   plansResult,
-} from '@/modules/booking/testing/paymentPlans.test-utils';
+} from '@/modules/shared/Booking/PaymentPlans/testing/paymentPlans.test-utils';
 
 import { Passenger } from './Passenger';
 import { GENDER_OPTIONS, SEAT_PREFERENCE_OPTIONS } from './PassengerForm';

@@ -32,9 +32,13 @@ import type { StepRouteParams } from '@/modules/shared/Booking/stepNavigation';
 import { ItinerarySummary, type SlicePressReport } from '@/modules/trips/ItinerarySummary';
 import { PaymentPlanPolicy } from '@/modules/trips/PaymentPlanPolicy';
 
-import { Discounts, NO_DISCOUNT, type DiscountInfo } from './Discounts';
+import {
+  Discounts,
+  NO_DISCOUNT,
+  type DiscountInfo,
+} from '@/modules/shared/Booking/review/Discounts';
 import { Footer } from './Footer';
-import { PaymentPlanSummary } from './PaymentPlanSummary';
+import { PaymentPlanSummary } from '@/modules/shared/Booking/review/PaymentPlanSummary';
 import { HeaderWithProgress } from '@/modules/booking/components/HeaderWithProgress';
 import { provisionStateFormat, statePlanOf } from './provisionStateFormat';
 import {

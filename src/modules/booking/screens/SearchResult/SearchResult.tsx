@@ -14,11 +14,11 @@ import { Header, HeaderBackgroundMap, HeaderSticky, mapCoordinates, SubHeader } 
 import type { ItineraryPressReport } from '../ItineraryCards';
 import { useFlightFilters } from './Filters';
 import { ListItem } from './ListItem';
-import { RESULT_LIST_WINDOW } from './listWindow';
+import { RESULT_LIST_WINDOW } from '@/modules/shared/Booking/results/listWindow';
 import { placeholderRows, rowKey, type ResultRow } from './rows';
 import { useFlightSorting } from './Sorting';
 import { useFlightSearch } from './useFlightSearch';
-import { useStickyHeader } from './useStickyHeader';
+import { useStickyHeader } from '@/modules/shared/Booking/results/useStickyHeader';
 
 /** The overlay's itinerary, the tapped card's frame and the slice it opens on. */
 type OpenItinerary = { itinerary: SearchItinerary; measures: Measures; sliceIndex: number };

@@ -1,7 +1,7 @@
 import {
   HeaderBackgroundMap as ResultsMapStrip,
   type HeaderBackgroundMapProps as ResultsMapStripProps,
-} from '@/modules/booking/screens/Headers/HeaderBackgroundMap';
+} from '@/modules/shared/Booking/results/HeaderBackgroundMap';
 import { BACKGROUND_MAP_HEIGHT, BORDER_RADIUS_HEIGHT } from '@/modules/hotel-booking/stayDisplays';
 
 export type HeaderBackgroundMapProps = Omit<

@@ -1,13 +1,13 @@
 import { Text } from '@/common/UI';
 import { t } from '@/core/i18n';
-import { FilterButton } from '@/modules/booking/screens/SearchResult/FilterButton/FilterButton';
-import { SortButton } from '@/modules/booking/screens/SearchResult/SortButton/SortButton';
+import { FilterButton } from '@/modules/shared/Booking/results/FilterButton/FilterButton';
+import { SortButton } from '@/modules/shared/Booking/results/SortButton/SortButton';
 import {
   SubHeaderBlock,
   SubHeaderButtons,
   SubHeaderRow,
   SubHeaderRule,
-} from '@/modules/booking/screens/Headers/SubHeaderParts';
+} from '@/modules/shared/Booking/results/SubHeaderParts';
 import type { HotelStay } from '@/modules/hotel-booking/HotelBookingProcessData';
 
 import { HOTEL_FILTER_LIST, useHotelFilters } from '../SearchResult/Filters';

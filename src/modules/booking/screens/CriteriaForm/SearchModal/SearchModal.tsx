@@ -21,12 +21,16 @@ import {
   type FieldBox,
 } from '../Form/DestinationOriginFields';
 import { airportResults, withChosenAirport } from './airportResults';
-import { getComponentAnimationStyle, resetAnimation, startAnimation } from './animations';
-import { containerPlacement } from './containerPlacement';
+import {
+  getComponentAnimationStyle,
+  resetAnimation,
+  startAnimation,
+} from '@/modules/shared/Booking/searchOverlay/animations';
+import { containerPlacement } from '@/modules/shared/Booking/searchOverlay/containerPlacement';
 import { EmptyState } from './EmptyState';
 import { setRecentSearchInCache, useGetRecentSearches } from './recentSearches';
 import { useAirportSearch } from './useAirportSearch';
-import { useSettledValue } from './useSettledValue';
+import { useSettledValue } from '@/modules/shared/Booking/searchOverlay/useSettledValue';
 
 export interface SearchModalProps {
   /** The tapped field pair's box, from which the overlay grows; none keeps it closed. */

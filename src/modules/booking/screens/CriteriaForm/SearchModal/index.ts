@@ -1,6 +1,10 @@
 export { popularAirports } from './popularAirports';
-export { getComponentAnimationStyle, resetAnimation, startAnimation } from './animations';
-export type { OverlayAnimationStyle } from './animations';
+export {
+  getComponentAnimationStyle,
+  resetAnimation,
+  startAnimation,
+} from '@/modules/shared/Booking/searchOverlay/animations';
+export type { OverlayAnimationStyle } from '@/modules/shared/Booking/searchOverlay/animations';
 export { EmptyState } from './EmptyState';
 export { setRecentSearchInCache, useGetRecentSearches } from './recentSearches';
 export type { RecentAirport } from './recentSearches';

@@ -10,7 +10,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AlertContext } from '@/common/UI';
 import { BookingConstraintsDocument, ClientCache } from '@/core/graphql';
 import { ThemeWrapper } from '@/core/testing';
-import type { BookingConstraints } from '@/modules/booking/screens/CriteriaForm/Form/criteriaCalendar';
+import type { BookingConstraints } from '@/modules/shared/Booking/criteria/criteriaCalendar';
 
 /** The server's limits as the demo server gives them on 1 May 2027. */
 export const makeConstraints = (overrides: Partial<BookingConstraints> = {}) => ({

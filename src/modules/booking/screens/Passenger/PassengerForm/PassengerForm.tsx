@@ -8,10 +8,19 @@ import type { Gender, SeatPreference } from '@/core/graphql';
 import { t } from '@/core/i18n';
 import type { BookingProcessPassenger, PassengerType } from '@/modules/booking/BookingProcessData';
 
-import type { FormHandle } from './formHandle';
-import { nameFields } from './nameFields';
-import { GENDER_OPTIONS, SEAT_PREFERENCE_OPTIONS, SUFFIX_OPTIONS, TITLE_OPTIONS } from './options';
-import { asRule, nameValidation, validateAgeRange } from './rules';
+import type { FormHandle } from '@/modules/shared/Booking/travellerForm/formHandle';
+import { nameFields } from '@/modules/shared/Booking/travellerForm/nameFields';
+import {
+  GENDER_OPTIONS,
+  SEAT_PREFERENCE_OPTIONS,
+  SUFFIX_OPTIONS,
+  TITLE_OPTIONS,
+} from '@/modules/shared/Booking/travellerForm/options';
+import {
+  asRule,
+  nameValidation,
+  validateAgeRange,
+} from '@/modules/shared/Booking/travellerForm/rules';
 
 /** What a valid form hands over: one entry per field it shows. */
 export type PassengerFormValues = {

@@ -1,7 +1,12 @@
 export { PassengerForm } from './PassengerForm';
 export type { PassengerFormHandle, PassengerFormProps, PassengerFormValues } from './PassengerForm';
-export { nameFields } from './nameFields';
-export { GENDER_OPTIONS, SEAT_PREFERENCE_OPTIONS, SUFFIX_OPTIONS, TITLE_OPTIONS } from './options';
+export { nameFields } from '@/modules/shared/Booking/travellerForm/nameFields';
+export {
+  GENDER_OPTIONS,
+  SEAT_PREFERENCE_OPTIONS,
+  SUFFIX_OPTIONS,
+  TITLE_OPTIONS,
+} from '@/modules/shared/Booking/travellerForm/options';
 export {
   ageOn,
   asRule,
@@ -9,6 +14,6 @@ export {
   trimmedName,
   validateAgeRange,
   validateName,
-} from './rules';
-export { valuesOf } from './formHandle';
-export type { FormHandle } from './formHandle';
+} from '@/modules/shared/Booking/travellerForm/rules';
+export { valuesOf } from '@/modules/shared/Booking/travellerForm/formHandle';
+export type { FormHandle } from '@/modules/shared/Booking/travellerForm/formHandle';

@@ -3,8 +3,8 @@ import { useRef } from 'react';
 import { RangeSlider, styled } from '@/common/UI';
 import { t } from '@/core/i18n';
 
-import { Empty } from './Empty';
-import { FilterBlock } from './FilterBlock';
+import { Empty } from '@/modules/shared/Booking/filters/Empty';
+import { FilterBlock } from '@/modules/shared/Booking/filters/FilterBlock';
 import type { Bounds, RangePair } from './flightFilterRules';
 
 export interface RangeFilterBlockProps {

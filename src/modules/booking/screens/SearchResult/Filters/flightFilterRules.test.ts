@@ -1,4 +1,4 @@
-import type { FilterFunction } from '@/modules/booking/context/filters';
+import type { FilterFunction } from '@/modules/shared/Booking/filters';
 
 import {
   airlineOptions,

@@ -2,7 +2,7 @@
  * The flight filters' rules, apart from their blocks: what each selection keeps, and the
  * options and bounds each block offers from the itineraries the other filters keep.
  */
-import type { FilterFunction } from '@/modules/booking/context/filters';
+import type { FilterFunction } from '@/modules/shared/Booking/filters';
 import { getDisplayAirlineFromSlice } from '@/modules/trips/ItinerarySummary/getDisplayAirlineFromSlice';
 
 import { parseTime24h } from './format';

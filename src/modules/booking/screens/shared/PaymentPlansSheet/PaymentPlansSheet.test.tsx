@@ -14,7 +14,7 @@ import {
   contractItinerary,
   plan,
   plansResult,
-} from '@/modules/booking/testing/paymentPlans.test-utils';
+} from '@/modules/shared/Booking/PaymentPlans/testing/paymentPlans.test-utils';
 
 import { PaymentPlansSheet, type PaymentPlansSheetProps } from './PaymentPlansSheet';
 

@@ -18,7 +18,7 @@ import {
   PaymentPlans,
   selectedPlan,
   type PaymentPlansResult,
-} from '@/modules/booking/screens/shared/PaymentPlans';
+} from '@/modules/shared/Booking/PaymentPlans';
 
 import { Background } from './Background';
 import { SummaryLoading } from './SummaryLoading';

@@ -5,7 +5,7 @@ import { dateFormats, dayjsUtc, isToday } from '@/core/dates';
 import { t } from '@/core/i18n';
 import { formatCurrency } from '@/core/money';
 import { useBookingNavigation } from '@/modules/booking/BookingNavigator/stepContext';
-import type { PaymentPlan, PlanPayment } from '@/modules/booking/screens/shared/PaymentPlans';
+import type { PaymentPlan, PlanPayment } from '@/modules/shared/Booking/PaymentPlans';
 
 import { PaymentPlanPolicy } from '@/modules/trips/PaymentPlanPolicy';
 import { tableFigures } from './tableFigures';

@@ -7,8 +7,8 @@ import {
   dayFromToday,
   payment,
   plan,
-} from '@/modules/booking/testing/paymentPlans.test-utils';
-import type { PaymentPlan } from '@/modules/booking/screens/shared/PaymentPlans';
+} from '@/modules/shared/Booking/PaymentPlans/testing/paymentPlans.test-utils';
+import type { PaymentPlan } from '@/modules/shared/Booking/PaymentPlans';
 
 import { TableView } from './TableView';
 

@@ -1,6 +1,6 @@
 import { theme } from '@/common/UI';
 import { dayjsUtc } from '@/core/dates';
-import { localNow } from '@/modules/booking/screens/CriteriaForm/Form/criteriaCalendar';
+import { localNow } from '@/modules/shared/Booking/criteria/criteriaCalendar';
 import { makeConstraints } from '@/modules/booking/screens/CriteriaForm/testing/criteriaForm.test-utils';
 
 import { hotelCalendarSettings, stayDatePicks, type StayDates } from './hotelDates';

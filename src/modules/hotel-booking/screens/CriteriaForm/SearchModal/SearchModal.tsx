@@ -11,15 +11,15 @@ import {
 } from '@/common/UI';
 import { type City, useApolloClient } from '@/core/graphql';
 import { log } from '@/core/log';
-import type { FieldBox } from '@/modules/booking/screens/CriteriaForm/Form/measureBox';
+import type { FieldBox } from '@/modules/shared/Booking/criteria/measureBox';
 // The airport search's motion, placement and settled term, shared as they are.
 import {
   getComponentAnimationStyle,
   resetAnimation,
   startAnimation,
-} from '@/modules/booking/screens/CriteriaForm/SearchModal/animations';
-import { containerPlacement } from '@/modules/booking/screens/CriteriaForm/SearchModal/containerPlacement';
-import { useSettledValue } from '@/modules/booking/screens/CriteriaForm/SearchModal/useSettledValue';
+} from '@/modules/shared/Booking/searchOverlay/animations';
+import { containerPlacement } from '@/modules/shared/Booking/searchOverlay/containerPlacement';
+import { useSettledValue } from '@/modules/shared/Booking/searchOverlay/useSettledValue';
 
 import { CityField } from '../Form/CityField';
 import { cityResults, type ListedCity } from './cityResults';

@@ -4,7 +4,7 @@ import {
   createFilterContext,
   FilterProvider,
   type FilterContextValue,
-} from '@/modules/booking/context/filters';
+} from '@/modules/shared/Booking/filters';
 import type { RangePair } from '@/modules/booking/screens/SearchResult/Filters/flightFilterRules';
 
 import type { HotelFields } from './hotelFields';

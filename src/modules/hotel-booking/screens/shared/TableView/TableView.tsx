@@ -5,7 +5,7 @@ import { Row, styled, TableRow, TableSection, Text } from '@/common/UI';
 import { dateFormats, dayjsUtc, isToday } from '@/core/dates';
 import { t } from '@/core/i18n';
 import { formatCurrency } from '@/core/money';
-import type { PaymentPlan, PlanPayment } from '@/modules/booking/screens/shared/PaymentPlans';
+import type { PaymentPlan, PlanPayment } from '@/modules/shared/Booking/PaymentPlans';
 import { useHotelBookingNavigation } from '@/modules/hotel-booking/HotelBookingNavigator/stepContext';
 import { MoreInformation } from '@/modules/trips/PaymentPlanPolicy';
 import { PropertyFeeWarning } from '@/modules/trips/PropertyFeeWarning';

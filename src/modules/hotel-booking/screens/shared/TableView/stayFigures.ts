@@ -1,6 +1,6 @@
 import { dayjs } from '@/core/dates';
 import type { ContractedHotel } from '@/modules/hotel-booking/HotelBookingProcessData';
-import type { PaymentPlan } from '@/modules/booking/screens/shared/PaymentPlans';
+import type { PaymentPlan } from '@/modules/shared/Booking/PaymentPlans';
 
 /**
  * Whole nights from check-in to check-out ("YYYY-MM-DD"), both read as local calendar days: a

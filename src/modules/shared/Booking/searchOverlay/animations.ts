@@ -1,6 +1,6 @@
 import { Animated, Dimensions, Easing } from 'react-native';
 
-import type { FieldBox } from '../Form/measureBox';
+import type { FieldBox } from '../criteria/measureBox';
 
 /* The search overlays' motion, shared by the airport and the city search. Two numbers drive
    it: `progress` (0 closed, 1 background and fields shown, 2 fully shown) and `expansion`

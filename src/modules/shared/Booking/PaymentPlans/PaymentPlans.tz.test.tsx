@@ -9,7 +9,7 @@ import {
   payment,
   plan,
   plansResult,
-} from '@/modules/booking/testing/paymentPlans.test-utils';
+} from '@/modules/shared/Booking/PaymentPlans/testing/paymentPlans.test-utils';
 
 import { PaymentPlans } from './PaymentPlans';
 import type { PaymentPlan } from './planRules';

@@ -1,6 +1,9 @@
 import { useState } from 'react';
 
-import type { Bounds, RangePair } from './flightFilterRules';
+import type {
+  Bounds,
+  RangePair,
+} from '@/modules/booking/screens/SearchResult/Filters/flightFilterRules';
 
 type Source = readonly [stored: unknown, min: number, max: number];
 

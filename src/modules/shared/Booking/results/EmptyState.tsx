@@ -5,7 +5,7 @@ import { ItineraryType } from '@/core/graphql';
 import { t } from '@/core/i18n';
 import type { BookingProcessSearchCriteria } from '@/modules/booking/BookingProcessData';
 
-import { EmptyResultsPicture } from '../SearchResult/assets/pictures';
+import { EmptyResultsPicture } from '@/modules/booking/screens/SearchResult/assets/pictures';
 
 export interface EmptyStateProps {
   onBack: () => void;

@@ -1,6 +1,9 @@
-import type { Bounds } from './flightFilterRules';
-import { formatCurrencyNoCents } from './format';
-import { RangeFilterBlock, type RangeFilterBlockProps } from './RangeFilterBlock';
+import type { Bounds } from '@/modules/booking/screens/SearchResult/Filters/flightFilterRules';
+import { formatCurrencyNoCents } from '@/modules/booking/screens/SearchResult/Filters/format';
+import {
+  RangeFilterBlock,
+  type RangeFilterBlockProps,
+} from '@/modules/booking/screens/SearchResult/Filters/RangeFilterBlock';
 
 export type PriceFilterProps = Omit<RangeFilterBlockProps, 'bounds' | 'step' | 'format'> & {
   /** Dollars; the slider widens them to whole tens. */

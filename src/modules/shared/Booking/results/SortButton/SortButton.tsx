@@ -1,9 +1,9 @@
 import { useState } from 'react';
 
 import { t } from '@/core/i18n';
-import type { SortingContextValue, SortOption } from '@/modules/booking/context/sorting';
+import type { SortingContextValue, SortOption } from '@/modules/shared/Booking/sorting';
 
-import { SheetIconButton } from '../sheet/SheetIconButton';
+import { SheetIconButton } from '@/modules/booking/screens/SearchResult/sheet/SheetIconButton';
 import { SortModal } from './SortModal';
 
 export interface SortButtonProps<Item> {

@@ -1,9 +1,12 @@
 import { screen, userEvent } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { RESULTS } from '../Filters/testing/itineraries';
-import { radioRows, sheetsShown } from '../Filters/testing/kitControls';
-import { renderFlightResults, STATUS_BAR } from '../testing/renderFlightResults';
+import { RESULTS } from '@/modules/booking/screens/SearchResult/Filters/testing/itineraries';
+import { radioRows, sheetsShown } from '../../filters/testing/kitControls';
+import {
+  renderFlightResults,
+  STATUS_BAR,
+} from '@/modules/booking/screens/SearchResult/testing/renderFlightResults';
 
 const SERVER_ORDER = 'midnight NW, one-stop F9, two-stop CL, no time NW, no slices';
 const BY_DURATION = 'no slices, midnight NW, no time NW, one-stop F9, two-stop CL';

@@ -1,8 +1,8 @@
 import { Modal, ModalButton, RadioGroup, styled } from '@/common/UI';
 import { t } from '@/core/i18n';
-import type { SortingContextValue, SortOption } from '@/modules/booking/context/sorting';
+import type { SortingContextValue, SortOption } from '@/modules/shared/Booking/sorting';
 
-import { useSheetContentHeight } from '../sheet/useSheetContentHeight';
+import { useSheetContentHeight } from '@/modules/booking/screens/SearchResult/sheet/useSheetContentHeight';
 
 export interface SortModalProps<Item> {
   isVisible: boolean;

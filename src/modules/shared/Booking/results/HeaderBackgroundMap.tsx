@@ -2,7 +2,10 @@ import { StyleSheet, useWindowDimensions } from 'react-native';
 
 import { Map } from '@/common/UI';
 
-import { BACKGROUND_MAP_HEIGHT, BORDER_RADIUS_HEIGHT } from './constants';
+import {
+  BACKGROUND_MAP_HEIGHT,
+  BORDER_RADIUS_HEIGHT,
+} from '@/modules/booking/screens/Headers/constants';
 
 export interface HeaderBackgroundMapProps {
   /** Longitude, then latitude. */

@@ -9,7 +9,7 @@ import type {
   PaymentPlan,
   PaymentPlansResult,
   PlanPayment,
-} from '@/modules/booking/screens/shared/PaymentPlans';
+} from '@/modules/shared/Booking/PaymentPlans';
 
 /** A local calendar day `offset` days from today, as "YYYY-MM-DD". */
 export const dayFromToday = (offset: number) => dayjs().add(offset, 'day').format('YYYY-MM-DD');

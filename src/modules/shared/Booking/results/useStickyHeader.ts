@@ -8,7 +8,7 @@ import {
   stickyFadeStart,
   stickyHeaderOpacity,
   type StickyHeights,
-} from '../Headers/stickyFade';
+} from '@/modules/booking/screens/Headers/stickyFade';
 
 /**
  * The scroll offset of a step's list or page and what its sticky header takes from it: an

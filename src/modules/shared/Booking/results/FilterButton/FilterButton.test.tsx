@@ -1,9 +1,12 @@
 import { screen, userEvent } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { RESULTS } from '../Filters/testing/itineraries';
-import { pressBack, radioRows, rangeSlider, sheetsShown } from '../Filters/testing/kitControls';
-import { renderFlightResults, STATUS_BAR } from '../testing/renderFlightResults';
+import { RESULTS } from '@/modules/booking/screens/SearchResult/Filters/testing/itineraries';
+import { pressBack, radioRows, rangeSlider, sheetsShown } from '../../filters/testing/kitControls';
+import {
+  renderFlightResults,
+  STATUS_BAR,
+} from '@/modules/booking/screens/SearchResult/testing/renderFlightResults';
 
 const [PRICE, DEPARTURE, ARRIVAL] = [0, 1, 2];
 // The sort sheet is drawn first, then the filter sheet.

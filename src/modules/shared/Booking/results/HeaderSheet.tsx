@@ -1,7 +1,10 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { BACKGROUND_MAP_HEIGHT, BORDER_RADIUS_HEIGHT } from './constants';
+import {
+  BACKGROUND_MAP_HEIGHT,
+  BORDER_RADIUS_HEIGHT,
+} from '@/modules/booking/screens/Headers/constants';
 import { ButtonRounded, styled, useInsetsWithStatusBar } from '@/common/UI';
 import { t } from '@/core/i18n';
 
