@@ -31,11 +31,30 @@ const BANS = {
     },
   ],
   // The flight flow imports nothing of the hotel flow.
-  noHotel: [],
+  noHotel: [
+    {
+      regex: '^@/modules/hotel-booking(/|$)',
+      message: 'The flows meet only in @/modules/shared/Booking.',
+    },
+  ],
   // The hotel flow imports nothing of the flight flow: what both use lives in shared/Booking.
-  noFlight: [],
-  // The shared booking frame imports neither product.
-  noProducts: [],
+  noFlight: [
+    {
+      regex: '^@/modules/booking(/|$)',
+      message: 'The flows meet only in @/modules/shared/Booking.',
+    },
+  ],
+  // The shared booking frame imports neither product, nor the screens built on it.
+  noProducts: [
+    {
+      regex: '^@/modules/(booking|hotel-booking|home)(/|$)',
+      message: 'shared/Booking sits below the booking flows: move what both use here.',
+    },
+    {
+      regex: '^@/modules/trips(/|$)',
+      message: 'shared/Booking sits below trips: move the helper here.',
+    },
+  ],
   // Storage, clipboard and file fetching only behind their platform layers.
   platformLayers: [],
   // A screen's component draws; its generated query and mutation hooks are called in its `use…` hook.
@@ -80,5 +99,26 @@ module.exports = defineConfig([
   {
     files: ['src/common/UI/**/*.{ts,tsx}'],
     rules: join(BANS.noKitIndexInKit, BANS.graphqlIndex, BANS.mockServer),
+  },
+  {
+    files: ['src/modules/booking/**/*.{ts,tsx}'],
+    rules: join(BANS.kitIndex, BANS.graphqlIndex, BANS.mockServer, BANS.noHotel),
+  },
+  {
+    files: ['src/modules/hotel-booking/**/*.{ts,tsx}'],
+    rules: join(BANS.kitIndex, BANS.graphqlIndex, BANS.mockServer, BANS.noFlight),
+  },
+  {
+    files: ['src/modules/shared/Booking/**/*.{ts,tsx}'],
+    // Menu, PaymentDetails and Screenshots belong to trips and move there; the itinerary and
+    // baggage parts still take trips' formatting helpers until those move down here.
+    ignores: [
+      'src/modules/shared/Booking/{Menu,PaymentDetails,Screenshots,Itinerary,BaggageInfo}/**',
+    ],
+    rules: join(BANS.kitIndex, BANS.graphqlIndex, BANS.mockServer, BANS.noProducts),
+  },
+  {
+    files: ['src/modules/shared/Booking/{Itinerary,BaggageInfo}/**/*.{ts,tsx}'],
+    rules: join(BANS.kitIndex, BANS.graphqlIndex, BANS.mockServer, BANS.noProducts.slice(0, 1)),
   },
 ]);

@@ -4,7 +4,7 @@ import { BookingProductType, ItineraryType } from '@/core/graphql';
 
 import { renderHome } from '../testing/renderHome.test-utils';
 import { HomeScreen } from './HomeScreen';
-import { measureViews } from '@/modules/booking/screens/CriteriaForm/testing/criteriaForm.test-utils';
+import { measureViews } from '@/modules/shared/Booking/criteria/testing/criteriaForm.test-utils';
 
 const STAY = "Let's stay\nsomewhere.";
 const FLY = "Let's fly\nsomewhere.";

@@ -8,7 +8,7 @@ import { useBookingNavigation } from '@/modules/booking/BookingNavigator/stepCon
 import { BookingFailed } from '@/modules/shared/Booking/Confirmation/BookingFailed';
 import { BookingSuccess } from '@/modules/shared/Booking/Confirmation/BookingSuccess';
 import { hotelPromptCriteria } from './hotelPromptCriteria';
-import { SUCCESS_STATUSES } from './purchaseEvent';
+import { SUCCESS_STATUSES } from '@/modules/shared/Booking/Confirmation';
 import { useNearbyCity } from './useNearbyCity';
 import { usePurchaseAttribution } from './usePurchaseAttribution';
 import { useReviewRequest } from './useReviewRequest';

@@ -5,7 +5,7 @@ import { FilterButton } from '@/modules/shared/Booking/results/FilterButton';
 import { FLIGHT_FILTER_LIST, useFlightFilters } from '../SearchResult/Filters';
 import { SortButton } from '@/modules/shared/Booking/results/SortButton';
 import { FLIGHT_SORT_OPTIONS, useFlightSorting } from '../SearchResult/Sorting';
-import { EmptyState } from '@/modules/shared/Booking/results/EmptyState';
+import { EmptyState } from '@/modules/booking/screens/Headers/EmptyState';
 import { SliceSummary } from './SliceSummary';
 import {
   SubHeaderBlock,

@@ -15,14 +15,10 @@ import type { SlicePressReport } from '@/modules/trips/ItinerarySummary';
 
 import type { FareDetails } from '../FareClassOption';
 import { FareClassModal } from '../FareClassModal';
-import {
-  BORDER_RADIUS_HEIGHT,
-  Header,
-  HeaderBackgroundMap,
-  HeaderSticky,
-  mapCoordinates,
-  type HeaderItinerary,
-} from '../Headers';
+import { Header, HeaderSticky, type HeaderItinerary } from '../Headers';
+import { mapCoordinates } from '@/modules/shared/Booking/results/stickyFade';
+import { HeaderBackgroundMap } from '@/modules/shared/Booking/results/HeaderBackgroundMap';
+import { BORDER_RADIUS_HEIGHT } from '@/modules/shared/Booking/results/headerConstants';
 import { Loading as ItineraryLoading } from '../ItineraryCards';
 import { NonRefundableWarningModal } from '@/modules/shared/Booking/NonRefundableWarningModal';
 import { Footer } from '../OverviewFooter';
@@ -30,7 +26,8 @@ import { PriceBreakdown, type PriceBreakdownData } from '../PriceBreakdown';
 import { useStickyHeader } from '@/modules/shared/Booking/results/useStickyHeader';
 import { UpsellOptions } from '../UpsellOptions';
 import { MixedFareClassWarning } from './MixedFareClassWarning';
-import { departsWithinSevenDays, isNonRefundable, PRICE_NOTICE_THRESHOLD } from './overviewRules';
+import { departsWithinSevenDays, isNonRefundable } from './overviewRules';
+import { PRICE_NOTICE_THRESHOLD } from '@/modules/shared/Booking/PaymentPlans/priceCheck';
 import { useOverviewContract } from './useOverviewContract';
 
 /** The header slice card that was pressed, and where it sits. */

@@ -9,7 +9,8 @@ import {
 } from '@/modules/booking/BookingProcessData';
 
 import { sortUpsellOptions } from '../UpsellOptions';
-import { checkPrice, defaultUpsellOption, PRICE_DIFFERENCE_EVENT } from './overviewRules';
+import { defaultUpsellOption, PRICE_DIFFERENCE_EVENT } from './overviewRules';
+import { checkPrice } from '@/modules/shared/Booking/PaymentPlans/priceCheck';
 import { useFlightContract, type FlightContract } from './useFlightContract';
 
 type Itinerary = ContractItinerary | null | undefined;

@@ -29,12 +29,8 @@ import {
   seatSelectionAvailable,
   toPassengerRecord,
 } from './passengerRules';
-import {
-  PassengerForm,
-  valuesOf,
-  type PassengerFormHandle,
-  type PassengerFormValues,
-} from './PassengerForm';
+import { PassengerForm, type PassengerFormHandle, type PassengerFormValues } from './PassengerForm';
+import { valuesOf } from '@/modules/shared/Booking/travellerForm';
 
 const DUPLICATE_ALERT_MS = 5000;
 const FINALIZE_PADDING = 64;

@@ -40,14 +40,15 @@ import {
 import { Footer } from './Footer';
 import { PaymentPlanSummary } from '@/modules/shared/Booking/review/PaymentPlanSummary';
 import { HeaderWithProgress } from '@/modules/booking/components/HeaderWithProgress';
-import { provisionStateFormat, statePlanOf } from './provisionStateFormat';
+import { provisionStateFormat } from './provisionStateFormat';
+import { statePlanOf } from '@/modules/shared/Booking/review';
+import { isNearDeparture } from './reviewValues';
 import {
   cancellationFeeOf,
   depositOf,
-  isNearDeparture,
   totalCostOf,
   type ReviewPlan,
-} from './reviewValues';
+} from '@/modules/shared/Booking/review';
 
 type Overlay = { measures: Measures; sliceIndex: number };
 

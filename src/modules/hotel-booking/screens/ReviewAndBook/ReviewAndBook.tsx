@@ -20,7 +20,7 @@ import {
   statePlanOf,
   type DiscountInfo,
   type ReviewPlan,
-} from '@/modules/booking/screens/ReviewAndBook';
+} from '@/modules/shared/Booking/review';
 import { useHotelBookingNavigation } from '@/modules/hotel-booking/HotelBookingNavigator/stepContext';
 import type { PurchasedHotelBooking } from '@/modules/hotel-booking/HotelBookingProcessData';
 import { HeaderStickyWithProgress } from '@/modules/hotel-booking/screens/Headers';

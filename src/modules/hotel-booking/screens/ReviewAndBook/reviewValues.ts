@@ -1,5 +1,5 @@
 import type { PurchaseHotelBookingInput } from '@/core/graphql';
-import { totalCostOf, type ReviewPlan } from '@/modules/booking/screens/ReviewAndBook';
+import { totalCostOf, type ReviewPlan } from '@/modules/shared/Booking/review';
 import type { State } from '@/modules/hotel-booking/HotelBookingProcessData';
 import { nightsBetween } from '@/modules/hotel-booking/stayDisplays';
 

@@ -1,5 +1,4 @@
 export { Loading } from './Loading';
-export { PaymentPlans } from './PaymentPlans';
 export { PaymentSchedule } from './PaymentSchedule';
 export type { PaymentScheduleProps } from './PaymentSchedule';
 export { PlanChooser } from './PlanChooser';

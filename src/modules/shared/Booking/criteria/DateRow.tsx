@@ -4,7 +4,7 @@ import { Animated, TouchableOpacity } from 'react-native';
 import { Icons, styled, Text } from '@/common/UI';
 import { dateFormats } from '@/core/dates';
 import { t } from '@/core/i18n';
-import type { UIState } from '@/modules/booking/BookingProcessData';
+import type { UIState } from '@/modules/shared/Booking/criteria/uiState';
 
 import { utcDay } from './criteriaCalendar';
 import { DATE_ROW, dateRowTouchable, overModes, type AnimatedUIState } from './modeAnimation';

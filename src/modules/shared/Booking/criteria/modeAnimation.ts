@@ -1,6 +1,6 @@
 import type { Animated } from 'react-native';
 
-import { FULL_UI_STATE, UIState } from '@/modules/booking/BookingProcessData';
+import { FULL_UI_STATE, UIState } from '@/modules/shared/Booking/criteria/uiState';
 
 /** The display mode of a criteria form as it moves between RESTING (0), MODAL (1) and FORM (2). */
 export type AnimatedUIState = Animated.Value | Animated.AnimatedInterpolation<number>;

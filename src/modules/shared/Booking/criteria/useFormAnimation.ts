@@ -1,7 +1,7 @@
 import { useEffect, useEffectEvent, useState } from 'react';
 import { Animated } from 'react-native';
 
-import { UIState } from '@/modules/booking/BookingProcessData';
+import { UIState } from '@/modules/shared/Booking/criteria/uiState';
 
 /** How the criteria step springs between its display modes. */
 export const FORM_SPRING = { friction: 10, tension: 100 } as const;

@@ -1,9 +1,9 @@
-import type { Bounds } from '@/modules/booking/screens/SearchResult/Filters/flightFilterRules';
-import { formatCurrencyNoCents } from '@/modules/booking/screens/SearchResult/Filters/format';
+import type { Bounds } from '@/modules/shared/Booking/filters/filterRules';
+import { formatCurrencyNoCents } from '@/modules/shared/Booking/filters/format';
 import {
   RangeFilterBlock,
   type RangeFilterBlockProps,
-} from '@/modules/booking/screens/SearchResult/Filters/RangeFilterBlock';
+} from '@/modules/shared/Booking/filters/RangeFilterBlock';
 
 export type PriceFilterProps = Omit<RangeFilterBlockProps, 'bounds' | 'step' | 'format'> & {
   /** Dollars; the slider widens them to whole tens. */

@@ -1,9 +1,6 @@
 import { useState } from 'react';
 
-import type {
-  Bounds,
-  RangePair,
-} from '@/modules/booking/screens/SearchResult/Filters/flightFilterRules';
+import type { Bounds, RangePair } from '@/modules/shared/Booking/filters/filterRules';
 
 type Source = readonly [stored: unknown, min: number, max: number];
 

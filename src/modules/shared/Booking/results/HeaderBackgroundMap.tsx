@@ -5,7 +5,7 @@ import { Map } from '@/common/UI';
 import {
   BACKGROUND_MAP_HEIGHT,
   BORDER_RADIUS_HEIGHT,
-} from '@/modules/booking/screens/Headers/constants';
+} from '@/modules/shared/Booking/results/headerConstants';
 
 export interface HeaderBackgroundMapProps {
   /** Longitude, then latitude. */

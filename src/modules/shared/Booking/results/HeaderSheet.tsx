@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import {
   BACKGROUND_MAP_HEIGHT,
   BORDER_RADIUS_HEIGHT,
-} from '@/modules/booking/screens/Headers/constants';
+} from '@/modules/shared/Booking/results/headerConstants';
 import { ButtonRounded, styled, useInsetsWithStatusBar } from '@/common/UI';
 import { t } from '@/core/i18n';
 

@@ -8,7 +8,7 @@ import {
   stickyFadeStart,
   stickyHeaderOpacity,
   type StickyHeights,
-} from '@/modules/booking/screens/Headers/stickyFade';
+} from '@/modules/shared/Booking/results/stickyFade';
 
 /**
  * The scroll offset of a step's list or page and what its sticky header takes from it: an

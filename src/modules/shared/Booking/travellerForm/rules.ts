@@ -1,7 +1,7 @@
 import { type ValidationTable, validName } from '@/common/UI';
 import { dayjsUtc } from '@/core/dates';
 import { t } from '@/core/i18n';
-import type { PassengerType } from '@/modules/booking/BookingProcessData';
+import type { PassengerType } from '@/modules/shared/Booking/store/types';
 
 const asText = (value: unknown): string => (typeof value === 'string' ? value : '');
 

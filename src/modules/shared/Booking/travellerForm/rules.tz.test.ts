@@ -1,4 +1,4 @@
-import type { PassengerType } from '@/modules/booking/BookingProcessData';
+import type { PassengerType } from '@/modules/shared/Booking/store/types';
 
 import { validateAgeRange, validateName } from './rules';
 

@@ -1,7 +1,7 @@
 import { dayjsUtc } from '@/core/dates';
 import { ItineraryType } from '@/core/graphql';
 import type { BookingProcessSearchSlice } from '@/modules/booking/BookingProcessData';
-import { makeConstraints } from '@/modules/booking/screens/CriteriaForm/testing/criteriaForm.test-utils';
+import { makeConstraints } from '@/modules/shared/Booking/criteria/testing/criteriaForm.test-utils';
 
 import { localNow, pastScrollRangeOf } from '@/modules/shared/Booking/criteria/criteriaCalendar';
 import { flightCalendarSettings, flightDatePicks, type SliceRowDates } from './flightDates';

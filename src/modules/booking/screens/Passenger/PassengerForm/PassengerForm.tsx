@@ -7,20 +7,17 @@ import type { ValidationTable } from '@/common/UI';
 import type { Gender, SeatPreference } from '@/core/graphql';
 import { t } from '@/core/i18n';
 import type { BookingProcessPassenger, PassengerType } from '@/modules/booking/BookingProcessData';
-
-import type { FormHandle } from '@/modules/shared/Booking/travellerForm/formHandle';
-import { nameFields } from '@/modules/shared/Booking/travellerForm/nameFields';
 import {
+  asRule,
   GENDER_OPTIONS,
+  nameFields,
+  nameValidation,
   SEAT_PREFERENCE_OPTIONS,
   SUFFIX_OPTIONS,
   TITLE_OPTIONS,
-} from '@/modules/shared/Booking/travellerForm/options';
-import {
-  asRule,
-  nameValidation,
   validateAgeRange,
-} from '@/modules/shared/Booking/travellerForm/rules';
+  type FormHandle,
+} from '@/modules/shared/Booking/travellerForm';
 
 /** What a valid form hands over: one entry per field it shows. */
 export type PassengerFormValues = {

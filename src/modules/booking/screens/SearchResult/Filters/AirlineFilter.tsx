@@ -5,7 +5,8 @@ import { Bubble } from '@/modules/shared/Booking/filters/Bubble';
 import { Empty } from '@/modules/shared/Booking/filters/Empty';
 import { FilterBlock } from '@/modules/shared/Booking/filters/FilterBlock';
 import { useFlightFilters } from './FlightFilterContext';
-import { airlineOptions, keepAirlines, toggled } from './flightFilterRules';
+import { airlineOptions, keepAirlines } from './flightFilterRules';
+import { toggled } from '@/modules/shared/Booking/filters/filterRules';
 import { OptionScrollBox } from '@/modules/shared/Booking/filters/OptionScrollBox';
 import type { FlightFilterProps } from './types';
 

@@ -6,7 +6,7 @@ import {
   type FilterContextValue,
 } from '@/modules/shared/Booking/filters';
 
-import type { RangePair } from './flightFilterRules';
+import type { RangePair } from '@/modules/shared/Booking/filters/filterRules';
 import type { ItineraryFields } from './itineraryFields';
 
 /** The selection each flight filter stores under its name. */

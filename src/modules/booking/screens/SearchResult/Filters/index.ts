@@ -13,16 +13,22 @@ export { FlightFilterContext, FlightFilterProvider, useFlightFilters } from './F
 export type { FlightFilterContextValue, FlightFilterData } from './FlightFilterContext';
 export {
   ANY_STOPS,
-  boundsOf,
   durationRangeForItinerary,
   durationToHours,
+  stopRangeForItinerary,
+} from './flightFilterRules';
+export {
+  boundsOf,
   NO_MIN,
   orderedByFirstAppearance,
-  stopRangeForItinerary,
   toggled,
-} from './flightFilterRules';
-export type { Bounds, RangePair } from './flightFilterRules';
-export { formatCurrencyNoCents, parseTime24h, toTime12h } from './format';
+} from '@/modules/shared/Booking/filters/filterRules';
+export type { Bounds, RangePair } from '@/modules/shared/Booking/filters/filterRules';
+export {
+  formatCurrencyNoCents,
+  parseTime24h,
+  toTime12h,
+} from '@/modules/shared/Booking/filters/format';
 export type { ItineraryFields } from './itineraryFields';
 export { OptionScrollBox } from '@/modules/shared/Booking/filters/OptionScrollBox';
 export { PriceFilter } from '@/modules/shared/Booking/filters/PriceFilter';

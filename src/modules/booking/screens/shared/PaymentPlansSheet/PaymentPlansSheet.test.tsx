@@ -11,10 +11,10 @@ import type { State } from '@/modules/booking/BookingProcessData';
 import { renderFlightStep } from '@/modules/booking/testing/flightStep.test-utils';
 import {
   constraintsReply,
-  contractItinerary,
   plan,
   plansResult,
 } from '@/modules/shared/Booking/PaymentPlans/testing/paymentPlans.test-utils';
+import { contractItinerary } from '@/modules/booking/testing/contractItinerary.test-utils';
 
 import { PaymentPlansSheet, type PaymentPlansSheetProps } from './PaymentPlansSheet';
 

@@ -14,11 +14,9 @@ import type { BottomSheetHandleRef } from '@/common/UI';
 import { t } from '@/core/i18n';
 import { formatCurrency } from '@/core/money';
 import { useBookingNavigation } from '@/modules/booking/BookingNavigator/stepContext';
-import {
-  PaymentPlans,
-  selectedPlan,
-  type PaymentPlansResult,
-} from '@/modules/shared/Booking/PaymentPlans';
+import { selectedPlan, type PaymentPlansResult } from '@/modules/shared/Booking/PaymentPlans';
+
+import { PaymentPlans } from '../PaymentPlans/PaymentPlans';
 
 import { Background } from './Background';
 import { SummaryLoading } from './SummaryLoading';

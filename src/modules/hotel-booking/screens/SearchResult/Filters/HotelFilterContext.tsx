@@ -5,7 +5,7 @@ import {
   FilterProvider,
   type FilterContextValue,
 } from '@/modules/shared/Booking/filters';
-import type { RangePair } from '@/modules/booking/screens/SearchResult/Filters/flightFilterRules';
+import type { RangePair } from '@/modules/shared/Booking/filters/filterRules';
 
 import type { HotelFields } from './hotelFields';
 import type { RefundFlags, StarFlags } from './hotelFilterRules';

@@ -4,7 +4,7 @@ import { t } from '@/core/i18n';
 import { Bubble } from '@/modules/shared/Booking/filters/Bubble';
 import { Empty } from '@/modules/shared/Booking/filters/Empty';
 import { FilterBlock } from '@/modules/shared/Booking/filters/FilterBlock';
-import { toggled } from '@/modules/booking/screens/SearchResult/Filters/flightFilterRules';
+import { toggled } from '@/modules/shared/Booking/filters/filterRules';
 import { OptionScrollBox } from '@/modules/shared/Booking/filters/OptionScrollBox';
 
 import { useHotelFilters } from './HotelFilterContext';

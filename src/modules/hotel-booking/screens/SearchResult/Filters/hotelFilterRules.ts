@@ -8,7 +8,7 @@ import {
   orderedByFirstAppearance,
   type Bounds,
   type RangePair,
-} from '@/modules/booking/screens/SearchResult/Filters/flightFilterRules';
+} from '@/modules/shared/Booking/filters/filterRules';
 
 import type { HotelFields, RefundType } from './hotelFields';
 

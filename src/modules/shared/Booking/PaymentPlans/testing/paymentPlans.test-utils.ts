@@ -3,8 +3,7 @@
 import type { MockedResponse } from '@apollo/client/testing';
 
 import { dayjs } from '@/core/dates';
-import { BookingConstraintsDocument, FlightCabinClass, PaymentStatus } from '@/core/graphql';
-import type { ContractItinerary } from '@/modules/booking/BookingProcessData';
+import { BookingConstraintsDocument, PaymentStatus } from '@/core/graphql';
 import type {
   PaymentPlan,
   PaymentPlansResult,
@@ -58,32 +57,6 @@ export const plansResult = (...plans: PaymentPlan[]): PaymentPlansResult => ({
   serviceFee: plans.find((item) => item.intervalInDays)?.serviceFee ?? 0,
   plans,
 });
-
-/** The contracted itinerary as far as the passengers step reads it. */
-export const contractItinerary = ({
-  totalFare = 600,
-  totalFarePerTicket = 200,
-  departure = '2027-03-05',
-  flights = [[FlightCabinClass.Eco, 'NW']],
-}: {
-  totalFare?: number;
-  totalFarePerTicket?: number | null;
-  departure?: string;
-  flights?: [FlightCabinClass, string][];
-} = {}) =>
-  ({
-    ppnBookBundle: 'book-bundle',
-    price: { totalFare, totalFarePerTicket },
-    slices: [
-      {
-        departure: { dateTime: { dateFormatted: departure } },
-        flights: flights.map(([cabinClass, code]) => ({
-          cabinClass,
-          marketingAirline: { code, name: code },
-        })),
-      },
-    ],
-  }) as unknown as ContractItinerary;
 
 export const constraintsReply = (
   minDepartureDateWithInstallments = '2027-03-19',

@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import { t } from '@/core/i18n';
 
-import { SheetIconButton } from '@/modules/booking/screens/SearchResult/sheet/SheetIconButton';
+import { SheetIconButton } from '@/modules/shared/Booking/results/sheet/SheetIconButton';
 import { FilterModal, type FilterModalProps } from './FilterModal';
 
 export type FilterButtonProps<Item> = Pick<

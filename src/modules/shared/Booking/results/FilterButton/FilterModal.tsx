@@ -4,7 +4,7 @@ import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view
 import { Modal, ModalButton, styled, Text } from '@/common/UI';
 import { t } from '@/core/i18n';
 
-import { useSheetContentHeight } from '@/modules/booking/screens/SearchResult/sheet/useSheetContentHeight';
+import { useSheetContentHeight } from '@/modules/shared/Booking/results/sheet/useSheetContentHeight';
 
 export interface FilterModalProps<Item> {
   isVisible: boolean;

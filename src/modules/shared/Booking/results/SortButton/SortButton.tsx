@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { t } from '@/core/i18n';
 import type { SortingContextValue, SortOption } from '@/modules/shared/Booking/sorting';
 
-import { SheetIconButton } from '@/modules/booking/screens/SearchResult/sheet/SheetIconButton';
+import { SheetIconButton } from '@/modules/shared/Booking/results/sheet/SheetIconButton';
 import { SortModal } from './SortModal';
 
 export interface SortButtonProps<Item> {

@@ -2,7 +2,7 @@ import { Modal, ModalButton, RadioGroup, styled } from '@/common/UI';
 import { t } from '@/core/i18n';
 import type { SortingContextValue, SortOption } from '@/modules/shared/Booking/sorting';
 
-import { useSheetContentHeight } from '@/modules/booking/screens/SearchResult/sheet/useSheetContentHeight';
+import { useSheetContentHeight } from '@/modules/shared/Booking/results/sheet/useSheetContentHeight';
 
 export interface SortModalProps<Item> {
   isVisible: boolean;

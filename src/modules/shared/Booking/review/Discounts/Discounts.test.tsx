@@ -14,7 +14,7 @@ import {
   makePlanPayment,
   SESSION_TOKEN,
   validateReply,
-} from '@/modules/booking/screens/ReviewAndBook/testing/review.test-utils';
+} from '@/modules/shared/Booking/review/testing/review.test-utils';
 import { Discounts } from './Discounts';
 import type { DiscountInfo } from './types';
 

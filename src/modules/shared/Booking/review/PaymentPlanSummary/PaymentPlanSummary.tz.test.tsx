@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { dayjs } from '@/core/dates';
 import { ThemeWrapper } from '@/core/testing';
 
-import { makePlanPayment } from '@/modules/booking/screens/ReviewAndBook/testing/review.test-utils';
+import { makePlanPayment } from '@/modules/shared/Booking/review/testing/review.test-utils';
 import { PaymentPlanSummary, type SummaryPlan } from './PaymentPlanSummary';
 
 const plan = (intervalInDays: number | null, payments = [makePlanPayment('2027-03-15', 75)]) => ({

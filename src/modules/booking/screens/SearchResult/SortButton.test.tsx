@@ -2,7 +2,7 @@ import { screen, userEvent } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { RESULTS } from '@/modules/booking/screens/SearchResult/Filters/testing/itineraries';
-import { radioRows, sheetsShown } from '../../filters/testing/kitControls';
+import { radioRows, sheetsShown } from '@/modules/shared/Booking/filters/testing/kitControls';
 import {
   renderFlightResults,
   STATUS_BAR,

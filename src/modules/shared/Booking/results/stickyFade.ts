@@ -1,6 +1,6 @@
 import type { Animated } from 'react-native';
 
-import { BACKGROUND_MAP_HEIGHT, BORDER_RADIUS_HEIGHT } from './constants';
+import { BACKGROUND_MAP_HEIGHT, BORDER_RADIUS_HEIGHT } from './headerConstants';
 
 /** The heights a scroll-linked sticky header fades in over: the map strip and the sheet's corner. */
 export type StickyHeights = { mapHeight: number; borderRadiusHeight: number };

@@ -2,7 +2,12 @@ import { screen, userEvent } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { RESULTS } from '@/modules/booking/screens/SearchResult/Filters/testing/itineraries';
-import { pressBack, radioRows, rangeSlider, sheetsShown } from '../../filters/testing/kitControls';
+import {
+  pressBack,
+  radioRows,
+  rangeSlider,
+  sheetsShown,
+} from '@/modules/shared/Booking/filters/testing/kitControls';
 import {
   renderFlightResults,
   STATUS_BAR,

@@ -1,6 +1,6 @@
 import { Animated } from 'react-native';
 
-import { BACKGROUND_MAP_HEIGHT } from './constants';
+import { BACKGROUND_MAP_HEIGHT } from './headerConstants';
 import { stickyHeaderOpacity } from './stickyFade';
 
 describe('stickyHeaderOpacity', () => {

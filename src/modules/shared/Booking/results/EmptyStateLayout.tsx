@@ -1,16 +1,7 @@
 import type { ReactNode } from 'react';
 
 import { Button, spacing, styled, Text } from '@/common/UI';
-import { ItineraryType } from '@/core/graphql';
 import { t } from '@/core/i18n';
-import type { BookingProcessSearchCriteria } from '@/modules/booking/BookingProcessData';
-
-import { EmptyResultsPicture } from '@/modules/booking/screens/SearchResult/assets/pictures';
-
-export interface EmptyStateProps {
-  onBack: () => void;
-  searchCriteria?: Pick<BookingProcessSearchCriteria, 'bookingType' | 'slices'> | null;
-}
 
 const Block = styled.View`
   padding: 0px ${({ theme }) => theme.spacing(2)}px;
@@ -23,15 +14,6 @@ const Column = styled.View`
   border-top-width: 1px;
   border-top-color: ${({ theme }) => theme.colors.g300};
 `;
-
-/** "JFK - LAX", or every slice's for a trip of several ("JFK - LAX, LAX - SFO"). */
-export const routeLine = ({
-  bookingType,
-  slices,
-}: NonNullable<EmptyStateProps['searchCriteria']>): string =>
-  (bookingType === ItineraryType.RoundTrip ? slices.slice(0, 1) : slices)
-    .map(({ origin, destination }) => `${origin?.iata ?? ''} - ${destination?.iata ?? ''}`)
-    .join(', ');
 
 export interface EmptyStateLayoutProps {
   /** The product's no-results picture. */
@@ -74,19 +56,4 @@ export const EmptyStateLayout = ({ picture, copy, onBack, children }: EmptyState
       </Button>
     </Column>
   </Block>
-);
-
-/** The search found no flight: what was searched, and the way back to the criteria. */
-export const EmptyState = ({ onBack, searchCriteria }: EmptyStateProps) => (
-  <EmptyStateLayout
-    picture={<EmptyResultsPicture />}
-    copy={t('booking.notFound.copy')}
-    onBack={onBack}
-  >
-    {searchCriteria ? (
-      <Text size="small" color="g600" textAlign="center" testID="results-empty-route">
-        {routeLine(searchCriteria)}
-      </Text>
-    ) : null}
-  </EmptyStateLayout>
 );

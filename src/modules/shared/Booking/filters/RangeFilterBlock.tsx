@@ -5,7 +5,7 @@ import { t } from '@/core/i18n';
 
 import { Empty } from '@/modules/shared/Booking/filters/Empty';
 import { FilterBlock } from '@/modules/shared/Booking/filters/FilterBlock';
-import type { Bounds, RangePair } from './flightFilterRules';
+import type { Bounds, RangePair } from '@/modules/shared/Booking/filters/filterRules';
 
 export interface RangeFilterBlockProps {
   /** Names the title's string: "filters." and the name, with {{min}} and {{max}}. */
