@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { View } from 'react-native';
 
 import { Row, styled, TableRow, TableSection, Text } from '@/common/UI';
-import { dateFormats, dayjsUtc, isToday } from '@/core/dates';
+import { dateFormats, dayjsUtc, isToday, nightsBetween } from '@/core/dates';
 import { t } from '@/core/i18n';
 import { formatCurrency } from '@/core/money';
 import type { PaymentPlan, PlanPayment } from '@/modules/shared/Booking/PaymentPlans';
@@ -10,7 +10,7 @@ import { useHotelBookingNavigation } from '@/modules/hotel-booking/HotelBookingN
 import { MoreInformation } from '@/modules/trips/PaymentPlanPolicy';
 import { PropertyFeeWarning } from '@/modules/trips/PropertyFeeWarning';
 
-import { nightsBetween, stayFigures } from './stayFigures';
+import { stayFigures } from './stayFigures';
 
 export type TableViewProps = { plan?: PaymentPlan | null };
 
