@@ -8,6 +8,5 @@ export {
   SearchModal,
   setRecentSearchInCache,
   startAnimation,
-  useGetRecentSearches,
 } from './SearchModal';
 export type { OverlayAnimationStyle, RecentAirport, SearchModalProps } from './SearchModal';

@@ -10,7 +10,7 @@ import {
   useInsetsWithStatusBar,
   useTheme,
 } from '@/common/UI';
-import { type Airport, useApolloClient } from '@/core/graphql';
+import type { Airport } from '@/core/graphql';
 import { t } from '@/core/i18n';
 import { log } from '@/core/log';
 import type { BookingProcessSearchSlice } from '@/modules/booking/BookingProcessData';
@@ -28,7 +28,7 @@ import {
 } from '@/modules/shared/Booking/searchOverlay/animations';
 import { containerPlacement } from '@/modules/shared/Booking/searchOverlay/containerPlacement';
 import { EmptyState } from './EmptyState';
-import { setRecentSearchInCache, useGetRecentSearches } from './recentSearches';
+import { useRecentAirports } from './recentSearches';
 import { useAirportSearch } from './useAirportSearch';
 import { useSettledValue } from '@/modules/shared/Booking/searchOverlay/useSettledValue';
 
@@ -87,14 +87,13 @@ export const SearchModal = ({
 }: SearchModalProps) => {
   const { colors, spacing } = useTheme();
   const { dispatchAlert } = useContext(AlertContext);
-  const client = useApolloClient();
   const { insets, statusBarHeight } = useInsetsWithStatusBar();
   const [progress] = useState(() => new Animated.Value(0));
   const [expansion] = useState(() => new Animated.Value(0));
   const [term, setTerm] = useState('');
   const sentTerm = useSettledValue(term, SEARCH_SETTLE_MS);
   const { found, searching, failed } = useAirportSearch(sentTerm);
-  const { data: recent, refetch: rereadRecent } = useGetRecentSearches();
+  const { recent, reread: rereadRecent, remember } = useRecentAirports();
   const [latestField, setLatestField] = useState<AirportField>('origin');
 
   // Each opening hands the keyboard to the field it names before any field reports a focus.
@@ -131,7 +130,7 @@ export const SearchModal = ({
       return;
     }
     // Not waited for: the choice is stored at once, the term cleared once the list is written.
-    void setRecentSearchInCache(airport, client)
+    void remember(airport)
       .then(rereadRecent)
       .catch((error: unknown) => log.warn('A recent airport could not be stored', error))
       .finally(() => setTerm(''));
@@ -144,7 +143,7 @@ export const SearchModal = ({
     failed,
     term,
     found,
-    recent: recent?.ppnAirportsRecent,
+    recent,
     latestField,
     slice,
   });

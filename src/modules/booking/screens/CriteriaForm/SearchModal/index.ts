@@ -6,7 +6,7 @@ export {
 } from '@/modules/shared/Booking/searchOverlay/animations';
 export type { OverlayAnimationStyle } from '@/modules/shared/Booking/searchOverlay/animations';
 export { EmptyState } from './EmptyState';
-export { setRecentSearchInCache, useGetRecentSearches } from './recentSearches';
+export { setRecentSearchInCache } from './recentSearches';
 export type { RecentAirport } from './recentSearches';
 export { SearchModal } from './SearchModal';
 export type { SearchModalProps } from './SearchModal';

@@ -9,7 +9,7 @@ import {
   useInsetsWithStatusBar,
   useTheme,
 } from '@/common/UI';
-import { type City, useApolloClient } from '@/core/graphql';
+import type { City } from '@/core/graphql';
 import { log } from '@/core/log';
 import type { FieldBox } from '@/modules/shared/Booking/criteria/measureBox';
 // The airport search's motion, placement and settled term, shared as they are.
@@ -24,7 +24,7 @@ import { useSettledValue } from '@/modules/shared/Booking/searchOverlay/useSettl
 import { CityField } from '../Form/CityField';
 import { cityResults, type ListedCity } from './cityResults';
 import { EmptyState } from './EmptyState';
-import { setRecentSearchInCache, useGetRecentSearches } from './recentSearches';
+import { useRecentCities } from './recentSearches';
 import { useCitySearch } from './useCitySearch';
 import { t } from '@/core/i18n';
 
@@ -74,14 +74,13 @@ const Spinner = styled.View`
  */
 export const SearchModal = ({ modalMeasures, city, setCity, handleClose }: SearchModalProps) => {
   const { colors, spacing } = useTheme();
-  const client = useApolloClient();
   const { insets, statusBarHeight } = useInsetsWithStatusBar();
   const [progress] = useState(() => new Animated.Value(0));
   const [expansion] = useState(() => new Animated.Value(0));
   const [term, setTerm] = useState('');
   const sentTerm = useSettledValue(term, SEARCH_SETTLE_MS);
   const { found, searching, failed } = useCitySearch(sentTerm);
-  const { data: recent, refetch: rereadRecent } = useGetRecentSearches();
+  const { recent, reread: rereadRecent, remember } = useRecentCities();
 
   useEffect(() => {
     if (!modalMeasures) return;
@@ -103,7 +102,7 @@ export const SearchModal = ({ modalMeasures, city, setCity, handleClose }: Searc
   const choose = async (chosen: ListedCity) => {
     // The recent list is written before the city reaches the criteria and the overlay closes.
     try {
-      await setRecentSearchInCache(chosen, client);
+      await remember(chosen);
     } catch (error) {
       log.warn('A recent city could not be stored', error);
     }
@@ -120,7 +119,7 @@ export const SearchModal = ({ modalMeasures, city, setCity, handleClose }: Searc
     failed,
     term,
     found,
-    recent: recent?.searchCitiesRecent,
+    recent,
   });
 
   return (
