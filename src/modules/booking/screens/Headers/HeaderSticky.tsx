@@ -3,8 +3,8 @@ import { Animated, TouchableWithoutFeedback, View, type ViewProps } from 'react-
 import { ItineraryCardCompact } from '../ItineraryCards';
 import { formatHeaderData } from './formatHeaderData';
 import type { HeaderInputs } from './types';
-import { ButtonRounded, styled, Text, useInsetsWithStatusBar } from '@/common/UI';
-import { t } from '@/core/i18n';
+import { styled, useInsetsWithStatusBar } from '@/common/UI';
+import { StickyStepBar } from '@/modules/shared/Booking/results/StickyStepBar';
 
 export type HeaderStickyProps = HeaderInputs &
   Animated.AnimatedProps<ViewProps> & {
@@ -23,18 +23,6 @@ const Container = styled(Animated.View)`
   elevation: 1;
   padding: 0px ${({ theme }) => theme.spacing(2)}px ${({ theme }) => theme.spacing(2)}px;
   background-color: ${({ theme }) => theme.colors.g100};
-`;
-
-const Row = styled.View`
-  flex-direction: row;
-  align-items: center;
-  justify-content: space-between;
-`;
-
-const Middle = styled.View`
-  flex: 1;
-  align-items: center;
-  margin: 0px ${({ theme }) => theme.spacing(1)}px;
 `;
 
 /**
@@ -60,28 +48,12 @@ export const HeaderSticky = ({
       {...container}
       style={[{ paddingTop: statusBarHeight + 16 }, container.style]}
     >
-      <Row>
-        <ButtonRounded
-          icon="arrow-left"
-          accessibilityLabel={t('back')}
-          onPress={() => handlePrev()}
-          testID="sticky-back"
-        />
-        <Middle>
-          <Text size="small" variant="bold" numberOfLines={1} testID="sticky-destination">
-            {destination}
-          </Text>
-          <Text size="smaller" color="g500" numberOfLines={1} testID="sticky-date">
-            {`${getDate()} · ${passengers}`}
-          </Text>
-        </Middle>
-        <ButtonRounded
-          icon="close"
-          accessibilityLabel={t('close')}
-          onPress={() => handleCancel()}
-          testID="sticky-close"
-        />
-      </Row>
+      <StickyStepBar
+        title={destination}
+        summary={`${getDate()} · ${passengers}`}
+        onBack={() => handlePrev()}
+        onClose={() => handleCancel()}
+      />
       {count > 0 ? (
         <TouchableWithoutFeedback onPress={onScrollToTop} testID="sticky-selected">
           <View style={{ height: 92 + 5 * count }}>

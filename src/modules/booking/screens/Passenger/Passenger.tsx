@@ -14,7 +14,7 @@ import {
 import { t } from '@/core/i18n';
 import { ActionType } from '@/modules/booking/BookingProcessData';
 import { useBookingNavigation } from '@/modules/booking/BookingNavigator/stepContext';
-import { HeaderWithProgress } from '@/modules/booking/components/HeaderWithProgress';
+import { HeaderWithProgress } from '@/modules/booking/screens/shared/HeaderWithProgress';
 import {
   PAYMENT_PLAN_SHEET_RESTING_HEIGHT,
   PaymentPlansSheet,

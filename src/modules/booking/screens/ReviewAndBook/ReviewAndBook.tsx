@@ -39,7 +39,7 @@ import {
 } from '@/modules/shared/Booking/review/Discounts';
 import { Footer } from './Footer';
 import { PaymentPlanSummary } from '@/modules/shared/Booking/review/PaymentPlanSummary';
-import { HeaderWithProgress } from '@/modules/booking/components/HeaderWithProgress';
+import { HeaderWithProgress } from '@/modules/booking/screens/shared/HeaderWithProgress';
 import { provisionStateFormat } from './provisionStateFormat';
 import { statePlanOf } from '@/modules/shared/Booking/review';
 import { isNearDeparture } from './reviewValues';

@@ -4,8 +4,8 @@ import { Animated, type ViewProps } from 'react-native';
 import { formatHeaderData } from './formatHeaderData';
 import { ProgressDashedLine } from './ProgressDashedLine';
 import type { HotelHeaderInputs } from './types';
-import { ButtonRounded, styled, Text, useInsetsWithStatusBar } from '@/common/UI';
-import { t } from '@/core/i18n';
+import { styled, useInsetsWithStatusBar } from '@/common/UI';
+import { StickyStepBar } from '@/modules/shared/Booking/results/StickyStepBar';
 
 /** Every hotel step's progress is counted out of these. */
 export const HOTEL_PROGRESS_STEPS = 6;
@@ -29,17 +29,8 @@ const Container = styled(Animated.View)`
   background-color: ${({ theme }) => theme.colors.brand100};
 `;
 
-const Row = styled.View`
-  flex-direction: row;
-  align-items: center;
-  justify-content: space-between;
+const Padded = styled.View`
   padding: 0px ${({ theme }) => theme.spacing(2)}px ${({ theme }) => theme.spacing(2)}px;
-`;
-
-const Middle = styled.View`
-  flex: 1;
-  align-items: center;
-  margin: 0px ${({ theme }) => theme.spacing(1)}px;
 `;
 
 /**
@@ -66,28 +57,14 @@ export const HeaderStickyWithProgress = ({
       {...container}
       style={[{ paddingTop: statusBarHeight + 16 }, container.style]}
     >
-      <Row>
-        <ButtonRounded
-          icon="arrow-left"
-          accessibilityLabel={t('back')}
-          onPress={() => handlePrev()}
-          testID="sticky-back"
+      <Padded>
+        <StickyStepBar
+          title={destinationString}
+          summary={`${dateString} · ${roomString} · ${guestString}`}
+          onBack={() => handlePrev()}
+          onClose={() => handleCancel()}
         />
-        <Middle>
-          <Text size="small" variant="bold" numberOfLines={1} testID="sticky-destination">
-            {destinationString}
-          </Text>
-          <Text size="smaller" color="g500" numberOfLines={1} testID="sticky-date">
-            {`${dateString} · ${roomString} · ${guestString}`}
-          </Text>
-        </Middle>
-        <ButtonRounded
-          icon="close"
-          accessibilityLabel={t('close')}
-          onPress={() => handleCancel()}
-          testID="sticky-close"
-        />
-      </Row>
+      </Padded>
       <ProgressDashedLine step={step} outOf={HOTEL_PROGRESS_STEPS} />
     </Container>
   );

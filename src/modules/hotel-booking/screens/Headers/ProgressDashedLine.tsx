@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { DashedLine, styled } from '@/common/UI';
+import { progressShare } from '@/modules/shared/Booking/results/StickyStepBar';
 
 export interface ProgressDashedLineProps {
   /** The steps done, out of `outOf`: they fill the line's leading share. */
@@ -26,16 +27,12 @@ const Dot = styled.View`
   background-color: ${({ theme }) => theme.colors.g900};
 `;
 
-/** The filled share as a width, 0 to 100 %. */
-const filledWidth = (step: number, outOf: number) =>
-  `${outOf > 0 ? Math.min(100, Math.max(0, (100 * step) / outOf)) : 0}%` as const;
-
 /**
  * A dashed track with its leading share drawn dark and a dot where the share ends. Each row
  * holds the same hundred dashes, cut at its end, so nothing measures the screen.
  */
 export const ProgressDashedLine = ({ step, outOf }: ProgressDashedLineProps) => {
-  const filled = filledWidth(step, outOf);
+  const filled = progressShare(step, outOf);
   return (
     <Container testID="progress-line">
       <DashedLine dashColor="g400" />

@@ -4,6 +4,7 @@ import { ButtonRounded, DashedLine, Icons, styled, Text } from '@/common/UI';
 import type { BookingProcessSearchCriteria } from '@/modules/booking/BookingProcessData';
 
 import { formatHeaderData } from '@/modules/booking/screens/Headers/formatHeaderData';
+import { progressShare } from '@/modules/shared/Booking/results/StickyStepBar';
 import { t } from '@/core/i18n';
 
 export type HeaderWithProgressProps = {
@@ -54,10 +55,6 @@ const Badge = styled(View)`
   elevation: 1;
 `;
 
-/** The share of the line done, as a width; 0 to 100 %. */
-const doneWidth = (step: number, outOf: number) =>
-  `${outOf > 0 ? Math.min(100, Math.max(0, (step / outOf) * 100)) : 0}%` as const;
-
 /** The top of the later flight steps: back and close around the trip, over a dashed progress line. */
 export const HeaderWithProgress = ({
   step,
@@ -69,7 +66,7 @@ export const HeaderWithProgress = ({
 }: HeaderWithProgressProps) => {
   if (!searchCriteria) return null;
   const { destination, getDate, passengers } = formatHeaderData(searchCriteria);
-  const done = doneWidth(step, outOf);
+  const done = progressShare(step, outOf);
   return (
     <View testID="header-with-progress">
       <Bar padded={horizontalExtraPadding}>
