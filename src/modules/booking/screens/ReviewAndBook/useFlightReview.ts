@@ -1,0 +1,151 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useContext, useState } from 'react';
+
+import { AlertContext } from '@/common/UI';
+import {
+  CALLER_TELLS_OUTCOME,
+  useProvisionBookingMutation,
+  usePurchaseFlightMutation,
+  useUserQuery,
+} from '@/core/graphql';
+import { t } from '@/core/i18n';
+import { useSentryBreadcrumbs } from '@/core/identification';
+import { useDidMountHook } from '@/core/session';
+import { useBookingNavigation } from '@/modules/booking/BookingNavigator/stepContext';
+import type { PurchasedBooking } from '@/modules/booking/BookingProcessData';
+import { getItineraryId } from '@/modules/shared/Booking';
+import {
+  isPayBlocked,
+  lookupLegs,
+  REVIEW_BREADCRUMB_AREA,
+  useProvisionOnShow,
+  useKnownBookingIds,
+  useReviewPurchase,
+  withoutTypenames,
+} from '@/modules/shared/Booking/purchase';
+import {
+  depositOf,
+  statePlanOf,
+  totalCostOf,
+  type ReviewPlan,
+} from '@/modules/shared/Booking/review';
+import { NO_DISCOUNT, type DiscountInfo } from '@/modules/shared/Booking/review/Discounts';
+import type { StepRouteParams } from '@/modules/shared/Booking/stepNavigation';
+
+import { provisionStateFormat } from './provisionStateFormat';
+import { isNearDeparture } from './reviewValues';
+
+/**
+ * The flight review's data and I/O: provisions the booking when shown, reads the traveller's
+ * saved cards, and buys the trip with the chosen card and the applied codes. The review draws
+ * from the flow's store, so there is always something to show.
+ */
+export const useFlightReview = () => {
+  const {
+    state,
+    handlePrev,
+    handleCancel,
+    handleUnrecoverableError,
+    purchase: flowPurchase,
+  } = useBookingNavigation();
+  const { stepIndex } = useRoute<RouteProp<{ step: StepRouteParams }, 'step'>>().params;
+  const { breadcrumb } = useSentryBreadcrumbs(REVIEW_BREADCRUMB_AREA);
+  const { dispatchAlert } = useContext(AlertContext);
+
+  const [userPaymentCardId, setUserPaymentCardId] = useState<string | undefined>(undefined);
+  const [discountInfo, setDiscountInfo] = useState<DiscountInfo>(NO_DISCOUNT);
+
+  const [provisionBooking] = useProvisionBookingMutation();
+  const [purchaseFlight] = usePurchaseFlightMutation();
+  const { data: userData } = useUserQuery();
+
+  useDidMountHook(() => breadcrumb('mounted ReviewAndBook screen'));
+
+  const provisioning = useProvisionOnShow({
+    breadcrumb,
+    buildInput: () => provisionStateFormat(state),
+    provision: (input) =>
+      provisionBooking({ variables: { provisionBookingInput: withoutTypenames(input) } }),
+    onFailure: handleUnrecoverableError,
+  });
+
+  const { purchasing, purchase, loadingMessage } = useReviewPurchase<PurchasedBooking>({
+    breadcrumb,
+    flow: flowPurchase,
+    onUnrecoverableError: handleUnrecoverableError,
+  });
+  const knownBookingIds = useKnownBookingIds('flight');
+
+  const handleBookFlight = () => {
+    breadcrumb('purchase button pressed');
+    const ppnBookBundle = state.finalItinerary?.ppnBookBundle;
+    const bookingSessionToken = state.sessionToken;
+    const cardId = userPaymentCardId;
+    if (!ppnBookBundle || !bookingSessionToken || !cardId) {
+      dispatchAlert({ message: t('errors.missingInformationForBook'), type: 'error' });
+      return;
+    }
+    const purchaseInput = {
+      bookingSessionToken,
+      discountCodes: [...discountInfo.codes],
+      ppnBookBundle,
+      userPaymentCardId: cardId,
+    };
+    purchase(
+      async () => {
+        breadcrumb('purchasing booking');
+        const result = await purchaseFlight({
+          variables: { purchaseInput },
+          context: CALLER_TELLS_OUTCOME,
+        });
+        return result.data?.purchaseFlightForProvisionedBooking;
+      },
+      () => ({
+        product: 'flight',
+        knownIds: knownBookingIds(),
+        legs: lookupLegs(state.finalItinerary?.slices ?? []),
+      }),
+    );
+  };
+
+  const { finalItinerary, selectedItineraries } = state;
+  const statePlan = statePlanOf(state);
+  const selectedPlan: ReviewPlan | undefined = discountInfo.discountedPaymentPlan ?? statePlan;
+  const showTotalOnly = state.paymentPlanSelectedInterval === 0;
+  const nearDeparture = isNearDeparture(finalItinerary);
+  const cardCount = userData?.currentUser?.paymentCards.length;
+  const deposit = depositOf(selectedPlan);
+  const totalCost = totalCostOf(selectedPlan, discountInfo.discount);
+  const payBlocked = isPayBlocked({
+    provisioningFailed: provisioning.failed,
+    provisioning: provisioning.running,
+    cardCount,
+    cardId: userPaymentCardId,
+    purchasing,
+    discountHasError: discountInfo.hasError,
+  });
+  const finalId = getItineraryId(finalItinerary);
+  const isSelected = selectedItineraries.some((itinerary) => getItineraryId(itinerary) === finalId);
+  const back = () => handlePrev(stepIndex);
+
+  return {
+    state,
+    back,
+    cancel: () => handleCancel(),
+    provisioning,
+    purchasing,
+    loadingMessage,
+    userPaymentCardId,
+    setUserPaymentCardId,
+    discountInfo,
+    setDiscountInfo,
+    selectedPlan,
+    showTotalOnly,
+    nearDeparture,
+    deposit,
+    totalCost,
+    payBlocked,
+    isSelected,
+    book: handleBookFlight,
+  };
+};
