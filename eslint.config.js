@@ -58,8 +58,24 @@ const BANS = {
   // Storage, clipboard and file fetching only behind their platform layers.
   platformLayers: [],
   // A screen's component draws; its generated query and mutation hooks are called in its `use…` hook.
-  dataHooks: [],
+  dataHooks: [
+    {
+      regex: '^@/core/graphql$',
+      importNamePattern: '^(use[A-Z]\\w*(Query|Mutation|Subscription)|useApolloClient)$',
+      message:
+        "Call GraphQL in the screen's use… hook; types and enums may still be imported here.",
+    },
+  ],
 };
+
+// Suites and their helpers may call data hooks to build what they test.
+const TEST_FILES = [
+  '**/*.test.ts',
+  '**/*.test.tsx',
+  '**/*.test-utils.ts',
+  '**/*.test-utils.tsx',
+  '**/testing/**',
+];
 
 const join = (...sets) => ({
   'no-restricted-imports': ['error', { patterns: sets.flat() }],
@@ -120,5 +136,35 @@ module.exports = defineConfig([
   {
     files: ['src/modules/shared/Booking/{Itinerary,BaggageInfo}/**/*.{ts,tsx}'],
     rules: join(BANS.kitIndex, BANS.graphqlIndex, BANS.mockServer, BANS.noProducts.slice(0, 1)),
+  },
+  // The booking flows' components: the same bans, and no data hooks (tests may call them).
+  {
+    files: ['src/modules/booking/**/*.tsx'],
+    ignores: TEST_FILES,
+    rules: join(BANS.kitIndex, BANS.graphqlIndex, BANS.mockServer, BANS.noHotel, BANS.dataHooks),
+  },
+  {
+    files: ['src/modules/hotel-booking/**/*.tsx'],
+    ignores: TEST_FILES,
+    rules: join(BANS.kitIndex, BANS.graphqlIndex, BANS.mockServer, BANS.noFlight, BANS.dataHooks),
+  },
+  {
+    files: ['src/modules/shared/Booking/**/*.tsx'],
+    ignores: [
+      ...TEST_FILES,
+      'src/modules/shared/Booking/{Menu,PaymentDetails,Screenshots,Itinerary,BaggageInfo}/**',
+    ],
+    rules: join(BANS.kitIndex, BANS.graphqlIndex, BANS.mockServer, BANS.noProducts, BANS.dataHooks),
+  },
+  {
+    files: ['src/modules/shared/Booking/{Itinerary,BaggageInfo}/**/*.tsx'],
+    ignores: TEST_FILES,
+    rules: join(
+      BANS.kitIndex,
+      BANS.graphqlIndex,
+      BANS.mockServer,
+      BANS.noProducts.slice(0, 1),
+      BANS.dataHooks,
+    ),
   },
 ]);

@@ -1,12 +1,11 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useContext, useState } from 'react';
+import { useContext } from 'react';
 
 import { AlertContext } from '@/common/UI';
 import {
   CALLER_TELLS_OUTCOME,
   useProvisionBookingMutation,
   usePurchaseFlightMutation,
-  useUserQuery,
 } from '@/core/graphql';
 import { t } from '@/core/i18n';
 import { useSentryBreadcrumbs } from '@/core/identification';
@@ -15,7 +14,6 @@ import { useBookingNavigation } from '@/modules/booking/BookingNavigator/stepCon
 import type { PurchasedBooking } from '@/modules/booking/BookingProcessData';
 import { getItineraryId } from '@/modules/shared/Booking';
 import {
-  isPayBlocked,
   lookupLegs,
   REVIEW_BREADCRUMB_AREA,
   useProvisionOnShow,
@@ -23,13 +21,8 @@ import {
   useReviewPurchase,
   withoutTypenames,
 } from '@/modules/shared/Booking/purchase';
-import {
-  depositOf,
-  statePlanOf,
-  totalCostOf,
-  type ReviewPlan,
-} from '@/modules/shared/Booking/review';
-import { NO_DISCOUNT, type DiscountInfo } from '@/modules/shared/Booking/review/Discounts';
+import { totalCostOf } from '@/modules/shared/Booking/review';
+import { useReviewChoices } from '@/modules/shared/Booking/review/useReviewChoices';
 import type { StepRouteParams } from '@/modules/shared/Booking/stepNavigation';
 
 import { provisionStateFormat } from './provisionStateFormat';
@@ -52,12 +45,8 @@ export const useFlightReview = () => {
   const { breadcrumb } = useSentryBreadcrumbs(REVIEW_BREADCRUMB_AREA);
   const { dispatchAlert } = useContext(AlertContext);
 
-  const [userPaymentCardId, setUserPaymentCardId] = useState<string | undefined>(undefined);
-  const [discountInfo, setDiscountInfo] = useState<DiscountInfo>(NO_DISCOUNT);
-
   const [provisionBooking] = useProvisionBookingMutation();
   const [purchaseFlight] = usePurchaseFlightMutation();
-  const { data: userData } = useUserQuery();
 
   useDidMountHook(() => breadcrumb('mounted ReviewAndBook screen'));
 
@@ -75,6 +64,8 @@ export const useFlightReview = () => {
     onUnrecoverableError: handleUnrecoverableError,
   });
   const knownBookingIds = useKnownBookingIds('flight');
+  const choices = useReviewChoices({ state, provisioning, purchasing });
+  const { userPaymentCardId, discountInfo, selectedPlan } = choices;
 
   const handleBookFlight = () => {
     breadcrumb('purchase button pressed');
@@ -109,21 +100,6 @@ export const useFlightReview = () => {
   };
 
   const { finalItinerary, selectedItineraries } = state;
-  const statePlan = statePlanOf(state);
-  const selectedPlan: ReviewPlan | undefined = discountInfo.discountedPaymentPlan ?? statePlan;
-  const showTotalOnly = state.paymentPlanSelectedInterval === 0;
-  const nearDeparture = isNearDeparture(finalItinerary);
-  const cardCount = userData?.currentUser?.paymentCards.length;
-  const deposit = depositOf(selectedPlan);
-  const totalCost = totalCostOf(selectedPlan, discountInfo.discount);
-  const payBlocked = isPayBlocked({
-    provisioningFailed: provisioning.failed,
-    provisioning: provisioning.running,
-    cardCount,
-    cardId: userPaymentCardId,
-    purchasing,
-    discountHasError: discountInfo.hasError,
-  });
   const finalId = getItineraryId(finalItinerary);
   const isSelected = selectedItineraries.some((itinerary) => getItineraryId(itinerary) === finalId);
   const back = () => handlePrev(stepIndex);
@@ -135,16 +111,9 @@ export const useFlightReview = () => {
     provisioning,
     purchasing,
     loadingMessage,
-    userPaymentCardId,
-    setUserPaymentCardId,
-    discountInfo,
-    setDiscountInfo,
-    selectedPlan,
-    showTotalOnly,
-    nearDeparture,
-    deposit,
-    totalCost,
-    payBlocked,
+    ...choices,
+    nearDeparture: isNearDeparture(finalItinerary),
+    totalCost: totalCostOf(selectedPlan, discountInfo.discount),
     isSelected,
     book: handleBookFlight,
   };
