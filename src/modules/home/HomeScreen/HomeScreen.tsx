@@ -10,14 +10,13 @@ import { t } from '@/core/i18n';
 import { ROUTER_PATHS } from '@/core/navigation/routes';
 import type { MainStackParamList } from '@/core/navigation/types';
 import { useNavigation } from '@/core/navigation/useNavigation';
-import { UIState } from '@/modules/booking/BookingProcessData';
+import { Form as FlightCriteriaForm, UIState } from '@/modules/booking';
 
 import { AlertPushNotification } from '../AlertPushNotification';
 import { ContinueSearch } from '../ContinueSearch';
 import { INFO_SHEET_RESTING_HEIGHT, InfoSheet } from '../InfoSheet';
 import { ProductTypeTabs } from '../ProductTypeTabs';
-import { Form as FlightCriteriaForm } from '@/modules/booking/screens/CriteriaForm/Form/Form';
-import { Form as HotelCriteriaForm } from '@/modules/hotel-booking/screens/CriteriaForm/Form/Form';
+import { Form as HotelCriteriaForm } from '@/modules/hotel-booking';
 import { useRestingCriteria } from './useRestingCriteria';
 
 const { Main, Navigation } = ROUTER_PATHS;
