@@ -1,7 +1,6 @@
 export { CriteriaForm } from './CriteriaForm';
 export * from './Form';
 export {
-  EmptyState,
   getComponentAnimationStyle,
   popularAirports,
   resetAnimation,

@@ -12,11 +12,11 @@ import {
   type FieldBox,
 } from '../Form/DestinationOriginFields';
 import { airportResults, withChosenAirport } from './airportResults';
+import { SearchEmptyState } from '@/modules/shared/Booking/searchOverlay/SearchEmptyState';
 import {
   SearchOverlayFrame,
   useOverlayMotion,
 } from '@/modules/shared/Booking/searchOverlay/SearchOverlayFrame';
-import { EmptyState } from './EmptyState';
 import { useRecentAirports } from './recentSearches';
 import { useAirportSearch } from './useAirportSearch';
 import { useSettledValue } from '@/modules/shared/Booking/searchOverlay/useSettledValue';
@@ -114,7 +114,7 @@ export const SearchModal = ({
         />
       }
       results={results}
-      empty={<EmptyState />}
+      empty={<SearchEmptyState search="airport" />}
       list={
         results.kind === 'list' ? (
           <AirportList title={results.title} data={results.airports} onSelect={choose} />

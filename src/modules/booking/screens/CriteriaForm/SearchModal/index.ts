@@ -5,7 +5,6 @@ export {
   startAnimation,
 } from '@/modules/shared/Booking/searchOverlay/animations';
 export type { OverlayAnimationStyle } from '@/modules/shared/Booking/searchOverlay/animations';
-export { EmptyState } from './EmptyState';
 export { setRecentSearchInCache } from './recentSearches';
 export type { RecentAirport } from './recentSearches';
 export { SearchModal } from './SearchModal';

@@ -4,6 +4,7 @@ import { CityList } from '@/common/UI';
 import type { City } from '@/core/graphql';
 import { log } from '@/core/log';
 import type { FieldBox } from '@/modules/shared/Booking/criteria/measureBox';
+import { SearchEmptyState } from '@/modules/shared/Booking/searchOverlay/SearchEmptyState';
 import {
   SearchOverlayFrame,
   useOverlayMotion,
@@ -12,7 +13,6 @@ import { useSettledValue } from '@/modules/shared/Booking/searchOverlay/useSettl
 
 import { CityField } from '../Form/CityField';
 import { cityResults, type ListedCity } from './cityResults';
-import { EmptyState } from './EmptyState';
 import { useRecentCities } from './recentSearches';
 import { useCitySearch } from './useCitySearch';
 
@@ -78,7 +78,7 @@ export const SearchModal = ({ modalMeasures, city, setCity, handleClose }: Searc
         <CityField name="search_city_modal" city={city} autoFocusFields onTextChanged={setTerm} />
       }
       results={results}
-      empty={<EmptyState />}
+      empty={<SearchEmptyState search="city" />}
       list={
         results.kind === 'list' ? (
           <CityList

@@ -1,5 +1,4 @@
 export { popularCities } from './popularCities';
-export { EmptyState } from './EmptyState';
 export { setRecentSearchInCache } from './recentSearches';
 export type { RecentCity } from './recentSearches';
 export type { ListedCity } from './cityResults';
