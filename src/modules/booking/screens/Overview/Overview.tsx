@@ -13,18 +13,18 @@ import { ItineraryModal, type Measures } from '@/modules/shared/Booking/Itinerar
 import type { StepRouteParams } from '@/modules/shared/Booking/stepNavigation';
 import type { SlicePressReport } from '@/modules/trips/ItinerarySummary';
 
-import type { FareDetails } from '../FareClassOption';
-import { FareClassModal } from '../FareClassModal';
-import { Header, HeaderSticky, type HeaderItinerary } from '../Headers';
+import type { FareDetails } from './FareClassOption';
+import { FareClassModal } from './FareClassModal';
+import { Header, HeaderSticky, type HeaderItinerary } from '../shared/Headers';
 import { mapCoordinates } from '@/modules/shared/Booking/results/stickyFade';
 import { HeaderBackgroundMap } from '@/modules/shared/Booking/results/HeaderBackgroundMap';
 import { BORDER_RADIUS_HEIGHT } from '@/modules/shared/Booking/results/headerConstants';
-import { Loading as ItineraryLoading } from '../ItineraryCards';
+import { Loading as ItineraryLoading } from '../shared/ItineraryCards';
 import { NonRefundableWarningModal } from '@/modules/shared/Booking/NonRefundableWarningModal';
-import { Footer } from '../OverviewFooter';
-import { PriceBreakdown, type PriceBreakdownData } from '../PriceBreakdown';
+import { Footer } from './Footer';
+import { PriceBreakdown, type PriceBreakdownData } from './PriceBreakdown';
 import { useStickyHeader } from '@/modules/shared/Booking/results/useStickyHeader';
-import { UpsellOptions } from '../UpsellOptions';
+import { UpsellOptions } from './UpsellOptions';
 import { MixedFareClassWarning } from './MixedFareClassWarning';
 import { departsWithinSevenDays, isNonRefundable } from './overviewRules';
 import { PRICE_NOTICE_THRESHOLD } from '@/modules/shared/Booking/PaymentPlans/priceCheck';

@@ -8,7 +8,7 @@ import {
   type UpsellOption,
 } from '@/modules/booking/BookingProcessData';
 
-import { sortUpsellOptions } from '../UpsellOptions';
+import { sortUpsellOptions } from './UpsellOptions';
 import { defaultUpsellOption, PRICE_DIFFERENCE_EVENT } from './overviewRules';
 import { checkPrice } from '@/modules/shared/Booking/PaymentPlans/priceCheck';
 import { useFlightContract, type FlightContract } from './useFlightContract';

@@ -18,7 +18,7 @@ import { HeaderWithProgress } from '@/modules/booking/screens/shared/HeaderWithP
 import {
   PAYMENT_PLAN_SHEET_RESTING_HEIGHT,
   PaymentPlansSheet,
-} from '@/modules/booking/screens/shared/PaymentPlansSheet';
+} from '@/modules/booking/screens/Passenger/PaymentPlansSheet';
 import type { PaymentPlansResult } from '@/modules/shared/Booking/PaymentPlans';
 import type { StepRouteParams } from '@/modules/shared/Booking/stepNavigation';
 

@@ -5,7 +5,7 @@ import {
   Loading,
   type ItineraryCardData,
   type ItineraryPressReport,
-} from '../ItineraryCards';
+} from '../shared/ItineraryCards';
 import { ResultRowFrame } from '@/modules/shared/Booking/results/ResultRowFrame';
 
 export interface ListItemProps {

@@ -10,10 +10,10 @@ import { getItineraryId } from '@/modules/shared/Booking/getItineraryId';
 import { ItineraryModal, type Measures } from '@/modules/shared/Booking/Itinerary';
 import type { StepRouteParams } from '@/modules/shared/Booking/stepNavigation';
 
-import { Header, HeaderSticky, SubHeader } from '../Headers';
+import { Header, HeaderSticky, SubHeader } from '../shared/Headers';
 import { mapCoordinates } from '@/modules/shared/Booking/results/stickyFade';
 import { HeaderBackgroundMap } from '@/modules/shared/Booking/results/HeaderBackgroundMap';
-import type { ItineraryPressReport } from '../ItineraryCards';
+import type { ItineraryPressReport } from '../shared/ItineraryCards';
 import { useFlightFilters } from './Filters';
 import { ListItem } from './ListItem';
 import { RESULT_LIST_WINDOW } from '@/modules/shared/Booking/results/listWindow';

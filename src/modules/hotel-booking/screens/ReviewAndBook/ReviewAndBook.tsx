@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Layout, SelectPaymentMethod, Text } from '@/common/UI';
 import { t } from '@/core/i18n';
-import { HeaderStickyWithProgress } from '@/modules/hotel-booking/screens/Headers';
+import { HeaderStickyWithProgress } from '@/modules/hotel-booking/screens/shared/Headers';
 import type { Measures } from '@/modules/shared/Booking/Itinerary/measures';
 import { PlanFooter, ReviewSection } from '@/modules/shared/Booking/purchase';
 import { Discounts, PaymentPlanSummary } from '@/modules/shared/Booking/review';

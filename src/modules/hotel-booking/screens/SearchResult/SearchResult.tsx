@@ -17,7 +17,7 @@ import {
   HeaderBackgroundMap,
   HeaderStickyWithProgress,
   SubHeader,
-} from '../Headers';
+} from '../shared/Headers';
 import { useHotelFilters } from './Filters';
 import { ListItem } from './ListItem';
 import { mapCoordinates, PLACEHOLDER_ROWS, rowKey, type HotelRow } from './rows';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { ButtonRounded, DashedLine, Icons, styled, Text } from '@/common/UI';
 import type { BookingProcessSearchCriteria } from '@/modules/booking/BookingProcessData';
 
-import { formatHeaderData } from '@/modules/booking/screens/Headers/formatHeaderData';
+import { formatHeaderData } from '@/modules/booking/screens/shared/Headers/formatHeaderData';
 import { progressShare } from '@/modules/shared/Booking/results/StickyStepBar';
 import { t } from '@/core/i18n';
 

@@ -4,7 +4,7 @@ import { ItineraryType, type Airport } from '@/core/graphql';
 import { renderWithTheme } from '@/core/testing';
 import { initialState } from '@/modules/booking/BookingProcessData';
 
-import { formatHeaderData } from '@/modules/booking/screens/Headers/formatHeaderData';
+import { formatHeaderData } from '@/modules/booking/screens/shared/Headers/formatHeaderData';
 import { HeaderWithProgress } from './HeaderWithProgress';
 
 const airport = (iata: string, cityName?: string): Airport => ({

@@ -16,7 +16,7 @@ import { formatCurrency } from '@/core/money';
 import { useBookingNavigation } from '@/modules/booking/BookingNavigator/stepContext';
 import { selectedPlan, type PaymentPlansResult } from '@/modules/shared/Booking/PaymentPlans';
 
-import { PaymentPlans } from '../PaymentPlans/PaymentPlans';
+import { PaymentPlans } from '../../shared/PaymentPlans/PaymentPlans';
 
 import { Background } from './Background';
 import { SummaryLoading } from './SummaryLoading';

@@ -20,7 +20,7 @@ import {
   ItineraryCardSlice,
   Loading,
   type ItineraryCardData,
-} from '.';
+} from './';
 
 const FRAME = { x: 16, y: 300, width: 358, height: 420 };
 const bundles = { ppnReturnBundle: 'return-1', ppnContractBundle: 'contract-1' };

@@ -5,7 +5,7 @@ import type { UpsellOption } from '@/modules/booking/BookingProcessData';
 import { deepFreeze } from '@/modules/shared/Booking';
 import { answerMeasuresWith } from '@/modules/trips/testing/itineraries.test-utils';
 
-import { FARES, makeFare, tripSlices } from '../Overview/testing/overview.test-utils';
+import { FARES, makeFare, tripSlices } from '../testing/overview.test-utils';
 import { UpsellOptions, type UpsellOptionsProps } from './UpsellOptions';
 
 const SLICES = tripSlices();

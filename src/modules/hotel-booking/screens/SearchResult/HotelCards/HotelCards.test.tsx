@@ -4,11 +4,7 @@ import { StyleSheet } from 'react-native';
 import { formatCurrency } from '@/core/money';
 import type { HotelStay } from '@/modules/hotel-booking/HotelBookingProcessData';
 
-import {
-  inputFor,
-  renderInHotelStep,
-  staysFor,
-} from '../SearchResult/testing/hotelResults.test-utils';
+import { inputFor, renderInHotelStep, staysFor } from '../testing/hotelResults.test-utils';
 import { HotelSearchResult } from './HotelSearchResult';
 
 let mockServedOrigin: string | null = null;

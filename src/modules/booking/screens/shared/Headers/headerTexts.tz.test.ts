@@ -6,7 +6,7 @@ import type {
   PassengerCount,
 } from '@/modules/booking/BookingProcessData';
 
-import { routeLine } from '@/modules/booking/screens/Headers/EmptyState';
+import { routeLine } from '@/modules/booking/screens/shared/Headers/EmptyState';
 import { formatHeaderData } from './formatHeaderData';
 import { sliceSummaryAirportCodes } from './sliceSummaryAirportCodes';
 

@@ -5,7 +5,7 @@ import { renderWithTheme } from '@/core/testing';
 import type { SearchItinerary } from '@/modules/booking/BookingProcessData';
 import { getItineraryId } from '@/modules/shared/Booking/getItineraryId';
 
-import { OUTBOUND, RETURNS, ROUND_TRIP } from '../SearchResult/testing/searchResults.test-utils';
+import { OUTBOUND, RETURNS, ROUND_TRIP } from '../../SearchResult/testing/searchResults.test-utils';
 import { Header, type HeaderProps } from './Header';
 import { HeaderSticky } from './HeaderSticky';
 

@@ -2,10 +2,10 @@ import { useBookingNavigation } from '@/modules/booking/BookingNavigator/stepCon
 import type { SearchItinerary } from '@/modules/booking/BookingProcessData';
 
 import { FilterButton } from '@/modules/shared/Booking/results/FilterButton';
-import { FLIGHT_FILTER_LIST, useFlightFilters } from '../SearchResult/Filters';
+import { FLIGHT_FILTER_LIST, useFlightFilters } from '../../SearchResult/Filters';
 import { SortButton } from '@/modules/shared/Booking/results/SortButton';
-import { FLIGHT_SORT_OPTIONS, useFlightSorting } from '../SearchResult/Sorting';
-import { EmptyState } from '@/modules/booking/screens/Headers/EmptyState';
+import { FLIGHT_SORT_OPTIONS, useFlightSorting } from '../../SearchResult/Sorting';
+import { EmptyState } from '@/modules/booking/screens/shared/Headers/EmptyState';
 import { SliceSummary } from './SliceSummary';
 import {
   SubHeaderBlock,

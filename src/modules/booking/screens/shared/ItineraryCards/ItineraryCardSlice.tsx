@@ -6,7 +6,7 @@ import { t } from '@/core/i18n';
 import type { FlightEndpoint, ItinerarySlice } from '@/modules/shared/Booking/Itinerary/types';
 import { formatDuration } from '@/modules/trips/ItinerarySummary';
 
-import { AirplaneTravelPicture } from '../SearchResult/assets/pictures';
+import { AirplaneTravelPicture } from '../../SearchResult/assets/pictures';
 
 const Block = styled.View`
   height: ${({ theme }) => theme.spacing(17)}px;

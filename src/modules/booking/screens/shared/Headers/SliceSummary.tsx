@@ -3,7 +3,7 @@ import { Fragment } from 'react';
 import { styled, Text } from '@/common/UI';
 import type { BookingProcessSearchCriteria } from '@/modules/booking/BookingProcessData';
 
-import { RouteAirplanePicture } from '../SearchResult/assets/pictures';
+import { RouteAirplanePicture } from '../../SearchResult/assets/pictures';
 import { sliceSummaryAirportCodes } from './sliceSummaryAirportCodes';
 
 const Paths = styled.View`

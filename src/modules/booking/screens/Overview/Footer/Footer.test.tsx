@@ -6,13 +6,7 @@ import { PaymentsPlansDocument } from '@/core/graphql';
 import type { State } from '@/modules/booking/BookingProcessData';
 import { renderFlightStep } from '@/modules/booking/testing/flightStep.test-utils';
 
-import {
-  contractOf,
-  FARES,
-  makePlans,
-  pricedAt,
-  TOKEN,
-} from '../Overview/testing/overview.test-utils';
+import { contractOf, FARES, makePlans, pricedAt, TOKEN } from '../testing/overview.test-utils';
 import { Footer, type FooterProps } from './Footer';
 
 const settle = async () => {

@@ -10,8 +10,8 @@ import {
 } from '@/modules/shared/Booking/results/SubHeaderParts';
 import type { HotelStay } from '@/modules/hotel-booking/HotelBookingProcessData';
 
-import { HOTEL_FILTER_LIST, useHotelFilters } from '../SearchResult/Filters';
-import { HOTEL_SORT_OPTIONS, useHotelSorting } from '../SearchResult/Sorting';
+import { HOTEL_FILTER_LIST, useHotelFilters } from '../../SearchResult/Filters';
+import { HOTEL_SORT_OPTIONS, useHotelSorting } from '../../SearchResult/Sorting';
 
 export interface SubHeaderProps {
   /** The search's reply; absent until one arrives (and after a failure). */
