@@ -10,27 +10,19 @@ import {
   GetAvailableDiscountsDocument,
   GetStripeCheckoutSessionDocument,
   type PaymentFragment,
-  PaymentStatus,
   UserDocument,
   ValidateDiscountCodeDocument,
 } from '@/core/graphql';
 import { serverError } from '@/core/services/fakeGraphQLFetch.test-utils';
 import { makeCurrentUser, makePaymentCard } from '@/core/testing/users';
+import { payment } from '@/modules/shared/Booking/PaymentPlans/testing/paymentPlans.test-utils';
 import type { PaymentPlans } from '@/modules/shared/Booking/store/types';
 
 export const SESSION_TOKEN = 'session-token-5f2a9c';
 
+/** A payment not yet due, as the plans' suites build it. */
 export const makePlanPayment = (due: string, amount: number, deposit = false): PaymentFragment =>
-  ({
-    __typename: 'NonChargeablePayment',
-    status: PaymentStatus.NotDue,
-    symbol: '$',
-    amount,
-    deposit,
-    due,
-    currency: 'USD',
-    allowedDateChangeRange: null,
-  }) as PaymentFragment;
+  payment(due, amount, deposit) as PaymentFragment;
 
 type SessionPlan = PaymentPlans extends infer P
   ? P extends { plans: readonly (infer Plan)[] }
