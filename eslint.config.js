@@ -31,11 +31,30 @@ const BANS = {
     },
   ],
   // The flight flow imports nothing of the hotel flow.
-  noHotel: [],
+  noHotel: [
+    {
+      regex: '^@/modules/hotel-booking(/|$)',
+      message: 'The flows meet only in @/modules/shared/Booking.',
+    },
+  ],
   // The hotel flow imports nothing of the flight flow: what both use lives in shared/Booking.
-  noFlight: [],
-  // The shared booking frame imports neither product.
-  noProducts: [],
+  noFlight: [
+    {
+      regex: '^@/modules/booking(/|$)',
+      message: 'The flows meet only in @/modules/shared/Booking.',
+    },
+  ],
+  // The shared booking frame imports neither product, nor the screens built on it.
+  noProducts: [
+    {
+      regex: '^@/modules/(booking|hotel-booking|home)(/|$)',
+      message: 'shared/Booking sits below the booking flows: move what both use here.',
+    },
+    {
+      regex: '^@/modules/trips(/|$)',
+      message: 'shared/Booking sits below trips: move the helper here.',
+    },
+  ],
   // Storage, clipboard and file fetching only behind their platform layers.
   platformLayers: [
     {
@@ -137,6 +156,98 @@ module.exports = defineConfig([
       BANS.graphqlIndex,
       BANS.mockServer,
       BANS.platformLayers,
+      BANS.dataHooks,
+    ),
+  },
+  {
+    files: ['src/modules/booking/**/*.{ts,tsx}'],
+    rules: join(
+      BANS.kitIndex,
+      BANS.graphqlIndex,
+      BANS.mockServer,
+      BANS.platformLayers,
+      BANS.noHotel,
+    ),
+  },
+  {
+    files: ['src/modules/hotel-booking/**/*.{ts,tsx}'],
+    rules: join(
+      BANS.kitIndex,
+      BANS.graphqlIndex,
+      BANS.mockServer,
+      BANS.platformLayers,
+      BANS.noFlight,
+    ),
+  },
+  {
+    files: ['src/modules/shared/Booking/**/*.{ts,tsx}'],
+    // The itinerary and baggage parts still take trips' formatting helpers until those move
+    // down here.
+    ignores: ['src/modules/shared/Booking/{Itinerary,BaggageInfo}/**'],
+    rules: join(
+      BANS.kitIndex,
+      BANS.graphqlIndex,
+      BANS.mockServer,
+      BANS.platformLayers,
+      BANS.noProducts,
+    ),
+  },
+  {
+    files: ['src/modules/shared/Booking/{Itinerary,BaggageInfo}/**/*.{ts,tsx}'],
+    rules: join(
+      BANS.kitIndex,
+      BANS.graphqlIndex,
+      BANS.mockServer,
+      BANS.platformLayers,
+      BANS.noProducts.slice(0, 1),
+    ),
+  },
+  // The booking flows' components: the same bans, and no data hooks (tests may call them).
+  {
+    files: ['src/modules/booking/**/*.tsx'],
+    ignores: TEST_FILES,
+    rules: join(
+      BANS.kitIndex,
+      BANS.graphqlIndex,
+      BANS.mockServer,
+      BANS.platformLayers,
+      BANS.noHotel,
+      BANS.dataHooks,
+    ),
+  },
+  {
+    files: ['src/modules/hotel-booking/**/*.tsx'],
+    ignores: TEST_FILES,
+    rules: join(
+      BANS.kitIndex,
+      BANS.graphqlIndex,
+      BANS.mockServer,
+      BANS.platformLayers,
+      BANS.noFlight,
+      BANS.dataHooks,
+    ),
+  },
+  {
+    files: ['src/modules/shared/Booking/**/*.tsx'],
+    ignores: [...TEST_FILES, 'src/modules/shared/Booking/{Itinerary,BaggageInfo}/**'],
+    rules: join(
+      BANS.kitIndex,
+      BANS.graphqlIndex,
+      BANS.mockServer,
+      BANS.platformLayers,
+      BANS.noProducts,
+      BANS.dataHooks,
+    ),
+  },
+  {
+    files: ['src/modules/shared/Booking/{Itinerary,BaggageInfo}/**/*.tsx'],
+    ignores: TEST_FILES,
+    rules: join(
+      BANS.kitIndex,
+      BANS.graphqlIndex,
+      BANS.mockServer,
+      BANS.platformLayers,
+      BANS.noProducts.slice(0, 1),
       BANS.dataHooks,
     ),
   },

@@ -13,8 +13,8 @@ import {
   emptyFilterSet,
   withFilter,
   type FilterSet,
-} from '../../src/modules/booking/context/filters/filterEngine';
-import { sortedByKey } from '../../src/modules/booking/context/sorting/sortEngine';
+} from '../../src/modules/shared/Booking/filters/filterEngine';
+import { sortedByKey } from '../../src/modules/shared/Booking/sorting/sortEngine';
 import {
   airlineOptions,
   arrivalTimeOf,

@@ -1,3 +1,2 @@
 /* The flight booking flow, with the failure screen that both booking flows end on. */
-export { BookingNavigator } from '@/modules/booking/BookingNavigator';
-export { Failure } from '@/modules/booking/Failure';
+export { BookingNavigator, Failure } from '@/modules/booking/screens';

@@ -1,2 +1,2 @@
 /* The hotel booking flow. */
-export { HotelBookingNavigator } from '@/modules/hotel-booking/HotelBookingNavigator';
+export { HotelBookingNavigator } from '@/modules/hotel-booking/screens';

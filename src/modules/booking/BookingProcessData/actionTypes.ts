@@ -1,3 +1,5 @@
+import type { CommonActionType } from '@/modules/shared/Booking/store/commonReducer';
+
 /** Every action of the flight booking-process store; each value is its own name. */
 export const ActionType = {
   createSession: 'createSession',
@@ -23,4 +25,4 @@ export const ActionType = {
   setSlices: 'setSlices',
   updateSlice: 'updateSlice',
   userEmailVerifiedSet: 'userEmailVerifiedSet',
-} as const;
+} as const satisfies Record<CommonActionType, CommonActionType> & Record<string, string>;

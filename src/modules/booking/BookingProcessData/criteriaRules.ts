@@ -1,14 +1,7 @@
 import type { BookingProcessSearchCriteria, BookingProcessSearchSlice } from './types';
 
-/** Display modes of a criteria form; each value maps back to its name. */
-export enum UIState {
-  RESTING = 0,
-  MODAL = 1,
-  FORM = 2,
-}
-
-/** The input range over which every part of a criteria form interpolates between the modes. */
-export const FULL_UI_STATE: UIState[] = [UIState.RESTING, UIState.MODAL, UIState.FORM];
+// The criteria form's modes are the flows' common word; the flight store's callers read them here.
+export { FULL_UI_STATE, UIState } from '@/modules/shared/Booking/criteria/uiState';
 
 // The criteria may come from outside a store (its empty state), so every field may be missing.
 type LooseCriteria = Partial<BookingProcessSearchCriteria> | null | undefined;

@@ -1,4 +1,5 @@
-import { backToCriteria, getItineraryId, keepStateWhenUnchanged } from '@/modules/shared/Booking';
+import { getItineraryId, keepStateWhenUnchanged } from '@/modules/shared/Booking';
+import { commonReducer } from '@/modules/shared/Booking/store/commonReducer';
 
 import { ActionType } from './actionTypes';
 import { initialState } from './initialState';
@@ -15,15 +16,13 @@ const withCriteria = (state: State, changes: Partial<BookingProcessSearchCriteri
   searchCriteria: { ...state.searchCriteria, ...changes },
 });
 
+const common = commonReducer(initialState);
+
 /** The next state by the action alone; `reducer` adds the unchanged-state guard. */
 export const dumbReducer = (state: State, action: Action): State => {
+  const next = common(state, action);
+  if (next) return next;
   switch (action.type) {
-    case ActionType.createSession:
-      return {
-        ...state,
-        sessionToken: action.payload.token,
-        sessionExpiresAt: action.payload.expiresAt,
-      };
     case ActionType.criteriaAddSlice:
       return withCriteria(state, { slices: setCriteriaAddSlice(state.searchCriteria) });
     case ActionType.criteriaBookingType:
@@ -45,16 +44,8 @@ export const dumbReducer = (state: State, action: Action): State => {
       return { ...state, finalItinerary: action.payload };
     case ActionType.passengerSet:
       return { ...state, passengers: action.payload };
-    case ActionType.paymentPlanSelectedInterval:
-      return { ...state, paymentPlanSelectedInterval: action.payload };
-    case ActionType.paymentPlansSet:
-      return { ...state, paymentPlans: action.payload };
     case ActionType.purchasedBookingSet:
       return { ...state, purchasedBooking: action.payload };
-    case ActionType.reset:
-      return initialState;
-    case ActionType.resetToCriteria:
-      return backToCriteria(state, initialState);
     case ActionType.selectedItineraryAdd:
       return { ...state, selectedItineraries: [...state.selectedItineraries, action.payload] };
     case ActionType.selectedItineraryRemove: {
@@ -70,12 +61,8 @@ export const dumbReducer = (state: State, action: Action): State => {
       return { ...state, selectedItineraries: [] };
     case ActionType.selectedUpsellOptionSet:
       return { ...state, selectedUpsellOption: action.payload };
-    case ActionType.setNavigationDirty:
-      return { ...state, dirtyNavigation: true };
     case ActionType.setSliceActive:
       return withCriteria(state, { _activeSlice: action.payload });
-    case ActionType.step:
-      return { ...state, step: action.payload };
     case ActionType.setSlices:
       return {
         ...withCriteria(state, { slices: action.payload.slices }),
@@ -92,8 +79,6 @@ export const dumbReducer = (state: State, action: Action): State => {
         }),
       };
     }
-    case ActionType.userEmailVerifiedSet:
-      return { ...state, userEmailVerified: action.payload };
     default:
       return state;
   }

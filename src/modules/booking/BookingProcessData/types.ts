@@ -2,15 +2,22 @@ import type {
   Airport,
   CabinClass,
   FlightContractQuery,
-  GetBookingSessionQuery,
   GetFlightsQuery,
   ItineraryType,
   PassengerInput,
-  PaymentsPlansQuery,
   PurchaseFlightMutation,
 } from '@/core/graphql';
 
+import type {
+  BookingSession,
+  PassengerCount,
+  PassengerType,
+  PaymentPlans,
+} from '@/modules/shared/Booking/store/types';
+
 import type { ActionType } from './actionTypes';
+
+export type { BookingSession, PassengerCount, PassengerType, PaymentPlans };
 
 /** One leg of the searched trip. A field that is not chosen is absent, never `undefined`. */
 export type BookingProcessSearchSlice = {
@@ -19,16 +26,6 @@ export type BookingProcessSearchSlice = {
   /** "YYYY-MM-DD". */
   originDate?: string;
 };
-
-/** Travellers by kind, always held in this key order. */
-export type PassengerCount = {
-  adults: number;
-  children: number;
-  lapInfants: number;
-  seatInfants: number;
-};
-
-export type PassengerType = keyof PassengerCount;
 
 export type BookingProcessSearchCriteria = {
   /** The slice whose airports the airport search edits; none while no search is open. */
@@ -39,11 +36,6 @@ export type BookingProcessSearchCriteria = {
   slices: BookingProcessSearchSlice[];
 };
 
-export type BookingSession = Pick<
-  NonNullable<GetBookingSessionQuery['bookingSession']>,
-  'token' | 'expiresAt'
->;
-
 /** An itinerary as the flight search returns it. */
 export type SearchItinerary = GetFlightsQuery['ppnFlightSearch']['itineraries'][number];
 
@@ -52,8 +44,6 @@ export type ContractItinerary = FlightContractQuery['ppnFlightContract']['itiner
 
 /** One fare class of the contract itinerary. */
 export type UpsellOption = NonNullable<ContractItinerary['upsellOptions']>[number];
-
-export type PaymentPlans = PaymentsPlansQuery['paymentPlans'];
 
 export type PurchasedBooking = PurchaseFlightMutation['purchaseFlightForProvisionedBooking'];
 

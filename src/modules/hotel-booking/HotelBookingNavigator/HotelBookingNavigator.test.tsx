@@ -4,7 +4,7 @@ import { context } from '@/core/context';
 import { ApolloError, BookingProductType } from '@/core/graphql';
 import { navigationRef } from '@/core/navigation';
 import { EventNames } from '@/core/services/EventNames';
-import type { PaymentPlans } from '@/modules/booking/BookingProcessData';
+import type { PaymentPlans } from '@/modules/shared/Booking/store/types';
 import { ActionType, type HotelStay } from '@/modules/hotel-booking/HotelBookingProcessData';
 import { VerifyAccountEmail } from '@/modules/hotel-booking/screens/VerifyAccountEmail';
 import {

@@ -12,7 +12,8 @@ import {
   withDefault,
 } from '@/modules/shared/Booking/stepMachine/routeParams';
 
-import type { HotelBookingRouteParams, HotelPreFilledCriteria } from './stepContext';
+import type { HotelBookingRouteParams } from './stepContext';
+import type { HotelPreFilledCriteria } from '@/modules/shared/Booking/preFilledCriteria';
 
 const isCity = (value: unknown): value is NonNullable<HotelPreFilledCriteria['city']> =>
   checkedCity(value) !== undefined;

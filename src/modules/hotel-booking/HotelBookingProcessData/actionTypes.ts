@@ -1,3 +1,5 @@
+import type { CommonActionType } from '@/modules/shared/Booking/store/commonReducer';
+
 /** Every action of the hotel booking-process store; each value is its own name. */
 export const ActionType = {
   createSession: 'createSession',
@@ -19,4 +21,4 @@ export const ActionType = {
   setPurchasedBooking: 'setPurchasedBooking',
   step: 'step',
   userEmailVerifiedSet: 'userEmailVerifiedSet',
-} as const;
+} as const satisfies Record<CommonActionType, CommonActionType> & Record<string, string>;

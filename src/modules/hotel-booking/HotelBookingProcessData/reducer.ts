@@ -1,4 +1,5 @@
-import { backToCriteria, keepStateWhenUnchanged } from '@/modules/shared/Booking';
+import { keepStateWhenUnchanged } from '@/modules/shared/Booking';
+import { commonReducer } from '@/modules/shared/Booking/store/commonReducer';
 
 import { ActionType } from './actionTypes';
 import { initialState } from './initialState';
@@ -24,23 +25,13 @@ const withCriteria = <K extends OptionalKey<HotelSearchCriteria>>(
   value: HotelSearchCriteria[K] | null,
 ): State => ({ ...state, searchCriteria: withOptional(state.searchCriteria, key, value) });
 
+const common = commonReducer(initialState);
+
 /** The next state by the action alone; `reducer` adds the unchanged-state guard. */
 export const dumbReducer = (state: State, action: Action): State => {
+  const next = common(state, action);
+  if (next) return next;
   switch (action.type) {
-    case ActionType.createSession:
-      return {
-        ...state,
-        sessionToken: action.payload.token,
-        sessionExpiresAt: action.payload.expiresAt,
-      };
-    case ActionType.paymentPlanSelectedInterval:
-      return { ...state, paymentPlanSelectedInterval: action.payload };
-    case ActionType.paymentPlansSet:
-      return { ...state, paymentPlans: action.payload };
-    case ActionType.reset:
-      return initialState;
-    case ActionType.resetToCriteria:
-      return backToCriteria(state, initialState);
     case ActionType.resetSelectedHotel:
       return withOptional(state, 'selectedHotel', undefined);
     case ActionType.setCriteriaCheckIn:
@@ -58,8 +49,6 @@ export const dumbReducer = (state: State, action: Action): State => {
       return { ...state, searchCriteria: { ...state.searchCriteria, rooms: action.payload } };
     case ActionType.setGuests:
       return { ...state, guests: action.payload };
-    case ActionType.setNavigationDirty:
-      return { ...state, dirtyNavigation: true };
     case ActionType.setSelectedHotel:
       return { ...state, selectedHotel: action.payload };
     case ActionType.setSelectedRoomRate:
@@ -68,10 +57,6 @@ export const dumbReducer = (state: State, action: Action): State => {
       return { ...state, contractedHotel: action.payload };
     case ActionType.setPurchasedBooking:
       return { ...state, purchasedBooking: action.payload };
-    case ActionType.step:
-      return { ...state, step: action.payload };
-    case ActionType.userEmailVerifiedSet:
-      return { ...state, userEmailVerified: action.payload };
     default:
       return state;
   }

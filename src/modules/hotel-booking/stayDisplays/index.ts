@@ -1,8 +1,7 @@
 /*
- * What the hotel steps draw of the hotel stay displays: the star line, the heights of the map
- * strip and of the header sheet's rounded top, and the count of a stay's nights, the same on
- * every hotel screen. The steps take them from here only, so they follow the stay displays
- * wherever those are kept.
+ * What the hotel steps draw of the hotel stay displays: the star line and the heights of the map
+ * strip and of the header sheet's rounded top, the same on every hotel screen. The steps take
+ * them from here only, so they follow the stay displays wherever those are kept.
  */
 export {
   BACKGROUND_MAP_HEIGHT,
@@ -10,4 +9,3 @@ export {
 } from '@/modules/trips/hotelDisplays/HotelInfo/hotelLayout';
 export { StarRating } from '@/modules/trips/hotelDisplays/StarRating';
 export type { StarRatingProps } from '@/modules/trips/hotelDisplays/StarRating';
-export { nightsBetween } from '@/modules/trips/screens/StayDetails/stayDetailsModel';

@@ -24,7 +24,7 @@ import type {
   HotelSearchCriteria,
   HotelStay,
 } from '@/modules/hotel-booking/HotelBookingProcessData';
-import type { PaymentPlansResult } from '@/modules/booking/screens/shared/PaymentPlans';
+import type { PaymentPlansResult } from '@/modules/shared/Booking/PaymentPlans';
 
 export const TOKEN = 'sess-hotel-5ecret-token';
 export const STAY_BUNDLE = 'stay-bundle-1';

@@ -4,13 +4,6 @@ import type { PurchasedBooking } from '@/modules/booking/BookingProcessData';
 
 export const PURCHASE_EVENT = 'af_purchase';
 
-/** The purchase replies that count as bought; any other status, or none, is a failed booking. */
-export const SUCCESS_STATUSES: ReadonlySet<string> = new Set([
-  BookingStatus.PaidInFull,
-  BookingStatus.Purchasing,
-  BookingStatus.InProgress,
-]);
-
 type Purchase = Pick<PurchasedBooking, 'confirmationCode' | 'status' | 'price'>;
 
 // Sums of float amounts carry binary noise ("1222.2199999999998"); revenue is whole cents.

@@ -10,7 +10,7 @@ import {
 
 import { HOME_AFTER_FOLD_MS } from './CriteriaForm';
 import { cameraStopFor } from './mapCamera';
-import { settle } from './testing/criteriaForm.test-utils';
+import { settle } from '@/modules/shared/Booking/criteria/testing/criteriaForm.test-utils';
 import { popularAirports } from './SearchModal';
 import { SEARCH_SETTLE_MS } from './SearchModal/SearchModal';
 import {

@@ -36,7 +36,7 @@ import { ContinueSearch } from '@/modules/home/ContinueSearch';
 import { cameraStopFor } from './mapCamera';
 import { SearchModal } from './SearchModal';
 import { StepHeader } from './StepHeader';
-import { useFormAnimation } from './useFormAnimation';
+import { useFormAnimation } from '@/modules/shared/Booking/criteria/useFormAnimation';
 import { useInstallmentCheck } from './useInstallmentCheck';
 import { useRouteCriteria } from './useRouteCriteria';
 import { usaMessageOf } from './usaRule';

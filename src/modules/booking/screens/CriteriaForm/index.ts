@@ -1,13 +1,11 @@
 export { CriteriaForm } from './CriteriaForm';
 export * from './Form';
 export {
-  EmptyState,
   getComponentAnimationStyle,
   popularAirports,
   resetAnimation,
   SearchModal,
   setRecentSearchInCache,
   startAnimation,
-  useGetRecentSearches,
 } from './SearchModal';
 export type { OverlayAnimationStyle, RecentAirport, SearchModalProps } from './SearchModal';

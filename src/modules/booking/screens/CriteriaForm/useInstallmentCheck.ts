@@ -2,8 +2,8 @@ import { useEffect } from 'react';
 
 import { ActionType, type Action, type State } from '@/modules/booking/BookingProcessData';
 
-import { beforeInstallments, utcDay } from './Form/criteriaCalendar';
-import { useBookingConstraints } from './Form/useBookingConstraints';
+import { beforeInstallments, utcDay } from '@/modules/shared/Booking/criteria/criteriaCalendar';
+import { useBookingConstraints } from '@/modules/shared/Booking/criteria/useBookingConstraints';
 
 /**
  * Keeps the pay-in-full flag true to the first departure date. A return to the criteria after

@@ -13,24 +13,21 @@ import { ItineraryModal, type Measures } from '@/modules/shared/Booking/Itinerar
 import type { StepRouteParams } from '@/modules/shared/Booking/stepNavigation';
 import type { SlicePressReport } from '@/modules/trips/flightDisplays/ItinerarySummary';
 
-import type { FareDetails } from '../FareClassOption';
-import { FareClassModal } from '../FareClassModal';
-import {
-  BORDER_RADIUS_HEIGHT,
-  Header,
-  HeaderBackgroundMap,
-  HeaderSticky,
-  mapCoordinates,
-  type HeaderItinerary,
-} from '../Headers';
-import { Loading as ItineraryLoading } from '../ItineraryCards';
-import { NonRefundableWarningModal } from '../NonRefundableWarningModal';
-import { Footer } from '../OverviewFooter';
-import { PriceBreakdown, type PriceBreakdownData } from '../PriceBreakdown';
-import { useStickyHeader } from '../SearchResult/useStickyHeader';
-import { UpsellOptions } from '../UpsellOptions';
+import type { FareDetails } from './FareClassOption';
+import { FareClassModal } from './FareClassModal';
+import { Header, HeaderSticky, type HeaderItinerary } from '../shared/Headers';
+import { mapCoordinates } from '@/modules/shared/Booking/results/stickyFade';
+import { HeaderBackgroundMap } from '@/modules/shared/Booking/results/HeaderBackgroundMap';
+import { BORDER_RADIUS_HEIGHT } from '@/modules/shared/Booking/results/headerConstants';
+import { Loading as ItineraryLoading } from '../shared/ItineraryCards';
+import { NonRefundableWarningModal } from '@/modules/shared/Booking/NonRefundableWarningModal';
+import { Footer } from './Footer';
+import { PriceBreakdown, type PriceBreakdownData } from './PriceBreakdown';
+import { useStickyHeader } from '@/modules/shared/Booking/results/useStickyHeader';
+import { UpsellOptions } from './UpsellOptions';
 import { MixedFareClassWarning } from './MixedFareClassWarning';
-import { departsWithinSevenDays, isNonRefundable, PRICE_NOTICE_THRESHOLD } from './overviewRules';
+import { departsWithinSevenDays, isNonRefundable } from './overviewRules';
+import { PRICE_NOTICE_THRESHOLD } from '@/modules/shared/Booking/PaymentPlans/priceCheck';
 import { useOverviewContract } from './useOverviewContract';
 
 /** The header slice card that was pressed, and where it sits. */

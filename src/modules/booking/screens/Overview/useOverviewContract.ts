@@ -8,8 +8,9 @@ import {
   type UpsellOption,
 } from '@/modules/booking/BookingProcessData';
 
-import { sortUpsellOptions } from '../UpsellOptions';
-import { checkPrice, defaultUpsellOption, PRICE_DIFFERENCE_EVENT } from './overviewRules';
+import { sortUpsellOptions } from './UpsellOptions';
+import { defaultUpsellOption, PRICE_DIFFERENCE_EVENT } from './overviewRules';
+import { checkPrice } from '@/modules/shared/Booking/PaymentPlans/priceCheck';
 import { useFlightContract, type FlightContract } from './useFlightContract';
 
 type Itinerary = ContractItinerary | null | undefined;

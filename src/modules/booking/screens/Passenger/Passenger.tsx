@@ -14,12 +14,12 @@ import {
 import { t } from '@/core/i18n';
 import { ActionType } from '@/modules/booking/BookingProcessData';
 import { useBookingNavigation } from '@/modules/booking/BookingNavigator/stepContext';
-import { HeaderWithProgress } from '@/modules/booking/components/HeaderWithProgress';
+import { HeaderWithProgress } from '@/modules/booking/screens/shared/HeaderWithProgress';
 import {
   PAYMENT_PLAN_SHEET_RESTING_HEIGHT,
   PaymentPlansSheet,
-} from '@/modules/booking/screens/shared/PaymentPlansSheet';
-import type { PaymentPlansResult } from '@/modules/booking/screens/shared/PaymentPlans';
+} from '@/modules/booking/screens/Passenger/PaymentPlansSheet';
+import type { PaymentPlansResult } from '@/modules/shared/Booking/PaymentPlans';
 import type { StepRouteParams } from '@/modules/shared/Booking/stepNavigation';
 
 import {
@@ -29,12 +29,8 @@ import {
   seatSelectionAvailable,
   toPassengerRecord,
 } from './passengerRules';
-import {
-  PassengerForm,
-  valuesOf,
-  type PassengerFormHandle,
-  type PassengerFormValues,
-} from './PassengerForm';
+import { PassengerForm, type PassengerFormHandle, type PassengerFormValues } from './PassengerForm';
+import { valuesOf } from '@/modules/shared/Booking/travellerForm';
 
 const DUPLICATE_ALERT_MS = 5000;
 const FINALIZE_PADDING = 64;

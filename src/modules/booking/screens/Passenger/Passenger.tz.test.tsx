@@ -12,13 +12,13 @@ import { confirmFakeDate } from '@/core/platform/datePicker/fake';
 import { renderFlightStep } from '@/modules/booking/testing/flightStep.test-utils';
 import {
   constraintsReply,
-  contractItinerary,
   plan,
   plansResult,
-} from '@/modules/booking/testing/paymentPlans.test-utils';
+} from '@/modules/shared/Booking/PaymentPlans/testing/paymentPlans.test-utils';
+import { contractItinerary } from '@/modules/booking/testing/contractItinerary.test-utils';
 
 import { Passenger } from './Passenger';
-import { GENDER_OPTIONS, SEAT_PREFERENCE_OPTIONS } from './PassengerForm';
+import { GENDER_OPTIONS, SEAT_PREFERENCE_OPTIONS } from '@/modules/shared/Booking/travellerForm';
 
 const STEP = 4;
 const airport = (iata: string, cityName: string): Airport => ({

@@ -8,7 +8,8 @@ import type {
   State,
 } from '@/modules/booking/BookingProcessData';
 
-import { trimmedName, type PassengerFormValues } from './PassengerForm';
+import { type PassengerFormValues } from './PassengerForm';
+import { trimmedName } from '@/modules/shared/Booking/travellerForm';
 
 export type PassengerSlot = { type: PassengerType; label: string };
 

@@ -13,22 +13,24 @@ import {
 
 import { ReviewAndBook } from './ReviewAndBook';
 import {
-  availableReply,
-  calculateReply,
-  CARDS,
-  checkoutReply,
   leg,
   makeContract,
-  makeDiscount,
-  makeDiscountedPlan,
-  makePlanPayment,
   provisionReply,
   PURCHASED,
   purchaseReply,
   reviewState,
+} from './testing/review.test-utils';
+import {
+  availableReply,
+  calculateReply,
+  CARDS,
+  checkoutReply,
+  makeDiscount,
+  makeDiscountedPlan,
+  makePlanPayment,
   SESSION_TOKEN,
   userReply,
-} from './testing/review.test-utils';
+} from '@/modules/shared/Booking/review/testing/review.test-utils';
 
 const TRAVEL25 = makeDiscount('TRAVEL25');
 const JORDAN = makeDiscount('FRIEND-JORDAN', { amountOff: 20, isReferralCode: true });

@@ -1,52 +1,23 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useContext, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AlertContext, Layout, SelectPaymentMethod, Warning } from '@/common/UI';
-import {
-  CALLER_TELLS_OUTCOME,
-  useProvisionBookingMutation,
-  usePurchaseFlightMutation,
-  useUserQuery,
-} from '@/core/graphql';
+import { Layout, SelectPaymentMethod, Warning } from '@/common/UI';
 import { t } from '@/core/i18n';
-import { useSentryBreadcrumbs } from '@/core/identification';
-import { useDidMountHook } from '@/core/session';
-import { useBookingNavigation } from '@/modules/booking/BookingNavigator/stepContext';
-import type { PurchasedBooking } from '@/modules/booking/BookingProcessData';
-import { getItineraryId } from '@/modules/shared/Booking';
+import { HeaderWithProgress } from '@/modules/booking/screens/shared/HeaderWithProgress';
 import { ItineraryModal, type Measures } from '@/modules/shared/Booking/Itinerary';
 import { PassengerDetails } from '@/modules/shared/Booking/PassengerDetails';
-import {
-  isPayBlocked,
-  lookupLegs,
-  PlanFooter,
-  REVIEW_BREADCRUMB_AREA,
-  ReviewSection,
-  useProvisionOnShow,
-  useKnownBookingIds,
-  useReviewPurchase,
-  withoutTypenames,
-} from '@/modules/shared/Booking/purchase';
-import type { StepRouteParams } from '@/modules/shared/Booking/stepNavigation';
+import { PlanFooter, ReviewSection } from '@/modules/shared/Booking/purchase';
+import { cancellationFeeOf } from '@/modules/shared/Booking/review';
+import { Discounts } from '@/modules/shared/Booking/review/Discounts';
+import { PaymentPlanSummary } from '@/modules/shared/Booking/review/PaymentPlanSummary';
 import {
   ItinerarySummary,
   type SlicePressReport,
 } from '@/modules/trips/flightDisplays/ItinerarySummary';
 import { PaymentPlanPolicy } from '@/modules/trips/payments/PaymentPlanPolicy';
 
-import { Discounts, NO_DISCOUNT, type DiscountInfo } from './Discounts';
 import { Footer } from './Footer';
-import { PaymentPlanSummary } from './PaymentPlanSummary';
-import { HeaderWithProgress } from '@/modules/booking/components/HeaderWithProgress';
-import { provisionStateFormat, statePlanOf } from './provisionStateFormat';
-import {
-  cancellationFeeOf,
-  depositOf,
-  isNearDeparture,
-  totalCostOf,
-  type ReviewPlan,
-} from './reviewValues';
+import { useFlightReview } from './useFlightReview';
 
 type Overlay = { measures: Measures; sliceIndex: number };
 
@@ -58,95 +29,31 @@ type Overlay = { measures: Measures; sliceIndex: number };
 export const ReviewAndBook = () => {
   const {
     state,
-    handlePrev,
-    handleCancel,
-    handleUnrecoverableError,
-    purchase: flowPurchase,
-  } = useBookingNavigation();
-  const { stepIndex } = useRoute<RouteProp<{ step: StepRouteParams }, 'step'>>().params;
-  const { breadcrumb } = useSentryBreadcrumbs(REVIEW_BREADCRUMB_AREA);
-  const { dispatchAlert } = useContext(AlertContext);
-
-  const [userPaymentCardId, setUserPaymentCardId] = useState<string | undefined>(undefined);
+    back,
+    cancel,
+    provisioning,
+    purchasing,
+    loadingMessage,
+    userPaymentCardId,
+    setUserPaymentCardId,
+    discountInfo,
+    setDiscountInfo,
+    selectedPlan,
+    showTotalOnly,
+    nearDeparture,
+    deposit,
+    totalCost,
+    payBlocked,
+    isSelected,
+    book,
+  } = useFlightReview();
   const [overlay, setOverlay] = useState<Overlay | null>(null);
-  const [discountInfo, setDiscountInfo] = useState<DiscountInfo>(NO_DISCOUNT);
-
-  const [provisionBooking] = useProvisionBookingMutation();
-  const [purchaseFlight] = usePurchaseFlightMutation();
-  const { data: userData } = useUserQuery();
-
-  useDidMountHook(() => breadcrumb('mounted ReviewAndBook screen'));
-
-  const provisioning = useProvisionOnShow({
-    breadcrumb,
-    buildInput: () => provisionStateFormat(state),
-    provision: (input) =>
-      provisionBooking({ variables: { provisionBookingInput: withoutTypenames(input) } }),
-    onFailure: handleUnrecoverableError,
-  });
-
-  const { purchasing, purchase, loadingMessage } = useReviewPurchase<PurchasedBooking>({
-    breadcrumb,
-    flow: flowPurchase,
-    onUnrecoverableError: handleUnrecoverableError,
-  });
-  const knownBookingIds = useKnownBookingIds('flight');
-
-  const handleBookFlight = () => {
-    breadcrumb('purchase button pressed');
-    const ppnBookBundle = state.finalItinerary?.ppnBookBundle;
-    const bookingSessionToken = state.sessionToken;
-    const cardId = userPaymentCardId;
-    if (!ppnBookBundle || !bookingSessionToken || !cardId) {
-      dispatchAlert({ message: t('errors.missingInformationForBook'), type: 'error' });
-      return;
-    }
-    const purchaseInput = {
-      bookingSessionToken,
-      discountCodes: [...discountInfo.codes],
-      ppnBookBundle,
-      userPaymentCardId: cardId,
-    };
-    purchase(
-      async () => {
-        breadcrumb('purchasing booking');
-        const result = await purchaseFlight({
-          variables: { purchaseInput },
-          context: CALLER_TELLS_OUTCOME,
-        });
-        return result.data?.purchaseFlightForProvisionedBooking;
-      },
-      () => ({
-        product: 'flight',
-        knownIds: knownBookingIds(),
-        legs: lookupLegs(state.finalItinerary?.slices ?? []),
-      }),
-    );
-  };
 
   const handleItineraryModal = useCallback(({ measures, sliceIndex }: SlicePressReport) => {
     setOverlay({ measures, sliceIndex });
   }, []);
 
-  const { finalItinerary, passengers, selectedItineraries } = state;
-  const statePlan = statePlanOf(state);
-  const selectedPlan: ReviewPlan | undefined = discountInfo.discountedPaymentPlan ?? statePlan;
-  const showTotalOnly = state.paymentPlanSelectedInterval === 0;
-  const nearDeparture = isNearDeparture(finalItinerary);
-  const cardCount = userData?.currentUser?.paymentCards.length;
-  const deposit = depositOf(selectedPlan);
-  const totalCost = totalCostOf(selectedPlan, discountInfo.discount);
-  const payBlocked = isPayBlocked({
-    provisioningFailed: provisioning.failed,
-    provisioning: provisioning.running,
-    cardCount,
-    cardId: userPaymentCardId,
-    purchasing,
-    discountHasError: discountInfo.hasError,
-  });
-  const finalId = getItineraryId(finalItinerary);
-  const isSelected = selectedItineraries.some((itinerary) => getItineraryId(itinerary) === finalId);
-  const back = () => handlePrev(stepIndex);
+  const { finalItinerary, passengers } = state;
 
   return (
     <View style={styles.fill}>
@@ -166,7 +73,7 @@ export const ReviewAndBook = () => {
           outOf={4}
           searchCriteria={state.searchCriteria}
           handlePrev={back}
-          handleCancel={() => handleCancel()}
+          handleCancel={cancel}
           horizontalExtraPadding
         />
         {nearDeparture ? (
@@ -215,7 +122,7 @@ export const ReviewAndBook = () => {
           totalCost={totalCost}
           disabledButton={payBlocked}
           busy={provisioning.running}
-          onButtonPress={handleBookFlight}
+          onButtonPress={book}
         />
       </Layout>
       {overlay && finalItinerary ? (

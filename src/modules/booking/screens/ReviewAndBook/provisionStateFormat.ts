@@ -1,13 +1,9 @@
 import { ItineraryType, type ProvisionBookingInput } from '@/core/graphql';
 import type { State } from '@/modules/booking/BookingProcessData';
 
-import { removeTypenameFromObj } from './removeTypenameFromObj';
+import { statePlanOf } from '@/modules/shared/Booking/review';
 
-/** The plan of the state's plan list that the traveller chose, by its interval. */
-export const statePlanOf = (state: Pick<State, 'paymentPlans' | 'paymentPlanSelectedInterval'>) =>
-  state.paymentPlans?.plans.find(
-    (plan) => plan.intervalInDays === state.paymentPlanSelectedInterval,
-  );
+import { removeTypenameFromObj } from './removeTypenameFromObj';
 
 /** Where the trip's arrival is read: its first leg for one way and round trips, its last for multi-city. */
 const arrivalPointOf = (state: State) => {

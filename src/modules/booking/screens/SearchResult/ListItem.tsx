@@ -5,8 +5,8 @@ import {
   Loading,
   type ItineraryCardData,
   type ItineraryPressReport,
-} from '../ItineraryCards';
-import { ResultRowFrame } from './ResultRowFrame';
+} from '../shared/ItineraryCards';
+import { ResultRowFrame } from '@/modules/shared/Booking/results/ResultRowFrame';
 
 export interface ListItemProps {
   /** The list's first row, which fades in from the sub-header's colour. */

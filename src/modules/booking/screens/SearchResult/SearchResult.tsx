@@ -10,15 +10,17 @@ import { getItineraryId } from '@/modules/shared/Booking/getItineraryId';
 import { ItineraryModal, type Measures } from '@/modules/shared/Booking/Itinerary';
 import type { StepRouteParams } from '@/modules/shared/Booking/stepNavigation';
 
-import { Header, HeaderBackgroundMap, HeaderSticky, mapCoordinates, SubHeader } from '../Headers';
-import type { ItineraryPressReport } from '../ItineraryCards';
+import { Header, HeaderSticky, SubHeader } from '../shared/Headers';
+import { mapCoordinates } from '@/modules/shared/Booking/results/stickyFade';
+import { HeaderBackgroundMap } from '@/modules/shared/Booking/results/HeaderBackgroundMap';
+import type { ItineraryPressReport } from '../shared/ItineraryCards';
 import { useFlightFilters } from './Filters';
 import { ListItem } from './ListItem';
-import { RESULT_LIST_WINDOW } from './listWindow';
+import { RESULT_LIST_WINDOW } from '@/modules/shared/Booking/results/listWindow';
 import { placeholderRows, rowKey, type ResultRow } from './rows';
 import { useFlightSorting } from './Sorting';
 import { useFlightSearch } from './useFlightSearch';
-import { useStickyHeader } from './useStickyHeader';
+import { useStickyHeader } from '@/modules/shared/Booking/results/useStickyHeader';
 
 /** The overlay's itinerary, the tapped card's frame and the slice it opens on. */
 type OpenItinerary = { itinerary: SearchItinerary; measures: Measures; sliceIndex: number };

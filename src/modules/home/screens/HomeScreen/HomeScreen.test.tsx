@@ -1,7 +1,7 @@
 import { act, screen, userEvent } from '@testing-library/react-native';
 
 import { BookingProductType, ItineraryType } from '@/core/graphql';
-import { measureViews } from '@/modules/booking/screens/CriteriaForm/testing/criteriaForm.test-utils';
+import { measureViews } from '@/modules/shared/Booking/criteria/testing/criteriaForm.test-utils';
 
 import { renderHome } from '../../testing/renderHome.test-utils';
 import { HomeScreen } from './HomeScreen';

@@ -5,9 +5,8 @@ import { ButtonRounded, Layout, Map, spacing, styled, Text } from '@/common/UI';
 import { DEFAULT_COORDINATES } from '@/core/constants';
 import { BookingProductType } from '@/core/graphql';
 import { t } from '@/core/i18n';
-import { UIState } from '@/modules/booking/BookingProcessData';
-import { Form as FlightCriteriaForm } from '@/modules/booking/screens/CriteriaForm/Form/Form';
-import { Form as HotelCriteriaForm } from '@/modules/hotel-booking/screens/CriteriaForm/Form/Form';
+import { Form as FlightCriteriaForm, UIState } from '@/modules/booking';
+import { Form as HotelCriteriaForm } from '@/modules/hotel-booking';
 
 import { AlertPushNotification } from '../../AlertPushNotification';
 import { ContinueSearch } from '../../ContinueSearch';

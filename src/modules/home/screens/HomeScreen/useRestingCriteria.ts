@@ -1,15 +1,8 @@
 import { useCallback, useMemo, useState } from 'react';
 
 import { CabinClass, ItineraryType } from '@/core/graphql';
-import {
-  ActionType,
-  type Action,
-  type BookingProcessSearchCriteria,
-} from '@/modules/booking/BookingProcessData';
-import type {
-  Action as HotelAction,
-  HotelSearchCriteria,
-} from '@/modules/hotel-booking/HotelBookingProcessData';
+import { ActionType, type Action, type BookingProcessSearchCriteria } from '@/modules/booking';
+import type { Action as HotelAction, HotelSearchCriteria } from '@/modules/hotel-booking';
 
 /** The flight criteria a resting form shows: one empty slice, nobody travelling yet. */
 export const restingFlightCriteria = (

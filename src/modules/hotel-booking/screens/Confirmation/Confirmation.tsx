@@ -3,12 +3,10 @@ import { View } from 'react-native';
 import { Button } from '@/common/UI';
 import { t } from '@/core/i18n';
 import { getRootNavigation } from '@/core/navigation';
-import {
-  BookingFailed,
-  BookingSuccessTexts,
-  ConfirmationFrame,
-  SUCCESS_STATUSES,
-} from '@/modules/booking/screens/Confirmation';
+import { SUCCESS_STATUSES } from '@/modules/shared/Booking/Confirmation';
+import { ConfirmationFrame } from '@/modules/shared/Booking/Confirmation/ConfirmationFrame';
+import { BookingSuccessTexts } from '@/modules/shared/Booking/Confirmation/BookingSuccess';
+import { BookingFailed } from '@/modules/shared/Booking/Confirmation/BookingFailed';
 import { useHotelBookingNavigation } from '@/modules/hotel-booking/HotelBookingNavigator/stepContext';
 
 import { HotelConfirmationPicture } from './HotelConfirmationPicture';

@@ -1,4 +1,4 @@
-import { constraintsMock } from '@/modules/booking/screens/CriteriaForm/testing/criteriaForm.test-utils';
+import { constraintsMock } from '@/modules/shared/Booking/criteria/testing/criteriaForm.test-utils';
 import { initialState } from '@/modules/hotel-booking/HotelBookingProcessData';
 import { renderHotelStep } from '@/modules/hotel-booking/testing/hotelStep.test-utils';
 

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { ItineraryType } from '@/core/graphql';
-import { constraintsMock } from '@/modules/booking/screens/CriteriaForm/testing/criteriaForm.test-utils';
+import { constraintsMock } from '@/modules/shared/Booking/criteria/testing/criteriaForm.test-utils';
 import {
   ActionType,
   initialState,

@@ -7,9 +7,9 @@ import type { City } from '@/core/graphql';
 import { ROUTER_PATHS } from '@/core/navigation/routes';
 import { useNavigation } from '@/core/navigation/useNavigation';
 import type { MapCamera } from '@/core/platform/map/types';
-import type { FieldBox } from '@/modules/booking/screens/CriteriaForm/Form/measureBox';
+import type { FieldBox } from '@/modules/shared/Booking/criteria/measureBox';
 // The flight criteria step's spring between the display modes, with its end at rest.
-import { useFormAnimation } from '@/modules/booking/screens/CriteriaForm/useFormAnimation';
+import { useFormAnimation } from '@/modules/shared/Booking/criteria/useFormAnimation';
 import { useHotelBookingNavigation } from '@/modules/hotel-booking/HotelBookingNavigator/stepContext';
 import {
   ActionType,

@@ -1,9 +1,7 @@
 import { useEffect, useEffectEvent } from 'react';
 
-import type {
-  HotelPreFilledCriteria,
-  HotelStepNavigation,
-} from '@/modules/hotel-booking/HotelBookingNavigator/stepContext';
+import type { HotelStepNavigation } from '@/modules/hotel-booking/HotelBookingNavigator/stepContext';
+import type { HotelPreFilledCriteria } from '@/modules/shared/Booking/preFilledCriteria';
 import { ActionType, type Action } from '@/modules/hotel-booking/HotelBookingProcessData';
 
 /**

@@ -6,13 +6,13 @@ import { Field, FieldDate, FieldSelect, Form, styled } from '@/common/UI';
 import type { ValidationTable } from '@/common/UI';
 import { t } from '@/core/i18n';
 import type { HotelGuest } from '@/modules/hotel-booking/HotelBookingProcessData';
+import { type FormHandle } from '@/modules/shared/Booking/travellerForm';
 import {
-  GENDER_OPTIONS,
   asRule,
-  nameFields,
   nameValidation,
-  type FormHandle,
-} from '@/modules/booking/screens/Passenger/PassengerForm';
+  GENDER_OPTIONS,
+  nameFields,
+} from '@/modules/shared/Booking/travellerForm';
 
 import { validateGuestAge, type GuestFormValues } from './guestRules';
 

@@ -9,7 +9,7 @@ import {
   type HotelStepNavigation,
 } from '@/modules/hotel-booking/HotelBookingNavigator/stepContext';
 import { ActionType, type HotelStay } from '@/modules/hotel-booking/HotelBookingProcessData';
-import { GENDER_OPTIONS } from '@/modules/booking/screens/Passenger/PassengerForm';
+import { GENDER_OPTIONS } from '@/modules/shared/Booking/travellerForm';
 import {
   currentRoute,
   liveSession,

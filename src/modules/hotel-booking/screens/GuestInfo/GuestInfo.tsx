@@ -4,10 +4,10 @@ import { View } from 'react-native';
 
 import { CheckBox, Icons, Layout, styled, Text } from '@/common/UI';
 import { t } from '@/core/i18n';
-import { valuesOf } from '@/modules/booking/screens/Passenger/PassengerForm';
+import { valuesOf } from '@/modules/shared/Booking/travellerForm';
 import { useHotelBookingNavigation } from '@/modules/hotel-booking/HotelBookingNavigator/stepContext';
 import { ActionType, type HotelGuest } from '@/modules/hotel-booking/HotelBookingProcessData';
-import { HeaderStickyWithProgress } from '@/modules/hotel-booking/screens/Headers';
+import { HeaderStickyWithProgress } from '@/modules/hotel-booking/screens/shared/Headers';
 import FooterSticky from '@/modules/hotel-booking/screens/PaymentPlansScreen/FooterSticky';
 import type { StepRouteParams } from '@/modules/shared/Booking/stepNavigation';
 

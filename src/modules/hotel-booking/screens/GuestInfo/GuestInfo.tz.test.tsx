@@ -4,7 +4,7 @@ import { Gender } from '@/core/graphql';
 import { fakeAnalyticsClient } from '@/core/platform/analytics/fake';
 import { crashReporting } from '@/core/platform/crashReporting/fake';
 import { confirmFakeDate } from '@/core/platform/datePicker/fake';
-import { GENDER_OPTIONS } from '@/modules/booking/screens/Passenger/PassengerForm';
+import { GENDER_OPTIONS } from '@/modules/shared/Booking/travellerForm';
 import { ActionType, type HotelGuest } from '@/modules/hotel-booking/HotelBookingProcessData';
 import { renderHotelStep } from '@/modules/hotel-booking/testing/hotelStep.test-utils';
 import { CRITERIA, withAnalytics } from '@/modules/hotel-booking/testing/roomRates.test-utils';

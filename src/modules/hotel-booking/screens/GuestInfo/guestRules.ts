@@ -1,7 +1,7 @@
 import { dateFormats, dayjsUtc } from '@/core/dates';
 import type { Gender } from '@/core/graphql';
 import type { HotelGuest } from '@/modules/hotel-booking/HotelBookingProcessData';
-import { trimmedName, validateAgeRange } from '@/modules/booking/screens/Passenger/PassengerForm';
+import { trimmedName, validateAgeRange } from '@/modules/shared/Booking/travellerForm';
 
 /** What a valid guest form hands over. */
 export type GuestFormValues = {

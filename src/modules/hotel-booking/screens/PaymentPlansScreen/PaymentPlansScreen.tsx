@@ -5,9 +5,9 @@ import { InlineAlert, Layout, spacing, styled, Text } from '@/common/UI';
 import { t } from '@/core/i18n';
 import { formatCurrency } from '@/core/money';
 import { useHotelBookingNavigation } from '@/modules/hotel-booking/HotelBookingNavigator/stepContext';
-import { HeaderStickyWithProgress } from '@/modules/hotel-booking/screens/Headers';
+import { HeaderStickyWithProgress } from '@/modules/hotel-booking/screens/shared/Headers';
 import { PaymentPlans } from '@/modules/hotel-booking/screens/shared/PaymentPlans';
-import { PRICE_NOTICE_THRESHOLD } from '@/modules/booking/screens/Overview/overviewRules';
+import { PRICE_NOTICE_THRESHOLD } from '@/modules/shared/Booking/PaymentPlans/priceCheck';
 import type { StepRouteParams } from '@/modules/shared/Booking/stepNavigation';
 
 import FooterSticky from './FooterSticky';

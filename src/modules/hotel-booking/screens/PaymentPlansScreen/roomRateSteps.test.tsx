@@ -6,7 +6,7 @@ import {
   constraintsReply,
   plan,
   plansResult,
-} from '@/modules/booking/testing/paymentPlans.test-utils';
+} from '@/modules/shared/Booking/PaymentPlans/testing/paymentPlans.test-utils';
 import { hotelBookingSteps } from '@/modules/hotel-booking/HotelBookingNavigator/hotelBookingSteps';
 import { createHotelFlow } from '@/modules/hotel-booking/HotelBookingNavigator/hotelFlow';
 import {

@@ -8,7 +8,7 @@ import {
   makeDiscountedPlan,
   makePlanPayment,
   SESSION_TOKEN,
-} from '@/modules/booking/screens/ReviewAndBook/testing/review.test-utils';
+} from '@/modules/shared/Booking/review/testing/review.test-utils';
 import type { State } from '@/modules/hotel-booking/HotelBookingProcessData';
 import { answerMeasuresWith } from '@/modules/trips/testing/itineraries.test-utils';
 import {

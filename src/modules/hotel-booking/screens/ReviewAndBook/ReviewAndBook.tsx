@@ -1,41 +1,12 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useContext, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AlertContext, Layout, SelectPaymentMethod, Text } from '@/common/UI';
-import {
-  CALLER_TELLS_OUTCOME,
-  useProvisionHotelBookingMutation,
-  usePurchaseHotelBookingMutation,
-  useUserQuery,
-} from '@/core/graphql';
+import { Layout, SelectPaymentMethod, Text } from '@/common/UI';
 import { t } from '@/core/i18n';
-import { useSentryBreadcrumbs } from '@/core/identification';
-import { useDidMountHook } from '@/core/session';
-import {
-  depositOf,
-  Discounts,
-  NO_DISCOUNT,
-  PaymentPlanSummary,
-  statePlanOf,
-  type DiscountInfo,
-  type ReviewPlan,
-} from '@/modules/booking/screens/ReviewAndBook';
-import { useHotelBookingNavigation } from '@/modules/hotel-booking/HotelBookingNavigator/stepContext';
-import type { PurchasedHotelBooking } from '@/modules/hotel-booking/HotelBookingProcessData';
-import { HeaderStickyWithProgress } from '@/modules/hotel-booking/screens/Headers';
+import { HeaderStickyWithProgress } from '@/modules/hotel-booking/screens/shared/Headers';
 import type { Measures } from '@/modules/shared/Booking/Itinerary/measures';
-import {
-  isPayBlocked,
-  PlanFooter,
-  REVIEW_BREADCRUMB_AREA,
-  ReviewSection,
-  useProvisionOnShow,
-  useKnownBookingIds,
-  useReviewPurchase,
-  withoutTypenames,
-} from '@/modules/shared/Booking/purchase';
-import type { StepRouteParams } from '@/modules/shared/Booking/stepNavigation';
+import { PlanFooter, ReviewSection } from '@/modules/shared/Booking/purchase';
+import { Discounts, PaymentPlanSummary } from '@/modules/shared/Booking/review';
 import { GuestDetails } from '@/modules/trips/hotelDisplays/GuestDetails';
 import { HotelCancellationPolicy } from '@/modules/trips/cancellation/HotelCancellationPolicy';
 import { HotelInfo } from '@/modules/trips/hotelDisplays/HotelInfo';
@@ -44,8 +15,9 @@ import { RoomRateCard, type RoomRatePress } from '@/modules/trips/hotelDisplays/
 import { RoomRateModal } from '@/modules/trips/hotelDisplays/RoomRateModal';
 
 import { Footer } from './Footer';
-import { contractedRateOf, provisionStateFormat } from './provisionStateFormat';
-import { purchaseInputOf, stayNightsOf, stayTotalCostOf } from './reviewValues';
+import { contractedRateOf } from './provisionStateFormat';
+import { stayNightsOf, stayTotalCostOf } from './reviewValues';
+import { useHotelReview } from './useHotelReview';
 
 /** The step's place on the hotel progress line. */
 const PROGRESS_STEP = 5;
@@ -58,64 +30,22 @@ const PROGRESS_STEP = 5;
 export const ReviewAndBook = () => {
   const {
     state,
-    handlePrev,
-    handleCancel,
-    handleUnrecoverableError,
-    purchase: flowPurchase,
-  } = useHotelBookingNavigation();
-  const { stepIndex } = useRoute<RouteProp<{ step: StepRouteParams }, 'step'>>().params;
-  const { breadcrumb } = useSentryBreadcrumbs(REVIEW_BREADCRUMB_AREA);
-  const { dispatchAlert } = useContext(AlertContext);
-
-  const [userPaymentCardId, setUserPaymentCardId] = useState<string | undefined>(undefined);
+    back,
+    cancel,
+    provisioning,
+    purchasing,
+    loadingMessage,
+    userPaymentCardId,
+    setUserPaymentCardId,
+    discountInfo,
+    setDiscountInfo,
+    selectedPlan,
+    deposit,
+    showTotalOnly,
+    payBlocked,
+    book,
+  } = useHotelReview();
   const [overlay, setOverlay] = useState<Measures | null>(null);
-  const [discountInfo, setDiscountInfo] = useState<DiscountInfo>(NO_DISCOUNT);
-
-  const [provisionHotelBooking] = useProvisionHotelBookingMutation();
-  const [purchaseHotelBooking] = usePurchaseHotelBookingMutation();
-  const { data: userData } = useUserQuery();
-
-  useDidMountHook(() => breadcrumb('mounted ReviewAndBook screen'));
-
-  const provisioning = useProvisionOnShow({
-    breadcrumb,
-    buildInput: () => provisionStateFormat(state),
-    provision: (input) => provisionHotelBooking({ variables: { input: withoutTypenames(input) } }),
-    onFailure: handleUnrecoverableError,
-  });
-
-  const { purchasing, purchase, loadingMessage } = useReviewPurchase<PurchasedHotelBooking>({
-    breadcrumb,
-    flow: flowPurchase,
-    onUnrecoverableError: handleUnrecoverableError,
-  });
-  const knownBookingIds = useKnownBookingIds('stay');
-
-  const handleBook = () => {
-    breadcrumb('purchase button pressed');
-    const input = purchaseInputOf(state, discountInfo.codes, userPaymentCardId);
-    if (!input) {
-      dispatchAlert({ message: t('errors.missingInformationForBook'), type: 'error' });
-      return;
-    }
-    purchase(
-      async () => {
-        breadcrumb('purchasing hotel booking');
-        const result = await purchaseHotelBooking({
-          variables: { input },
-          context: CALLER_TELLS_OUTCOME,
-        });
-        return result.data?.purchaseHotelBooking;
-      },
-      () => ({
-        product: 'stay',
-        knownIds: knownBookingIds(),
-        hotelId: state.contractedHotel?.id ?? state.selectedHotel?.id ?? '',
-        checkIn: state.searchCriteria.checkIn ?? '',
-        checkOut: state.searchCriteria.checkOut ?? '',
-      }),
-    );
-  };
 
   const openRate = useCallback(({ measures }: RoomRatePress) => setOverlay(measures), []);
 
@@ -123,18 +53,6 @@ export const ReviewAndBook = () => {
   if (!rate) return null;
 
   const { contractedHotel, guests, searchCriteria } = state;
-  const statePlan = statePlanOf(state);
-  const selectedPlan: ReviewPlan | undefined = discountInfo.discountedPaymentPlan ?? statePlan;
-  const showTotalOnly = state.paymentPlanSelectedInterval === 0;
-  const cardCount = userData?.currentUser?.paymentCards.length;
-  const payBlocked = isPayBlocked({
-    provisioningFailed: provisioning.failed,
-    provisioning: provisioning.running,
-    cardCount,
-    cardId: userPaymentCardId,
-    purchasing,
-    discountHasError: discountInfo.hasError,
-  });
 
   return (
     <View style={styles.fill} testID="hotel-review">
@@ -146,8 +64,8 @@ export const ReviewAndBook = () => {
         headerComponent={
           <HeaderStickyWithProgress
             searchCriteria={searchCriteria}
-            handlePrev={() => handlePrev(stepIndex)}
-            handleCancel={() => handleCancel()}
+            handlePrev={back}
+            handleCancel={cancel}
             step={PROGRESS_STEP}
           />
         }
@@ -204,13 +122,13 @@ export const ReviewAndBook = () => {
         <Footer
           data={rate.priceDetails}
           numberOfNights={stayNightsOf(searchCriteria)}
-          deposit={depositOf(selectedPlan)}
+          deposit={deposit}
           serviceFee={selectedPlan?.serviceFee}
           discount={discountInfo.discount}
           totalCost={stayTotalCostOf(rate, selectedPlan, discountInfo.discount)}
           disabledButton={payBlocked}
           busy={provisioning.running}
-          onButtonPress={handleBook}
+          onButtonPress={book}
         />
       </Layout>
       {overlay ? (

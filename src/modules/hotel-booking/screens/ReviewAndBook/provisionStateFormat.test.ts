@@ -1,6 +1,6 @@
 import { makeCity } from '@/core/testing';
 import { initialState, type State } from '@/modules/hotel-booking/HotelBookingProcessData';
-import { SESSION_TOKEN } from '@/modules/booking/screens/ReviewAndBook/testing/review.test-utils';
+import { SESSION_TOKEN } from '@/modules/shared/Booking/review/testing/review.test-utils';
 import { CRITERIA } from '@/modules/hotel-booking/testing/roomRates.test-utils';
 
 import { provisionStateFormat } from './provisionStateFormat';

@@ -1,4 +1,4 @@
-import { SESSION_TOKEN } from '@/modules/booking/screens/ReviewAndBook/testing/review.test-utils';
+import { SESSION_TOKEN } from '@/modules/shared/Booking/review/testing/review.test-utils';
 
 import { purchaseInputOf, stayTotalCostOf } from './reviewValues';
 import {

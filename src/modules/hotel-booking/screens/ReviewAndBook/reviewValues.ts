@@ -1,7 +1,7 @@
+import { nightsBetween } from '@/core/dates';
 import type { PurchaseHotelBookingInput } from '@/core/graphql';
-import { totalCostOf, type ReviewPlan } from '@/modules/booking/screens/ReviewAndBook';
+import { totalCostOf, type ReviewPlan } from '@/modules/shared/Booking/review';
 import type { State } from '@/modules/hotel-booking/HotelBookingProcessData';
-import { nightsBetween } from '@/modules/hotel-booking/stayDisplays';
 
 import { contractedRateOf } from './provisionStateFormat';
 

@@ -1,9 +1,9 @@
 import { memo } from 'react';
 
-import { ResultRowFrame } from '@/modules/booking/screens/SearchResult/ResultRowFrame';
+import { ResultRowFrame } from '@/modules/shared/Booking/results/ResultRowFrame';
 import type { HotelStay } from '@/modules/hotel-booking/HotelBookingProcessData';
 
-import { HotelSearchResult, RoomRateCardSkeleton } from '../HotelCards';
+import { HotelSearchResult, RoomRateCardSkeleton } from './HotelCards';
 
 export interface ListItemProps {
   /** The list's first row, which fades in from the sub-header's colour. */

@@ -4,8 +4,8 @@ import { Animated, StyleSheet, type FlatList, type ListRenderItem } from 'react-
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ErrorState, styled } from '@/common/UI';
-import { RESULT_LIST_WINDOW } from '@/modules/booking/screens/SearchResult/listWindow';
-import { useStickyHeader } from '@/modules/booking/screens/SearchResult/useStickyHeader';
+import { RESULT_LIST_WINDOW } from '@/modules/shared/Booking/results/listWindow';
+import { useStickyHeader } from '@/modules/shared/Booking/results/useStickyHeader';
 import { useHotelBookingNavigation } from '@/modules/hotel-booking/HotelBookingNavigator/stepContext';
 import { ActionType, type HotelStay } from '@/modules/hotel-booking/HotelBookingProcessData';
 import { BACKGROUND_MAP_HEIGHT, BORDER_RADIUS_HEIGHT } from '@/modules/hotel-booking/stayDisplays';
@@ -17,7 +17,7 @@ import {
   HeaderBackgroundMap,
   HeaderStickyWithProgress,
   SubHeader,
-} from '../Headers';
+} from '../shared/Headers';
 import { useHotelFilters } from './Filters';
 import { ListItem } from './ListItem';
 import { mapCoordinates, PLACEHOLDER_ROWS, rowKey, type HotelRow } from './rows';

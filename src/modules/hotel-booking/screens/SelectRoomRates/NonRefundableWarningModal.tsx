@@ -5,7 +5,7 @@ import {
   NonRefundableWarningModal as WarningModal,
   type NonRefundableWarningCopy,
   type OverlayMotion,
-} from '@/modules/booking/screens/NonRefundableWarningModal';
+} from '@/modules/shared/Booking/NonRefundableWarningModal';
 import type { Measures } from '@/modules/shared/Booking/Itinerary/measures';
 
 export const SELECT_DIFFERENT_RATE_EVENT =

@@ -8,7 +8,7 @@ import type { RoomRateFragment } from '@/core/graphql';
 import { t } from '@/core/i18n';
 import { useHotelBookingNavigation } from '@/modules/hotel-booking/HotelBookingNavigator/stepContext';
 import { ActionType } from '@/modules/hotel-booking/HotelBookingProcessData';
-import { HeaderStickyWithProgress } from '@/modules/hotel-booking/screens/Headers';
+import { HeaderStickyWithProgress } from '@/modules/hotel-booking/screens/shared/Headers';
 import type { Measures } from '@/modules/shared/Booking/Itinerary/measures';
 import type { StepRouteParams } from '@/modules/shared/Booking/stepNavigation';
 import { HotelInfo } from '@/modules/trips/hotelDisplays/HotelInfo';

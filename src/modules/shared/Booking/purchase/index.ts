@@ -1,6 +1,8 @@
 export { CostLine, CostLineTexts, TotalCostLine } from './CostLine';
 export type { CostLineProps } from './CostLine';
 export { payNowLabel, ReviewFooterFrame } from './ReviewFooterFrame';
+export { ReviewFooter } from './ReviewFooter';
+export type { ReviewFooterCommonProps, ReviewFooterProps } from './ReviewFooter';
 export type { Consent, ReviewFooterFrameProps } from './ReviewFooterFrame';
 export { REVIEW_BREADCRUMB_AREA } from './types';
 export type { Breadcrumb } from './types';

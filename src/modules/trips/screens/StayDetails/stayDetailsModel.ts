@@ -1,4 +1,4 @@
-import { dayjsUtc } from '@/core/dates';
+import { nightsBetween } from '@/core/dates';
 import { PaymentStatus, type GetHotelBookingQuery } from '@/core/graphql';
 
 import { isCanceledStatus } from '@/modules/trips/data/classification';
@@ -24,13 +24,7 @@ export type StayDetailsModel = {
   mapCoordinate: [number, number];
 };
 
-/**
- * Nights between two hotel days, counted as calendar days. Both are read as written
- * (`dayjsUtc`): a difference of device-local midnights comes an hour short across the spring
- * clock change and would lose a night.
- */
-export const nightsBetween = (checkIn: string, checkOut: string): number =>
-  dayjsUtc(checkOut).startOf('day').diff(dayjsUtc(checkIn).startOf('day'), 'day');
+export { nightsBetween } from '@/core/dates';
 
 /** What the derived values are read from. */
 type StayFacts = Pick<

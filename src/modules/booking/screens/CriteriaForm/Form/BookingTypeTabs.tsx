@@ -4,7 +4,11 @@ import { Tab, TabGroup } from '@/common/UI';
 import { ItineraryType } from '@/core/graphql';
 import { t } from '@/core/i18n';
 
-import { overModes, type AnimatedUIState, type ModeOutputs } from './modeAnimation';
+import {
+  overModes,
+  type AnimatedUIState,
+  type ModeOutputs,
+} from '@/modules/shared/Booking/criteria/modeAnimation';
 
 export interface BookingTypeTabsProps {
   current: ItineraryType;

@@ -5,7 +5,7 @@ import { Field, Icons, styled, Text } from '@/common/UI';
 import type { Airport } from '@/core/graphql';
 import { t } from '@/core/i18n';
 
-import { measureBox, type FieldBox } from './measureBox';
+import { measureBox, type FieldBox } from '@/modules/shared/Booking/criteria/measureBox';
 
 export type { FieldBox };
 

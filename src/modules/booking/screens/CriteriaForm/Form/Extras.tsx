@@ -7,7 +7,12 @@ import { t } from '@/core/i18n';
 import type { PassengerCount, UIState } from '@/modules/booking/BookingProcessData';
 
 import { CabinModal, cabinLabel } from './CabinModal';
-import { EXTRAS_OPACITY, extrasTouchable, overModes, type AnimatedUIState } from './modeAnimation';
+import {
+  EXTRAS_OPACITY,
+  extrasTouchable,
+  overModes,
+  type AnimatedUIState,
+} from '@/modules/shared/Booking/criteria/modeAnimation';
 import { PASSENGER_KINDS, isPassengerType } from './passengerLimits';
 import { PassengerModal } from './PassengerModal';
 

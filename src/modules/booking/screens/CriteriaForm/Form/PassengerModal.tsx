@@ -9,7 +9,7 @@ import {
   noPassengers,
   withLapInfantsWithinAdults,
 } from './passengerLimits';
-import { useWorkingCopy } from './useWorkingCopy';
+import { useWorkingCopy } from '@/modules/shared/Booking/criteria/useWorkingCopy';
 
 export interface PassengerModalProps {
   isVisible: boolean;

@@ -12,7 +12,7 @@ import {
   pastScrollRangeOf,
   utcDay,
   type BookingConstraints,
-} from './criteriaCalendar';
+} from '@/modules/shared/Booking/criteria/criteriaCalendar';
 
 /** A flight may depart at most this many days after the device's today (330 for hotel stays). */
 export const FLIGHT_DAYS_AHEAD = 329;

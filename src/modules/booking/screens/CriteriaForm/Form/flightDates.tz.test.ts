@@ -1,9 +1,9 @@
 import { dayjsUtc } from '@/core/dates';
 import { ItineraryType } from '@/core/graphql';
 import type { BookingProcessSearchSlice } from '@/modules/booking/BookingProcessData';
-import { makeConstraints } from '@/modules/booking/screens/CriteriaForm/testing/criteriaForm.test-utils';
+import { makeConstraints } from '@/modules/shared/Booking/criteria/testing/criteriaForm.test-utils';
 
-import { localNow, pastScrollRangeOf } from './criteriaCalendar';
+import { localNow, pastScrollRangeOf } from '@/modules/shared/Booking/criteria/criteriaCalendar';
 import { flightCalendarSettings, flightDatePicks, type SliceRowDates } from './flightDates';
 
 // Instalments from 15 May; the first departure on 2 May.

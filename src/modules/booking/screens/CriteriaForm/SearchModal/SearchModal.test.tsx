@@ -5,7 +5,7 @@ import { TextInput } from 'react-native';
 import { GetAirportsDocument, ItineraryType, type Airport } from '@/core/graphql';
 import { initialState, type BookingProcessSearchSlice } from '@/modules/booking/BookingProcessData';
 
-import { settle } from '../testing/criteriaForm.test-utils';
+import { settle } from '@/modules/shared/Booking/criteria/testing/criteriaForm.test-utils';
 import {
   airport,
   airportsMock,

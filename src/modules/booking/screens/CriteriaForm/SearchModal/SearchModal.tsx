@@ -1,16 +1,7 @@
-import { useCallback, useContext, useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, Animated, Dimensions } from 'react-native';
+import { useCallback, useContext, useState } from 'react';
 
-import {
-  AirportList,
-  AlertContext,
-  ButtonRounded,
-  styled,
-  Text,
-  useInsetsWithStatusBar,
-  useTheme,
-} from '@/common/UI';
-import { type Airport, useApolloClient } from '@/core/graphql';
+import { AirportList, AlertContext } from '@/common/UI';
+import type { Airport } from '@/core/graphql';
 import { t } from '@/core/i18n';
 import { log } from '@/core/log';
 import type { BookingProcessSearchSlice } from '@/modules/booking/BookingProcessData';
@@ -21,12 +12,14 @@ import {
   type FieldBox,
 } from '../Form/DestinationOriginFields';
 import { airportResults, withChosenAirport } from './airportResults';
-import { getComponentAnimationStyle, resetAnimation, startAnimation } from './animations';
-import { containerPlacement } from './containerPlacement';
-import { EmptyState } from './EmptyState';
-import { setRecentSearchInCache, useGetRecentSearches } from './recentSearches';
+import { SearchEmptyState } from '@/modules/shared/Booking/searchOverlay/SearchEmptyState';
+import {
+  SearchOverlayFrame,
+  useOverlayMotion,
+} from '@/modules/shared/Booking/searchOverlay/SearchOverlayFrame';
+import { useRecentAirports } from './recentSearches';
 import { useAirportSearch } from './useAirportSearch';
-import { useSettledValue } from './useSettledValue';
+import { useSettledValue } from '@/modules/shared/Booking/searchOverlay/useSettledValue';
 
 export interface SearchModalProps {
   /** The tapped field pair's box, from which the overlay grows; none keeps it closed. */
@@ -44,31 +37,6 @@ export interface SearchModalProps {
 /** A term is sent once it has stayed unchanged this long. */
 export const SEARCH_SETTLE_MS = 600;
 
-// Measured once, as the overlay's animation measures the window.
-const WINDOW_WIDTH = Dimensions.get('window').width;
-
-const BackRow = styled(Animated.View)`
-  padding: ${({ theme }) => theme.spacing(1)}px 0;
-`;
-
-const Background = styled(Animated.View)`
-  position: absolute;
-  top: -1000px;
-  bottom: -1000px;
-  left: 0;
-  right: 0;
-  background-color: ${({ theme }) => theme.colors.brand100};
-`;
-
-const ListArea = styled(Animated.View)`
-  flex: 1;
-  margin-top: ${({ theme }) => theme.spacing(5)}px;
-`;
-
-const Spinner = styled.View`
-  padding: ${({ theme }) => theme.spacing(10)}px 0;
-`;
-
 /**
  * The airport search over the flight criteria: two airport fields that search as the
  * traveller types, and a list of results, recent picks or popular airports to choose from.
@@ -81,16 +49,12 @@ export const SearchModal = ({
   handleClose,
   initialFieldFocus,
 }: SearchModalProps) => {
-  const { colors, spacing } = useTheme();
   const { dispatchAlert } = useContext(AlertContext);
-  const client = useApolloClient();
-  const { insets, statusBarHeight } = useInsetsWithStatusBar();
-  const [progress] = useState(() => new Animated.Value(0));
-  const [expansion] = useState(() => new Animated.Value(0));
+  const motion = useOverlayMotion(modalMeasures);
   const [term, setTerm] = useState('');
   const sentTerm = useSettledValue(term, SEARCH_SETTLE_MS);
   const { found, searching, failed } = useAirportSearch(sentTerm);
-  const { data: recent, refetch: rereadRecent } = useGetRecentSearches();
+  const { recent, reread: rereadRecent, remember } = useRecentAirports();
   const [latestField, setLatestField] = useState<AirportField>('origin');
 
   // Each opening hands the keyboard to the field it names before any field reports a focus.
@@ -99,19 +63,6 @@ export const SearchModal = ({
     setOpenedFrom(modalMeasures);
     if (modalMeasures) setLatestField(initialFieldFocus);
   }
-
-  useEffect(() => {
-    if (!modalMeasures) return;
-    // A close without the closing motion leaves the values where they were.
-    progress.setValue(0);
-    expansion.setValue(0);
-    startAnimation(progress, expansion);
-  }, [modalMeasures, progress, expansion]);
-
-  const animated = useMemo(
-    () => getComponentAnimationStyle(progress, expansion, modalMeasures, statusBarHeight),
-    [progress, expansion, modalMeasures, statusBarHeight],
-  );
 
   const swap = useCallback(() => {
     if (!slice?.origin && !slice?.destination) return;
@@ -127,7 +78,7 @@ export const SearchModal = ({
       return;
     }
     // Not waited for: the choice is stored at once, the term cleared once the list is written.
-    void setRecentSearchInCache(airport, client)
+    void remember(airport)
       .then(rereadRecent)
       .catch((error: unknown) => log.warn('A recent airport could not be stored', error))
       .finally(() => setTerm(''));
@@ -140,35 +91,17 @@ export const SearchModal = ({
     failed,
     term,
     found,
-    recent: recent?.ppnAirportsRecent,
+    recent,
     latestField,
     slice,
   });
 
   return (
-    <Animated.View
+    <SearchOverlayFrame
       testID="airport-search"
-      style={[
-        containerPlacement,
-        {
-          width: WINDOW_WIDTH,
-          zIndex: 999,
-          paddingTop: statusBarHeight,
-          paddingHorizontal: spacing(2),
-        },
-        animated.container,
-      ]}
-    >
-      <Background pointerEvents="none" style={animated.background} />
-      <BackRow style={animated.backRowAndList}>
-        <ButtonRounded
-          icon="arrow-left"
-          accessibilityLabel={t('back')}
-          onPress={() => resetAnimation(progress, expansion, handleClose)}
-          testID="airport-search-back"
-        />
-      </BackRow>
-      <Animated.View style={animated.fields}>
+      motion={motion}
+      onBack={() => motion.close(handleClose)}
+      fields={
         <DestinationOriginFields
           name="search_modal"
           initialValues={{ origin: slice?.origin, destination: slice?.destination }}
@@ -179,32 +112,14 @@ export const SearchModal = ({
           onLatestFieldFocused={setLatestField}
           onSwitchFields={swap}
         />
-      </Animated.View>
-      <ListArea
-        testID="airport-search-results"
-        style={[
-          { paddingBottom: insets.bottom + spacing(2) },
-          animated.backRowAndList,
-          animated.list,
-        ]}
-      >
-        {results.kind === 'loading' ? (
-          <Spinner>
-            <ActivityIndicator color={colors.brand800} testID="airport-search-loading" />
-          </Spinner>
-        ) : null}
-        {results.kind === 'empty' || results.kind === 'failed' ? (
-          <>
-            <Text size="smaller" color="g600" textTransform="uppercase">
-              {results.title}
-            </Text>
-            {results.kind === 'empty' ? <EmptyState /> : null}
-          </>
-        ) : null}
-        {results.kind === 'list' ? (
+      }
+      results={results}
+      empty={<SearchEmptyState search="airport" />}
+      list={
+        results.kind === 'list' ? (
           <AirportList title={results.title} data={results.airports} onSelect={choose} />
-        ) : null}
-      </ListArea>
-    </Animated.View>
+        ) : null
+      }
+    />
   );
 };

@@ -1,8 +1,11 @@
 export { popularAirports } from './popularAirports';
-export { getComponentAnimationStyle, resetAnimation, startAnimation } from './animations';
-export type { OverlayAnimationStyle } from './animations';
-export { EmptyState } from './EmptyState';
-export { setRecentSearchInCache, useGetRecentSearches } from './recentSearches';
+export {
+  getComponentAnimationStyle,
+  resetAnimation,
+  startAnimation,
+} from '@/modules/shared/Booking/searchOverlay/animations';
+export type { OverlayAnimationStyle } from '@/modules/shared/Booking/searchOverlay/animations';
+export { setRecentSearchInCache } from './recentSearches';
 export type { RecentAirport } from './recentSearches';
 export { SearchModal } from './SearchModal';
 export type { SearchModalProps } from './SearchModal';

@@ -18,7 +18,11 @@ import { renderFlightStep } from '@/modules/booking/testing/flightStep.test-util
 
 import { CriteriaForm } from '../CriteriaForm';
 import { SEARCH_SETTLE_MS } from '../SearchModal/SearchModal';
-import { constraintsMock, measureViews, settle } from './criteriaForm.test-utils';
+import {
+  constraintsMock,
+  measureViews,
+  settle,
+} from '@/modules/shared/Booking/criteria/testing/criteriaForm.test-utils';
 
 /** An airport as the demo server describes it. */
 export const airport = (iata: string): Airport => {

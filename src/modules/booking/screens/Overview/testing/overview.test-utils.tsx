@@ -31,7 +31,7 @@ import {
   type UpsellOption,
 } from '@/modules/booking/BookingProcessData';
 
-import { paymentPlansInput } from '../../OverviewFooter/footerRules';
+import { paymentPlansInput } from '../Footer/footerRules';
 import { Overview } from '../Overview';
 
 export const TOKEN = 'session-overview-4d1e';

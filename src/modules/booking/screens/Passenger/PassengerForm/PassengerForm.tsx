@@ -7,11 +7,17 @@ import type { ValidationTable } from '@/common/UI';
 import type { Gender, SeatPreference } from '@/core/graphql';
 import { t } from '@/core/i18n';
 import type { BookingProcessPassenger, PassengerType } from '@/modules/booking/BookingProcessData';
-
-import type { FormHandle } from './formHandle';
-import { nameFields } from './nameFields';
-import { GENDER_OPTIONS, SEAT_PREFERENCE_OPTIONS, SUFFIX_OPTIONS, TITLE_OPTIONS } from './options';
-import { asRule, nameValidation, validateAgeRange } from './rules';
+import {
+  asRule,
+  GENDER_OPTIONS,
+  nameFields,
+  nameValidation,
+  SEAT_PREFERENCE_OPTIONS,
+  SUFFIX_OPTIONS,
+  TITLE_OPTIONS,
+  validateAgeRange,
+  type FormHandle,
+} from '@/modules/shared/Booking/travellerForm';
 
 /** What a valid form hands over: one entry per field it shows. */
 export type PassengerFormValues = {

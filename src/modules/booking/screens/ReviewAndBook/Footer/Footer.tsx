@@ -1,45 +1,25 @@
 import type { PriceDetails } from '@/core/graphql';
 import { t } from '@/core/i18n';
 import { formatCurrency } from '@/core/money';
-import { CostLine, ReviewFooterFrame, TotalCostLine } from '@/modules/shared/Booking/purchase';
 import { airlineTaxesOf, perTicketOf, ticketCountOf } from '@/modules/shared/Booking/CostDetails';
+import {
+  CostLine,
+  ReviewFooter,
+  type ReviewFooterCommonProps,
+} from '@/modules/shared/Booking/purchase';
 
-export interface FooterProps {
+type FlightPrice = Partial<Pick<PriceDetails, 'baseFare' | 'taxesAndFees' | 'fees' | 'totalFare'>>;
+
+export type FooterProps = ReviewFooterCommonProps & {
   /** The final itinerary's price; nothing is drawn without it. */
-  data?: Partial<Pick<PriceDetails, 'baseFare' | 'taxesAndFees' | 'fees' | 'totalFare'>> | null;
-  /** The amount due now: the plan's deposit payment. */
-  deposit?: number | null;
-  serviceFee?: number | null;
-  /** What the discounts take off, written without a sign. */
-  discount?: number | null;
-  totalCost?: number | null;
-  disabledButton: boolean;
-  /** Pay spins while the review gets the purchase ready. */
-  busy?: boolean;
-  onButtonPress: () => void;
-}
+  data?: FlightPrice | null;
+};
 
-/** The flight review's cost lines over the consents and "Pay now". */
-export const Footer = ({
-  data,
-  deposit,
-  serviceFee,
-  discount,
-  totalCost,
-  disabledButton,
-  busy,
-  onButtonPress,
-}: FooterProps) => {
-  if (!data) return null;
+const ticketLines = (data: FlightPrice) => {
   // A ticket count needs a non-zero price per ticket; without one the line stays empty.
   const tickets = ticketCountOf(data);
   return (
-    <ReviewFooterFrame
-      deposit={deposit}
-      disabledButton={disabledButton}
-      busy={busy}
-      onButtonPress={onButtonPress}
-    >
+    <>
       <CostLine id="ticket-price" label={t('ticketPrice')} value={formatCurrency(data.baseFare)} />
       <CostLine
         id="taxes-and-fees"
@@ -68,9 +48,9 @@ export const Footer = ({
         label={t('totalTicketCost')}
         value={formatCurrency(data.totalFare)}
       />
-      <CostLine id="service-fee" label={t('serviceFee')} value={formatCurrency(serviceFee)} />
-      <CostLine id="discount" label={t('discount.lineItem')} value={formatCurrency(discount)} />
-      <TotalCostLine label={t('totalCost')} value={formatCurrency(totalCost)} />
-    </ReviewFooterFrame>
+    </>
   );
 };
+
+/** The flight review's cost lines over the consents and "Pay now". */
+export const Footer = (props: FooterProps) => <ReviewFooter {...props} costLines={ticketLines} />;

@@ -1,12 +1,13 @@
 import { useMemo } from 'react';
 import { t } from '@/core/i18n';
 
-import { Bubble } from './Bubble';
-import { Empty } from './Empty';
-import { FilterBlock } from './FilterBlock';
+import { Bubble } from '@/modules/shared/Booking/filters/Bubble';
+import { Empty } from '@/modules/shared/Booking/filters/Empty';
+import { FilterBlock } from '@/modules/shared/Booking/filters/FilterBlock';
 import { useFlightFilters } from './FlightFilterContext';
-import { airlineOptions, keepAirlines, toggled } from './flightFilterRules';
-import { OptionScrollBox } from './OptionScrollBox';
+import { airlineOptions, keepAirlines } from './flightFilterRules';
+import { toggled } from '@/modules/shared/Booking/filters/filterRules';
+import { OptionScrollBox } from '@/modules/shared/Booking/filters/OptionScrollBox';
 import type { FlightFilterProps } from './types';
 
 /** Airlines to fly with: an itinerary stays when every slice's airline is chosen. */

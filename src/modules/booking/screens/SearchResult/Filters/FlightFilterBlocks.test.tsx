@@ -4,7 +4,7 @@ import { DurationFilter } from './DurationFilter';
 import { keepAirlines } from './flightFilterRules';
 import { StopFilter } from './StopFilter';
 import { makeItinerary, makeSlice, RESULTS as ITEMS } from './testing/itineraries';
-import { radioRows, rangeSlider } from './testing/kitControls';
+import { radioRows, rangeSlider } from '@/modules/shared/Booking/filters/testing/kitControls';
 import { renderWithFlightFilters } from './testing/renderWithFlightFilters';
 import { ArrivalTimeFilter, DepartureTimeFilter } from './TimeFilters';
 import { TotalPriceFilter } from './TotalPriceFilter';

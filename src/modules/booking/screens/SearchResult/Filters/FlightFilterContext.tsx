@@ -4,9 +4,9 @@ import {
   createFilterContext,
   FilterProvider,
   type FilterContextValue,
-} from '@/modules/booking/context/filters';
+} from '@/modules/shared/Booking/filters';
 
-import type { RangePair } from './flightFilterRules';
+import type { RangePair } from '@/modules/shared/Booking/filters/filterRules';
 import type { ItineraryFields } from './itineraryFields';
 
 /** The selection each flight filter stores under its name. */

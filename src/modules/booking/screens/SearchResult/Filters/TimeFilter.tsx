@@ -1,6 +1,9 @@
-import type { Bounds } from './flightFilterRules';
-import { toTime12h } from './format';
-import { RangeFilterBlock, type RangeFilterBlockProps } from './RangeFilterBlock';
+import type { Bounds } from '@/modules/shared/Booking/filters/filterRules';
+import { toTime12h } from '@/modules/shared/Booking/filters/format';
+import {
+  RangeFilterBlock,
+  type RangeFilterBlockProps,
+} from '@/modules/shared/Booking/filters/RangeFilterBlock';
 
 export type TimeFilterProps = Omit<RangeFilterBlockProps, 'bounds' | 'step' | 'format'> & {
   /** Minutes of the day; the slider widens them to quarter hours. */

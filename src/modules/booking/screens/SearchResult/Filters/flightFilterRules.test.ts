@@ -1,4 +1,4 @@
-import type { FilterFunction } from '@/modules/booking/context/filters';
+import type { FilterFunction } from '@/modules/shared/Booking/filters';
 
 import {
   airlineOptions,
@@ -10,7 +10,6 @@ import {
   keepDuration,
   keepStops,
   keepTotalPrice,
-  NO_MIN,
   priceBounds,
   steppedDuration,
   stopChoiceValues,
@@ -18,7 +17,12 @@ import {
   timeBounds,
   departureTimeOf,
 } from './flightFilterRules';
-import { formatCurrencyNoCents, parseTime24h, toTime12h } from './format';
+import { NO_MIN } from '@/modules/shared/Booking/filters/filterRules';
+import {
+  formatCurrencyNoCents,
+  parseTime24h,
+  toTime12h,
+} from '@/modules/shared/Booking/filters/format';
 import type { ItineraryFields } from './itineraryFields';
 import { labels, makeItinerary, makeSlice } from './testing/itineraries';
 

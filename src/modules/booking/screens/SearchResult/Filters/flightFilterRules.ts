@@ -2,10 +2,18 @@
  * The flight filters' rules, apart from their blocks: what each selection keeps, and the
  * options and bounds each block offers from the itineraries the other filters keep.
  */
-import type { FilterFunction } from '@/modules/booking/context/filters';
+import type { FilterFunction } from '@/modules/shared/Booking/filters';
 import { getDisplayAirlineFromSlice } from '@/modules/trips/flightDisplays/ItinerarySummary/getDisplayAirlineFromSlice';
 
-import { parseTime24h } from './format';
+import {
+  boundsOf,
+  NO_MIN,
+  orderedByFirstAppearance,
+  type Bounds,
+  type RangePair,
+} from '@/modules/shared/Booking/filters/filterRules';
+
+import { parseTime24h } from '@/modules/shared/Booking/filters/format';
 import type {
   AirlineFields,
   DurationFields,
@@ -13,34 +21,8 @@ import type {
   SliceFields,
 } from './itineraryFields';
 
-/** A chosen stretch [low, high], both ends included. */
-export type RangePair = readonly [low: number, high: number];
-
-export interface Bounds {
-  min: number;
-  max: number;
-}
-
 /** The stops selection that keeps every itinerary with a slice list. */
 export const ANY_STOPS = 9999;
-
-/**
- * Start of a running minimum, so bounds over nothing are { min: 2^53 − 1, max: 0 }; the
- * steppers and choices built on such bounds offer nothing.
- */
-export const NO_MIN = Number.MAX_SAFE_INTEGER;
-
-/** Running bounds over the present values; absent ones (and non-numbers) are not counted. */
-export const boundsOf = (values: Iterable<number | undefined>): Bounds => {
-  let min = NO_MIN;
-  let max = 0;
-  for (const value of values) {
-    if (value === undefined || Number.isNaN(value)) continue;
-    if (value < min) min = value;
-    if (value > max) max = value;
-  }
-  return { min, max };
-};
 
 function* mapped<From, To>(items: readonly From[], map: (item: From) => To) {
   for (const item of items) yield map(item);
@@ -201,27 +183,6 @@ export const stopChoiceValues = ({ min, max }: Bounds): number[] => {
 export const steppedDuration = (next: number, { min, max }: Bounds): number =>
   Math.min(Math.max(next, min), max);
 
-const WHOLE_NUMBER = /^(0|[1-9]\d*)$/;
-
-/**
- * Records keyed in the order their keys first appear, a later record of a key replacing the
- * earlier in its place, except that keys written as whole numbers come first, rising.
- */
-export const orderedByFirstAppearance = <Value>(
-  entries: Iterable<readonly [key: string, value: Value]>,
-): Value[] => {
-  const byKey = new Map<string, Value>();
-  for (const [key, value] of entries) byKey.set(key, value);
-  const numbered: [number, Value][] = [];
-  const named: Value[] = [];
-  for (const [key, value] of byKey) {
-    if (WHOLE_NUMBER.test(key)) numbered.push([Number(key), value]);
-    else named.push(value);
-  }
-  numbered.sort(([a], [b]) => a - b);
-  return [...numbered.map(([, value]) => value), ...named];
-};
-
 function* displayAirlines(options: readonly ItineraryFields[]) {
   for (const itinerary of options) {
     for (const slice of itinerary.slices ?? []) {
@@ -234,11 +195,3 @@ function* displayAirlines(options: readonly ItineraryFields[]) {
 /** One option per display airline of the slices of the option list. */
 export const airlineOptions = (options: readonly ItineraryFields[]): AirlineFields[] =>
   orderedByFirstAppearance(displayAirlines(options));
-
-/** A copy of the set with the key removed when present, added when not. */
-export const toggled = (set: ReadonlySet<string> | undefined, key: string): ReadonlySet<string> => {
-  const next = new Set(set);
-  if (next.has(key)) next.delete(key);
-  else next.add(key);
-  return next;
-};

@@ -4,33 +4,39 @@ import { StopFilter } from './StopFilter';
 import { ArrivalTimeFilter, DepartureTimeFilter } from './TimeFilters';
 import { TotalPriceFilter } from './TotalPriceFilter';
 
-export { Bubble } from './Bubble';
-export type { BubbleProps } from './Bubble';
-export { Empty } from './Empty';
-export { FilterBlock } from './FilterBlock';
-export type { FilterBlockProps } from './FilterBlock';
+export { Bubble } from '@/modules/shared/Booking/filters/Bubble';
+export type { BubbleProps } from '@/modules/shared/Booking/filters/Bubble';
+export { Empty } from '@/modules/shared/Booking/filters/Empty';
+export { FilterBlock } from '@/modules/shared/Booking/filters/FilterBlock';
+export type { FilterBlockProps } from '@/modules/shared/Booking/filters/FilterBlock';
 export { FlightFilterContext, FlightFilterProvider, useFlightFilters } from './FlightFilterContext';
 export type { FlightFilterContextValue, FlightFilterData } from './FlightFilterContext';
 export {
   ANY_STOPS,
-  boundsOf,
   durationRangeForItinerary,
   durationToHours,
+  stopRangeForItinerary,
+} from './flightFilterRules';
+export {
+  boundsOf,
   NO_MIN,
   orderedByFirstAppearance,
-  stopRangeForItinerary,
   toggled,
-} from './flightFilterRules';
-export type { Bounds, RangePair } from './flightFilterRules';
-export { formatCurrencyNoCents, parseTime24h, toTime12h } from './format';
+} from '@/modules/shared/Booking/filters/filterRules';
+export type { Bounds, RangePair } from '@/modules/shared/Booking/filters/filterRules';
+export {
+  formatCurrencyNoCents,
+  parseTime24h,
+  toTime12h,
+} from '@/modules/shared/Booking/filters/format';
 export type { ItineraryFields } from './itineraryFields';
-export { OptionScrollBox } from './OptionScrollBox';
-export { PriceFilter } from './PriceFilter';
-export type { PriceFilterProps } from './PriceFilter';
+export { OptionScrollBox } from '@/modules/shared/Booking/filters/OptionScrollBox';
+export { PriceFilter } from '@/modules/shared/Booking/filters/PriceFilter';
+export type { PriceFilterProps } from '@/modules/shared/Booking/filters/PriceFilter';
 export { TimeFilter } from './TimeFilter';
 export type { TimeFilterProps } from './TimeFilter';
 export type { FlightFilterProps } from './types';
-export { useLocalPair } from './useLocalPair';
+export { useLocalPair } from '@/modules/shared/Booking/filters/useLocalPair';
 export {
   AirlineFilter,
   ArrivalTimeFilter,

@@ -1,11 +1,11 @@
 import { useMemo } from 'react';
 
-import type { FilterFunction } from '@/modules/booking/context/filters';
+import type { FilterFunction } from '@/modules/shared/Booking/filters';
 
 import { useFlightFilters } from './FlightFilterContext';
-import type { Bounds, RangePair } from './flightFilterRules';
+import type { Bounds, RangePair } from '@/modules/shared/Booking/filters/filterRules';
 import type { ItineraryFields } from './itineraryFields';
-import { useLocalPair } from './useLocalPair';
+import { useLocalPair } from '@/modules/shared/Booking/filters/useLocalPair';
 import type { FlightFilterProps } from './types';
 
 type RangeName = 'totalPrice' | 'departureTime' | 'arrivalTime';

@@ -7,7 +7,7 @@ import {
   SortingProvider,
   type SortingContextValue,
   type SortOption,
-} from '@/modules/booking/context/sorting';
+} from '@/modules/shared/Booking/sorting';
 
 import type { ItineraryFields } from '../Filters/itineraryFields';
 import { getDuration } from './getDuration';

@@ -5,10 +5,10 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Text } from '@/common/UI';
 import { ThemeWrapper } from '@/core/testing';
 
-import { FilterButton } from '../FilterButton';
+import { FilterButton } from '@/modules/shared/Booking/results/FilterButton';
 import { FLIGHT_FILTER_LIST, FlightFilterProvider, useFlightFilters } from '../Filters';
 import { labels, type TestItinerary } from '../Filters/testing/itineraries';
-import { SortButton } from '../SortButton';
+import { SortButton } from '@/modules/shared/Booking/results/SortButton';
 import { FLIGHT_SORT_OPTIONS, FlightSortingProvider, useFlightSorting } from '../Sorting';
 
 /**

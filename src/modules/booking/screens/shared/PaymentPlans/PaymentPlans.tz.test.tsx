@@ -4,15 +4,15 @@ import { dayjs } from '@/core/dates';
 import { useBookingNavigation } from '@/modules/booking/BookingNavigator/stepContext';
 import { renderFlightStep } from '@/modules/booking/testing/flightStep.test-utils';
 import {
-  contractItinerary,
   dayFromToday,
   payment,
   plan,
   plansResult,
-} from '@/modules/booking/testing/paymentPlans.test-utils';
+} from '@/modules/shared/Booking/PaymentPlans/testing/paymentPlans.test-utils';
+import { contractItinerary } from '@/modules/booking/testing/contractItinerary.test-utils';
 
 import { PaymentPlans } from './PaymentPlans';
-import type { PaymentPlan } from './planRules';
+import type { PaymentPlan } from '@/modules/shared/Booking/PaymentPlans/planRules';
 
 /** The chooser as a host draws it, bound to the store through the step context. */
 function Chooser() {

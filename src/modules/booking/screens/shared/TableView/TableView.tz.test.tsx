@@ -3,12 +3,12 @@ import { screen } from '@testing-library/react-native';
 import { dayjs } from '@/core/dates';
 import { renderFlightStep } from '@/modules/booking/testing/flightStep.test-utils';
 import {
-  contractItinerary,
   dayFromToday,
   payment,
   plan,
-} from '@/modules/booking/testing/paymentPlans.test-utils';
-import type { PaymentPlan } from '@/modules/booking/screens/shared/PaymentPlans';
+} from '@/modules/shared/Booking/PaymentPlans/testing/paymentPlans.test-utils';
+import { contractItinerary } from '@/modules/booking/testing/contractItinerary.test-utils';
+import type { PaymentPlan } from '@/modules/shared/Booking/PaymentPlans';
 
 import { TableView } from './TableView';
 

@@ -1,4 +1,4 @@
-import type { PaymentPlan } from '@/modules/booking/screens/shared/PaymentPlans';
+import type { PaymentPlan } from '@/modules/shared/Booking/PaymentPlans';
 
 type Price = { totalFare?: number | null; totalFarePerTicket?: number | null } | null | undefined;
 

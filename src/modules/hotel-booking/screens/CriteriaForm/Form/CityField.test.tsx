@@ -5,7 +5,7 @@ import { renderWithTheme } from '@/core/testing';
 import {
   SCREEN_BOX,
   measureViews,
-} from '@/modules/booking/screens/CriteriaForm/testing/criteriaForm.test-utils';
+} from '@/modules/shared/Booking/criteria/testing/criteriaForm.test-utils';
 
 import { CityField, type CityFieldProps } from './CityField';
 

@@ -4,7 +4,7 @@ import { TouchableOpacity, View } from 'react-native';
 import { Field, styled } from '@/common/UI';
 import type { City } from '@/core/graphql';
 import { t } from '@/core/i18n';
-import { measureBox, type FieldBox } from '@/modules/booking/screens/CriteriaForm/Form/measureBox';
+import { measureBox, type FieldBox } from '@/modules/shared/Booking/criteria/measureBox';
 
 export interface CityFieldProps {
   /** The city shown; the text is rebuilt from it whenever it changes. */

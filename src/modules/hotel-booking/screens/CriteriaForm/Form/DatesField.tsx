@@ -6,10 +6,10 @@ import type { UIState } from '@/modules/hotel-booking/HotelBookingProcessData';
 import {
   localNow,
   type BookingConstraints,
-} from '@/modules/booking/screens/CriteriaForm/Form/criteriaCalendar';
-import { DateRow, DateRowText } from '@/modules/booking/screens/CriteriaForm/Form/DateRow';
-import { LazyCalendar } from '@/modules/booking/screens/CriteriaForm/Form/LazyCalendar';
-import type { AnimatedUIState } from '@/modules/booking/screens/CriteriaForm/Form/modeAnimation';
+} from '@/modules/shared/Booking/criteria/criteriaCalendar';
+import { DateRow, DateRowText } from '@/modules/shared/Booking/criteria/DateRow';
+import { LazyCalendar } from '@/modules/shared/Booking/criteria/LazyCalendar';
+import type { AnimatedUIState } from '@/modules/shared/Booking/criteria/modeAnimation';
 
 import { hotelCalendarSettings, stayDatePicks } from './hotelDates';
 

@@ -9,7 +9,7 @@ import {
   extrasTouchable,
   overModes,
   type AnimatedUIState,
-} from '@/modules/booking/screens/CriteriaForm/Form/modeAnimation';
+} from '@/modules/shared/Booking/criteria/modeAnimation';
 
 import { GuestsModal } from './GuestsModal';
 import { RoomsModal } from './RoomsModal';

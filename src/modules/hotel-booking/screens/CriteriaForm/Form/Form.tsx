@@ -8,9 +8,9 @@ import {
   type HotelSearchCriteria,
   type UIState,
 } from '@/modules/hotel-booking/HotelBookingProcessData';
-import type { FieldBox } from '@/modules/booking/screens/CriteriaForm/Form/measureBox';
-import type { AnimatedUIState } from '@/modules/booking/screens/CriteriaForm/Form/modeAnimation';
-import { useBookingConstraints } from '@/modules/booking/screens/CriteriaForm/Form/useBookingConstraints';
+import type { FieldBox } from '@/modules/shared/Booking/criteria/measureBox';
+import type { AnimatedUIState } from '@/modules/shared/Booking/criteria/modeAnimation';
+import { useBookingConstraints } from '@/modules/shared/Booking/criteria/useBookingConstraints';
 
 import { CityField } from './CityField';
 import { DatesField } from './DatesField';

@@ -6,7 +6,7 @@ import {
   measureViews,
   renderCriteriaForm,
   settle,
-} from '@/modules/booking/screens/CriteriaForm/testing/criteriaForm.test-utils';
+} from '@/modules/shared/Booking/criteria/testing/criteriaForm.test-utils';
 import {
   ActionType,
   UIState,

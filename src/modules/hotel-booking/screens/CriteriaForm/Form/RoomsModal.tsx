@@ -1,6 +1,6 @@
 import { Modal, ModalButton, RadioGroup } from '@/common/UI';
 import { t } from '@/core/i18n';
-import { useWorkingCopy } from '@/modules/booking/screens/CriteriaForm/Form/useWorkingCopy';
+import { useWorkingCopy } from '@/modules/shared/Booking/criteria/useWorkingCopy';
 
 export interface RoomsModalProps {
   isVisible: boolean;

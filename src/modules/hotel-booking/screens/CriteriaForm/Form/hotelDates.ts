@@ -10,7 +10,7 @@ import {
   pastScrollRangeOf,
   utcDay,
   type BookingConstraints,
-} from '@/modules/booking/screens/CriteriaForm/Form/criteriaCalendar';
+} from '@/modules/shared/Booking/criteria/criteriaCalendar';
 
 /** A stay may begin at most this many days after the device's today (329 for flights). */
 export const HOTEL_DAYS_AHEAD = 330;

@@ -1,7 +1,7 @@
 import { theme } from '@/common/UI';
 import { dayjsUtc } from '@/core/dates';
-import { localNow } from '@/modules/booking/screens/CriteriaForm/Form/criteriaCalendar';
-import { makeConstraints } from '@/modules/booking/screens/CriteriaForm/testing/criteriaForm.test-utils';
+import { localNow } from '@/modules/shared/Booking/criteria/criteriaCalendar';
+import { makeConstraints } from '@/modules/shared/Booking/criteria/testing/criteriaForm.test-utils';
 
 import { hotelCalendarSettings, stayDatePicks, type StayDates } from './hotelDates';
 

@@ -1,6 +1,5 @@
 export { popularCities } from './popularCities';
-export { EmptyState } from './EmptyState';
-export { setRecentSearchInCache, useGetRecentSearches } from './recentSearches';
+export { setRecentSearchInCache } from './recentSearches';
 export type { RecentCity } from './recentSearches';
 export type { ListedCity } from './cityResults';
 export { SearchModal, SEARCH_SETTLE_MS } from './SearchModal';

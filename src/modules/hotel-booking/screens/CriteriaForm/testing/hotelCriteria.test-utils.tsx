@@ -9,7 +9,7 @@ import { makeCity } from '@/core/testing';
 import {
   constraintsMock,
   measureViews,
-} from '@/modules/booking/screens/CriteriaForm/testing/criteriaForm.test-utils';
+} from '@/modules/shared/Booking/criteria/testing/criteriaForm.test-utils';
 import type { HotelBookingRouteParams } from '@/modules/hotel-booking/HotelBookingNavigator/stepContext';
 import type { State } from '@/modules/hotel-booking/HotelBookingProcessData';
 import { renderHotelStep } from '@/modules/hotel-booking/testing/hotelStep.test-utils';

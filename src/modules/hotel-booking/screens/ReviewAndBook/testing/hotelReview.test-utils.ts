@@ -24,14 +24,14 @@ import {
   SESSION_TOKEN,
   sentInputReply,
   userReply,
-} from '@/modules/booking/screens/ReviewAndBook/testing/review.test-utils';
+} from '@/modules/shared/Booking/review/testing/review.test-utils';
 import type {
   ContractedHotel,
   HotelGuest,
   PurchasedHotelBooking,
   State,
 } from '@/modules/hotel-booking/HotelBookingProcessData';
-import type { PaymentPlans } from '@/modules/booking/BookingProcessData';
+import type { PaymentPlans } from '@/modules/shared/Booking/store/types';
 import { renderHotelStep } from '@/modules/hotel-booking/testing/hotelStep.test-utils';
 import { CRITERIA, rate, ratesHotel } from '@/modules/hotel-booking/testing/roomRates.test-utils';
 

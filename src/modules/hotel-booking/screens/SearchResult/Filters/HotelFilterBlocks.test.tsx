@@ -1,9 +1,6 @@
 import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 
-import {
-  radioRows,
-  rangeSlider,
-} from '@/modules/booking/screens/SearchResult/Filters/testing/kitControls';
+import { radioRows, rangeSlider } from '@/modules/shared/Booking/filters/testing/kitControls';
 
 import { LONDON_STAY, renderInHotelStep } from '../testing/hotelResults.test-utils';
 import { STAYS } from '../testing/stays';

@@ -4,8 +4,8 @@ import {
   createFilterContext,
   FilterProvider,
   type FilterContextValue,
-} from '@/modules/booking/context/filters';
-import type { RangePair } from '@/modules/booking/screens/SearchResult/Filters/flightFilterRules';
+} from '@/modules/shared/Booking/filters';
+import type { RangePair } from '@/modules/shared/Booking/filters/filterRules';
 
 import type { HotelFields } from './hotelFields';
 import type { RefundFlags, StarFlags } from './hotelFilterRules';

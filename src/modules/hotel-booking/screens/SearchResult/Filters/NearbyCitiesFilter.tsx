@@ -1,6 +1,6 @@
 import { RadioGroup } from '@/common/UI';
 import { t } from '@/core/i18n';
-import { FilterBlock } from '@/modules/booking/screens/SearchResult/Filters/FilterBlock';
+import { FilterBlock } from '@/modules/shared/Booking/filters/FilterBlock';
 import { useHotelBookingNavigation } from '@/modules/hotel-booking/HotelBookingNavigator/stepContext';
 
 import { useHotelFilters } from './HotelFilterContext';

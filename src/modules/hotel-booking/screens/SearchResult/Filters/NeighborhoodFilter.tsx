@@ -1,11 +1,11 @@
 import { useMemo } from 'react';
 
 import { t } from '@/core/i18n';
-import { Bubble } from '@/modules/booking/screens/SearchResult/Filters/Bubble';
-import { Empty } from '@/modules/booking/screens/SearchResult/Filters/Empty';
-import { FilterBlock } from '@/modules/booking/screens/SearchResult/Filters/FilterBlock';
-import { toggled } from '@/modules/booking/screens/SearchResult/Filters/flightFilterRules';
-import { OptionScrollBox } from '@/modules/booking/screens/SearchResult/Filters/OptionScrollBox';
+import { Bubble } from '@/modules/shared/Booking/filters/Bubble';
+import { Empty } from '@/modules/shared/Booking/filters/Empty';
+import { FilterBlock } from '@/modules/shared/Booking/filters/FilterBlock';
+import { toggled } from '@/modules/shared/Booking/filters/filterRules';
+import { OptionScrollBox } from '@/modules/shared/Booking/filters/OptionScrollBox';
 
 import { useHotelFilters } from './HotelFilterContext';
 import { keepNeighborhoods, neighborhoodOptions } from './hotelFilterRules';

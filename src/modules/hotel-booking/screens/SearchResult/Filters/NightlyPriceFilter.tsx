@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
-import { PriceFilter } from '@/modules/booking/screens/SearchResult/Filters/PriceFilter';
-import { useLocalPair } from '@/modules/booking/screens/SearchResult/Filters/useLocalPair';
+import { PriceFilter } from '@/modules/shared/Booking/filters/PriceFilter';
+import { useLocalPair } from '@/modules/shared/Booking/filters/useLocalPair';
 
 import { useHotelFilters } from './HotelFilterContext';
 import { keepNightlyPrice, nightlyPriceBounds } from './hotelFilterRules';

@@ -2,9 +2,9 @@ import { useMemo } from 'react';
 
 import { styled } from '@/common/UI';
 import { t } from '@/core/i18n';
-import { Bubble } from '@/modules/booking/screens/SearchResult/Filters/Bubble';
-import { Empty } from '@/modules/booking/screens/SearchResult/Filters/Empty';
-import { FilterBlock } from '@/modules/booking/screens/SearchResult/Filters/FilterBlock';
+import { Bubble } from '@/modules/shared/Booking/filters/Bubble';
+import { Empty } from '@/modules/shared/Booking/filters/Empty';
+import { FilterBlock } from '@/modules/shared/Booking/filters/FilterBlock';
 
 import { useHotelFilters } from './HotelFilterContext';
 import { keepRating, RATING_CHOICES, ratingChoices, toggledStars } from './hotelFilterRules';

@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
 
 import { t } from '@/core/i18n';
-import { Bubble } from '@/modules/booking/screens/SearchResult/Filters/Bubble';
-import { Empty } from '@/modules/booking/screens/SearchResult/Filters/Empty';
-import { FilterBlock } from '@/modules/booking/screens/SearchResult/Filters/FilterBlock';
+import { Bubble } from '@/modules/shared/Booking/filters/Bubble';
+import { Empty } from '@/modules/shared/Booking/filters/Empty';
+import { FilterBlock } from '@/modules/shared/Booking/filters/FilterBlock';
 
 import type { RefundType } from './hotelFields';
 import { useHotelFilters } from './HotelFilterContext';

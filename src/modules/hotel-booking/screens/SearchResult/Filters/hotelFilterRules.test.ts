@@ -1,4 +1,4 @@
-import type { FilterFunction } from '@/modules/booking/context/filters';
+import type { FilterFunction } from '@/modules/shared/Booking/filters';
 
 import { labels } from '../testing/hotelResults.test-utils';
 import { STAYS } from '../testing/stays';

@@ -2,13 +2,13 @@
  * The hotel filters' rules, apart from their blocks: what each selection keeps, and the options
  * and bounds each block offers from the stays the other filters keep.
  */
-import type { FilterFunction } from '@/modules/booking/context/filters';
+import type { FilterFunction } from '@/modules/shared/Booking/filters';
 import {
   boundsOf,
   orderedByFirstAppearance,
   type Bounds,
   type RangePair,
-} from '@/modules/booking/screens/SearchResult/Filters/flightFilterRules';
+} from '@/modules/shared/Booking/filters/filterRules';
 
 import type { HotelFields, RefundType } from './hotelFields';
 

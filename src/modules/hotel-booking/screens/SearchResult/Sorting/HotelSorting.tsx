@@ -6,7 +6,7 @@ import {
   SortingProvider,
   type SortingContextValue,
   type SortOption,
-} from '@/modules/booking/context/sorting';
+} from '@/modules/shared/Booking/sorting';
 
 import type { HotelFields } from '../Filters/hotelFields';
 import { byPriceLowToHigh, byStarRating } from './hotelSorters';

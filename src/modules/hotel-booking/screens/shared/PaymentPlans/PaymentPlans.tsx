@@ -1,4 +1,4 @@
-import { PlanChooser, type PaymentPlansProps } from '@/modules/booking/screens/shared/PaymentPlans';
+import { PlanChooser, type PaymentPlansProps } from '@/modules/shared/Booking/PaymentPlans';
 import { useHotelBookingNavigation } from '@/modules/hotel-booking/HotelBookingNavigator/stepContext';
 import { TableView } from '@/modules/hotel-booking/screens/shared/TableView';
 

@@ -2,8 +2,8 @@ import { screen } from '@testing-library/react-native';
 
 import { dayjs } from '@/core/dates';
 import { makeRatePrice } from '@/core/testing';
-import type { PaymentPlan } from '@/modules/booking/screens/shared/PaymentPlans';
-import { plan } from '@/modules/booking/testing/paymentPlans.test-utils';
+import type { PaymentPlan } from '@/modules/shared/Booking/PaymentPlans';
+import { plan } from '@/modules/shared/Booking/PaymentPlans/testing/paymentPlans.test-utils';
 import type { ContractedHotel } from '@/modules/hotel-booking/HotelBookingProcessData';
 import { renderHotelStep } from '@/modules/hotel-booking/testing/hotelStep.test-utils';
 import { CRITERIA, rate, ratesHotel } from '@/modules/hotel-booking/testing/roomRates.test-utils';

@@ -1,3 +1,3 @@
 export { TableView } from './TableView';
 export type { TableViewProps } from './TableView';
-export { nightsBetween, stayFigures } from './stayFigures';
+export { stayFigures } from './stayFigures';

@@ -1,13 +1,5 @@
-import { dayjs } from '@/core/dates';
 import type { ContractedHotel } from '@/modules/hotel-booking/HotelBookingProcessData';
-import type { PaymentPlan } from '@/modules/booking/screens/shared/PaymentPlans';
-
-/**
- * Whole nights from check-in to check-out ("YYYY-MM-DD"), both read as local calendar days: a
- * change of daylight saving time between them leaves the count whole. None without both days.
- */
-export const nightsBetween = (checkIn?: string, checkOut?: string): number | undefined =>
-  checkIn && checkOut ? dayjs(checkOut).diff(dayjs(checkIn), 'day') : undefined;
+import type { PaymentPlan } from '@/modules/shared/Booking/PaymentPlans';
 
 /** The figures of the hotel cost table for the contracted rate and one plan. */
 export const stayFigures = (

@@ -22,7 +22,7 @@ import { useScreenAnalytics } from '@/core/navigation/useScreenAnalytics';
 import { fakeAnalyticsClient } from '@/core/platform/analytics/fake';
 import { ThemeWrapper } from '@/core/testing';
 import { makeCurrentUser } from '@/core/testing/users';
-import { Failure } from '@/modules/booking/Failure';
+import { Failure } from '@/modules/shared/Booking/Failure';
 
 import type { BookingStep, StepNavigation, StepRouteParams } from '../../stepNavigation';
 

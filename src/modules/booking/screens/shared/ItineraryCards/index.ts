@@ -1,0 +1,13 @@
+export { Itinerary } from './Itinerary';
+export type { ItineraryCardData, ItineraryPressReport, ItineraryProps } from './Itinerary';
+export { ItineraryCardBottom } from './ItineraryCardBottom';
+export type { ItineraryCardBottomProps } from './ItineraryCardBottom';
+export { COMPACT_CARD_HEIGHT, ItineraryCardCompact } from './ItineraryCardCompact';
+export type { ItineraryCardCompactProps } from './ItineraryCardCompact';
+export { ItineraryCardPrice } from './ItineraryCardPrice';
+export type { CardPriceData, ItineraryCardPriceProps } from './ItineraryCardPrice';
+export { ItineraryCardSlice } from './ItineraryCardSlice';
+export type { ItineraryCardSliceProps } from './ItineraryCardSlice';
+export { Loading } from '@/modules/shared/Booking/results/Loading';
+export { PriceStrip, priceStripLabel } from '@/modules/shared/Booking/results/PriceStrip';
+export type { PriceStripProps } from '@/modules/shared/Booking/results/PriceStrip';

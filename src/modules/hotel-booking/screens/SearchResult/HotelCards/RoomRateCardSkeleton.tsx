@@ -1,0 +1,4 @@
+import { Loading } from '@/modules/shared/Booking/results/Loading';
+
+/** A hotel results row while the search runs: the same placeholder the flight results draw. */
+export const RoomRateCardSkeleton = () => <Loading />;

@@ -1,0 +1,19 @@
+import {
+  HeaderBackgroundMap as ResultsMapStrip,
+  type HeaderBackgroundMapProps as ResultsMapStripProps,
+} from '@/modules/shared/Booking/results/HeaderBackgroundMap';
+import { BACKGROUND_MAP_HEIGHT, BORDER_RADIUS_HEIGHT } from '@/modules/hotel-booking/stayDisplays';
+
+export type HeaderBackgroundMapProps = Omit<
+  ResultsMapStripProps,
+  'mapHeight' | 'borderRadiusHeight'
+>;
+
+/** The still map at the top of the hotel pages, sized as the hotel stay displays are. */
+export const HeaderBackgroundMap = (props: HeaderBackgroundMapProps) => (
+  <ResultsMapStrip
+    {...props}
+    mapHeight={BACKGROUND_MAP_HEIGHT}
+    borderRadiusHeight={BORDER_RADIUS_HEIGHT}
+  />
+);

@@ -1,0 +1,47 @@
+import { StyleSheet, useWindowDimensions } from 'react-native';
+
+import { Map } from '@/common/UI';
+
+import {
+  BACKGROUND_MAP_HEIGHT,
+  BORDER_RADIUS_HEIGHT,
+} from '@/modules/shared/Booking/results/headerConstants';
+
+export interface HeaderBackgroundMapProps {
+  /** Longitude, then latitude. */
+  coordinates: readonly [number, number];
+  zoom?: number;
+  /** Whether the camera moves to a new centre with the map's animation (the map's default). */
+  animate?: boolean;
+  /** The strip's height above the sheet; the flight headers' by default. */
+  mapHeight?: number;
+  /** How far the strip runs under the sheet's rounded top; the flight headers' by default. */
+  borderRadiusHeight?: number;
+}
+
+/**
+ * The still map at the top of the results and overview pages. It runs under the header sheet's
+ * rounded top, so no page colour shows in the corners.
+ */
+export const HeaderBackgroundMap = ({
+  coordinates,
+  zoom = 10,
+  animate,
+  mapHeight = BACKGROUND_MAP_HEIGHT,
+  borderRadiusHeight = BORDER_RADIUS_HEIGHT,
+}: HeaderBackgroundMapProps) => {
+  const { width } = useWindowDimensions();
+  const height = mapHeight + borderRadiusHeight;
+  return (
+    <Map
+      coordinate={coordinates}
+      zoom={zoom}
+      animate={animate}
+      style={[styles.strip, { width, height }]}
+    />
+  );
+};
+
+const styles = StyleSheet.create({
+  strip: { position: 'absolute', top: 0, left: 0 },
+});
