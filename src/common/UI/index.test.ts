@@ -14,6 +14,7 @@ describe('the kit index', () => {
         'BottomSheet',
         'TintedSheetBackground',
         'ErrorState',
+        'useDialog',
         // Alert banner, layout frame, buttons, icons and loading
         'AlertContext',
         'AlertProvider',

@@ -8,6 +8,7 @@ import {
   styled,
   Text,
   useInsetsWithStatusBar,
+  useDialog,
   useTheme,
 } from '@/common/UI';
 import { type Airport, useApolloClient } from '@/core/graphql';
@@ -118,6 +119,12 @@ export const SearchModal = ({
     setSlice({ ...slice, origin: slice.destination, destination: slice.origin });
   }, [slice, setSlice]);
 
+  const dialog = useDialog({
+    active: !!modalMeasures,
+    onClose: () => resetAnimation(progress, expansion, handleClose),
+    label: t('a11y.airportSearch'),
+  });
+
   if (!modalMeasures) return null;
 
   const choose = (airport: Airport) => {
@@ -147,6 +154,7 @@ export const SearchModal = ({
 
   return (
     <Animated.View
+      {...dialog}
       testID="airport-search"
       style={[
         containerPlacement,

@@ -7,6 +7,7 @@ import {
   styled,
   Text,
   useInsetsWithStatusBar,
+  useDialog,
   useTheme,
 } from '@/common/UI';
 import { type City, useApolloClient } from '@/core/graphql';
@@ -96,9 +97,14 @@ export const SearchModal = ({ modalMeasures, city, setCity, handleClose }: Searc
     [progress, expansion, modalMeasures, statusBarHeight],
   );
 
-  if (!modalMeasures) return null;
-
   const close = () => resetAnimation(progress, expansion, handleClose);
+  const dialog = useDialog({
+    active: !!modalMeasures,
+    onClose: close,
+    label: t('a11y.citySearch'),
+  });
+
+  if (!modalMeasures) return null;
 
   const choose = async (chosen: ListedCity) => {
     // The recent list is written before the city reaches the criteria and the overlay closes.
@@ -125,6 +131,7 @@ export const SearchModal = ({ modalMeasures, city, setCity, handleClose }: Searc
 
   return (
     <Animated.View
+      {...dialog}
       testID="city-search"
       style={[
         containerPlacement,
