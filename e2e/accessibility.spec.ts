@@ -13,7 +13,7 @@ import {
   tickConsents,
 } from './flightRoad';
 import { freshTraveller, signInDemoTraveller, storeTokens } from './session';
-import { openHome, shown } from './steps';
+import { openHome, pressDay, dayFromToday, shown } from './steps';
 
 /*
  * What a traveller with a screen reader meets on the screens whose controls are named and
@@ -26,11 +26,8 @@ const WCAG = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa']
 
 /* Findings left out, each with its reason:
    - colour contrast: the colours are the theme's as given (the notes list the texts below 4.5:1);
-   - focusable content under aria-hidden: the screen stack hides a covered screen from the tree
-     but leaves its controls in the focus order; taking them out comes with the work that makes
-     overlays and covered screens inert;
    - the bottom sheet library draws its sheet and handle as sliders without a value. */
-const DISABLED_RULES = ['color-contrast', 'aria-hidden-focus'];
+const DISABLED_RULES = ['color-contrast'];
 const LIBRARY_NODES = [/aria-label="Bottom Sheet"/, /aria-label="Bottom sheet handle"/];
 
 /** The critical and serious findings on the page as it stands, one line each. */
@@ -211,5 +208,96 @@ test('a flight from the results to the confirmation: one button per result, cons
   await expect(page.getByRole('heading', { name: 'Booking successful!' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Close' })).toBeVisible();
   await expectNoSeriousFindings(page);
+  expect(consoleErrors).toEqual([]);
+});
+
+/** The element that has focus lies inside the locator's element. */
+const focusInside = (container: ReturnType<Page['getByRole']>) =>
+  expect(container.locator(':focus')).toHaveCount(1);
+
+test('overlays are dialogs: named, focus held inside, Escape closes and focus goes back', async ({
+  page,
+  request,
+  baseUrl,
+  consoleErrors,
+}) => {
+  test.setTimeout(120_000);
+  await storeTokens(page, await signInDemoTraveller(request, baseUrl));
+  await openFlightCriteria(page, baseUrl);
+  await expectNoSeriousFindings(page);
+
+  // The airport search grows out of the origin field: a dialog, the criteria under it inert.
+  const origin = page.getByTestId('flight-criteria').getByTestId('field_0-origin');
+  await origin.focus();
+  await page.keyboard.press('Enter');
+  const search = page.getByRole('dialog', { name: 'Search airports' });
+  await expect(search).toBeVisible();
+  await expect(search).toHaveAttribute('aria-modal', 'true');
+  await focusInside(search);
+  for (let stop = 0; stop < 12; stop += 1) {
+    await page.keyboard.press('Tab');
+    await focusInside(search);
+  }
+  await page.keyboard.press('Shift+Tab');
+  await focusInside(search);
+  await expectNoSeriousFindings(page);
+  await page.keyboard.press('Escape');
+  await expect(search).toBeHidden();
+
+  // The calendar sheet: named by its title, each day a named button, the close button named.
+  await page.getByTestId('flight-criteria').getByTestId('date-row-0').click();
+  const calendar = page.getByRole('dialog').filter({ has: page.getByTestId('calendar') });
+  await expect(calendar).toBeVisible();
+  await expect(calendar).toHaveAccessibleName(/.+/);
+  await focusInside(calendar);
+  await expect(calendar.getByRole('button', { name: 'Close' })).toBeVisible();
+  const day = dayFromToday(30);
+  await pressDay(page, day);
+  const cell = calendar.locator(`[data-testid$="day_${day}"]`);
+  await expect(cell).toHaveAttribute('role', 'button');
+  await expect(cell).toHaveAccessibleName(/^\w+day, \w+ \d{1,2}, \d{4}, selected$/);
+  const box = await cell.boundingBox();
+  expect(box?.width).toBeGreaterThanOrEqual(44);
+  expect(box?.height).toBeGreaterThanOrEqual(44);
+  await expectNoSeriousFindings(page);
+  await page.keyboard.press('Escape');
+  await expect(calendar).toBeHidden();
+  expect(consoleErrors).toEqual([]);
+});
+
+test('a result’s itinerary overlay is a dialog; the filter and sort sheets have no serious findings', async ({
+  page,
+  request,
+  baseUrl,
+  consoleErrors,
+}) => {
+  test.setTimeout(120_000);
+  await storeTokens(page, await signInDemoTraveller(request, baseUrl));
+  await openFlightCriteria(page, baseUrl);
+  await searchFlights(page);
+  const results = shown(page, 'search-result');
+  const first = results.getByTestId('itinerary-card').first();
+  await first.focus();
+  await page.keyboard.press('Enter');
+  const overlay = page.getByRole('dialog', { name: 'Flight details' });
+  await expect(overlay).toBeVisible();
+  await focusInside(overlay);
+  await page.keyboard.press('Tab');
+  await focusInside(overlay);
+  await expectNoSeriousFindings(page);
+  await page.keyboard.press('Escape');
+  await expect(overlay).toBeHidden();
+  await expect(first).toBeFocused();
+
+  for (const opener of ['filter-button', 'sort-button']) {
+    const button = page.getByTestId(opener).first();
+    await button.click();
+    const sheet = page.getByRole('dialog').last();
+    await expect(sheet).toBeVisible();
+    await expectNoSeriousFindings(page);
+    await page.keyboard.press('Escape');
+    await expect(sheet).toBeHidden();
+    await expect(button).toBeFocused();
+  }
   expect(consoleErrors).toEqual([]);
 });

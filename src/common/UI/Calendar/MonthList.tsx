@@ -5,6 +5,7 @@ import { Calendar as MonthCalendar, type DateData } from 'react-native-calendars
 import { dayjsUtc } from '@/core/dates';
 import { dragScroll } from '@/core/platform/dragScroll';
 
+import { CalendarDay } from './CalendarDay';
 import type { DayMark } from './calendarDays';
 import { marksOfMonth, MONTH_HEIGHT, monthsOf } from './months';
 
@@ -49,6 +50,7 @@ const Month = memo(
       markingType="custom"
       markedDates={marks}
       onDayPress={onDayPress}
+      dayComponent={CalendarDay}
       disableAllTouchEventsForDisabledDays
       hideArrows
       hideExtraDays

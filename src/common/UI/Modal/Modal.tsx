@@ -107,7 +107,6 @@ export const Modal = ({
       {...layerProps}
     >
       <Panel
-        {...dialog}
         behavior="padding"
         enabled={avoidKeyboard !== false}
         style={[innerStyle, maxHeight === undefined ? null : { maxHeight }]}
@@ -115,7 +114,11 @@ export const Modal = ({
       >
         {/* Content taller than the greatest height shrinks to it, so a list inside scrolls
             within the panel instead of being cut off by it. */}
-        <View style={{ paddingBottom: insets.bottom || 16, flexShrink: 1 }} testID="modal-column">
+        <View
+          {...dialog}
+          style={{ paddingBottom: insets.bottom || 16, flexShrink: 1 }}
+          testID="modal-column"
+        >
           {titled ? (
             <TitleRow testID="modal-title" nativeID={titleId}>
               {typeof title === 'string' || typeof title === 'number' ? (
