@@ -169,6 +169,7 @@ export const Calendar = ({
       isVisible={visibility}
       onBackdropPress={onClose}
       onBackButtonPress={onClose}
+      accessibilityLabel={title}
       maxHeight={height * 0.75}
       innerStyle={{ paddingLeft: 0, paddingRight: 0 }}
     >
