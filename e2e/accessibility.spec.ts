@@ -7,11 +7,21 @@ import {
   continueFromOverview,
   fillPassenger,
   openFlightCriteria,
+  openReview,
   payNow,
   reviewShown,
   searchFlights,
   tickConsents,
 } from './flightRoad';
+import { BLOCKED_TRAVELLER } from '../mock-server/booking/triggers';
+import {
+  continueFromPlans,
+  fillGuest,
+  openStay,
+  searchStays,
+  selectRate,
+  stayReviewShown,
+} from './hotelRoad';
 import { freshTraveller, signInDemoTraveller, storeTokens } from './session';
 import { openHome, pressDay, dayFromToday, shown } from './steps';
 
@@ -182,6 +192,7 @@ test('a flight from the results to the confirmation: one button per result, cons
   await expectNoSeriousFindings(page);
 
   await chooseLegs(page);
+  await expectNoSeriousFindings(page);
   await continueFromOverview(page);
   await fillPassenger(page, 0, {
     firstName: 'Avery',
@@ -189,6 +200,9 @@ test('a flight from the results to the confirmation: one button per result, cons
     birthday: '1986-04-12',
     gender: 'Female',
   });
+  // The passengers step with the plan sheet over it.
+  await expect(shown(page, 'plan-sheet-continue')).toBeVisible();
+  await expectNoSeriousFindings(page);
   await shown(page, 'plan-sheet-continue').click();
   await shown(page, 'passengers-continue').click();
   await reviewShown(page);
@@ -211,9 +225,9 @@ test('a flight from the results to the confirmation: one button per result, cons
   expect(consoleErrors).toEqual([]);
 });
 
-/** The element that has focus lies inside the locator's element. */
+/** The element that has focus is the dialog itself or lies inside it. */
 const focusInside = (container: ReturnType<Page['getByRole']>) =>
-  expect(container.locator(':focus')).toHaveCount(1);
+  expect(container.locator(':scope:focus, :scope :focus')).toHaveCount(1);
 
 test('overlays are dialogs: named, focus held inside, Escape closes and focus goes back', async ({
   page,
@@ -246,7 +260,7 @@ test('overlays are dialogs: named, focus held inside, Escape closes and focus go
 
   // The calendar sheet: named by its title, each day a named button, the close button named.
   await page.getByTestId('flight-criteria').getByTestId('date-row-0').click();
-  const calendar = page.getByRole('dialog').filter({ has: page.getByTestId('calendar') });
+  const calendar = page.getByRole('dialog', { name: 'Pick a date' });
   await expect(calendar).toBeVisible();
   await expect(calendar).toHaveAccessibleName(/.+/);
   await focusInside(calendar);
@@ -298,6 +312,85 @@ test('a result’s itinerary overlay is a dialog; the filter and sort sheets hav
     await page.keyboard.press('Escape');
     await expect(sheet).toBeHidden();
     await expect(button).toBeFocused();
+  }
+  expect(consoleErrors).toEqual([]);
+});
+
+test('the onboarding, the trips list, the cards page and the failure screen have no serious findings', async ({
+  page,
+  request,
+  baseUrl,
+  consoleErrors,
+}) => {
+  test.setTimeout(120_000);
+  await page.goto(baseUrl);
+  await expect(page.getByTestId('get-started-button')).toBeVisible();
+  await expectNoSeriousFindings(page);
+
+  await storeTokens(page, await signInDemoTraveller(request, baseUrl));
+  await page.goto(`${baseUrl}/trips`);
+  await expect(page).toHaveTitle('Trips');
+  await expect(page.getByRole('tab', { name: 'Upcoming' })).toBeVisible();
+  await expectNoSeriousFindings(page);
+
+  await page.goto(`${baseUrl}/account/payment`);
+  await expect(page.getByRole('main')).toBeVisible();
+  await expectNoSeriousFindings(page);
+
+  await storeTokens(page, await freshTraveller(request, baseUrl));
+  await openReview(page, baseUrl, BLOCKED_TRAVELLER);
+  await expect(page.getByTestId('failure-title')).toHaveText('Oops!');
+  await expectNoSeriousFindings(page);
+  expect(consoleErrors).toEqual([]);
+});
+
+test('the hotel steps, from the criteria to the review, have no serious findings', async ({
+  page,
+  request,
+  baseUrl,
+  consoleErrors,
+}) => {
+  test.setTimeout(150_000);
+  await storeTokens(page, await freshTraveller(request, baseUrl));
+  const switched = await request.post(`${baseUrl}/__test/feature-flags`, {
+    data: { flag: 'hotel_booking', enabled: true },
+  });
+  expect(switched.ok()).toBe(true);
+  try {
+    const stays = await searchStays(page, baseUrl, { city: 'Chicago' });
+    const hotel = stays[0];
+    if (!hotel) throw new Error('no stay in Chicago');
+    await expect(shown(page, 'header-travellers')).toBeVisible();
+    await expectNoSeriousFindings(page);
+
+    await openStay(page, hotel.name);
+    await expectNoSeriousFindings(page);
+
+    await selectRate(page, 0);
+    const plans = shown(page, 'hotel-payment-plans');
+    const warning = shown(page, 'non-refundable-warning');
+    await expect(plans.or(warning)).toBeVisible();
+    if (await warning.isVisible()) {
+      await expect(warning).toHaveAttribute('role', 'dialog');
+      await expectNoSeriousFindings(page);
+      await warning.getByText('Continue with non-refundable rate').click();
+    }
+    await expect(plans).toBeVisible();
+    await expectNoSeriousFindings(page);
+    await continueFromPlans(page);
+    await expectNoSeriousFindings(page);
+
+    await fillGuest(page, 0, {
+      firstName: 'Morgan',
+      lastName: 'Ellery',
+      birthday: '1984-09-30',
+      gender: 'Male',
+    });
+    await shown(page, 'guest-info').getByTestId('footer-continue').click();
+    await stayReviewShown(page);
+    await expectNoSeriousFindings(page);
+  } finally {
+    await request.delete(`${baseUrl}/__test/feature-flags`);
   }
   expect(consoleErrors).toEqual([]);
 });

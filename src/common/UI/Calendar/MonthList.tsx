@@ -7,6 +7,7 @@ import { dragScroll } from '@/core/platform/dragScroll';
 
 import { CalendarDay } from './CalendarDay';
 import type { DayMark } from './calendarDays';
+import { MonthHeader } from './MonthHeader';
 import { marksOfMonth, MONTH_HEIGHT, monthsOf } from './months';
 
 type CalendarTheme = NonNullable<ComponentProps<typeof MonthCalendar>['theme']>;
@@ -51,6 +52,7 @@ const Month = memo(
       markedDates={marks}
       onDayPress={onDayPress}
       dayComponent={CalendarDay}
+      customHeader={MonthHeader}
       disableAllTouchEventsForDisabledDays
       hideArrows
       hideExtraDays

@@ -152,7 +152,7 @@ const useInert: AccessibilityLayer['useInert'] = (drawn, inert) => {
   useEffect(() => {
     const node = elementOf(drawn);
     if (!node) return;
-    node.inert = inert;
+    node.toggleAttribute('inert', inert);
   }, [drawn, inert]);
 };
 
