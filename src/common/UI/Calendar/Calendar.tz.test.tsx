@@ -131,7 +131,12 @@ describe('Calendar', () => {
     expect(day('2027-07-19')).toBeDisabled();
     expect(screen.getByRole('button', { name: 'Close' })).toBeOnTheScreen();
     // The drawing keeps its 32 points; the pressable area around it is 44.
-    expect(day('2027-07-29')).toHaveStyle({ padding: 6, margin: -6 });
+    expect(day('2027-07-29')).toHaveStyle({
+      paddingHorizontal: 6,
+      paddingVertical: 6,
+      marginHorizontal: -6,
+      marginVertical: -6,
+    });
   });
 
   it('takes no taps on days before the first selectable one', () => {
