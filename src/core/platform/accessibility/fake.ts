@@ -8,6 +8,7 @@ export const accessibility = {
     if (active && onEscape) escapes.push(onEscape);
   }),
   useInert: jest.fn(),
+  useSpaceToPress: jest.fn(),
   announce: jest.fn((_message: string, _politeness: Politeness) => undefined),
   clearAnnouncement: jest.fn(),
   staysReachable: {},

@@ -19,9 +19,13 @@ const useModalFocus: AccessibilityLayer['useModalFocus'] = (_node, { active, onE
 
 const useInert: AccessibilityLayer['useInert'] = () => undefined;
 
+// The phones' screen readers press a control with their own gesture, whatever its role.
+const useSpaceToPress: AccessibilityLayer['useSpaceToPress'] = () => undefined;
+
 export const accessibility = {
   useModalFocus,
   useInert,
+  useSpaceToPress,
   announce(message, politeness) {
     // An assertive message interrupts what is being read; a polite one waits its turn (iOS).
     AccessibilityInfo.announceForAccessibilityWithOptions(message, {

@@ -148,3 +148,24 @@ describe('announcements', () => {
     expect(region('assertive')?.textContent).toBe('');
   });
 });
+
+describe('useSpaceToPress', () => {
+  const Box = ({ onClick }: { onClick: () => void }) => {
+    const [node, setNode] = useState<HTMLElement | null>(null);
+    accessibility.useSpaceToPress(node);
+    return <div ref={setNode} role="checkbox" tabIndex={0} onClick={onClick} data-testid="box" />;
+  };
+
+  it('presses the control on Space, held down or not, and keeps the page from scrolling', () => {
+    const onClick = jest.fn();
+    dom.render(<Box onClick={onClick} />);
+    const space = (repeat: boolean) =>
+      new KeyboardEvent('keydown', { key: ' ', repeat, cancelable: true, bubbles: true });
+
+    const first = space(false);
+    act(() => void byTestId('box').dispatchEvent(first));
+    act(() => void byTestId('box').dispatchEvent(space(true)));
+    expect(onClick).toHaveBeenCalledTimes(1);
+    expect(first.defaultPrevented).toBe(true);
+  });
+});

@@ -156,6 +156,21 @@ const useInert: AccessibilityLayer['useInert'] = (drawn, inert) => {
   }, [drawn, inert]);
 };
 
+const useSpaceToPress: AccessibilityLayer['useSpaceToPress'] = (drawn) => {
+  useEffect(() => {
+    const node = elementOf(drawn);
+    if (!node) return undefined;
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.key !== ' ' || event.target !== node || event.repeat) return;
+      // Not the page's scroll: the control's press (a click, which the touchable answers).
+      event.preventDefault();
+      node.click();
+    };
+    node.addEventListener('keydown', onKeyDown);
+    return () => node.removeEventListener('keydown', onKeyDown);
+  }, [drawn]);
+};
+
 /* One region for each politeness, made once, at the end of the page, outside the app's root so
    a dialog that makes the app inert leaves it speaking. Seen by nothing but assistive
    technology. */
@@ -199,6 +214,7 @@ const clearAnnouncement = () => {
 export const accessibility = {
   useModalFocus,
   useInert,
+  useSpaceToPress,
   announce(message, politeness) {
     clearAnnouncement();
     const region = regionFor(politeness);

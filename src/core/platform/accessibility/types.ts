@@ -23,6 +23,11 @@ export interface AccessibilityLayer {
   announce(message: string, politeness: Politeness): void;
   /** Takes the last announcement out of the page. */
   clearAnnouncement(): void;
+  /**
+   * Space presses the control as Enter does: what a keyboard user expects of a checkbox, which
+   * the browser build's touchables leave to buttons alone.
+   */
+  useSpaceToPress(node: unknown): void;
   /** Props of a view that an open dialog leaves reachable beside it (the alert banner). */
   staysReachable: object;
 }
