@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useState, type ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { accessibility } from '@/core/platform/accessibility';
@@ -9,10 +9,10 @@ import { accessibility } from '@/core/platform/accessibility';
    screen is made inert as well: out of the focus order and the tree until it is on top again. */
 const ScreenReach = ({ children }: { children: ReactNode }) => {
   const focused = useIsFocused();
-  const [node, setNode] = useState<unknown>(null);
-  accessibility.useInert(node, !focused);
+  const view = useRef<View>(null);
+  accessibility.useInert(view, !focused);
   return (
-    <View ref={setNode} style={styles.fill} collapsable={false}>
+    <View ref={view} style={styles.fill} collapsable={false}>
       {children}
     </View>
   );

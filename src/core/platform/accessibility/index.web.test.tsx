@@ -1,7 +1,7 @@
 /**
  * @jest-environment jsdom
  */
-import { act, useState } from 'react';
+import { act, useRef, useState } from 'react';
 
 import { withDocumentRoot } from '@/core/platform/domTesting';
 
@@ -110,9 +110,9 @@ describe('a held dialog', () => {
 
 describe('useInert', () => {
   const Screen = ({ inert }: { inert: boolean }) => {
-    const [node, setNode] = useState<HTMLElement | null>(null);
+    const node = useRef<HTMLDivElement>(null);
     accessibility.useInert(node, inert);
-    return <div ref={setNode} data-testid="card" />;
+    return <div ref={node} data-testid="card" />;
   };
 
   it('follows the flag', () => {

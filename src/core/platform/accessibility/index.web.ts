@@ -148,12 +148,12 @@ const useModalFocus: AccessibilityLayer['useModalFocus'] = (drawn, { active, onE
   }, [drawn, active, opener, closable]);
 };
 
-const useInert: AccessibilityLayer['useInert'] = (drawn, inert) => {
+const useInert: AccessibilityLayer['useInert'] = (ref, inert) => {
   useEffect(() => {
-    const node = elementOf(drawn);
+    const node = elementOf(ref.current);
     if (!node) return;
     node.toggleAttribute('inert', inert);
-  }, [drawn, inert]);
+  }, [ref, inert]);
 };
 
 const useSpaceToPress: AccessibilityLayer['useSpaceToPress'] = (drawn) => {

@@ -17,8 +17,8 @@ export interface AccessibilityLayer {
    * `onEscape`; on release focus goes back to the control that had it before.
    */
   useModalFocus(node: unknown, options: ModalFocusOptions): void;
-  /** While `inert`, the element and all inside it leave the focus order and the tree. */
-  useInert(node: unknown, inert: boolean): void;
+  /** While `inert`, the element (the ref's host view) and all inside it leave the focus order and the tree. */
+  useInert(ref: { readonly current: unknown }, inert: boolean): void;
   /** Has assistive technology speak the message; it stays readable until replaced or cleared. */
   announce(message: string, politeness: Politeness): void;
   /** Takes the last announcement out of the page. */
