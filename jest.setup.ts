@@ -24,6 +24,7 @@ jest.mock('@gorhom/bottom-sheet', () => require('@/core/testing').bottomSheetMoc
 // Platform layers: every suite runs against recording fakes, never a vendor SDK.
 jest.mock('@/core/platform/secureStore', () => require('@/core/platform/secureStore/fake'));
 jest.mock('@/core/platform/appState', () => require('@/core/platform/appState/fake'));
+jest.mock('@/core/platform/accessibility', () => require('@/core/platform/accessibility/fake'));
 jest.mock('@/core/platform/crashReporting', () => require('@/core/platform/crashReporting/fake'));
 jest.mock('@/core/platform/analytics', () => require('@/core/platform/analytics/fake'));
 jest.mock('@/core/platform/marketing', () => require('@/core/platform/marketing/fake'));

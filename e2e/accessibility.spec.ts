@@ -7,13 +7,23 @@ import {
   continueFromOverview,
   fillPassenger,
   openFlightCriteria,
+  openReview,
   payNow,
   reviewShown,
   searchFlights,
   tickConsents,
 } from './flightRoad';
-import { freshTraveller, storeTokens } from './session';
-import { openHome, shown } from './steps';
+import { BLOCKED_TRAVELLER } from '../mock-server/booking/triggers';
+import {
+  continueFromPlans,
+  fillGuest,
+  openStay,
+  searchStays,
+  selectRate,
+  stayReviewShown,
+} from './hotelRoad';
+import { freshTraveller, signInDemoTraveller, storeTokens } from './session';
+import { openHome, pressDay, dayFromToday, shown } from './steps';
 
 /*
  * What a traveller with a screen reader meets on the screens whose controls are named and
@@ -26,11 +36,8 @@ const WCAG = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa']
 
 /* Findings left out, each with its reason:
    - colour contrast: the colours are the theme's as given (the notes list the texts below 4.5:1);
-   - focusable content under aria-hidden: the screen stack hides a covered screen from the tree
-     but leaves its controls in the focus order; taking them out comes with the work that makes
-     overlays and covered screens inert;
    - the bottom sheet library draws its sheet and handle as sliders without a value. */
-const DISABLED_RULES = ['color-contrast', 'aria-hidden-focus'];
+const DISABLED_RULES = ['color-contrast'];
 const LIBRARY_NODES = [/aria-label="Bottom Sheet"/, /aria-label="Bottom sheet handle"/];
 
 /** The critical and serious findings on the page as it stands, one line each. */
@@ -178,6 +185,7 @@ test('a flight from the results to the confirmation: one button per result, cons
   await expectNoSeriousFindings(page);
 
   await chooseLegs(page);
+  await expectNoSeriousFindings(page);
   await continueFromOverview(page);
   await fillPassenger(page, 0, {
     firstName: 'Avery',
@@ -185,6 +193,9 @@ test('a flight from the results to the confirmation: one button per result, cons
     birthday: '1986-04-12',
     gender: 'Female',
   });
+  // The passengers step with the plan sheet over it.
+  await expect(shown(page, 'plan-sheet-continue')).toBeVisible();
+  await expectNoSeriousFindings(page);
   await shown(page, 'plan-sheet-continue').click();
   await shown(page, 'passengers-continue').click();
   await reviewShown(page);
@@ -204,4 +215,166 @@ test('a flight from the results to the confirmation: one button per result, cons
   await expect(page.getByRole('heading', { name: 'Booking successful!' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Close' })).toBeVisible();
   await expectNoSeriousFindings(page);
+});
+
+/** The element that has focus is the dialog itself or lies inside it. */
+const focusInside = (container: ReturnType<Page['getByRole']>) =>
+  expect(container.locator(':scope:focus, :scope :focus')).toHaveCount(1);
+
+test('overlays are dialogs: named, focus held inside, Escape closes and focus goes back', async ({
+  page,
+  request,
+  baseUrl,
+}) => {
+  test.setTimeout(120_000);
+  await storeTokens(page, await signInDemoTraveller(request, baseUrl));
+  await openFlightCriteria(page, baseUrl);
+  await expectNoSeriousFindings(page);
+
+  // The airport search grows out of the origin field: a dialog, the criteria under it inert.
+  const origin = page.getByTestId('flight-criteria').getByTestId('field_0-origin');
+  await origin.focus();
+  await page.keyboard.press('Enter');
+  const search = page.getByRole('dialog', { name: 'Search airports' });
+  await expect(search).toBeVisible();
+  await expect(search).toHaveAttribute('aria-modal', 'true');
+  await focusInside(search);
+  for (let stop = 0; stop < 12; stop += 1) {
+    await page.keyboard.press('Tab');
+    await focusInside(search);
+  }
+  await page.keyboard.press('Shift+Tab');
+  await focusInside(search);
+  await expectNoSeriousFindings(page);
+  await page.keyboard.press('Escape');
+  await expect(search).toBeHidden();
+
+  // The calendar sheet: named by its title, each day a named button, the close button named.
+  await page.getByTestId('flight-criteria').getByTestId('date-row-0').click();
+  const calendar = page.getByRole('dialog', { name: 'Pick a date' });
+  await expect(calendar).toBeVisible();
+  await expect(calendar).toHaveAccessibleName(/.+/);
+  await focusInside(calendar);
+  await expect(calendar.getByRole('button', { name: 'Close' })).toBeVisible();
+  const day = dayFromToday(30);
+  await pressDay(page, day);
+  const cell = calendar.locator(`[data-testid$="day_${day}"]`);
+  await expect(cell).toHaveAttribute('role', 'button');
+  await expect(cell).toHaveAccessibleName(/^\w+day, \w+ \d{1,2}, \d{4}, selected$/);
+  const box = await cell.boundingBox();
+  expect(box?.width).toBeGreaterThanOrEqual(44);
+  expect(box?.height).toBeGreaterThanOrEqual(44);
+  await expectNoSeriousFindings(page);
+  await page.keyboard.press('Escape');
+  await expect(calendar).toBeHidden();
+});
+
+test('a result’s itinerary overlay is a dialog; the filter and sort sheets have no serious findings', async ({
+  page,
+  request,
+  baseUrl,
+}) => {
+  test.setTimeout(120_000);
+  await storeTokens(page, await signInDemoTraveller(request, baseUrl));
+  await openFlightCriteria(page, baseUrl);
+  await searchFlights(page);
+  const results = shown(page, 'search-result');
+  const first = results.getByTestId('itinerary-card').first();
+  await first.focus();
+  await page.keyboard.press('Enter');
+  const overlay = page.getByRole('dialog', { name: 'Flight details' });
+  await expect(overlay).toBeVisible();
+  await focusInside(overlay);
+  await page.keyboard.press('Tab');
+  await focusInside(overlay);
+  await expectNoSeriousFindings(page);
+  await page.keyboard.press('Escape');
+  await expect(overlay).toBeHidden();
+  await expect(first).toBeFocused();
+
+  for (const opener of ['filter-button', 'sort-button']) {
+    const button = page.getByTestId(opener).first();
+    await button.click();
+    const sheet = page.getByRole('dialog').last();
+    await expect(sheet).toBeVisible();
+    await expectNoSeriousFindings(page);
+    await page.keyboard.press('Escape');
+    await expect(sheet).toBeHidden();
+    await expect(button).toBeFocused();
+  }
+});
+
+test('the onboarding, the trips list, the cards page and the failure screen have no serious findings', async ({
+  page,
+  request,
+  baseUrl,
+}) => {
+  test.setTimeout(120_000);
+  await page.goto(baseUrl);
+  await expect(page.getByTestId('get-started-button')).toBeVisible();
+  await expectNoSeriousFindings(page);
+
+  await storeTokens(page, await signInDemoTraveller(request, baseUrl));
+  await page.goto(`${baseUrl}/trips`);
+  await expect(page).toHaveTitle('Trips');
+  await expect(page.getByRole('tab', { name: 'Upcoming' })).toBeVisible();
+  await expectNoSeriousFindings(page);
+
+  await page.goto(`${baseUrl}/account/payment`);
+  await expect(page.getByRole('main')).toBeVisible();
+  await expectNoSeriousFindings(page);
+
+  await storeTokens(page, await freshTraveller(request, baseUrl));
+  await openReview(page, baseUrl, BLOCKED_TRAVELLER);
+  await expect(page.getByTestId('failure-title')).toHaveText('Oops!');
+  await expectNoSeriousFindings(page);
+});
+
+test('the hotel steps, from the criteria to the review, have no serious findings', async ({
+  page,
+  request,
+  baseUrl,
+}) => {
+  test.setTimeout(150_000);
+  await storeTokens(page, await freshTraveller(request, baseUrl));
+  const switched = await request.post(`${baseUrl}/__test/feature-flags`, {
+    data: { flag: 'hotel_booking', enabled: true },
+  });
+  expect(switched.ok()).toBe(true);
+  try {
+    const stays = await searchStays(page, baseUrl, { city: 'Chicago' });
+    const hotel = stays[0];
+    if (!hotel) throw new Error('no stay in Chicago');
+    await expect(shown(page, 'header-travellers')).toBeVisible();
+    await expectNoSeriousFindings(page);
+
+    await openStay(page, hotel.name);
+    await expectNoSeriousFindings(page);
+
+    await selectRate(page, 0);
+    const plans = shown(page, 'hotel-payment-plans');
+    const warning = shown(page, 'non-refundable-warning');
+    await expect(plans.or(warning)).toBeVisible();
+    if (await warning.isVisible()) {
+      await expect(warning).toHaveAttribute('role', 'dialog');
+      await expectNoSeriousFindings(page);
+      await warning.getByText('Continue with non-refundable rate').click();
+    }
+    await expect(plans).toBeVisible();
+    await expectNoSeriousFindings(page);
+    await continueFromPlans(page);
+    await expectNoSeriousFindings(page);
+
+    await fillGuest(page, 0, {
+      firstName: 'Morgan',
+      lastName: 'Ellery',
+      birthday: '1984-09-30',
+      gender: 'Male',
+    });
+    await shown(page, 'guest-info').getByTestId('footer-continue').click();
+    await stayReviewShown(page);
+    await expectNoSeriousFindings(page);
+  } finally {
+    await request.delete(`${baseUrl}/__test/feature-flags`);
+  }
 });

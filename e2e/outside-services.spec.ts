@@ -2,6 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { freshTraveller, storeTokens } from './session';
+import { expectAlert } from './steps';
 
 const VERIFIED = 'Your account has been verified.';
 const EXPIRED = 'That verification link has expired. Please request a new one.';
@@ -52,7 +53,8 @@ for (const signedIn of [false, true]) {
 
       await page.goto(`${baseUrl}${link.path}`);
 
-      await expect(page.getByText(EXPIRED)).toBeVisible();
+      // The banner; the screen reader's copy of the text lies in the announcer, unseen.
+      await expectAlert(page, EXPIRED);
       expect(await emailVerified(request, baseUrl, traveller.email)).toBe(false);
     });
   });

@@ -276,3 +276,25 @@ export async function expectRefusedToHome(page: Page, screen: string) {
   await expect.poll(() => new URL(page.url()).pathname).toBe('/home');
   await expect(page.getByTestId(screen)).toHaveCount(0);
 }
+
+/** Whether the target is the element that has the keyboard's focus. */
+export const hasFocus = (target: Locator): Promise<boolean> =>
+  target
+    .evaluate((element) => element === document.activeElement, undefined, { timeout: 250 })
+    .catch(() => false);
+
+/**
+ * Presses Tab (or Shift+Tab) until the target has the focus, as a keyboard user walks a
+ * screen; fails when it is not reached within `most` presses.
+ */
+export const tabTo = async (
+  page: Page,
+  target: Locator,
+  { backwards = false, most = 120 }: { backwards?: boolean; most?: number } = {},
+) => {
+  for (let press = 0; press <= most; press += 1) {
+    if (await hasFocus(target)) return;
+    await page.keyboard.press(backwards ? 'Shift+Tab' : 'Tab');
+  }
+  throw new Error(`Tab never reached ${target.toString()}`);
+};

@@ -21,3 +21,4 @@ export {
   WEB_ORIGINS,
   WEB_SITE_URL,
 } from './linkingConfig';
+export { coveredScreenLayout } from './coveredScreen';

@@ -4,6 +4,7 @@ import {
   type StackNavigationOptions,
 } from '@react-navigation/stack';
 
+import { coveredScreenLayout } from './coveredScreen';
 import { ROUTER_PATHS } from './routes';
 import { usePrefetchNextScreens } from './prefetch';
 import {
@@ -74,7 +75,7 @@ const screensOf = <List extends object>(
 /** Sign-in, sign-up and password recovery; opens on `Auth.Welcome`. */
 export function AuthStackRoutes() {
   return (
-    <AuthStack.Navigator screenOptions={screenOptions}>
+    <AuthStack.Navigator screenOptions={screenOptions} screenLayout={coveredScreenLayout}>
       {screensOf(AuthStack.Screen as ScreenComponent<AuthStackParamList>, AUTH_SCREENS)}
     </AuthStack.Navigator>
   );
@@ -83,7 +84,7 @@ export function AuthStackRoutes() {
 /** The signed-in main stack; opens on `HomeScreen`. */
 export function MainStackRoutes() {
   return (
-    <MainStack.Navigator screenOptions={screenOptions}>
+    <MainStack.Navigator screenOptions={screenOptions} screenLayout={coveredScreenLayout}>
       {screensOf(
         MainStack.Screen as ScreenComponent<MainStackParamList>,
         MAIN_SCREENS,
@@ -96,7 +97,7 @@ export function MainStackRoutes() {
 /** The navigation hub with the screens reached from it; opens on the hub `Navigation`. */
 export function NavigationStackRoutes() {
   return (
-    <NavigationStack.Navigator screenOptions={screenOptions}>
+    <NavigationStack.Navigator screenOptions={screenOptions} screenLayout={coveredScreenLayout}>
       {screensOf(
         NavigationStack.Screen as ScreenComponent<NavigationStackParamList>,
         NAVIGATION_SCREENS,
@@ -141,7 +142,7 @@ export const signedOutRootScreens = () => (
 export function RootStack({ isSignedIn }: { isSignedIn: boolean }) {
   usePrefetchNextScreens();
   return (
-    <RootStackNavigator.Navigator screenOptions={screenOptions}>
+    <RootStackNavigator.Navigator screenOptions={screenOptions} screenLayout={coveredScreenLayout}>
       {isSignedIn ? signedInRootScreens() : signedOutRootScreens()}
     </RootStackNavigator.Navigator>
   );

@@ -7,6 +7,7 @@ import {
 } from 'react-native';
 
 import { styled, type ColorKey } from '@/common/UI/theme';
+import { accessibility } from '@/core/platform/accessibility';
 
 import type { AlertNotification } from './AlertContext';
 import { AlertControllerContext } from './AlertControllerContext';
@@ -58,12 +59,16 @@ export const AlertBanner = () => {
 
   return (
     // Kept invisible until the box has measured itself, so it never shows before it can slide.
+    // The controller announces the message; the banner is the button that acts on it, and a
+    // dialog open under it leaves it tappable.
     <Layer
       style={{ opacity: height === undefined ? 0 : 1, transform: [{ translateY }] }}
+      {...accessibility.staysReachable}
       testID="alert-banner"
     >
       <TouchableOpacity
-        accessibilityRole="alert"
+        accessibilityRole="button"
+        accessibilityLabel={notification.message}
         activeOpacity={0.9}
         onPress={notification.onPress ?? dismiss}
         testID="alert-banner-touchable"

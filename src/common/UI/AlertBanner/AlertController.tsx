@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react
 import { Animated } from 'react-native';
 
 import { USE_NATIVE_DRIVER } from '@/common/UI/theme';
+import { accessibility } from '@/core/platform/accessibility';
 
 import { AlertBanner } from './AlertBanner';
 import type { AlertNotification } from './AlertContext';
@@ -51,6 +52,21 @@ export const AlertController = ({ notification, children }: AlertControllerProps
       if (timer) clearTimeout(timer);
     };
   }, [notification, animationPercent, dismiss]);
+
+  // Said once as it slides in: an error interrupts (it changes what the traveller must do next),
+  // anything else waits its turn. The words leave the page with the banner; a screen reader
+  // finishes saying what it has begun.
+  useEffect(() => {
+    if (!notification?.message) return;
+    accessibility.announce(
+      notification.message,
+      notification.type === 'error' ? 'assertive' : 'polite',
+    );
+  }, [notification]);
+  useEffect(() => {
+    if (gone !== undefined && gone === notification) accessibility.clearAnnouncement();
+  }, [gone, notification]);
+  useEffect(() => () => accessibility.clearAnnouncement(), []);
 
   const shown = notification === gone ? undefined : notification;
   const value = useMemo<AlertControllerContextProps>(

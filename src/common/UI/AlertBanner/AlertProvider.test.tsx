@@ -4,6 +4,8 @@ import { StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { renderWithTheme } from '@/common/UI/theme/testing';
+import { accessibility } from '@/core/platform/accessibility';
+import { fakeAnnouncements } from '@/core/platform/accessibility/fake';
 import { afterMotion } from '@/core/testing';
 
 import { AlertBanner } from './AlertBanner';
@@ -156,6 +158,25 @@ describe('AlertProvider and AlertBanner', () => {
     expect(offset()).toBe(-(BOX_HEIGHT + 16 + 16));
     settle();
     expect(screen.getByText('Again')).toBeTruthy();
+  });
+
+  it('announces each message once as it arrives, an error at once and the rest in turn, and takes it out with the banner', () => {
+    renderProvider();
+    dispatch({ message: 'Saved' });
+    settle();
+    dispatch({ type: 'error', message: 'Card declined' });
+    expect(fakeAnnouncements()).toEqual([
+      ['Saved', 'polite'],
+      ['Card declined', 'assertive'],
+    ]);
+    // The banner is the button that acts on the message; the announcer is its voice.
+    expect(screen.getByRole('button', { name: 'Card declined' })).toBeOnTheScreen();
+
+    settle();
+    expect(accessibility.clearAnnouncement).not.toHaveBeenCalled();
+    advance(5000);
+    expect(screen.queryByTestId('alert-banner')).toBeNull();
+    expect(accessibility.clearAnnouncement).toHaveBeenCalled();
   });
 
   it('a notification without a message slides nothing in', () => {

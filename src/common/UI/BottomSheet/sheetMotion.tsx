@@ -27,6 +27,17 @@ import {
 } from './sheetParts';
 
 /** Hidden while the sheet rests at index 0, shown from index 1; a tap collapses the sheet. */
+/* The library draws the sheet and its handle as one "adjustable" element each (a slider with no
+   value in the browser, and on the phones one element that swallows the header's and the
+   content's controls). Neither is a control here: no role, no name of their own (a null name
+   is the only value that keeps the library's default off), and each control inside reachable. */
+const NO_SLIDER = {
+  accessible: false,
+  accessibilityRole: 'none',
+  accessibilityLabel: null as unknown as undefined,
+  accessibilityHint: null as unknown as undefined,
+} as const;
+
 export const DefaultBackdrop = (props: BottomSheetBackdropProps) => (
   <BottomSheetBackdrop
     {...props}
@@ -74,7 +85,7 @@ export const MovingBottomSheet = ({
   // Stable while their contents stay the same, so the sheet does not rebuild them on each draw.
   const handleComponent = useCallback(
     (props: BottomSheetHandleProps) => (
-      <BottomSheetHandle {...props} indicatorStyle={sheetIndicator}>
+      <BottomSheetHandle {...props} {...NO_SLIDER} indicatorStyle={sheetIndicator}>
         {headerContents}
       </BottomSheetHandle>
     ),
@@ -99,6 +110,7 @@ export const MovingBottomSheet = ({
         backgroundStyle={bottomSheetSurface}
         enablePanDownToClose={false}
         handleComponent={handleComponent}
+        {...NO_SLIDER}
         footerComponent={footerContents ? footerComponent : undefined}
         {...rest}
       >

@@ -52,10 +52,18 @@ const DEFAULT_FUTURE_MONTHS = 12;
 const WEEKDAY_DATE = dateFormats['weekday-date'];
 const { colors, fonts, fontSizes, spacing } = theme;
 
+// A 44-point target around the drawn 40-point circle, its corner where the circle's was.
 const CloseButton = styled(TouchableOpacity)`
   position: absolute;
-  top: 0;
-  right: ${spacing(2)}px;
+  top: -2px;
+  right: ${spacing(2) - 2}px;
+  width: 44px;
+  height: 44px;
+  align-items: center;
+  justify-content: center;
+`;
+
+const CloseFace = styled(View)`
   width: 40px;
   height: 40px;
   border-radius: 20px;
@@ -161,14 +169,22 @@ export const Calendar = ({
       isVisible={visibility}
       onBackdropPress={onClose}
       onBackButtonPress={onClose}
+      accessibilityLabel={title}
       maxHeight={height * 0.75}
       innerStyle={{ paddingLeft: 0, paddingRight: 0 }}
     >
       {/* Shrinks with the sheet to its greatest height; the months scroll inside it. */}
       <View testID="calendar" style={{ flexShrink: 1 }}>
         <Title startDate={startDate} endDate={endDate} title={title} />
-        <CloseButton testID="calendar-close" accessibilityRole="button" onPress={onClose}>
-          <Icons variant="close" style={{ width: 16, height: 16 }} />
+        <CloseButton
+          testID="calendar-close"
+          accessibilityRole="button"
+          accessibilityLabel={t('close')}
+          onPress={onClose}
+        >
+          <CloseFace>
+            <Icons variant="close" style={{ width: 16, height: 16 }} />
+          </CloseFace>
         </CloseButton>
         {headerText ? (
           <Notice fill={headerColor}>

@@ -119,6 +119,26 @@ describe('Calendar', () => {
     expect(screen.queryByTestId(/item_2027-06$/)).toBeNull();
   });
 
+  it('names each day and says its place in the range; days before the first are disabled', () => {
+    renderCalendar({ startDate: dayjsUtc('2027-07-30'), endDate: dayjsUtc('2027-08-02') });
+    const day = (key: string) => screen.getByTestId(new RegExp(`day_${key}$`));
+
+    expect(day('2027-07-29')).toHaveAccessibleName('Thursday, July 29, 2027');
+    expect(day('2027-07-30')).toHaveAccessibleName('Friday, July 30, 2027, selected');
+    expect(day('2027-07-31')).toHaveAccessibleName('Saturday, July 31, 2027, in range');
+    expect(day('2027-08-02')).toHaveAccessibleName('Monday, August 2, 2027, selected');
+    expect(day('2027-07-30')).toBeSelected();
+    expect(day('2027-07-19')).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'Close' })).toBeOnTheScreen();
+    // The drawing keeps its 32 points; the pressable area around it is 44.
+    expect(day('2027-07-29')).toHaveStyle({
+      paddingHorizontal: 6,
+      paddingVertical: 6,
+      marginHorizontal: -6,
+      marginVertical: -6,
+    });
+  });
+
   it('takes no taps on days before the first selectable one', () => {
     const { props } = renderCalendar();
 

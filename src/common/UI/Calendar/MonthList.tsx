@@ -5,7 +5,9 @@ import { Calendar as MonthCalendar, type DateData } from 'react-native-calendars
 import { dayjsUtc } from '@/core/dates';
 import { dragScroll } from '@/core/platform/dragScroll';
 
+import { CalendarDay } from './CalendarDay';
 import type { DayMark } from './calendarDays';
+import { MonthHeader } from './MonthHeader';
 import { marksOfMonth, MONTH_HEIGHT, monthsOf } from './months';
 
 type CalendarTheme = NonNullable<ComponentProps<typeof MonthCalendar>['theme']>;
@@ -49,6 +51,8 @@ const Month = memo(
       markingType="custom"
       markedDates={marks}
       onDayPress={onDayPress}
+      dayComponent={CalendarDay}
+      customHeader={MonthHeader}
       disableAllTouchEventsForDisabledDays
       hideArrows
       hideExtraDays

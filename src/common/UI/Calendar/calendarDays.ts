@@ -9,8 +9,14 @@ export interface MarkedDateRange {
   endDate?: Dayjs;
 }
 
-/** How one day is drawn: a container style and a text style. */
-export type DayMark = { customStyles: { container: ViewStyle; text: TextStyle } };
+/**
+ * How one day is drawn, a container style and a text style, and its place in the chosen range:
+ * an end of it (or the one day chosen) or a day inside it.
+ */
+export type DayMark = {
+  customStyles: { container: ViewStyle; text: TextStyle };
+  chosen?: 'edge' | 'inside';
+};
 
 /** The calendar list's key of a day: "YYYY-MM-DD". */
 export const dayKey = (day: Dayjs): string => day.format(dateFormats['year-month-day']);
@@ -41,6 +47,7 @@ export const buildMarks = ({ startDate, endDate }: MarkedDateRange): Record<stri
           container: { backgroundColor: colors.brand800, borderRadius: 0, width: 58 },
           text: chosenText,
         },
+        chosen: 'inside',
       };
     }
   }
@@ -53,6 +60,7 @@ export const buildMarks = ({ startDate, endDate }: MarkedDateRange): Record<stri
         },
         text: chosenText,
       },
+      chosen: 'edge',
     };
   }
   if (endDate) {
@@ -65,6 +73,7 @@ export const buildMarks = ({ startDate, endDate }: MarkedDateRange): Record<stri
         },
         text: chosenText,
       },
+      chosen: 'edge',
     };
   }
   return marks;

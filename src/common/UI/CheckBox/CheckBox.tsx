@@ -1,8 +1,9 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Icons } from '@/common/UI/Icons';
 import { styled, touchTarget, type ColorKey } from '@/common/UI/theme';
+import { accessibility } from '@/core/platform/accessibility';
 
 import { textOf } from './textOf';
 
@@ -63,21 +64,26 @@ export const CheckBox = ({
   backgroundColor,
   rowStyle,
   testID = 'check-box',
-}: CheckBoxProps) => (
-  <Row style={rowStyle}>
-    <Touch
-      accessibilityRole="checkbox"
-      accessibilityLabel={accessibilityLabel ?? (textOf(children) || undefined)}
-      accessibilityState={{ checked }}
-      // Browsers read the state from this; phones from either.
-      aria-checked={checked}
-      onPress={onTap}
-      testID={testID}
-    >
-      <Box checked={checked} fill={backgroundColor} testID={`${testID}-face`}>
-        {checked ? <Icons variant="check" style={{ width: 12, height: 12 }} /> : null}
-      </Box>
-    </Touch>
-    {children}
-  </Row>
-);
+}: CheckBoxProps) => {
+  const [node, setNode] = useState<unknown>(null);
+  accessibility.useSpaceToPress(node);
+  return (
+    <Row style={rowStyle}>
+      <Touch
+        ref={setNode}
+        accessibilityRole="checkbox"
+        accessibilityLabel={accessibilityLabel ?? (textOf(children) || undefined)}
+        accessibilityState={{ checked }}
+        // Browsers read the state from this; phones from either.
+        aria-checked={checked}
+        onPress={onTap}
+        testID={testID}
+      >
+        <Box checked={checked} fill={backgroundColor} testID={`${testID}-face`}>
+          {checked ? <Icons variant="check" style={{ width: 12, height: 12 }} /> : null}
+        </Box>
+      </Touch>
+      {children}
+    </Row>
+  );
+};

@@ -14,9 +14,16 @@ export interface BackdropProps {
  * alert raised while the modal is open shows above the dimming, and a tap on it stays the banner's.
  */
 export const Backdrop = ({ onPress }: BackdropProps) => (
-  <TouchableWithoutFeedback onPress={onPress} testID="modal-backdrop">
+  // A pointer's way out of the sheet; keyboards and screen readers close it with Escape, the back
+  // button or the sheet's own controls, so it is no stop of theirs.
+  <TouchableWithoutFeedback
+    onPress={onPress}
+    accessible={false}
+    focusable={false}
+    testID="modal-backdrop"
+  >
     <View style={StyleSheet.absoluteFill}>
-      <View style={styles.fill} />
+      <View style={styles.fill} aria-hidden />
       <AlertBanner />
     </View>
   </TouchableWithoutFeedback>

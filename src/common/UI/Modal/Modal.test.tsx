@@ -122,6 +122,35 @@ describe('Modal', () => {
     jest.useRealTimers();
   });
 
+  it('is a modal dialog named by its title row, or by its label when it has none', () => {
+    renderModal({ title: 'Choose dates', accessibilityLabel: 'unused' });
+    const dialog = screen.getByTestId('modal-column');
+    expect(dialog.props).toMatchObject({ role: 'dialog', 'aria-modal': true });
+    expect(dialog.props['aria-label']).toBeUndefined();
+    expect(dialog.props['aria-labelledby']).toBe(screen.getByTestId('modal-title').props.nativeID);
+
+    screen.unmount();
+    renderModal({ accessibilityLabel: 'Sort by' });
+    expect(screen.getByTestId('modal-column').props['aria-label']).toBe('Sort by');
+    expect(screen.getByTestId('modal-column').props['aria-labelledby']).toBeUndefined();
+  });
+
+  it('closes on Escape and the back button as on a backdrop tap, unless told otherwise, and the backdrop is no stop', () => {
+    const onBackdropPress = jest.fn();
+    renderModal({ onBackdropPress });
+    const layer = () => screen.UNSAFE_getByType(ReactNativeModal).props;
+    expect(layer().onBackButtonPress).toBe(onBackdropPress);
+    expect(screen.getByTestId('modal-backdrop').props).toMatchObject({
+      accessible: false,
+      focusable: false,
+    });
+
+    screen.unmount();
+    const onBackButtonPress = jest.fn();
+    renderModal({ onBackdropPress, onBackButtonPress });
+    expect(layer().onBackButtonPress).toBe(onBackButtonPress);
+  });
+
   it('lets the caller’s props win over the layer settings', () => {
     renderModal({ style: { margin: 8 }, backdropOpacity: 0.5, swipeDirection: 'down' });
     expect(screen.UNSAFE_getByType(ReactNativeModal).props).toMatchObject({

@@ -1,4 +1,4 @@
-import type { ComponentProps, ReactNode } from 'react';
+import { useId, type ComponentProps, type ReactNode } from 'react';
 import {
   KeyboardAvoidingView,
   View,
@@ -9,6 +9,7 @@ import {
 import { ReactNativeModal } from './nativeModal';
 
 import { useInsetsWithStatusBar } from '@/common/UI/AlertBanner/useInsetsWithStatusBar';
+import { useDialog } from '@/common/UI/Dialog';
 import { Text } from '@/common/UI/Text';
 import { styled, USE_NATIVE_DRIVER } from '@/common/UI/theme';
 
@@ -23,8 +24,12 @@ interface ModalOwnProps {
   children?: ReactNode;
   /** Keeps the panel clear of the keyboard; only an explicit false turns that off. */
   avoidKeyboard?: boolean;
-  /** Called when the backdrop is tapped. */
+  /** Called when the backdrop is tapped; also Escape's and the back button's, unless given their own. */
   onBackdropPress?: () => void;
+  /** Escape and the back button; default `onBackdropPress`. */
+  onBackButtonPress?: () => void;
+  /** The sheet's name for assistive technology when it has no title. */
+  accessibilityLabel?: string;
   /** Merged into the panel's style. */
   innerStyle?: StyleProp<ViewStyle>;
   /** The panel's greatest height in points. */
@@ -68,12 +73,24 @@ export const Modal = ({
   children,
   avoidKeyboard = true,
   onBackdropPress,
+  onBackButtonPress = onBackdropPress,
+  accessibilityLabel,
   innerStyle,
   maxHeight,
   ...layerProps
 }: ModalProps) => {
   const { height } = useWindowDimensions();
   const { insets, statusBarHeight } = useInsetsWithStatusBar();
+  const titleId = useId();
+  const titled = !isEmpty(title);
+  // The modal window answers Escape (web) and the back button (Android) with onBackButtonPress.
+  const dialog = useDialog({
+    active: layerProps.isVisible !== false,
+    onClose: onBackButtonPress,
+    label: accessibilityLabel,
+    labelledBy: titled ? titleId : undefined,
+    windowCloses: true,
+  });
 
   return (
     <ReactNativeModal
@@ -86,6 +103,7 @@ export const Modal = ({
       deviceHeight={height + statusBarHeight}
       // The panel avoids the keyboard itself; the layer's own avoidance would move it twice.
       avoidKeyboard={false}
+      onBackButtonPress={onBackButtonPress}
       {...layerProps}
     >
       <Panel
@@ -96,9 +114,13 @@ export const Modal = ({
       >
         {/* Content taller than the greatest height shrinks to it, so a list inside scrolls
             within the panel instead of being cut off by it. */}
-        <View style={{ paddingBottom: insets.bottom || 16, flexShrink: 1 }} testID="modal-column">
-          {isEmpty(title) ? null : (
-            <TitleRow testID="modal-title">
+        <View
+          {...dialog}
+          style={{ paddingBottom: insets.bottom || 16, flexShrink: 1 }}
+          testID="modal-column"
+        >
+          {titled ? (
+            <TitleRow testID="modal-title" nativeID={titleId}>
               {typeof title === 'string' || typeof title === 'number' ? (
                 <Text color="brand900" textAlign="center">
                   {title}
@@ -107,7 +129,7 @@ export const Modal = ({
                 title
               )}
             </TitleRow>
-          )}
+          ) : null}
           <Spacer testID="modal-spacer" />
           {children}
         </View>

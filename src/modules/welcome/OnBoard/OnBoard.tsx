@@ -52,6 +52,8 @@ export default function OnBoard() {
         onScroll={Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
           useNativeDriver: false,
         })}
+        // A keyboard reaches the slides too, and moves them with the arrow keys.
+        focusable
         testID="onboard-slides"
       >
         {SLIDES.map((slide, index) => (

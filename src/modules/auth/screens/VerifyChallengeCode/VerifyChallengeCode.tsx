@@ -54,8 +54,9 @@ export function VerifyChallengeCode() {
       <CodeInput value={code} onChange={setCode} onFilled={(digits) => void submit(digits)} />
       <RememberRow
         activeOpacity={1}
-        accessibilityRole="checkbox"
-        accessibilityState={{ checked: rememberDevice }}
+        // The row is the box's larger pointer target; the box inside is the one checkbox.
+        accessible={false}
+        focusable={false}
         onPress={toggleRemember}
         testID="remember-device-row"
       >
@@ -63,6 +64,7 @@ export function VerifyChallengeCode() {
           checked={rememberDevice}
           onTap={toggleRemember}
           backgroundColor="g000"
+          accessibilityLabel={t('auth.verifyCode.rememberDevice')}
           testID="remember-device-box"
         />
         <Text>{t('auth.verifyCode.rememberDevice')}</Text>

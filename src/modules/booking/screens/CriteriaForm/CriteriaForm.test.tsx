@@ -39,7 +39,8 @@ const withCriteria = (
 });
 
 const searchButton = () => screen.getByTestId('search-flights');
-const usaMessage = () => screen.queryByTestId('usa-message');
+// Also under the open airport search, which hides the form from assistive technology.
+const usaMessage = () => screen.queryByTestId('usa-message', { includeHiddenElements: true });
 const actionTypes = (dispatched: unknown[]) =>
   (dispatched as { type: string }[]).map(({ type }) => type);
 
@@ -238,7 +239,10 @@ describe('the route parameters', () => {
     expect(screen.getByTestId('airport-search')).toBeOnTheScreen();
     expect(screen.getByTestId('search_modal-origin-input').props.autoFocus).toBe(true);
     expect(screen.queryByTestId('map')).toBeNull();
-    expect(screen.getByTestId('search-block')).toHaveStyle({ transform: [{ translateY: 200 }] });
+    // Under the open search, out of the tree for assistive technology.
+    expect(screen.getByTestId('search-block', { includeHiddenElements: true })).toHaveStyle({
+      transform: [{ translateY: 200 }],
+    });
 
     await chooseInList('ATL');
     expect(screen.getByTestId('airport-search')).toBeOnTheScreen();

@@ -34,7 +34,9 @@ import {
 /** Long enough for every answer delay here and the overlay's slowest spring. */
 const settle = () => act(() => jest.advanceTimersByTimeAsync(30_000));
 
-const placeholders = () => screen.queryAllByTestId('result-row-loading').length;
+// Counted under a closing overlay too, which hides the list from assistive technology.
+const placeholders = () =>
+  screen.queryAllByTestId('result-row-loading', { includeHiddenElements: true }).length;
 const withSession = { searchCriteria: ROUND_TRIP, sessionToken: TOKEN };
 const OUTBOUND_CHOSEN = OUTBOUND[0] as SearchItinerary;
 

@@ -47,7 +47,8 @@ describe('opened from the home screen’s city field', () => {
     });
     // The motion has run: the overlay fills the window, grown from the fixed box.
     expect(screen.getByTestId('city-search')).toBeTruthy();
-    expect(screen.getByTestId('map')).toBeTruthy();
+    // The map lies under the open search, which hides it from assistive technology.
+    expect(screen.getByTestId('map', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.queryByTestId('hotel-criteria-back-button')).toBeNull();
 
     fireEvent.press(screen.getByText('London'));

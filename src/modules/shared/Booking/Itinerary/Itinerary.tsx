@@ -176,7 +176,8 @@ export const Itinerary = ({
             </Separator>
             <BottomPart slice={slice} fullBorderRadius={!hasButtons} style={FLAT}>
               <DetailsPanel testID="itinerary-details-panel" style={{ height: detailsStyle }}>
-                <ScrollView>
+                {/* Reached by the keyboard too, which scrolls it with the arrow keys. */}
+                <ScrollView focusable>
                   <Details slice={slice} detailsMinHeight={detailsMinHeight} />
                 </ScrollView>
               </DetailsPanel>

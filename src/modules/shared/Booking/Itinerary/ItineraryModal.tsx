@@ -1,6 +1,7 @@
 import { Platform, useWindowDimensions } from 'react-native';
 
 import { spacing, useInsetsWithStatusBar } from '@/common/UI';
+import { t } from '@/core/i18n';
 
 import {
   OVERLAY_TOP,
@@ -73,6 +74,7 @@ export const ItineraryModal = ({
   return (
     <OverlayCard
       testID="itinerary-modal"
+      accessibilityLabel={t('a11y.flightDetails')}
       overlay={overlay}
       card={card}
       fromY={modalMeasures?.y ?? 0}

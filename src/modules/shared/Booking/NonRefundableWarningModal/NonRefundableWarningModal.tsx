@@ -93,6 +93,7 @@ export const NonRefundableWarningModal = ({
   return (
     <OverlayCard
       testID="non-refundable-warning"
+      accessibilityLabel={words.title}
       overlay={overlay}
       card={card}
       fromY={fromY}

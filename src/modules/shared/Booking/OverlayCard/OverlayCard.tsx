@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { ButtonRounded, spacing, styled, useInsetsWithStatusBar } from '@/common/UI';
+import { ButtonRounded, spacing, styled, useDialog, useInsetsWithStatusBar } from '@/common/UI';
 import { t } from '@/core/i18n';
 
 /** Between the status bar and the card's column. */
@@ -136,6 +136,8 @@ export interface OverlayCardProps {
   bare?: boolean;
   /** Names the layer; its card and close button get "-card" and "-close" after it. */
   testID: string;
+  /** The overlay's name for assistive technology. */
+  accessibilityLabel?: string;
 }
 
 /**
@@ -151,12 +153,14 @@ export const OverlayCard = ({
   cardStyle,
   bare = false,
   testID,
+  accessibilityLabel,
 }: OverlayCardProps) => {
+  const dialog = useDialog({ onClose: onClosePress, label: accessibilityLabel });
   const { insets, statusBarHeight } = useInsetsWithStatusBar();
   const Frame = bare ? Animated.View : Card;
   const startOffset = fromY - statusBarHeight - OVERLAY_TOP;
   return (
-    <Layer style={StyleSheet.absoluteFill} testID={testID}>
+    <Layer {...dialog} style={StyleSheet.absoluteFill} testID={testID}>
       <Backdrop
         style={[
           StyleSheet.absoluteFill,

@@ -1,7 +1,14 @@
 import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Animated, Dimensions } from 'react-native';
 
-import { ButtonRounded, styled, Text, useInsetsWithStatusBar, useTheme } from '@/common/UI';
+import {
+  ButtonRounded,
+  styled,
+  Text,
+  useDialog,
+  useInsetsWithStatusBar,
+  useTheme,
+} from '@/common/UI';
 import { t } from '@/core/i18n';
 import type { FieldBox } from '@/modules/shared/Booking/criteria/measureBox';
 
@@ -70,6 +77,8 @@ export type OverlayResults =
 export type SearchOverlayFrameProps = {
   /** The overlay's own; `-back`, `-results` and `-loading` mark its parts. */
   testID: string;
+  /** The overlay's name for assistive technology: it is a modal dialog over the form. */
+  label: string;
   motion: OverlayMotion;
   onBack: () => void;
   /** The product's search fields. */
@@ -87,6 +96,7 @@ export type SearchOverlayFrameProps = {
  */
 export const SearchOverlayFrame = ({
   testID,
+  label,
   motion: { animated },
   onBack,
   fields,
@@ -96,8 +106,11 @@ export const SearchOverlayFrame = ({
 }: SearchOverlayFrameProps) => {
   const { colors, spacing } = useTheme();
   const { insets, statusBarHeight } = useInsetsWithStatusBar();
+  // Mounted only while open: Escape and the back button close it as its back button does.
+  const dialog = useDialog({ onClose: onBack, label });
   return (
     <Animated.View
+      {...dialog}
       testID={testID}
       style={[
         containerPlacement,

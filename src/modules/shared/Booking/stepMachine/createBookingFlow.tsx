@@ -22,7 +22,12 @@ import {
 import { AlertContext } from '@/common/UI';
 import type { BookingProductType } from '@/core/graphql';
 import { t } from '@/core/i18n';
-import { getRootNavigation, ROUTER_PATHS, useNavigation } from '@/core/navigation';
+import {
+  coveredScreenLayout,
+  getRootNavigation,
+  ROUTER_PATHS,
+  useNavigation,
+} from '@/core/navigation';
 import { dialog } from '@/core/platform/dialog';
 import { emitErrorsToServices, getErrorsFromApolloError } from '@/core/requestErrors';
 import type { FailureInput, RequestError } from '@/core/requestErrors';
@@ -404,6 +409,7 @@ export function createBookingFlow<
           <RegisterStack navigation={navigation}>{children}</RegisterStack>
         )}
         screenOptions={{ ...stackOptions, freezeOnBlur: settings.freezeOnBlur === true }}
+        screenLayout={coveredScreenLayout}
         screenListeners={({ route }) => ({
           beforeRemove: (event) => {
             const index = route.params.stepIndex;

@@ -80,6 +80,7 @@ export const RoomRateModal = ({
   return (
     <OverlayCard
       testID="room-rate-modal"
+      accessibilityLabel={t('a11y.roomDetails')}
       overlay={overlay}
       card={card}
       fromY={modalMeasures?.y ?? 0}

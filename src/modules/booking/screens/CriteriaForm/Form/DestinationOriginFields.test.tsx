@@ -30,7 +30,9 @@ const renderPair = (props: Partial<DestinationOriginFieldsProps> = {}) => {
   };
 };
 
-const input = (field: 'origin' | 'destination') => screen.getByTestId(`pair-${field}-input`);
+// Read-only, an input is out of the tree (the tap target over it stands for it): found anyway.
+const input = (field: 'origin' | 'destination') =>
+  screen.getByTestId(`pair-${field}-input`, { includeHiddenElements: true });
 
 describe('the airport pair', () => {
   it('shows an airport’s code beside its name until the text is edited', () => {

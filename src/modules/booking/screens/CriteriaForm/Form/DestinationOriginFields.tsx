@@ -205,6 +205,8 @@ export const DestinationOriginFields = ({
         }}
         inputExtra={<IataBadge text={text} airport={airport} testID={`${name}-${field}-iata`} />}
         style={{ marginBottom: 0 }}
+        // Read-only, the tap target over it is the control and says what it holds.
+        pointerEvents={readOnly ? 'none' : undefined}
       />
     );
   };
@@ -218,7 +220,7 @@ export const DestinationOriginFields = ({
         <>
           <TouchArea
             accessibilityRole="button"
-            accessibilityLabel={t('origin')}
+            accessibilityLabel={originText ? `${t('origin')}, ${originText}` : t('origin')}
             style={{ top: 0 }}
             activeOpacity={0.6}
             onPress={() => measureThen('origin')}
@@ -228,7 +230,9 @@ export const DestinationOriginFields = ({
           </TouchArea>
           <TouchArea
             accessibilityRole="button"
-            accessibilityLabel={t('destination')}
+            accessibilityLabel={
+              destinationText ? `${t('destination')}, ${destinationText}` : t('destination')
+            }
             style={{ top: ROW_HEIGHT + 1 }}
             activeOpacity={0.6}
             onPress={() => measureThen('destination')}

@@ -98,6 +98,7 @@ export const SearchModal = ({
 
   return (
     <SearchOverlayFrame
+      label={t('a11y.airportSearch')}
       testID="airport-search"
       motion={motion}
       onBack={() => motion.close(handleClose)}

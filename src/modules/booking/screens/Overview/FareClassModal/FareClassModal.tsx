@@ -1,5 +1,6 @@
 import { ScrollView, useWindowDimensions } from 'react-native';
 
+import { t } from '@/core/i18n';
 import { AncillariesList } from '@/modules/trips/flightDisplays/Ancillaries';
 
 import { FareClassHead, type FareDetails } from '../FareClassOption';
@@ -33,6 +34,7 @@ export const FareClassModal = ({ data, onClose }: FareClassModalProps) => {
   return (
     <OverlayCard
       testID="fare-class-modal"
+      accessibilityLabel={t('a11y.fareDetails')}
       overlay={overlay}
       card={card}
       fromY={modalMeasures?.y ?? 0}

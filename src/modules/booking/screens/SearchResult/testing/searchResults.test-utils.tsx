@@ -64,9 +64,14 @@ export const flightsAnswer = (
 
 export const FRAME: Measures = { x: 16, y: 420, width: 358, height: 310 };
 
-/** Results shown, by the departure times of their first slice (placeholders excluded). */
+/**
+ * Results shown, by the departure times of their first slice (placeholders excluded); also
+ * those under an open overlay, which hides them from assistive technology.
+ */
 export const shownDepartures = () =>
-  screen.queryAllByTestId('card-slice-departure-time').map((time) => time.props.children as string);
+  screen
+    .queryAllByTestId('card-slice-departure-time', { includeHiddenElements: true })
+    .map((time) => time.props.children as string);
 
 /** The departure time a card of this itinerary shows first. */
 export const departureOf = (itinerary: SearchItinerary): string =>

@@ -2,6 +2,7 @@ import { useState } from 'react';
 
 import { CityList } from '@/common/UI';
 import type { City } from '@/core/graphql';
+import { t } from '@/core/i18n';
 import { log } from '@/core/log';
 import type { FieldBox } from '@/modules/shared/Booking/criteria/measureBox';
 import { SearchEmptyState } from '@/modules/shared/Booking/searchOverlay/SearchEmptyState';
@@ -71,6 +72,7 @@ export const SearchModal = ({ modalMeasures, city, setCity, handleClose }: Searc
 
   return (
     <SearchOverlayFrame
+      label={t('a11y.citySearch')}
       testID="city-search"
       motion={motion}
       onBack={close}

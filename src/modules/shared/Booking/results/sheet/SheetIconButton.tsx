@@ -1,6 +1,6 @@
 import { TouchableOpacity } from 'react-native';
 
-import { Icons, type IconsAvailable } from '@/common/UI';
+import { Icons, touchTarget, type IconsAvailable } from '@/common/UI';
 
 export interface SheetIconButtonProps {
   icon: IconsAvailable;
@@ -18,6 +18,8 @@ export const SheetIconButton = ({ icon, label, onPress, testID }: SheetIconButto
     onPress={onPress}
     activeOpacity={0.8}
     hitSlop={8}
+    // 44 points to press around the 24-point icon, the row laid out as before.
+    style={touchTarget(24)}
     testID={testID}
   >
     <Icons variant={icon} />

@@ -1,0 +1,2 @@
+export { useDialog } from './useDialog';
+export type { DialogOptions } from './useDialog';

@@ -1,0 +1,40 @@
+import { useEffect } from 'react';
+import { AccessibilityInfo, BackHandler } from 'react-native';
+
+import type { AccessibilityLayer } from './types';
+
+/* The phones' own modality: the kit's dialog sets `accessibilityViewIsModal` (iOS) on its view
+   and a native modal is a window of its own; here only the back button is left to handle. A
+   covered stack screen is hidden by the navigator itself. */
+const useModalFocus: AccessibilityLayer['useModalFocus'] = (_node, { active, onEscape }) => {
+  useEffect(() => {
+    if (!active || !onEscape) return undefined;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      onEscape();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [active, onEscape]);
+};
+
+const useInert: AccessibilityLayer['useInert'] = () => undefined;
+
+// The phones' screen readers press a control with their own gesture, whatever its role.
+const useSpaceToPress: AccessibilityLayer['useSpaceToPress'] = () => undefined;
+
+export const accessibility = {
+  useModalFocus,
+  useInert,
+  useSpaceToPress,
+  announce(message, politeness) {
+    // An assertive message interrupts what is being read; a polite one waits its turn (iOS).
+    AccessibilityInfo.announceForAccessibilityWithOptions(message, {
+      queue: politeness === 'polite',
+    });
+  },
+  // A spoken announcement leaves nothing in the tree to clear.
+  clearAnnouncement: () => undefined,
+  staysReachable: {},
+} satisfies AccessibilityLayer;
+
+export type { Politeness } from './types';
