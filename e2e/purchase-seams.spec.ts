@@ -352,13 +352,9 @@ for (const road of [flightRoad, stayRoad]) {
       for (const move of ['back', 'forward', 'back'] as const) {
         if (move === 'back') await page.goBack();
         else await page.goForward();
-        // Known fault, left to the booking flows: coming back into the flight flow draws the
-        // review with its Pay for a moment (some 300 ms) before the flow leaves it. Once gone,
-        // it must stay away.
-        await expect(road.review(page)).toHaveCount(0);
-        await expect(page.getByTestId('pay-now')).toHaveCount(0);
+        // Watched from the move on: not even for a moment does the spent review or its Pay show.
         await holdsFor(
-          800,
+          1500,
           async () =>
             (await road.review(page).count()) === 0 &&
             (await page.getByTestId('pay-now').count()) === 0,

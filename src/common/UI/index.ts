@@ -27,7 +27,6 @@ export { ComingSoonFeature } from './ComingSoonFeature';
 export { DashedLine } from './DashedLine';
 export { DateSelector } from './DateSelector';
 export { useDialog } from './Dialog';
-export type { DialogOptions } from './Dialog';
 export type { DateSelectorProps } from './DateSelector';
 export { ErrorState } from './ErrorState';
 export { Field, PHONE_PATTERN } from './Field';

@@ -396,6 +396,24 @@ export function createBookingFlow<
     );
   }
 
+  /*
+   * A step screen the machine has not let in draws nothing. Browser history can put steps back
+   * ahead of the store (a flow opened again by history at a spent review, with a fresh store at
+   * its first step), and the machine sends them back at their first focus; until then they must
+   * not show, Pay and all. Once let in, a step draws until it is gone, its exit included.
+   */
+  const gatedSteps = steps.map((entry, index) => {
+    const Screen = entry.screen;
+    function GatedStep(props: object) {
+      const at = useContext(StepContext)?.state.step ?? 0;
+      const [letIn, setLetIn] = useState(index <= at);
+      if (!letIn && index <= at) setLetIn(true);
+      return letIn || index <= at ? <Screen {...props} /> : null;
+    }
+    GatedStep.displayName = `Step(${entry.name})`;
+    return { ...entry, screen: GatedStep };
+  });
+
   /**
    * The step screens in table order. Whenever one is about to leave the stack, however it leaves,
    * its handler moves the store's step back without navigating, so a system back keeps the two
@@ -431,7 +449,7 @@ export function createBookingFlow<
           },
         })}
       >
-        {steps.map((step, index) => (
+        {gatedSteps.map((step, index) => (
           <Stack.Screen
             key={names[index]}
             name={names[index] as string}
