@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { expectAlert } from './steps';
 import { freshTraveller, storeTokens } from './session';
 
 /* Saved cards: a card added through the stand-in card-form page, and the removal of the card
@@ -41,7 +42,7 @@ test('a card added on the card-form page takes over the payments of the card rem
   );
 
   await sheet.getByTestId('remove-card-confirm').click();
-  await expect(page.getByText('Card removed!')).toBeVisible();
+  await expectAlert(page, 'Card removed!');
   await expect(cards.getByTestId('card-card-usable')).toHaveCount(0);
 
   // The card just added was the one chosen: the scheduled payments are charged to it now.

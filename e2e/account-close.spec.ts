@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { expectAlert } from './steps';
 import { freshTraveller, storeTokens } from './session';
 
 /* Closing the account from the menu: the sheet, the reason, the keyword, then signed out. */
@@ -30,7 +31,7 @@ test('deactivating with a reason lands signed out with the banner', async ({
   await page.getByTestId('keyword-input').fill('deactivated');
   await confirm.click();
 
-  await expect(page.getByText('Account has been successfully deactivated')).toBeVisible();
+  await expectAlert(page, 'Account has been successfully deactivated');
   await expect(page.getByTestId('keyword-input')).toBeHidden();
   // The session is over on the server as well.
   const reply = await request.post(`${baseUrl}/graphql`, {

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { expectAlert } from './steps';
 import { freshTraveller, signInTraveller, storeTokens, type FreshTraveller } from './session';
 
 /* The account settings as a traveller uses them: each page saves through the demo server and
@@ -73,7 +74,7 @@ test('personal information saves and shows the saved values after a reload', asy
   await page.getByTestId('phone-number').pressSequentially('5551234567');
   await expect(page.getByTestId('phone-number')).toHaveValue('+1 (555) 123 4567');
   await page.getByTestId('save').click();
-  await expect(page.getByText('Personal Info has been successfully updated')).toBeVisible();
+  await expectAlert(page, 'Personal Info has been successfully updated');
 
   await page.reload();
   await expect(page.getByTestId('first-name')).toHaveValue('Joanna');
@@ -98,7 +99,7 @@ test('the address saves and shows after a reload; an empty form says what is mis
   await page.getByTestId('zip-code').fill('10118');
   await select(page, 'country-select').selectOption({ label: 'United States' });
   await page.getByTestId('save').click();
-  await expect(page.getByText('Address has been successfully updated')).toBeVisible();
+  await expectAlert(page, 'Address has been successfully updated');
 
   await page.reload();
   await expect(page.getByTestId('street-address')).toHaveValue('350 Fifth Avenue');
@@ -120,7 +121,7 @@ test('a new password works for the next sign-in; a wrong current one is refused'
 
   await page.getByTestId('current-password').fill(traveller.password);
   await page.getByTestId('save').click();
-  await expect(page.getByText('Password has been successfully updated')).toBeVisible();
+  await expectAlert(page, 'Password has been successfully updated');
   await expect(
     signInTraveller(request, baseUrl, traveller.email, 'A-new-passphrase-42'),
   ).resolves.toMatchObject({ accessToken: expect.any(String) });
@@ -157,7 +158,7 @@ test('a phone number is verified through the text message’s link', async ({
   await page.locator('input[type="date"]').fill('1990-02-01');
   await page.getByRole('button', { name: 'Done' }).click();
   await page.getByTestId('save').click();
-  await expect(page.getByText('Personal Info has been successfully updated')).toBeVisible();
+  await expectAlert(page, 'Personal Info has been successfully updated');
 
   await page.getByTestId('verify-phone-link').click();
   await expect(page.getByTestId('verify-field')).toHaveValue('+15557654321');

@@ -8,7 +8,7 @@ import {
   storeTokens,
   type TokenPair,
 } from './session';
-import { openHome as openHomeScreen, scrollAndTap, tap } from './steps';
+import { openHome as openHomeScreen, scrollAndTap, tap, expectAlert } from './steps';
 
 /* The home screen as a signed-in traveller meets it: every flag is on for the demo traveller,
    whose seed holds recent searches and an upcoming round trip. */
@@ -150,7 +150,7 @@ test('the drawn-up info sheet shows the next trip, whose code copies and whose c
   await expect(card).toBeVisible();
 
   await card.getByTestId('strip-code').click();
-  await expect(page.getByText('Copied VNT4K2 to clipboard')).toBeVisible();
+  await expectAlert(page, 'Copied VNT4K2 to clipboard');
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('VNT4K2');
   expect(new URL(page.url()).pathname).toBe('/home');
 

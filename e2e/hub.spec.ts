@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, failedResource, test } from './fixtures';
 import { freshTraveller, seedRecordOf, storeTokens } from './session';
-import { openHub, operationOf } from './steps';
+import { openHub, operationOf, expectAlert } from './steps';
 
 /* The navigation hub, opened as a traveller opens it: the home screen's menu button. */
 
@@ -81,7 +81,7 @@ test('from the hub menu, Refer & Earn copies the referral code', async ({
   await page.getByTestId('list-row-Refer & Earn').click();
   await page.getByTestId('referral-copy').click();
 
-  await expect(page.getByText('Referral code copied!')).toBeVisible();
+  await expectAlert(page, 'Referral code copied!');
   const copied = await page.evaluate(() => navigator.clipboard.readText());
   await expect(page.getByTestId('referral-code')).toContainText(copied);
   expect(copied).not.toBe('');

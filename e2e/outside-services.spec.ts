@@ -36,7 +36,7 @@ for (const signedIn of [false, true]) {
 
       await page.goto(`${baseUrl}${link.path}`);
 
-      await expect(page.getByText(VERIFIED)).toBeVisible();
+      await expectAlert(page, VERIFIED);
       await expect(page.getByTestId(signedIn ? 'home-screen' : 'onboard-slides')).toBeVisible();
       expect(await emailVerified(request, baseUrl, traveller.email)).toBe(true);
       // The one-time token leaves neither the address bar nor the history behind: its entry

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { expectAlert } from './steps';
 
 /* The panels of a flight trip's sheet, opened by the trip's address as a link to it would. */
 
@@ -61,7 +62,7 @@ test('the airline contact panel closes and opens, copies a code and opens the ch
   await expect.poll(async () => (await body.boundingBox())?.height ?? 0).toBeGreaterThan(100);
 
   await page.getByTestId('airline-confirmation-code').first().click();
-  await expect(page.getByText('Copied K7QX2P to clipboard')).toBeVisible();
+  await expectAlert(page, 'Copied K7QX2P to clipboard');
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('K7QX2P');
 
   await page.getByText('Chat with us').click();
