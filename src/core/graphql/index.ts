@@ -17,4 +17,4 @@ export type {
 export { stripTypename } from '@apollo/client/utilities';
 export { ClientCache } from './client/ClientCache';
 export { isHandledFailure, markHandledFailure } from './client/handledFailures';
-export { CALLER_TELLS_OUTCOME, statusCodeOf } from './client/links';
+export { CALLER_TELLS_OUTCOME, statusCodeOf } from './client/outcomes';

@@ -12,6 +12,8 @@ import type { AuthTokens } from '@/core/services/SessionService';
 
 import { ErrorCode } from '../generated';
 
+export { CALLER_TELLS_OUTCOME, statusCodeOf } from './outcomes';
+
 /** The operation the refresh itself sends; it never waits for a refresh. */
 export const REFRESH_OPERATION_NAME = 'RefreshAuthTokens';
 
@@ -32,12 +34,6 @@ export const bodyErrorsOf = (
     : [];
 };
 
-/** HTTP status of a failed exchange; none when no reply arrived. */
-export const statusCodeOf = (error: unknown): number | undefined => {
-  const status = (error as { statusCode?: unknown } | null)?.statusCode;
-  return typeof status === 'number' ? status : undefined;
-};
-
 /** An operation whose reply said its access token is expired or missing. */
 export interface UnauthenticatedAttempt {
   /** The token generation its authorisation was read at (see `createAuthLink`). */
@@ -49,13 +45,6 @@ export interface UnauthenticatedAttempt {
   /** Ends it with this failure instead. */
   fail(error: unknown): void;
 }
-
-/**
- * The context of an operation whose caller tells the traveller itself what a reply that never
- * came, or a server failure, means: for a purchase, such a failure may come after the server
- * booked, and "check your connection or try again later" would be the wrong word.
- */
-export const CALLER_TELLS_OUTCOME = { callerTellsOutcome: true } as const;
 
 const isCallerTellingOutcome = (context: Record<string, unknown>): boolean =>
   context.callerTellsOutcome === true;
