@@ -20,7 +20,7 @@ import {
   stayReviewShown,
 } from './hotelRoad';
 import { freshTraveller, storeTokens, type FreshTraveller } from './session';
-import { expectAlert, holdsFor, operationOf, shown } from './steps';
+import { expectAlert, holdsFor, operationOf, scrollAndTap, shown } from './steps';
 
 /*
  * The seams of both booking flows, walked as a traveller walks them: a session that ends while
@@ -93,32 +93,6 @@ const nextSessionEnd = (page: Page): Promise<number> =>
       const body = (await response.json()) as { data?: { bookingSession?: { expiresAt: string } } };
       return Date.parse(body.data?.bookingSession?.expiresAt ?? '');
     });
-
-/** Whether the element shows inside the window, as the eye sees it. */
-const inWindow = async (page: Page, target: Locator) => {
-  const box = await target.boundingBox();
-  const height = page.viewportSize()?.height ?? 0;
-  return box !== null && box.y >= 0 && box.y + box.height <= height;
-};
-
-/** Scrolls with the mouse wheel over the middle of the screen until the element shows. */
-const wheelTo = async (page: Page, target: Locator) => {
-  await expect(target).toBeAttached();
-  const size = page.viewportSize() ?? { width: 390, height: 844 };
-  await page.mouse.move(size.width / 2, size.height / 2);
-  for (let turn = 0; turn < 40 && !(await inWindow(page, target)); turn += 1) {
-    const box = await target.boundingBox();
-    await page.mouse.wheel(0, box && box.y < 0 ? -300 : 300);
-    await page.waitForTimeout(120);
-  }
-  await expect.poll(() => inWindow(page, target)).toBe(true);
-};
-
-/** Scrolls to the element with the wheel, then taps it. */
-const tap = async (page: Page, target: Locator) => {
-  await wheelTo(page, target);
-  await target.click();
-};
 
 type Product = 'flight' | 'stay';
 
@@ -213,7 +187,7 @@ const stayRoad: Road = {
 /** Ticks the review's three consents, scrolling down to them with the wheel. */
 const tickConsents = async (page: Page) => {
   for (const consent of ['nonRefundable', 'terms', 'privacy']) {
-    await tap(page, shown(page, `consent-${consent}`));
+    await scrollAndTap(page, shown(page, `consent-${consent}`));
   }
 };
 
@@ -225,7 +199,7 @@ const success = (page: Page) => shown(page, 'booking-success-title');
 const toConfirmation = async (page: Page, baseUrl: string, road: Road) => {
   await road.toReview(page, baseUrl);
   await tickConsents(page);
-  await tap(page, payNow(page));
+  await scrollAndTap(page, payNow(page));
   await expect(success(page)).toBeVisible();
 };
 
@@ -247,7 +221,7 @@ for (const road of [flightRoad, stayRoad]) {
       expect(left).toBeGreaterThan(3000);
       await purchaseDelay(request, baseUrl, left + 4000);
 
-      await tap(page, payNow(page));
+      await scrollAndTap(page, payNow(page));
       await expect(success(page)).toHaveText('Booking successful!', { timeout: 70_000 });
       // No expiry comes after the confirmation.
       await holdsFor(
@@ -278,7 +252,7 @@ for (const road of [flightRoad, stayRoad]) {
         await route.abort('connectionreset');
       });
       await tickConsents(page);
-      await tap(page, payNow(page));
+      await scrollAndTap(page, payNow(page));
 
       await expect(page.getByText(MAY_HAVE_GONE_THROUGH)).toBeVisible();
       await expect(page.getByTestId('failure-title')).toHaveText('Booking successful!');
@@ -324,7 +298,7 @@ for (const road of [flightRoad, stayRoad]) {
       await tickConsents(page);
 
       await context.setOffline(true);
-      await tap(page, payNow(page));
+      await scrollAndTap(page, payNow(page));
       await expectAlert(page, OFFLINE);
       await expect(road.review(page)).toBeVisible();
       await expect(shown(page, `payment-card-${PURCHASE_CARDS.charging}`)).toBeChecked();
@@ -332,7 +306,7 @@ for (const road of [flightRoad, stayRoad]) {
       await expect(payNow(page)).toBeEnabled();
 
       await context.setOffline(false);
-      await tap(page, payNow(page));
+      await scrollAndTap(page, payNow(page));
       await expect(success(page)).toHaveText('Booking successful!');
       expect(purchases.length).toBe(2);
       const after = await bookingsOf(request, baseUrl, road.product);
@@ -467,7 +441,7 @@ test('a recent search with a leg the server kept without a day opens a form hold
 
   await page.goto(`${baseUrl}/home`);
   await expect(page.getByTestId('home-screen')).toBeVisible();
-  await tap(page, shown(page, `search-item-${id}`));
+  await scrollAndTap(page, shown(page, `search-item-${id}`));
 
   const step = criteriaStep(page);
   await expect(step).toBeVisible();
