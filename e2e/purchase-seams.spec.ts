@@ -320,6 +320,9 @@ for (const road of [flightRoad, stayRoad]) {
     }) => {
       await toConfirmation(page, baseUrl, road);
 
+      // On a slow phone the left flow is still sliding out when the next back comes.
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 6 });
       await page.goBack();
       await expect(page.getByTestId('home-screen')).toBeVisible();
       await expect(road.review(page)).toHaveCount(0);

@@ -1,5 +1,6 @@
 import {
   CommonActions,
+  useNavigationState,
   useRoute,
   type NavigationHelpers,
   type ParamListBase,
@@ -462,10 +463,21 @@ export function createBookingFlow<
     );
   }
 
-  /** The flow's route screen: a new store and a new session at every opening. */
+  /**
+   * The flow's route screen: a new store and a new session at every opening. Browser history can
+   * put the flow's route back, under its old key, while the left flow is still sliding out; the
+   * stack then keeps the mounted screen, spent steps and all. Its return is a new opening, so
+   * everything below starts again before anything of the old flow draws.
+   */
   function FlowNavigator() {
+    const { key } = useRoute();
+    const present = useNavigationState((root) => root.routes.some((route) => route.key === key));
+    const [opening, setOpening] = useState({ present, count: 0 });
+    if (opening.present !== present) {
+      setOpening({ present, count: present ? opening.count + 1 : opening.count });
+    }
     return (
-      <settings.StoreProvider>
+      <settings.StoreProvider key={opening.count}>
         <StepProvider>
           <BookingStackNavigator />
         </StepProvider>
