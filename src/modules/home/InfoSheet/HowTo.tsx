@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { spacing, Text, useTheme } from '@/common/UI';
+import { Text, theme, useTheme } from '@/common/UI';
 import { launchChat } from '@/core/chat';
 import { t } from '@/core/i18n';
 import { lazyModule, useLazyModule } from '@/core/startup/lazyModule';
@@ -48,9 +48,14 @@ export const HowTo = () => {
       {STEPS.map((key, index) => (
         <View
           key={key}
-          style={index === STEPS.length - 1 ? { marginBottom: spacing(2) } : undefined}
+          style={index === STEPS.length - 1 ? { marginBottom: theme.spacing(2) } : undefined}
         >
-          <Text size="huge" variant="cursive" color="g000" style={{ paddingLeft: spacing(0.25) }}>
+          <Text
+            size="huge"
+            variant="cursive"
+            color="g000"
+            style={{ paddingLeft: theme.spacing(0.25) }}
+          >
             {index + 1}
           </Text>
           <Text color="g000">{t(key)}</Text>

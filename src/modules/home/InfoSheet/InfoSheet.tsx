@@ -1,6 +1,6 @@
 import { TouchableOpacity, View } from 'react-native';
 
-import { BottomSheet, ErrorState, LoadingSpin, spacing, Text } from '@/common/UI';
+import { BottomSheet, ErrorState, LoadingSpin, Text, theme } from '@/common/UI';
 import { t } from '@/core/i18n';
 import { getRootNavigation } from '@/core/navigation/rootNavigation';
 import { BookingItem } from '@/modules/trips/bookingCards/BookingItem';
@@ -16,7 +16,7 @@ import { useNextTrip, type NextTripState } from './useNextTrip';
 export const INFO_SHEET_RESTING_HEIGHT = 100;
 
 const SNAP_POINTS = [INFO_SHEET_RESTING_HEIGHT, '87%'];
-const CONTENT = { borderRadius: spacing(2), marginHorizontal: spacing(2) };
+const CONTENT = { borderRadius: theme.spacing(2), marginHorizontal: theme.spacing(2) };
 const CARD = { marginTop: 0 };
 
 /* Through the home screen first, so that closing the details returns there. */
@@ -42,7 +42,7 @@ const TripBox = ({ booking }: { booking: ListedBooking }) => (
     <TouchableOpacity
       testID="view-all-trips"
       accessibilityRole="link"
-      style={{ marginVertical: spacing(2) }}
+      style={{ marginVertical: theme.spacing(2) }}
       onPress={() => follow('/trips')}
     >
       <Text

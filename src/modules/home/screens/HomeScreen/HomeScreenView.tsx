@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Animated, View } from 'react-native';
 
-import { ButtonRounded, Layout, Map, spacing, styled, Text } from '@/common/UI';
+import { ButtonRounded, Layout, Map, styled, Text, theme } from '@/common/UI';
 import { DEFAULT_COORDINATES } from '@/core/constants';
 import { BookingProductType } from '@/core/graphql';
 import { t } from '@/core/i18n';
@@ -51,7 +51,7 @@ export function HomeScreenView({
             testID="home-menu-button"
             icon="menu"
             accessibilityLabel={t('a11y.menu')}
-            style={{ marginBottom: spacing(4.25) }}
+            style={{ marginBottom: theme.spacing(4.25) }}
             onPress={onOpenMenu}
           />
           <Text

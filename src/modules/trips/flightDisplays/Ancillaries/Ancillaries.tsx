@@ -139,11 +139,7 @@ const AncillarySectionSummary = ({
   placeholder: boolean;
   first: boolean;
 }) => (
-  <Row
-    gap={!first}
-    testID={`ancillary-summary-${typeCode}`}
-    unseen={placeholder}
-  >
+  <Row gap={!first} testID={`ancillary-summary-${typeCode}`} unseen={placeholder}>
     <IconLine>
       <AncillaryIcon offerType={offerType} />
     </IconLine>

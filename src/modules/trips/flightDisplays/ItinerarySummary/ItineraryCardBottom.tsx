@@ -1,5 +1,3 @@
-import { View } from 'react-native';
-
 import { Icons, styled, Text } from '@/common/UI';
 import { dateFormats, dayjsUtc } from '@/core/dates';
 import { AirlineLogo, IconCircle } from '@/modules/shared/Booking/Itinerary/pieces';
@@ -13,6 +11,10 @@ const Bottom = styled.View`
   flex-direction: row;
   align-items: center;
   padding: ${({ theme: { spacing } }) => spacing(2)}px;
+`;
+
+const Middle = styled.View`
+  flex: 1;
 `;
 
 const Columns = styled.View`
@@ -41,7 +43,7 @@ const Airport = ({ endpoint }: { endpoint: FlightEndpoint }) => (
 export const ItineraryCardBottom = ({ slice }: { slice: ItinerarySlice }) => (
   <Bottom>
     <AirlineLogo logo={getDisplayAirlineFromSlice(slice)?.logo} />
-    <View style={{ flex: 1 }}>
+    <Middle>
       <Columns>
         <Airport endpoint={slice.departure} />
         <Icons variant="aircraft" />
@@ -50,7 +52,7 @@ export const ItineraryCardBottom = ({ slice }: { slice: ItinerarySlice }) => (
       <Text size="small" color="g500" textAlign="center" topGutter={1}>
         {`${formatDuration(slice.duration)}, ${stopText(getStopCount(slice))}`}
       </Text>
-    </View>
+    </Middle>
     <IconCircle variant="expand" />
   </Bottom>
 );
