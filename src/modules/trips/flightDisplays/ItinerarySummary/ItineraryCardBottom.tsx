@@ -23,6 +23,10 @@ const Columns = styled.View`
   justify-content: space-evenly;
 `;
 
+const WideColumns = styled(Columns)`
+  flex: 1;
+`;
+
 const Column = styled.View`
   align-items: center;
 `;
@@ -60,10 +64,10 @@ export const ItineraryCardBottom = ({ slice }: { slice: ItinerarySlice }) => (
 /** Only the two airports: what is known of a slice bought by hand. */
 export const ManualItineraryCardBottom = ({ slice }: { slice: ItinerarySlice }) => (
   <Bottom>
-    <Columns style={{ flex: 1 }}>
+    <WideColumns>
       <Text variant="bold">{slice.departure.airport.iata}</Text>
       <Icons variant="aircraft" />
       <Text variant="bold">{slice.arrival.airport.iata}</Text>
-    </Columns>
+    </WideColumns>
   </Bottom>
 );
