@@ -1,11 +1,14 @@
 import { useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { Button, Field, Text } from '@/common/UI';
-import type { ApolloError } from '@/core/graphql';
-import { AccountPage } from '@/modules/account/shared/AccountPage';
+import { Button, Field, styled, Text } from '@/common/UI';
 
-import { useKeywordConfirm } from './useKeywordConfirm';
+import { AccountPage } from '../shared/AccountPage';
+
+/* The button stays at the foot of the window. */
+const Spacer = styled(View)`
+  flex: 1;
+`;
 
 /** Props of `KeywordScreen`. */
 export interface KeywordScreenProps {
@@ -18,11 +21,8 @@ export interface KeywordScreenProps {
   label: string;
   placeholder: string;
   buttonText: string;
-  successMessage: string;
-  /** Sends the operation; resolves when it has succeeded, rejects when it failed. */
-  confirm: () => Promise<unknown>;
-  /** The operation's failure, shown once as a banner. */
-  error?: ApolloError;
+  /** Closes the account (see `useKeywordConfirm`); pressed only once the keyword matches. */
+  onConfirm: () => Promise<unknown>;
   /** The operation runs, or what the screen needs is loading. */
   loading: boolean;
   testID?: string;
@@ -37,19 +37,16 @@ export const KeywordScreen = ({
   label,
   placeholder,
   buttonText,
-  successMessage,
-  confirm,
-  error,
+  onConfirm,
   loading,
   testID,
 }: KeywordScreenProps) => {
   const [typed, setTyped] = useState('');
   const matches = typed === keyword;
-  const close = useKeywordConfirm({ confirm, error, successMessage });
 
   const submit = async () => {
     if (!matches || loading) return;
-    await close();
+    await onConfirm();
   };
 
   return (
@@ -72,7 +69,7 @@ export const KeywordScreen = ({
           autoCorrect: false,
         }}
       />
-      <View style={{ flex: 1 }} />
+      <Spacer />
       <Button
         disabled={!matches}
         onPress={() => void submit()}

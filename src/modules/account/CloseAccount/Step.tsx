@@ -14,6 +14,10 @@ export interface StepProps {
   children?: ReactNode;
 }
 
+const HalfButton = styled(ModalButton)`
+  flex: 1;
+`;
+
 const Buttons = styled(View)`
   flex-direction: row;
   gap: ${({ theme }) => theme.spacing(1)}px;
@@ -32,18 +36,17 @@ export const Step = ({
   <View>
     {children}
     <Buttons>
-      <ModalButton style={{ flex: 1 }} onPress={onCancel} testID="step-cancel">
+      <HalfButton onPress={onCancel} testID="step-cancel">
         {cancelText}
-      </ModalButton>
-      <ModalButton
-        style={{ flex: 1 }}
+      </HalfButton>
+      <HalfButton
         variant="ghost"
         disabled={continueDisabled}
         onPress={onContinue}
         testID="step-continue"
       >
         {continueText}
-      </ModalButton>
+      </HalfButton>
     </Buttons>
   </View>
 );

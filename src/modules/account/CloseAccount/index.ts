@@ -6,3 +6,4 @@ export { ReasonStep } from './ReasonStep';
 export type { ReasonValues } from './reasons';
 export { Step } from './Step';
 export { useDeletionInfo } from './useDeletionInfo';
+export { useKeywordConfirm } from './useKeywordConfirm';

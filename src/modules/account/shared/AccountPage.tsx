@@ -1,13 +1,16 @@
 import type { ReactNode } from 'react';
-import { View } from 'react-native';
 
-import { ButtonRounded, ErrorState, Layout, Text } from '@/common/UI';
+import { ButtonRounded, ErrorState, Layout, styled, Text } from '@/common/UI';
 import { useNavigation } from '@/core/navigation';
 import { t } from '@/core/i18n';
 
 import type { ScreenState } from '@/core/screenState';
 
 import { failureOf, type AccountFailure } from './useAccountUser';
+
+const Page = styled.View`
+  flex: 1;
+`;
 
 /** Props of `AccountPage`. */
 export interface AccountPageProps {
@@ -53,7 +56,7 @@ export const AccountPage = ({
         button: { icon: 'arrow-left', onPress: () => navigation.goBack() },
       }}
     >
-      <View testID={testID} style={{ flex: 1 }}>
+      <Page testID={testID}>
         <ButtonRounded
           icon="arrow-left"
           testID="account-back"
@@ -68,7 +71,7 @@ export const AccountPage = ({
         ) : (
           children
         )}
-      </View>
+      </Page>
     </Layout>
   );
 };

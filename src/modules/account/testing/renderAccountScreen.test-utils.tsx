@@ -7,7 +7,7 @@ import type { ComponentType } from 'react';
 import { WebViewModalContext } from '@/common/UI';
 import { UserDocument, type UserFragment, type UserQuery } from '@/core/graphql';
 import { ROUTER_PATHS } from '@/core/navigation';
-import { renderScreens } from '@/core/testing/screens.test-utils';
+import { renderScreen } from '@/core/testing';
 import { makeCurrentUser, makePaymentCard } from '@/core/testing/users';
 
 const { Account, Trips } = ROUTER_PATHS.Navigation;
@@ -56,9 +56,8 @@ export const renderAccountScreen = async (
       <Screen />
     </WebViewModalContext.Provider>
   );
-  const view = await renderScreens({
-    screens: { [route]: WithWebView },
-    initialParams: params,
+  const view = await renderScreen({
+    route: { name: route, component: WithWebView, params },
     stubs: OTHER_ROUTES.filter((name) => name !== route),
     mocks,
   });

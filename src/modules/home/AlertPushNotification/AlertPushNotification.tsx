@@ -9,6 +9,15 @@ import { usePushBanner } from './usePushBanner';
 
 // In the flow of the screen's column, above the menu button: laid over the top it would cover
 // the button, and a tap meant for the menu would open the notification settings.
+const BannerLink = styled(TouchableOpacity)`
+  flex: 1;
+`;
+
+const CloseIcon = styled(Icons)`
+  width: ${({ theme }) => theme.spacing(2)}px;
+  height: ${({ theme }) => theme.spacing(2)}px;
+`;
+
 const Box = styled.View`
   margin-bottom: ${({ theme }) => theme.spacing(2)}px;
   flex-direction: row;
@@ -33,14 +42,9 @@ export const AlertPushNotification = () => {
 
   return (
     <Box testID="push-banner">
-      <TouchableOpacity
-        testID="push-banner-text"
-        accessibilityRole="link"
-        style={{ flex: 1 }}
-        onPress={openSettings}
-      >
+      <BannerLink testID="push-banner-text" accessibilityRole="link" onPress={openSettings}>
         <Text color="g000">{t('homeScreen.enablePushNotification')}</Text>
-      </TouchableOpacity>
+      </BannerLink>
       <TouchableOpacity
         testID="push-banner-close"
         accessibilityRole="button"
@@ -48,7 +52,7 @@ export const AlertPushNotification = () => {
         style={touchTarget(16)}
         onPress={close}
       >
-        <Icons variant="close-white" style={{ width: 16, height: 16 }} />
+        <CloseIcon variant="close-white" />
       </TouchableOpacity>
     </Box>
   );

@@ -1,6 +1,6 @@
 import { Dimensions, ScrollView, View } from 'react-native';
 
-import { spacing, styled, Text } from '@/common/UI';
+import { styled, Text, theme, withAlpha } from '@/common/UI';
 import { t } from '@/core/i18n';
 import { carouselSnap } from '@/modules/trips/screens/Navigation/carouselSnap';
 
@@ -9,13 +9,13 @@ import { useContinueSearch } from './useContinueSearch';
 
 // Taken once, when the module loads: each item, its card with the space at its sides, is one
 // stop of the pager.
-const ITEM_WIDTH = Dimensions.get('window').width - spacing(8);
-const EDGE = spacing(2);
-const GAP = spacing(0.5);
+const ITEM_WIDTH = Dimensions.get('window').width - theme.spacing(8);
+const EDGE = theme.spacing(2);
+const GAP = theme.spacing(0.5);
 
 const Panel = styled.View`
   /* A translucent darkening of the map behind. */
-  background-color: rgba(0, 0, 0, 0.06);
+  background-color: ${({ theme }) => withAlpha(theme.colors.g900, '0F')};
   border-radius: ${({ theme }) => theme.spacing(2)}px;
   padding: ${({ theme }) => theme.spacing(2)}px 0px;
 `;

@@ -36,6 +36,15 @@ const IconCell = styled.View`
   border-right-color: ${({ theme }) => theme.colors.g300};
 `;
 
+const Fare = styled(Text)<{ unseen: boolean }>`
+  opacity: ${({ unseen }) => (unseen ? 0 : 1)};
+`;
+
+const Aircraft = styled(Icons)`
+  width: ${({ theme }) => theme.spacing(2.5)}px;
+  height: ${({ theme }) => theme.spacing(2.5)}px;
+`;
+
 const TextCell = styled.View`
   flex: 4;
   align-items: center;
@@ -62,7 +71,7 @@ export const SearchItem = ({ search, minInstallmentDate }: SearchItemProps) => {
     >
       <Summary>
         <IconCell>
-          <Icons variant="aircraft" style={{ width: 20, height: 20 }} />
+          <Aircraft variant="aircraft" />
         </IconCell>
         <TextCell>
           <Text testID="search-airports" size="smaller" color="g500" textAlign="center">
@@ -87,15 +96,15 @@ export const SearchItem = ({ search, minInstallmentDate }: SearchItemProps) => {
         {getDestinationCityName(search) ?? ''}
       </Text>
       {/* Kept in place when there is no fare, so every card has the same height. */}
-      <Text
+      <Fare
         testID="search-fare"
         size="small"
         textAlign="center"
         textTransform="uppercase"
-        style={{ opacity: fare ? 1 : 0 }}
+        unseen={!fare}
       >
         {t('continueSearch.flightsStartingAt', { price: fare })}
-      </Text>
+      </Fare>
     </Card>
   );
 };

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { spacing, Text, useTheme } from '@/common/UI';
+import { styled, Text, theme, useTheme } from '@/common/UI';
 import { launchChat } from '@/core/chat';
 import { t } from '@/core/i18n';
 import { lazyModule, useLazyModule } from '@/core/startup/lazyModule';
@@ -9,6 +9,11 @@ import { SheetBox } from './sheetBox';
 
 /** The link target in the outro that stands for the support chat, not an address. */
 export const CHAT_LINK = 'chat';
+
+// The title's letters sit a little tighter than the kit's large text.
+const Title = styled(Text)`
+  letter-spacing: -0.67px;
+`;
 
 const STEPS = ['howTo.step1', 'howTo.step2', 'howTo.step3'] as const;
 
@@ -35,22 +40,21 @@ export const HowTo = () => {
   };
   return (
     <SheetBox testID="how-to">
-      <Text
-        size="large"
-        variant="bold"
-        color="g000"
-        bottomGutter={3}
-        style={{ letterSpacing: -0.67 }}
-      >
+      <Title size="large" variant="bold" color="g000" bottomGutter={3}>
         {t('howTo.title')}
-      </Text>
+      </Title>
       <Text color="g000">{t('howTo.intro')}</Text>
       {STEPS.map((key, index) => (
         <View
           key={key}
-          style={index === STEPS.length - 1 ? { marginBottom: spacing(2) } : undefined}
+          style={index === STEPS.length - 1 ? { marginBottom: theme.spacing(2) } : undefined}
         >
-          <Text size="huge" variant="cursive" color="g000" style={{ paddingLeft: spacing(0.25) }}>
+          <Text
+            size="huge"
+            variant="cursive"
+            color="g000"
+            style={{ paddingLeft: theme.spacing(0.25) }}
+          >
             {index + 1}
           </Text>
           <Text color="g000">{t(key)}</Text>

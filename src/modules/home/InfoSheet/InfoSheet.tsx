@@ -1,6 +1,6 @@
 import { TouchableOpacity, View } from 'react-native';
 
-import { BottomSheet, ErrorState, LoadingSpin, spacing, Text } from '@/common/UI';
+import { BottomSheet, ErrorState, LoadingSpin, styled, Text, theme } from '@/common/UI';
 import { t } from '@/core/i18n';
 import { getRootNavigation } from '@/core/navigation/rootNavigation';
 import { BookingItem } from '@/modules/trips/bookingCards/BookingItem';
@@ -16,10 +16,30 @@ import { useNextTrip, type NextTripState } from './useNextTrip';
 export const INFO_SHEET_RESTING_HEIGHT = 100;
 
 const SNAP_POINTS = [INFO_SHEET_RESTING_HEIGHT, '87%'];
-const CONTENT = { borderRadius: spacing(2), marginHorizontal: spacing(2) };
+const CONTENT = { borderRadius: theme.spacing(2), marginHorizontal: theme.spacing(2) };
 const CARD = { marginTop: 0 };
 
 /* Through the home screen first, so that closing the details returns there. */
+const AllTripsLink = styled(TouchableOpacity)`
+  margin: ${({ theme }) => theme.spacing(2)}px 0px;
+`;
+
+const LinkText = styled(Text)`
+  text-decoration-line: underline;
+  line-height: ${({ theme }) => theme.spacing(2.5)}px;
+`;
+
+// As tall as a trip's box, so that the sheet keeps its size when the trip comes.
+const LoadingSheetBox = styled(SheetBox)`
+  height: ${({ theme }) => theme.spacing(40)}px;
+  align-items: center;
+`;
+
+const Spinner = styled(LoadingSpin)`
+  width: ${({ theme }) => theme.spacing(5)}px;
+  height: ${({ theme }) => theme.spacing(5)}px;
+`;
+
 const follow = (path: string) => {
   const { linkTo } = getRootNavigation();
   linkTo('/home');
@@ -39,27 +59,18 @@ const TripBox = ({ booking }: { booking: ListedBooking }) => (
     ) : (
       <HotelBookingItem data={booking} style={CARD} onPress={() => openBooking(booking)} />
     )}
-    <TouchableOpacity
-      testID="view-all-trips"
-      accessibilityRole="link"
-      style={{ marginVertical: spacing(2) }}
-      onPress={() => follow('/trips')}
-    >
-      <Text
-        color="g000"
-        textAlign="center"
-        style={{ textDecorationLine: 'underline', lineHeight: 20 }}
-      >
+    <AllTripsLink testID="view-all-trips" accessibilityRole="link" onPress={() => follow('/trips')}>
+      <LinkText color="g000" textAlign="center">
         {t('viewAllTrips')}
-      </Text>
-    </TouchableOpacity>
+      </LinkText>
+    </AllTripsLink>
   </SheetBox>
 );
 
 const LoadingBox = () => (
-  <SheetBox testID="upcoming-trip-loading" style={{ height: 320, alignItems: 'center' }}>
-    <LoadingSpin style={{ height: 40, width: 40 }} />
-  </SheetBox>
+  <LoadingSheetBox testID="upcoming-trip-loading">
+    <Spinner />
+  </LoadingSheetBox>
 );
 
 /* The lists could not be had: said so in place of the trip, with a way to ask again, so that no

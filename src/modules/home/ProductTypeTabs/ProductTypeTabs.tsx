@@ -1,4 +1,4 @@
-import { spacing, Tab, TabGroup } from '@/common/UI';
+import { Tab, TabGroup, theme } from '@/common/UI';
 import { BookingProductType } from '@/core/graphql';
 import { t } from '@/core/i18n';
 
@@ -15,7 +15,7 @@ const TABS = [
 
 /** The product switch, Hotel then Flight; the caller keeps the choice. */
 export const ProductTypeTabs = ({ current, setCurrent }: ProductTypeTabsProps) => (
-  <TabGroup style={{ marginBottom: spacing(0.5) }}>
+  <TabGroup style={{ marginBottom: theme.spacing(0.5) }}>
     {TABS.map(({ product, label }) => (
       <Tab
         key={product}

@@ -21,7 +21,7 @@ import {
   type UserFragment,
 } from '@/core/graphql';
 import { fakeAnalyticsClient } from '@/core/platform/analytics/fake';
-import { renderScreens } from '@/core/testing/screens.test-utils';
+import { renderScreen } from '@/core/testing';
 import { makeCurrentUser } from '@/core/testing/users';
 import type { ListedFlightBooking, ListedHotelBooking } from '@/modules/trips/data/types';
 
@@ -127,11 +127,11 @@ export async function renderHome(
     );
     return WithProviders;
   };
-  const screens: Record<string, ComponentType> = { HomeScreen: withProviders(Part) };
+  const screens: Record<string, ComponentType> = {};
   for (const [name, Screen] of Object.entries(routes)) screens[name] = withProviders(Screen);
-  const view = await renderScreens({
+  const view = await renderScreen({
+    route: { name: 'HomeScreen', component: withProviders(Part) },
     screens,
-    initial: 'HomeScreen',
     stubs: TARGETS.filter((target) => !(target in routes)),
     mocks,
   });

@@ -51,6 +51,19 @@ export interface ChannelSettings {
   ];
 }
 
+const Page = styled(View)`
+  flex: 1;
+`;
+
+const Fill = styled(View)`
+  flex: 1;
+`;
+
+const PictureFrame = styled(View)`
+  align-items: center;
+  margin-bottom: ${({ theme }) => theme.spacing(7)}px;
+`;
+
 const Controls = styled(View)`
   flex-direction: row;
   justify-content: space-between;
@@ -157,7 +170,7 @@ export const VerifyChannelBase = ({
 
   return (
     <Layout asScrollView={false} loading={sending}>
-      <View style={{ flex: 1 }} testID="verify-form">
+      <Page testID="verify-form">
         <Controls>
           <ButtonRounded
             icon="arrow-left"
@@ -175,9 +188,9 @@ export const VerifyChannelBase = ({
           ) : null}
         </Controls>
         {keyboardShown ? null : (
-          <View style={{ alignItems: 'center', marginBottom: 56 }}>
+          <PictureFrame>
             <WelcomePicture />
-          </View>
+          </PictureFrame>
         )}
         <Text variant="bold" size="large" textAlign="center">
           {text('title')}
@@ -207,7 +220,7 @@ export const VerifyChannelBase = ({
             }}
           />
         </Form>
-        {keyboardShown ? <View style={{ flex: 1 }} /> : null}
+        {keyboardShown ? <Fill /> : null}
         <Button
           onPress={() => void submit()}
           disabled={Object.keys(formState.errors).length > 0}
@@ -216,7 +229,7 @@ export const VerifyChannelBase = ({
         >
           {text('button')}
         </Button>
-      </View>
+      </Page>
     </Layout>
   );
 };

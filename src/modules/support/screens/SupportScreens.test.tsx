@@ -5,7 +5,7 @@ import { GraphQLError } from 'graphql';
 import { SupportInfoDocument } from '@/core/graphql';
 import { ROUTER_PATHS } from '@/core/navigation';
 import { chat } from '@/core/platform/chat';
-import { BELOW, renderScreens } from '@/core/testing/screens.test-utils';
+import { BELOW, renderScreen } from '@/core/testing';
 
 import { Answer } from './Answer';
 import { List } from './List';
@@ -46,10 +46,13 @@ const FAQS = [
 
 /** Both support screens, with every reply the test needs (the answer page asks again). */
 const renderSupport = (options: { mocks?: MockedResponse[]; initial?: string; id?: string } = {}) =>
-  renderScreens({
+  renderScreen({
+    route: {
+      name: options.initial ?? Support.default,
+      component: options.initial === Support.Answer ? Answer : List,
+      params: options.id === undefined ? undefined : { id: options.id },
+    },
     screens: { [Support.default]: List, [Support.Answer]: Answer },
-    initial: options.initial,
-    initialParams: options.id === undefined ? undefined : { id: options.id },
     mocks: options.mocks ?? [supportReply(FAQS), supportReply(FAQS)],
   });
 

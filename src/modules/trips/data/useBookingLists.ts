@@ -50,6 +50,8 @@ export function useBookingLists() {
     bookings,
     load,
     loading: flights.loading || stays.loading,
+    /** Both lists have an answer to show (an empty one included). */
+    answered: flights.data !== undefined && stays.data !== undefined,
     errors: [flights.error, stays.error],
     /** Why the lists cannot be shown; undefined while they can (stale answers included). */
     failure,

@@ -9,7 +9,7 @@ import { WebViewModalContext } from '@/common/UI';
 import { AnalyticsProvider } from '@/core/analytics';
 import { GetStripeCheckoutSessionDocument, UserDocument, type UserFragment } from '@/core/graphql';
 import { fakeAnalyticsClient } from '@/core/platform/analytics/fake';
-import { renderScreens } from '@/core/testing/screens.test-utils';
+import { renderScreen } from '@/core/testing';
 import { makeCurrentUser, makePaymentCard, STRIPE_SESSION_REPLY } from '@/core/testing/users';
 
 /** The user's cards: an expired one listed first, then the first usable one. */
@@ -67,21 +67,22 @@ export async function renderCancelScreen({
       </WebViewModalContext.Provider>
     </AnalyticsProvider>
   );
-  const view = await renderScreens({
-    screens: {
-      [details]: () => (
-        <Providers>
-          <Details />
-        </Providers>
-      ),
-      [route]: () => (
-        <Providers>
-          <Screen />
-        </Providers>
-      ),
-    },
-    initial: alone ? route : details,
-    initialParams: { id },
+  const screens: Record<string, ComponentType> = {
+    [details]: () => (
+      <Providers>
+        <Details />
+      </Providers>
+    ),
+    [route]: () => (
+      <Providers>
+        <Screen />
+      </Providers>
+    ),
+  };
+  const first = alone ? route : details;
+  const view = await renderScreen({
+    route: { name: first, component: screens[first] as ComponentType, params: { id } },
+    screens,
     alone,
     mocks: [...commonMocks(cards), ...mocks],
   });

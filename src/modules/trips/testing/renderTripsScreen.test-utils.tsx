@@ -3,19 +3,18 @@
    test may change while the screen is shown. */
 import type { MockedResponse } from '@apollo/client/testing';
 import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native';
-import { act, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import type { GraphQLFormattedError } from 'graphql';
 import type { ComponentType } from 'react';
 
 import { FeatureFlagsAvailable, type FlagDecisions } from '@/core/featureFlags';
-import { liveFlags } from '@/core/featureFlags/FeatureFlagTestProvider';
 import {
   BookingsDocument,
   CursorDirection,
   GetHotelBookingsDocument,
   UserDocument,
 } from '@/core/graphql';
-import { renderScreens } from '@/core/testing/screens.test-utils';
+import { renderScreen } from '@/core/testing';
 import { makeCurrentUser } from '@/core/testing/users';
 
 import type { ListedFlightBooking, ListedHotelBooking } from '../data/types';
@@ -84,23 +83,13 @@ export async function renderTripsScreen(
   { flags = { [FeatureFlagsAvailable.DeveloperMode]: false }, ...server }: Options = {},
 ) {
   const { mocks, bookingsReply, staysReply } = tripsMocks(server);
-  const { LiveFlags, set } = liveFlags(flags);
-  const WithFlags = () => (
-    <LiveFlags>
-      <Screen />
-    </LiveFlags>
-  );
-  const view = await renderScreens({
-    screens: { [name]: WithFlags },
+  const view = await renderScreen({
+    route: { name, component: Screen },
     stubs: TARGETS.filter((target) => target !== name),
     mocks,
+    flags,
   });
-  return {
-    ...view,
-    bookingsReply,
-    staysReply,
-    setFlags: (decisions: FlagDecisions) => act(() => set(decisions)),
-  };
+  return { ...view, bookingsReply, staysReply };
 }
 
 /** The parameters of the stand-in route once it shows. */

@@ -1,7 +1,7 @@
 import { useForm } from 'react-hook-form';
 import { View } from 'react-native';
 
-import { Button, Field, FieldNewPassword, Form, Text } from '@/common/UI';
+import { Button, Field, FieldNewPassword, Form, styled, Text } from '@/common/UI';
 import type { PasswordUpdateInput } from '@/core/graphql';
 import { t } from '@/core/i18n';
 import { AccountPage } from '@/modules/account/shared/AccountPage';
@@ -18,6 +18,11 @@ const personalWordsOf = (user?: AccountUser): string[] =>
   [user?.email, user?.firstName, user?.lastName].filter(
     (word): word is string => typeof word === 'string' && word !== '',
   );
+
+/* The button stays at the foot of the page. */
+const Spacer = styled(View)`
+  flex: 1;
+`;
 
 const PasswordForm = ({ user, update }: { user?: AccountUser; update: UpdatePassword }) => {
   const { register, setValue, trigger, formState, handleSubmit } = useForm<PasswordValues>();
@@ -53,7 +58,7 @@ const PasswordForm = ({ user, update }: { user?: AccountUser; update: UpdatePass
           inputProps={{ testID: 'new-password' }}
         />
       </Form>
-      <View style={{ flex: 1 }} />
+      <Spacer />
       <Button onPress={() => void submit()} testID="save" bottomGutter={2}>
         {t('save')}
       </Button>

@@ -2,9 +2,15 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { useDeactivateUserMutation } from '@/core/graphql';
+import { t } from '@/core/i18n';
 import type { NavigationStackParamList } from '@/core/navigation';
 
-/** The deactivation, sent with the reason the sheet passed in the route. */
+import { useKeywordConfirm } from '../../CloseAccount';
+
+/**
+ * The deactivation, sent with the reason the sheet passed in the route; once done the user is
+ * logged out and told. A failure is one banner, and the user stays signed in.
+ */
 export function useDeactivate() {
   const { params } =
     useRoute<RouteProp<NavigationStackParamList, 'Navigation.Account.Deactivate'>>();
@@ -14,5 +20,10 @@ export function useDeactivate() {
     () => deactivate({ variables: params as { reason: string; notes?: string } }),
     [deactivate, params],
   );
-  return { confirm, error, loading };
+  const close = useKeywordConfirm({
+    confirm,
+    error,
+    successMessage: t('deactivateAccountFlow.successMessage'),
+  });
+  return { close, loading };
 }

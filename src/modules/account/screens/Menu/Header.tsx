@@ -1,8 +1,7 @@
 import { TouchableOpacity, View } from 'react-native';
 
-import { Avatar, ButtonRounded, Text } from '@/common/UI';
+import { Avatar, ButtonRounded, styled, Text } from '@/common/UI';
 import type { Gender } from '@/core/graphql';
-import { ROUTER_PATHS, useNavigation } from '@/core/navigation';
 import { t } from '@/core/i18n';
 
 /** The fields of the signed-in user the menu shows. */
@@ -17,30 +16,31 @@ export interface MenuUser {
 export const fullNameOf = (user?: MenuUser): string =>
   [user?.firstName ?? '', user?.lastName ?? ''].join(' ').trim();
 
-/** Back button, the user's photo and name; photo and name lead to the personal information. */
-export const Header = ({ user }: { user?: MenuUser }) => {
-  const navigation = useNavigation();
-  const openPersonalInformation = () =>
-    navigation.navigate(ROUTER_PATHS.Navigation.Account.PersonalInformation);
-  return (
-    <View>
-      <ButtonRounded
-        icon="arrow-left"
-        testID="account-back"
-        accessibilityLabel={t('back')}
-        onPress={() => navigation.goBack()}
-      />
-      <TouchableOpacity
-        activeOpacity={0.6}
-        onPress={openPersonalInformation}
-        testID="menu-profile"
-        style={{ alignItems: 'center' }}
-      >
-        <Avatar source={user?.photo} gender={user?.gender} />
-        <Text variant="bold" size="medium" textAlign="center" topGutter={1.5} testID="menu-name">
-          {fullNameOf(user)}
-        </Text>
-      </TouchableOpacity>
-    </View>
-  );
-};
+const Profile = styled(TouchableOpacity)`
+  align-items: center;
+`;
+
+export interface HeaderProps {
+  user?: MenuUser;
+  onBack: () => void;
+  /** The photo and the name lead to the personal information. */
+  onOpenProfile: () => void;
+}
+
+/** Back button, the user's photo and name. */
+export const Header = ({ user, onBack, onOpenProfile }: HeaderProps) => (
+  <View>
+    <ButtonRounded
+      icon="arrow-left"
+      testID="account-back"
+      accessibilityLabel={t('back')}
+      onPress={onBack}
+    />
+    <Profile activeOpacity={0.6} onPress={onOpenProfile} testID="menu-profile">
+      <Avatar source={user?.photo} gender={user?.gender} />
+      <Text variant="bold" size="medium" textAlign="center" topGutter={1.5} testID="menu-name">
+        {fullNameOf(user)}
+      </Text>
+    </Profile>
+  </View>
+);

@@ -1,35 +1,43 @@
 import { ListRow, type ListRowItem } from '@/common/UI';
 import { t } from '@/core/i18n';
-import { ROUTER_PATHS, useNavigation } from '@/core/navigation';
+import { ROUTER_PATHS } from '@/core/navigation';
+
+const { Account } = ROUTER_PATHS.Navigation;
+
+/** The settings pages the menu opens, by route. */
+export type AccountPage =
+  | typeof Account.PersonalInformation
+  | typeof Account.Address
+  | typeof Account.Authentication
+  | typeof Account.Payment
+  | typeof Account.Notifications;
 
 /** Props of `Main`. */
 export interface MainProps {
+  onOpenPage: (page: AccountPage) => void;
   deactivatedOnPress: () => void;
   deletedOnPress: () => void;
 }
 
-const { Account } = ROUTER_PATHS.Navigation;
-
 /** The seven rows of the account menu, in their fixed order. */
-export const Main = ({ deactivatedOnPress, deletedOnPress }: MainProps) => {
-  const navigation = useNavigation();
+export const Main = ({ onOpenPage, deactivatedOnPress, deletedOnPress }: MainProps) => {
   const rows: ListRowItem[] = [
     {
       text: t('personalInformation'),
       icon: 'user',
-      onPress: () => navigation.navigate(Account.PersonalInformation),
+      onPress: () => onOpenPage(Account.PersonalInformation),
     },
-    { text: t('address'), icon: 'address', onPress: () => navigation.navigate(Account.Address) },
+    { text: t('address'), icon: 'address', onPress: () => onOpenPage(Account.Address) },
     {
       text: t('authentication'),
       icon: 'lock',
-      onPress: () => navigation.navigate(Account.Authentication),
+      onPress: () => onOpenPage(Account.Authentication),
     },
-    { text: t('payment'), icon: 'cards', onPress: () => navigation.navigate(Account.Payment) },
+    { text: t('payment'), icon: 'cards', onPress: () => onOpenPage(Account.Payment) },
     {
       text: t('notifications'),
       icon: 'notifications',
-      onPress: () => navigation.navigate(Account.Notifications),
+      onPress: () => onOpenPage(Account.Notifications),
     },
     { text: t('deactivateAccount'), icon: 'cancel', onPress: deactivatedOnPress },
     { text: t('deleteAccount'), icon: 'cancel', onPress: deletedOnPress },

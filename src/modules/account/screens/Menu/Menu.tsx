@@ -1,39 +1,26 @@
-import { useState } from 'react';
+import { useContext } from 'react';
 
-import { Layout } from '@/common/UI';
-import { DeactivateModal, DeleteModal } from '@/modules/account/CloseAccount';
-import { useAccountUser } from '@/modules/account/shared/useAccountUser';
-import { useNavigation } from '@/core/navigation';
+import { WebViewModalContext } from '@/common/UI';
+import { PRIVACY_URL } from '@/core/constants';
+import { t } from '@/core/i18n';
+import { ROUTER_PATHS, useNavigation } from '@/core/navigation';
 
-import { Footer } from './Footer';
-import { fullNameOf, Header } from './Header';
-import { Main } from './Main';
+import { MenuView } from './MenuView';
+import { useMenu } from './useMenu';
 
 /** The account menu: the user's photo and name, every settings page, closing the account. */
 export function Menu() {
   const navigation = useNavigation();
-  const { user } = useAccountUser();
-  const [deactivating, setDeactivating] = useState(false);
-  const [deleting, setDeleting] = useState(false);
-
+  const { openWebview } = useContext(WebViewModalContext);
+  const { user, confirmLogOut } = useMenu();
   return (
-    <Layout
-      barStyle="dark-content"
-      headerOptions={{
-        title: fullNameOf(user),
-        onlyOnScroll: true,
-        button: { icon: 'arrow-left', onPress: () => navigation.goBack() },
-      }}
-    >
-      <Header user={user} />
-      <Main
-        deactivatedOnPress={() => setDeactivating(true)}
-        deletedOnPress={() => setDeleting(true)}
-      />
-      <Footer />
-      {/* Both stay placed: the deletion sheet asks the server about deletion from the start. */}
-      <DeactivateModal isVisible={deactivating} onClose={() => setDeactivating(false)} />
-      <DeleteModal isVisible={deleting} onClose={() => setDeleting(false)} />
-    </Layout>
+    <MenuView
+      user={user}
+      onBack={() => navigation.goBack()}
+      onOpenProfile={() => navigation.navigate(ROUTER_PATHS.Navigation.Account.PersonalInformation)}
+      onOpenPage={(page) => navigation.navigate(page)}
+      onLogOut={confirmLogOut}
+      onOpenLegal={() => openWebview({ title: t('privacy'), url: PRIVACY_URL })}
+    />
   );
 }

@@ -23,6 +23,14 @@ const Start = styled(View)`
   flex-shrink: 1;
 `;
 
+const CardIcon = styled(Icons)`
+  margin-right: ${({ theme }) => theme.spacing(1)}px;
+`;
+
+const EndText = styled(Text)`
+  margin-right: ${({ theme }) => theme.spacing(1)}px;
+`;
+
 const End = styled(View)`
   flex-direction: row;
   align-items: center;
@@ -32,21 +40,20 @@ const End = styled(View)`
 export const CardItem = ({ onRemove, ...card }: CardItemProps) => (
   <Row testID={`card-${card.id}`}>
     <Start>
-      <Icons variant="cards" style={{ marginRight: 8 }} />
+      <CardIcon variant="cards" />
       <Text numberOfLines={1}>
         {card.provider}
         <Text color="g600">{cardDigitsText(card)}</Text>
       </Text>
     </Start>
     <End>
-      <Text
+      <EndText
         size="small"
         color={card.expired ? 'semanticError' : 'g600'}
         testID={`card-end-${card.id}`}
-        style={{ marginRight: 8 }}
       >
         {cardEndText(card)}
-      </Text>
+      </EndText>
       <TouchableOpacity
         onPress={onRemove}
         testID={`remove-card-${card.id}`}

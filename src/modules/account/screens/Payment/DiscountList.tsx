@@ -6,7 +6,7 @@ import type { DiscountFragment } from '@/core/graphql';
 import { t } from '@/core/i18n';
 
 import { getDiscountValueString } from './getDiscountValueString';
-import { useDiscounts } from './useDiscounts';
+import type { DiscountsState } from './useDiscounts';
 
 const Line = styled(View)`
   flex-direction: row;
@@ -15,7 +15,22 @@ const Line = styled(View)`
 `;
 
 // Code, reward and expiry take 1.5 : 1 : 1 of the width.
-const COLUMNS = [{ flex: 1.5 }, { flex: 1 }, { flex: 1 }];
+const CodeColumn = styled(Text)`
+  flex: 1.5;
+`;
+const Column = styled(Text)`
+  flex: 1;
+`;
+const COLUMNS = [CodeColumn, Column, Column] as const;
+
+const Spinning = styled(View)`
+  align-items: center;
+`;
+
+const Spin = styled(LoadingSpin)`
+  width: ${({ theme }) => theme.spacing(5)}px;
+  height: ${({ theme }) => theme.spacing(5)}px;
+`;
 
 /** Props of `DiscountEntry`: the discount's fields. */
 export type DiscountEntryProps = Pick<
@@ -26,21 +41,18 @@ export type DiscountEntryProps = Pick<
 /** One discount: its code, its reward and, in the device's time zone, its expiry. */
 export const DiscountEntry = (discount: DiscountEntryProps) => (
   <Line testID={`discount-${discount.code}`}>
-    <Text style={COLUMNS[0]}>{discount.code}</Text>
-    <Text size="small" style={COLUMNS[1]}>
-      {getDiscountValueString(discount)}
-    </Text>
-    <Text size="small" color="g600" style={COLUMNS[2]}>
+    <CodeColumn>{discount.code}</CodeColumn>
+    <Column size="small">{getDiscountValueString(discount)}</Column>
+    <Column size="small" color="g600">
       {discount.expiresAt
         ? dayjs(discount.expiresAt).format(dateFormats['full-date-short-year-slash-separated'])
         : t('notApplicable')}
-    </Text>
+    </Column>
   </Line>
 );
 
-/** The user's available discounts and rewards as a table. */
-export const DiscountList = () => {
-  const state = useDiscounts();
+/** The user's available discounts and rewards as a table; a failed read is said, not "none". */
+export const DiscountList = ({ state }: { state: DiscountsState }) => {
   switch (state.kind) {
     case 'failed':
       return (
@@ -52,13 +64,9 @@ export const DiscountList = () => {
       );
     case 'loading':
       return (
-        <View style={{ alignItems: 'center' }}>
-          <LoadingSpin
-            variant="dark"
-            style={{ width: 40, height: 40 }}
-            testID="discounts-loading"
-          />
-        </View>
+        <Spinning>
+          <Spin variant="dark" testID="discounts-loading" />
+        </Spinning>
       );
     case 'empty':
       return (
@@ -71,11 +79,14 @@ export const DiscountList = () => {
         <View testID="discount-table">
           <Line>
             {(['discount.code', 'discount.reward', 'discount.expires'] as const).map(
-              (key, index) => (
-                <Text key={key} size="small" color="g600" style={COLUMNS[index]}>
-                  {t(key)}
-                </Text>
-              ),
+              (key, index) => {
+                const Heading = COLUMNS[index] ?? Column;
+                return (
+                  <Heading key={key} size="small" color="g600">
+                    {t(key)}
+                  </Heading>
+                );
+              },
             )}
           </Line>
           {state.discounts.map((discount) => (

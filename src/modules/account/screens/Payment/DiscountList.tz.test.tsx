@@ -5,6 +5,9 @@ import { ClientCache, DiscountType, GetAvailableDiscountsDocument } from '@/core
 import { ThemeWrapper } from '@/core/testing';
 
 import { DiscountList } from './DiscountList';
+import { useDiscounts } from './useDiscounts';
+
+const Discounts = () => <DiscountList state={useDiscounts()} />;
 
 const discount = (code: string, expiresAt: string | null) => ({
   __typename: 'Discount' as const,
@@ -27,7 +30,7 @@ const renderList = async (reply: object) => {
       mocks={[{ request: { query: GetAvailableDiscountsDocument }, ...reply }]}
     >
       <ThemeWrapper>
-        <DiscountList />
+        <Discounts />
       </ThemeWrapper>
     </MockedProvider>,
   );

@@ -37,6 +37,20 @@ const Buttons = styled(View)`
   margin-top: ${({ theme }) => theme.spacing(2)}px;
 `;
 
+// The list of other cards scrolls within the sheet past this height.
+const Replacements = styled(ScrollView)`
+  max-height: ${({ theme }) => theme.spacing(45)}px;
+`;
+
+const HalfButton = styled(ModalButton)`
+  flex: 1;
+`;
+
+const Spinner = styled(LoadingSpin)`
+  width: ${({ theme }) => theme.spacing(6)}px;
+  height: ${({ theme }) => theme.spacing(6)}px;
+`;
+
 const Busy = styled(View)`
   position: absolute;
   top: 0px;
@@ -88,7 +102,7 @@ export const RemoveModal = ({
         </Text>
       </Question>
       {linked ? (
-        <ScrollView style={{ maxHeight: 360 }}>
+        <Replacements>
           <Text size="small" color="g600" bottomGutter={2}>
             {t('paymentMethodRemove.replaceMsg')}
           </Text>
@@ -101,29 +115,23 @@ export const RemoveModal = ({
             excludedCardIds={[cardToRemove.id]}
             showAddCardAction={false}
           />
-        </ScrollView>
+        </Replacements>
       ) : null}
       <Buttons>
-        <ModalButton
-          style={{ flex: 1 }}
-          variant="ghost"
-          onPress={close}
-          testID="remove-card-cancel"
-        >
+        <HalfButton variant="ghost" onPress={close} testID="remove-card-cancel">
           {t('cancel')}
-        </ModalButton>
-        <ModalButton
-          style={{ flex: 1 }}
+        </HalfButton>
+        <HalfButton
           disabled={busy || (linked && !replacementId)}
           onPress={() => void removeCard()}
           testID="remove-card-confirm"
         >
           {t('removeCard')}
-        </ModalButton>
+        </HalfButton>
       </Buttons>
       {busy ? (
         <Busy testID="remove-card-busy">
-          <LoadingSpin style={{ width: 48, height: 48 }} />
+          <Spinner />
         </Busy>
       ) : null}
     </Modal>

@@ -39,6 +39,10 @@ const TwoFields = styled(View)`
   gap: ${({ theme }) => theme.spacing(1)}px;
 `;
 
+const Half = styled(View)`
+  flex: 1;
+`;
+
 const VerifyLink = ({
   text,
   onPress,
@@ -125,17 +129,17 @@ const PersonalInfoForm = ({
           }}
         />
         <TwoFields>
-          <View style={{ flex: 1 }} testID="gender-select">
+          <Half testID="gender-select">
             <FieldSelect name="gender" label={t('gender')} options={GENDER_OPTIONS} />
-          </View>
-          <View style={{ flex: 1 }} testID="birthday-field">
+          </Half>
+          <Half testID="birthday-field">
             <FieldDate
               name="dateOfBirth"
               label={t('birthday')}
               placeholder={t('birthdayPlaceholder')}
               defaultDate="1990-01-01"
             />
-          </View>
+          </Half>
         </TwoFields>
         <Field
           name="email"

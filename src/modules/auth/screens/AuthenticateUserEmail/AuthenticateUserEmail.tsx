@@ -1,39 +1,19 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect } from 'react';
-import { useForm } from 'react-hook-form';
-import { TouchableOpacity } from 'react-native';
 
-import { Button, Field, Form, Layout, Text } from '@/common/UI';
-import { t } from '@/core/i18n';
 import { ROUTER_PATHS, useNavigation, type AppParamList } from '@/core/navigation';
 
-import { AuthHeading } from '../../AuthHeading';
-import { AuthColumn, AuthFooter, EMAIL_INPUT_PROPS } from '../../AuthLayout';
+import { AuthenticateUserEmailView } from './AuthenticateUserEmailView';
 import { useEmailSignIn } from './useEmailSignIn';
 
 type Route = RouteProp<AppParamList, typeof ROUTER_PATHS.Auth.AuthenticateUserEmail>;
-type Values = { email: string; password: string };
 
 /** Sign-in by e-mail and password; an address handed over by the route is locked. */
 export function AuthenticateUserEmail() {
   const { params } = useRoute<Route>();
-  const givenEmail = params?.email ?? '';
   const navigation = useNavigation();
-  const { register, setValue, trigger, formState, handleSubmit, getValues, clearErrors } =
-    useForm<Values>({ defaultValues: { email: givenEmail, password: '' } });
   const { signIn, loading } = useEmailSignIn();
 
-  // A locked address must not show a message it cannot fix, and a new address handed over
-  // (or none, when the screen is returned to without one) starts a new form; the form's
-  // `key` below redraws its fields from these values. The form state's own reset is not used:
-  // it would drop the fields' rules.
-  useEffect(() => {
-    setValue('email', givenEmail);
-    setValue('password', '');
-    clearErrors();
-  }, [givenEmail, setValue, clearErrors]);
-
-  const submit = handleSubmit(async ({ email, password }) => {
+  const onSignIn = async (email: string, password: string) => {
     const outcome = await signIn(email, password);
     if (outcome.kind === 'challenge') {
       navigation.navigate(ROUTER_PATHS.Auth.SendChallengeCode, {
@@ -41,74 +21,15 @@ export function AuthenticateUserEmail() {
         challengeToken: outcome.challengeToken,
       });
     }
-  });
-
-  const openRecovery = async () => {
-    // An empty or malformed address shows its message under the field and goes nowhere.
-    if (await trigger('email')) {
-      navigation.navigate(ROUTER_PATHS.Auth.recover.OnBoarding, { email: getValues('email') });
-    }
   };
 
-  const hasErrors = Object.keys(formState.errors).length > 0;
-
   return (
-    <Layout asScrollView={false} avoidKeyboard={false} loading={loading}>
-      <AuthColumn>
-        <AuthHeading onBack={() => navigation.goBack()} title={t('auth.signInTitle')} />
-        <Form
-          key={givenEmail}
-          register={register}
-          setValue={setValue}
-          trigger={trigger}
-          formState={formState}
-          initialValues={{ email: givenEmail }}
-        >
-          <Field
-            name="email"
-            label={t('email')}
-            placeholder={t('auth.placeholder.email')}
-            readonly={!!givenEmail}
-            inputProps={{
-              testID: 'sign-in-email-input',
-              ...EMAIL_INPUT_PROPS,
-              autoFocus: !givenEmail,
-              onSubmitEditing: () => void submit(),
-            }}
-          />
-          <Field
-            name="password"
-            label={t('password')}
-            placeholder={t('auth.placeholder.password.generic')}
-            inputProps={{
-              testID: 'sign-in-password-input',
-              secureTextEntry: true,
-              textContentType: 'password',
-              autoComplete: 'current-password',
-              autoFocus: !!givenEmail,
-              onSubmitEditing: () => void submit(),
-            }}
-          />
-        </Form>
-        <TouchableOpacity
-          accessibilityRole="link"
-          onPress={() => void openRecovery()}
-          testID="reset-password-link"
-        >
-          <Text size="small" variant="bold">
-            {`${t('auth.recoverPassword.linkToPage')} ->`}
-          </Text>
-        </TouchableOpacity>
-        <AuthFooter>
-          <Button
-            disabled={hasErrors}
-            onPress={() => void submit()}
-            testID="sign-in-continue-button"
-          >
-            {t('continue')}
-          </Button>
-        </AuthFooter>
-      </AuthColumn>
-    </Layout>
+    <AuthenticateUserEmailView
+      givenEmail={params?.email ?? ''}
+      busy={loading}
+      onBack={() => navigation.goBack()}
+      onSignIn={onSignIn}
+      onRecover={(email) => navigation.navigate(ROUTER_PATHS.Auth.recover.OnBoarding, { email })}
+    />
   );
 }

@@ -1,86 +1,29 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useState } from 'react';
-import { TouchableOpacity } from 'react-native';
 
-import { CheckBox, Layout, styled, Text } from '@/common/UI';
 import { CommunicationChannel } from '@/core/graphql';
-import { t } from '@/core/i18n';
 import { ROUTER_PATHS, useNavigation, type AppParamList } from '@/core/navigation';
 
-import { AuthHeading } from '../../AuthHeading';
-import { CodeInput } from './CodeInput';
 import { useVerifyChallengeCode } from './useVerifyChallengeCode';
+import { VerifyChallengeCodeView } from './VerifyChallengeCodeView';
 
 type Route = RouteProp<AppParamList, typeof ROUTER_PATHS.Auth.VerifyChallengeCode>;
-
-const RememberRow = styled(TouchableOpacity)`
-  flex-direction: row;
-  align-items: center;
-  margin-top: ${({ theme }) => theme.spacing(3)}px;
-`;
-
-const ResendLine = styled.View`
-  flex-direction: row;
-  margin-top: ${({ theme }) => theme.spacing(3)}px;
-`;
 
 /** The entry of a sign-in's one-time code; the sixth digit sends it. */
 export function VerifyChallengeCode() {
   const { params } = useRoute<Route>();
-  const challengeToken = params?.challengeToken ?? '';
   const channel = params?.channel ?? CommunicationChannel.Email;
   const navigation = useNavigation();
-  const [code, setCode] = useState('');
-  const [rememberDevice, setRememberDevice] = useState(false);
-  const { verify, resend, verifying } = useVerifyChallengeCode(challengeToken, channel);
-
-  const submit = async (digits: string) => {
-    if (!(await verify(digits, rememberDevice))) setCode('');
-  };
-  const sendAgain = () => {
-    setCode('');
-    void resend();
-  };
-  const toggleRemember = () => setRememberDevice((current) => !current);
-
+  const { verify, resend, verifying } = useVerifyChallengeCode(
+    params?.challengeToken ?? '',
+    channel,
+  );
   return (
-    <Layout asScrollView={false} avoidKeyboard={false} loading={verifying}>
-      <AuthHeading onBack={() => navigation.goBack()} title={t('auth.verifyCode.title')} />
-      <Text bottomGutter={3}>
-        {channel === CommunicationChannel.PhoneNumber
-          ? t('auth.verifyCode.phoneSubTitle')
-          : t('auth.verifyCode.emailSubTitle')}
-      </Text>
-      <CodeInput value={code} onChange={setCode} onFilled={(digits) => void submit(digits)} />
-      <RememberRow
-        activeOpacity={1}
-        // The row is the box's larger pointer target; the box inside is the one checkbox.
-        accessible={false}
-        focusable={false}
-        onPress={toggleRemember}
-        testID="remember-device-row"
-      >
-        <CheckBox
-          checked={rememberDevice}
-          onTap={toggleRemember}
-          backgroundColor="g000"
-          accessibilityLabel={t('auth.verifyCode.rememberDevice')}
-          testID="remember-device-box"
-        />
-        <Text>{t('auth.verifyCode.rememberDevice')}</Text>
-      </RememberRow>
-      <ResendLine>
-        <Text>{`${t('auth.verifyCode.resendPrompt')} `}</Text>
-        <Text
-          variant="bold"
-          style={{ textDecorationLine: 'underline' }}
-          accessibilityRole="link"
-          onPress={sendAgain}
-          testID="resend-code"
-        >
-          {t('auth.verifyCode.resendButton')}
-        </Text>
-      </ResendLine>
-    </Layout>
+    <VerifyChallengeCodeView
+      channel={channel}
+      verifying={verifying}
+      onBack={() => navigation.goBack()}
+      onVerify={verify}
+      onResend={resend}
+    />
   );
 }

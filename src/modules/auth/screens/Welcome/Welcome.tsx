@@ -1,7 +1,6 @@
 import { useContext } from 'react';
-import { Image, TouchableWithoutFeedback } from 'react-native';
 
-import { Button, Layout, styled, Text, WebViewModalContext } from '@/common/UI';
+import { WebViewModalContext } from '@/common/UI';
 import { TERMS_URL } from '@/core/constants';
 import { FeatureFlagsAvailable, useFeatureFlag } from '@/core/featureFlags';
 import { t } from '@/core/i18n';
@@ -9,17 +8,8 @@ import { useSentryBreadcrumbs } from '@/core/identification';
 import { ROUTER_PATHS, useNavigation } from '@/core/navigation';
 import { deviceInfo } from '@/core/platform/deviceInfo';
 
-import { AuthHeading } from '../../AuthHeading';
-import { AuthFooter } from '../../AuthLayout';
 import { useDeviceIdOnTaps } from './useDeviceIdOnTaps';
-
-const picture = require('../../assets/welcome.png');
-
-const PictureArea = styled.View`
-  flex: 1;
-  align-items: center;
-  justify-content: center;
-`;
+import { WelcomeView } from './WelcomeView';
 
 /** The way into an account: sign-up or sign-in, by the social or the e-mail screens. */
 export function Welcome() {
@@ -45,44 +35,13 @@ export function Welcome() {
   const openTerms = () => openWebview({ title: t('termsOfService'), url: TERMS_URL });
 
   return (
-    <Layout asScrollView={false}>
-      <AuthHeading onBack={() => navigation.goBack()} />
-      <PictureArea>
-        <TouchableWithoutFeedback onPress={countTap} testID="welcome-picture">
-          <Image source={picture} />
-        </TouchableWithoutFeedback>
-      </PictureArea>
-      <Text heading size="large" variant="bold" textAlign="center">
-        {t('auth.welcome.title')}
-      </Text>
-      <Text size="huge" variant="cursive" textAlign="center" topGutter={-1.5} bottomGutter={3}>
-        {t('auth.welcome.subTitle')}
-      </Text>
-      <AuthFooter>
-        <Button onPress={signUp} testID="create-account-button">
-          {t('auth.welcome.signUp')}
-        </Button>
-        <Button variant="ghost" topGutter={2} onPress={signIn} testID="sign-in-button">
-          {t('auth.welcome.signIn')}
-        </Button>
-        {/* The terms govern both ways in, so their line sits right under them. */}
-        <Text size="smaller" color="g600" textAlign="center" topGutter={2}>
-          {`${t('auth.welcome.termsOfServiceCopy')} `}
-          <Text
-            size="smaller"
-            variant="bold"
-            style={{ textDecorationLine: 'underline' }}
-            accessibilityRole="link"
-            onPress={openTerms}
-            testID="terms-link"
-          >
-            {t('auth.welcome.termsOfServiceLinkText')}
-          </Text>
-        </Text>
-        <Text size="smaller" color="g500" textAlign="center" topGutter={1} testID="version-line">
-          {`${t('version')} ${deviceInfo.getAppVersion()} (${deviceInfo.getBuildNumber()})`}
-        </Text>
-      </AuthFooter>
-    </Layout>
+    <WelcomeView
+      version={`${t('version')} ${deviceInfo.getAppVersion()} (${deviceInfo.getBuildNumber()})`}
+      onBack={() => navigation.goBack()}
+      onSignUp={signUp}
+      onSignIn={signIn}
+      onOpenTerms={openTerms}
+      onPictureTap={countTap}
+    />
   );
 }

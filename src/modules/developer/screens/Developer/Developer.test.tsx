@@ -18,7 +18,7 @@ import {
   serverError,
   unauthenticatedReply,
 } from '@/core/services/fakeGraphQLFetch.test-utils';
-import { renderScreens } from '@/core/testing/screens.test-utils';
+import { renderScreen } from '@/core/testing';
 
 import { Developer } from './Developer';
 import { developerActions, STORE_REVIEW_EVENT } from './developerActions';
@@ -39,8 +39,8 @@ const GRANTED = {
 const DENIED = { alert: false, badge: false, sound: false, authorizationStatus: 'denied' } as const;
 
 const renderDeveloper = async () => {
-  const rendered = await renderScreens({
-    screens: { [ROUTER_PATHS.Navigation.Developer.default]: Developer },
+  const rendered = await renderScreen({
+    route: { name: ROUTER_PATHS.Navigation.Developer.default, component: Developer },
     stubs: [ROUTER_PATHS.Navigation.default],
   });
   await act(async () => {});

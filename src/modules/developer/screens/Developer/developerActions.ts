@@ -1,5 +1,3 @@
-import { useEffect, useState } from 'react';
-
 import { isIOS } from '@/core/constants';
 import { context } from '@/core/context';
 import { log } from '@/core/log';
@@ -81,21 +79,3 @@ export const developerActions = {
       (error: unknown) => log.captureException(error, { devMenu: true }),
     ),
 };
-
-/** Whether push notifications are permitted, read once when the menu opens (false until then). */
-export function usePushPermitted(): boolean {
-  const [permitted, setPermitted] = useState(false);
-  useEffect(() => {
-    let shown = true;
-    context.notificationsService
-      .hasPermission()
-      .then(
-        (answer) => shown && setPermitted(answer),
-        warnOnFailure('The push permission could not be read'),
-      );
-    return () => {
-      shown = false;
-    };
-  }, []);
-  return permitted;
-}

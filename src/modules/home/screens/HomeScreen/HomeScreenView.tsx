@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Animated, View } from 'react-native';
 
-import { ButtonRounded, Layout, Map, spacing, styled, Text } from '@/common/UI';
+import { ButtonRounded, Layout, Map, styled, Text } from '@/common/UI';
 import { DEFAULT_COORDINATES } from '@/core/constants';
 import { BookingProductType } from '@/core/graphql';
 import { t } from '@/core/i18n';
@@ -19,7 +19,19 @@ const Column = styled.View`
   padding: 0px ${({ theme }) => theme.spacing(2)}px;
 `;
 
-const MAP_FRAME = { position: 'absolute', top: 0, left: 0 } as const;
+const Screen = styled.View`
+  flex: 1;
+`;
+
+const MapBehind = styled(Map)`
+  position: absolute;
+  top: 0px;
+  left: 0px;
+`;
+
+const MenuButton = styled(ButtonRounded)`
+  margin-bottom: ${({ theme }) => theme.spacing(4.25)}px;
+`;
 
 /** Props of `HomeScreenView`: the screen's state and where its presses lead. */
 export type HomeScreenViewProps = ReturnType<typeof useHomeScreen> & {
@@ -42,16 +54,15 @@ export function HomeScreenView({
 }: HomeScreenViewProps) {
   const [animatedRef] = useState(() => new Animated.Value(UIState.RESTING));
   return (
-    <View testID="home-screen" style={{ flex: 1 }}>
-      <Map coordinate={DEFAULT_COORDINATES} zoom={2} style={MAP_FRAME} />
+    <Screen testID="home-screen">
+      <MapBehind coordinate={DEFAULT_COORDINATES} zoom={2} />
       <Layout backgroundColor="transparent" bodyPadding={false} avoidKeyboard={false}>
         <Column>
           <AlertPushNotification />
-          <ButtonRounded
+          <MenuButton
             testID="home-menu-button"
             icon="menu"
             accessibilityLabel={t('a11y.menu')}
-            style={{ marginBottom: spacing(4.25) }}
             onPress={onOpenMenu}
           />
           <Text
@@ -91,6 +102,6 @@ export function HomeScreenView({
         </Column>
       </Layout>
       <InfoSheet />
-    </View>
+    </Screen>
   );
 }

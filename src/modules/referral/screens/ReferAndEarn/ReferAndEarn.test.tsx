@@ -8,7 +8,7 @@ import { ROUTER_PATHS } from '@/core/navigation';
 import { clipboard } from '@/core/platform/clipboard';
 import { copiedText } from '@/core/platform/clipboard/fake';
 import { share } from '@/core/platform/share';
-import { renderScreens } from '@/core/testing/screens.test-utils';
+import { renderScreen } from '@/core/testing';
 import { makeCurrentUser } from '@/core/testing/users';
 
 import { ReferAndEarn } from './ReferAndEarn';
@@ -28,8 +28,8 @@ const failedUser: MockedResponse = {
 };
 
 const renderReferral = async (mock: MockedResponse = userReply('ADA42')) => {
-  const rendered = await renderScreens({
-    screens: { [Navigation.ReferAndEarn.default]: ReferAndEarn },
+  const rendered = await renderScreen({
+    route: { name: Navigation.ReferAndEarn.default, component: ReferAndEarn },
     stubs: [Navigation.Account.Payment],
     mocks: [mock],
   });
@@ -69,10 +69,7 @@ describe('copy', () => {
   });
 
   test.each([
-    [
-      'answers that it refused',
-      () => jest.mocked(clipboard.setText).mockResolvedValueOnce(false),
-    ],
+    ['answers that it refused', () => jest.mocked(clipboard.setText).mockResolvedValueOnce(false)],
     ['throws', () => jest.mocked(clipboard.setText).mockRejectedValueOnce(new Error('no'))],
   ])('a copy the clipboard %s is confirmed all the same', async (_, refuse) => {
     refuse();

@@ -8,17 +8,32 @@ import { log } from '@/core/log';
 import { clipboard } from '@/core/platform/clipboard';
 import { share } from '@/core/platform/share';
 import { useApolloError } from '@/core/requestErrors';
+import { fromQuery, type ScreenState } from '@/core/screenState';
 
 /** The invitation a traveller shares: their code, and the download page at its end. */
 export const referralShareMessage = (code: string) =>
   t('referral.shareMessage', { code, downloadLink: DOWNLOAD_URL });
 
-/** The traveller's referral code ("" until known, or after a failure) and what can be done with it. */
-export function useReferAndEarn() {
-  const { data, loading, error } = useUserQuery();
-  useApolloError([error]);
+/**
+ * The traveller's referral code (`empty` when they have none; a failure is alerted by
+ * `useApolloError`) and what can be done with it, in every state: without a code the copy and
+ * the invitation carry an empty text.
+ */
+export type ReferAndEarnState = ScreenState<{ code: string }> & {
+  copyCode: () => Promise<void>;
+  shareInvitation: () => Promise<void>;
+};
+
+export function useReferAndEarn(): ReferAndEarnState {
+  const user = useUserQuery();
+  useApolloError([user.error]);
   const { dispatchAlert } = useContext(AlertContext);
-  const code = data?.currentUser?.referralCode ?? '';
+  const state = fromQuery(
+    user,
+    (data) => ({ code: data.currentUser?.referralCode ?? '' }),
+    (data) => !data.currentUser?.referralCode,
+  );
+  const code = state.kind === 'ready' ? state.code : '';
 
   const failed = useCallback(
     (what: string, cause: unknown) => {
@@ -50,5 +65,5 @@ export function useReferAndEarn() {
     }
   }, [code, dispatchAlert, failed]);
 
-  return { loading, code, copyCode, shareInvitation };
+  return { ...state, copyCode, shareInvitation };
 }

@@ -22,6 +22,12 @@ const CodeTouchable = styled(TouchableOpacity)`
 `;
 
 // A press near the code's edge belongs to the card around it.
+const CopyIcon = styled(Icons)`
+  width: ${({ theme }) => theme.spacing(1.5)}px;
+  height: ${({ theme }) => theme.spacing(1.5)}px;
+  margin-left: ${({ theme }) => theme.spacing(1)}px;
+`;
+
 const CODE_HIT_SLOP = { top: -10, bottom: -10, left: -10, right: -10 };
 
 interface PaymentStripProps {
@@ -71,7 +77,7 @@ export const PaymentStrip = ({ status, confirmationCode, progress }: PaymentStri
             {confirmationCode}
           </Text>
         ) : null}
-        <Icons variant="copy" style={{ width: 12, height: 12, marginLeft: 8 }} />
+        <CopyIcon variant="copy" />
       </CodeTouchable>
     );
   }

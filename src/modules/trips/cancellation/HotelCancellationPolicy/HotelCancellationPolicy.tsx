@@ -28,6 +28,10 @@ const Item = styled.View`
   margin-bottom: ${({ theme }) => theme.spacing(0.5)}px;
 `;
 
+const Sentence = styled.View`
+  flex: 1;
+`;
+
 const ListItem = ({
   sentence,
   textSize,
@@ -41,11 +45,11 @@ const ListItem = ({
     <Text size={textSize} color="g600">
       {' • '}
     </Text>
-    <View style={{ flex: 1 }}>
+    <Sentence>
       <Text size={textSize} color="g600" testID={testID}>
         {sentence}
       </Text>
-    </View>
+    </Sentence>
   </Item>
 );
 

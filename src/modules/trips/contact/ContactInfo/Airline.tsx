@@ -18,6 +18,14 @@ const NameRow = styled.View`
   padding-vertical: ${({ theme }) => theme.spacing(0.75)}px;
 `;
 
+// The label takes the larger share; a long name is cut short rather than pushing it aside.
+const NameLabel = styled(Text)`
+  flex: 1;
+`;
+const NameValue = styled(Text)`
+  flex: 0.8;
+`;
+
 const Rule = styled.View`
   height: 1px;
   margin-vertical: 14px;
@@ -38,12 +46,12 @@ export const Airline = ({ data, last }: AirlineProps) => {
         testID="airline-confirmation-code"
       />
       <NameRow>
-        <Text size="smaller" color="g000" style={{ flex: 1 }}>
+        <NameLabel size="smaller" color="g000">
           {t('contactInfo.passengerName')}
-        </Text>
-        <Text size="smaller" color="g000" textAlign="right" numberOfLines={1} style={{ flex: 0.8 }}>
+        </NameLabel>
+        <NameValue size="smaller" color="g000" textAlign="right" numberOfLines={1}>
           {data.passengerName}
-        </Text>
+        </NameValue>
       </NameRow>
       {last ? null : <Rule />}
     </>

@@ -37,7 +37,11 @@ const End = styled.View`
   flex-shrink: 1;
 `;
 
-const ICON_SIZE = 16;
+const EndIcon = styled(Icons)`
+  width: ${({ theme }) => theme.spacing(2)}px;
+  height: ${({ theme }) => theme.spacing(2)}px;
+  margin-left: ${({ theme }) => theme.spacing(0.75)}px;
+`;
 
 /** A label and a value at the two ends of a row that takes presses over its whole width. */
 export const PressableTextRow = ({
@@ -49,7 +53,7 @@ export const PressableTextRow = ({
   textProps,
   testID,
 }: PressableTextRowProps) => {
-  const { colors, spacing } = useTheme();
+  const { colors } = useTheme();
   return (
     <Pressable
       accessibilityRole="button"
@@ -67,12 +71,7 @@ export const PressableTextRow = ({
           <Text size="smaller" color="g000" {...textProps} testID={testID && `${testID}-value`}>
             {value}
           </Text>
-          {icon ? (
-            <Icons
-              variant={icon}
-              style={{ width: ICON_SIZE, height: ICON_SIZE, marginLeft: spacing(0.75) }}
-            />
-          ) : null}
+          {icon ? <EndIcon variant={icon} /> : null}
         </End>
       </Row>
     </Pressable>

@@ -15,6 +15,15 @@ export interface ConfirmationCodesProps {
   confirmationCodes?: readonly ConfirmationCode[] | null;
 }
 
+// The words give way to the copy mark rather than push it out of the card.
+const CodeLine = styled(Text)`
+  flex-shrink: 1;
+`;
+
+const CopyIcon = styled(Icons)`
+  margin-left: ${({ theme }) => theme.spacing(1)}px;
+`;
+
 const Card = styled.View`
   background-color: ${({ theme }) => theme.colors.g000};
   border-radius: ${({ theme }) => theme.spacing(2)}px;
@@ -52,15 +61,15 @@ export const ConfirmationCodes = ({ confirmationCodes }: ConfirmationCodesProps)
             testID={`confirmation-code-${index}`}
           >
             <Row>
-              <Text size="small" style={{ flexShrink: 1 }}>
+              <CodeLine size="small">
                 <Text size="small" color="g600">
                   {entity}
                 </Text>{' '}
                 <Text size="small" variant="bold">
                   {locator}
                 </Text>
-              </Text>
-              <Icons variant="copy" style={{ marginLeft: spacing(1) }} />
+              </CodeLine>
+              <CopyIcon variant="copy" />
             </Row>
           </Pressable>
         ))}

@@ -6,7 +6,7 @@ import { context } from '@/core/context';
 import { BookingStatus, PingDocument } from '@/core/graphql';
 import { chat } from '@/core/platform/chat';
 import { clearFakeSecureStore } from '@/core/platform/secureStore/fake';
-import { renderScreens } from '@/core/testing/screens.test-utils';
+import { renderScreen } from '@/core/testing';
 
 import { Menu } from './Menu';
 import { flightMenuItems, type FlightMenuBooking } from './menuItems';
@@ -75,9 +75,10 @@ describe('the menu', () => {
   const pingReply = jest.fn(() => ({ data: { ping: true } }));
 
   const renderMenu = (data: FlightMenuBooking | undefined = booking()) =>
-    renderScreens({
-      screens: {
-        'Navigation.Trips.TripDetails': () => (
+    renderScreen({
+      route: {
+        name: 'Navigation.Trips.TripDetails',
+        component: () => (
           <WebViewModalContext.Provider value={{ openWebview, closeWebview: jest.fn() }}>
             <Menu data={data} />
           </WebViewModalContext.Provider>

@@ -1,6 +1,6 @@
 import { useContext } from 'react';
 
-import { ListRow, type ListRowItem, WebViewModalContext } from '@/common/UI';
+import { ListRow, type ListRowItem, styled, WebViewModalContext } from '@/common/UI';
 import { launchChat } from '@/core/chat/launchChat';
 import { TERMS_URL } from '@/core/constants';
 import { t } from '@/core/i18n';
@@ -32,11 +32,10 @@ export function useSharedMenuRows(onCancel: () => void): Record<SharedMenuItem, 
 }
 
 /** A booking menu's rows, in their card at the foot of the details. */
+const Rows = styled(ListRow)`
+  margin: 0px ${({ theme }) => theme.spacing(2)}px ${({ theme }) => theme.spacing(2)}px;
+`;
+
 export const MenuList = ({ testID, rows }: { testID: string; rows: ListRowItem[] }) => (
-  <ListRow
-    testID={testID}
-    asSectionList={false}
-    sectionsData={[{ data: rows }]}
-    style={{ marginHorizontal: 16, marginBottom: 16 }}
-  />
+  <Rows testID={testID} asSectionList={false} sectionsData={[{ data: rows }]} />
 );

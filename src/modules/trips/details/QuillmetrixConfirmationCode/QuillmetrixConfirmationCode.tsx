@@ -24,6 +24,10 @@ const Row = styled.View`
   justify-content: space-between;
 `;
 
+const CopyIcon = styled(Icons)`
+  margin-left: ${({ theme }) => theme.spacing(1)}px;
+`;
+
 const End = styled.View`
   flex-direction: row;
   align-items: center;
@@ -47,7 +51,7 @@ export const QuillmetrixConfirmationCode = ({
           <Text color="g600">{t('code')}</Text>
           <End>
             <Text> {confirmationCode}</Text>
-            <Icons variant="copy" style={{ marginLeft: 8 }} />
+            <CopyIcon variant="copy" />
           </End>
         </Row>
       </Pressable>

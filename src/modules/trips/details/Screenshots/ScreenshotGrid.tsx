@@ -23,6 +23,12 @@ const Grid = styled.View`
   padding-vertical: ${({ theme }) => theme.spacing(1)}px;
 `;
 
+const Picture = styled(AuthImage)`
+  width: ${TILE_SIZE}px;
+  height: ${TILE_SIZE}px;
+  border-radius: ${({ theme }) => theme.spacing(1.5)}px;
+`;
+
 const Centre = styled.View`
   align-items: center;
   padding: ${({ theme }) => theme.spacing(2)}px;
@@ -73,12 +79,7 @@ export const ScreenshotGrid = ({ urls }: ScreenshotGridProps) => {
             }}
             testID="screenshot-picture"
           >
-            <AuthImage
-              source={{ uri: url }}
-              resizeMode="cover"
-              style={{ width: TILE_SIZE, height: TILE_SIZE, borderRadius: 12 }}
-              testID="screenshot-picture-image"
-            />
+            <Picture source={{ uri: url }} resizeMode="cover" testID="screenshot-picture-image" />
           </Tile>
         ))}
         {pdfs.map((url) => (

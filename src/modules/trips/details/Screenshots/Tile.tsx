@@ -11,7 +11,7 @@ export const Tile = styled.Pressable`
   background-color: ${({ theme }) => theme.colors.g000};
   align-items: center;
   justify-content: center;
-  shadow-color: #000;
+  shadow-color: ${({ theme }) => theme.shadows.handles.shadowColor};
   shadow-offset: 0px 2px;
   shadow-opacity: 0.1;
   shadow-radius: 4px;

@@ -4,8 +4,7 @@ import { WebViewModalContext } from '@/common/UI';
 import { TERMS_URL } from '@/core/constants';
 import { BookingStatus } from '@/core/graphql';
 import { chat } from '@/core/platform/chat';
-import { makeCancellationAction } from '@/core/testing';
-import { renderScreens } from '@/core/testing/screens.test-utils';
+import { makeCancellationAction, renderScreen } from '@/core/testing';
 
 import { Menu, stayMenuItems, type StayMenuBooking } from './Menu';
 
@@ -35,9 +34,10 @@ test.each<[string, StayMenuBooking | undefined, string[]]>([
 
 it('opens the terms, the messenger without a message, the cancellation and help', async () => {
   const openWebview = jest.fn();
-  const { navigation } = await renderScreens({
-    screens: {
-      'Navigation.Stays.StayDetails': () => (
+  const { navigation } = await renderScreen({
+    route: {
+      name: 'Navigation.Stays.StayDetails',
+      component: () => (
         <WebViewModalContext.Provider value={{ openWebview, closeWebview: jest.fn() }}>
           <Menu data={stay(BookingStatus.InProgress)} />
         </WebViewModalContext.Provider>

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { type ColorKey, Icons, type IconsAvailable, styled, Text, theme } from '@/common/UI';
+import { type ColorKey, Icons, type IconsAvailable, styled, Text } from '@/common/UI';
 import { OfferType } from '@/core/graphql';
 
 import {
@@ -11,17 +11,13 @@ import {
   type Ancillary,
 } from './grouping';
 
-// An included offer is marked in the green of the carriers' own fare tables, which the theme
-// does not hold.
-const INCLUDED_GREEN = '#34A853';
-
-const ICON_LOOK: Readonly<Record<OfferType, { border: string; icon: IconsAvailable }>> = {
-  [OfferType.Chargeable]: { border: theme.colors.g900, icon: 'currency' },
-  [OfferType.Included]: { border: INCLUDED_GREEN, icon: 'check-green' },
-  [OfferType.NotIncluded]: { border: theme.colors.semanticError, icon: 'x-red' },
+const ICON_LOOK: Readonly<Record<OfferType, { border: ColorKey; icon: IconsAvailable }>> = {
+  [OfferType.Chargeable]: { border: 'g900', icon: 'currency' },
+  [OfferType.Included]: { border: 'included', icon: 'check-green' },
+  [OfferType.NotIncluded]: { border: 'semanticError', icon: 'x-red' },
 };
 
-const Circle = styled.View`
+const Circle = styled.View<{ border?: ColorKey }>`
   width: ${({ theme: { spacing } }) => spacing(2.25)}px;
   height: ${({ theme: { spacing } }) => spacing(2.25)}px;
   border-radius: ${({ theme: { spacing } }) => spacing(2.25)}px;
@@ -29,6 +25,12 @@ const Circle = styled.View`
   margin-right: ${({ theme: { spacing } }) => spacing(1)}px;
   align-items: center;
   justify-content: center;
+  ${({ theme: { colors }, border }) => (border ? `border-color: ${colors[border]};` : '')}
+`;
+
+const Mark = styled(Icons)`
+  width: ${({ theme: { spacing } }) => spacing(1.125)}px;
+  height: ${({ theme: { spacing } }) => spacing(1.125)}px;
 `;
 
 /** Props of `AncillaryIcon`. */
@@ -41,11 +43,8 @@ export interface AncillaryIconProps {
 export const AncillaryIcon = ({ offerType }: AncillaryIconProps) => {
   const look = offerType ? ICON_LOOK[offerType] : undefined;
   return (
-    <Circle
-      testID={`ancillary-icon-${offerType ?? 'none'}`}
-      style={look ? { borderColor: look.border } : undefined}
-    >
-      {look ? <Icons variant={look.icon} style={{ width: 9, height: 9 }} /> : null}
+    <Circle testID={`ancillary-icon-${offerType ?? 'none'}`} border={look?.border}>
+      {look ? <Mark variant={look.icon} /> : null}
     </Circle>
   );
 };
@@ -56,9 +55,15 @@ const IconLine = styled.View`
   justify-content: center;
 `;
 
-const Row = styled.View<{ gap?: boolean }>`
+/** A row; a placeholder one keeps its place in the summary but is not seen. */
+const Row = styled.View<{ gap?: boolean; unseen?: boolean }>`
   flex-direction: row;
   margin-top: ${({ theme: { spacing }, gap }) => (gap ? spacing(1) : 0)}px;
+  opacity: ${({ unseen }) => (unseen ? 0 : 1)};
+`;
+
+const RowText = styled(Text)`
+  flex: 1;
 `;
 
 const SmallText = styled(Text).attrs({
@@ -86,7 +91,7 @@ const AncillarySection = ({
         <IconLine>
           <AncillaryIcon offerType={row.offerType} />
         </IconLine>
-        <Text style={{ flex: 1 }}>{row.name}</Text>
+        <RowText>{row.name}</RowText>
       </Row>
     ))}
   </View>
@@ -134,11 +139,7 @@ const AncillarySectionSummary = ({
   placeholder: boolean;
   first: boolean;
 }) => (
-  <Row
-    gap={!first}
-    testID={`ancillary-summary-${typeCode}`}
-    style={placeholder ? { opacity: 0 } : undefined}
-  >
+  <Row gap={!first} testID={`ancillary-summary-${typeCode}`} unseen={placeholder}>
     <IconLine>
       <AncillaryIcon offerType={offerType} />
     </IconLine>

@@ -1,5 +1,3 @@
-import { View } from 'react-native';
-
 import { Icons, styled, Text } from '@/common/UI';
 import { dateFormats, dayjsUtc } from '@/core/dates';
 import { AirlineLogo, IconCircle } from '@/modules/shared/Booking/Itinerary/pieces';
@@ -15,10 +13,18 @@ const Bottom = styled.View`
   padding: ${({ theme: { spacing } }) => spacing(2)}px;
 `;
 
+const Middle = styled.View`
+  flex: 1;
+`;
+
 const Columns = styled.View`
   flex-direction: row;
   align-items: center;
   justify-content: space-evenly;
+`;
+
+const WideColumns = styled(Columns)`
+  flex: 1;
 `;
 
 const Column = styled.View`
@@ -41,7 +47,7 @@ const Airport = ({ endpoint }: { endpoint: FlightEndpoint }) => (
 export const ItineraryCardBottom = ({ slice }: { slice: ItinerarySlice }) => (
   <Bottom>
     <AirlineLogo logo={getDisplayAirlineFromSlice(slice)?.logo} />
-    <View style={{ flex: 1 }}>
+    <Middle>
       <Columns>
         <Airport endpoint={slice.departure} />
         <Icons variant="aircraft" />
@@ -50,7 +56,7 @@ export const ItineraryCardBottom = ({ slice }: { slice: ItinerarySlice }) => (
       <Text size="small" color="g500" textAlign="center" topGutter={1}>
         {`${formatDuration(slice.duration)}, ${stopText(getStopCount(slice))}`}
       </Text>
-    </View>
+    </Middle>
     <IconCircle variant="expand" />
   </Bottom>
 );
@@ -58,10 +64,10 @@ export const ItineraryCardBottom = ({ slice }: { slice: ItinerarySlice }) => (
 /** Only the two airports: what is known of a slice bought by hand. */
 export const ManualItineraryCardBottom = ({ slice }: { slice: ItinerarySlice }) => (
   <Bottom>
-    <Columns style={{ flex: 1 }}>
+    <WideColumns>
       <Text variant="bold">{slice.departure.airport.iata}</Text>
       <Icons variant="aircraft" />
       <Text variant="bold">{slice.arrival.airport.iata}</Text>
-    </Columns>
+    </WideColumns>
   </Bottom>
 );

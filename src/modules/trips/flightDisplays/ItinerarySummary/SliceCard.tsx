@@ -20,6 +20,10 @@ const Card = styled.View`
   ${handleShadow}
 `;
 
+const HeadText = styled(Text)`
+  flex: 1;
+`;
+
 const Head = styled.View`
   flex-direction: row;
   align-items: center;
@@ -59,9 +63,9 @@ export const SliceCard = ({
   return (
     <Card ref={card} testID={`slice-card-${index}`} collapsable={false}>
       <Head>
-        <Text variant="bold" style={{ flex: 1 }}>
+        <HeadText variant="bold">
           {`${date} · ${t('booking.flightTo')} ${slice.arrival.airport.cityName ?? ''}`}
-        </Text>
+        </HeadText>
         {onRemove ? (
           <TouchableOpacity
             accessibilityRole="button"

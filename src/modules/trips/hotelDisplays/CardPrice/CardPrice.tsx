@@ -3,13 +3,17 @@ import type { RoomRateFragment } from '@/core/graphql';
 import { t } from '@/core/i18n';
 import { formatCurrency } from '@/core/money';
 
-const RADIUS = 10;
-
 const Row = styled.View`
   flex-direction: row;
 `;
 
-const Cell = styled.View<{ dark?: boolean; togetherAtEnd?: boolean }>`
+/** A head cell, its top corners rounded where it ends the head on that side. */
+const Cell = styled.View<{
+  dark?: boolean;
+  togetherAtEnd?: boolean;
+  roundLeft?: boolean;
+  roundRight?: boolean;
+}>`
   flex: 1;
   flex-direction: row;
   align-items: center;
@@ -17,6 +21,14 @@ const Cell = styled.View<{ dark?: boolean; togetherAtEnd?: boolean }>`
   height: ${({ theme: { spacing } }) => spacing(6)}px;
   padding: 0px ${({ theme: { spacing } }) => spacing(2)}px;
   background-color: ${({ theme: { colors }, dark }) => (dark ? colors.brand800 : colors.g200)};
+  border-top-left-radius: ${({ theme: { spacing }, roundLeft }) => (roundLeft ? spacing(1.25) : 0)}px;
+  border-top-right-radius: ${({ theme: { spacing }, roundRight }) =>
+    roundRight ? spacing(1.25) : 0}px;
+`;
+
+// With the total alone, the label keeps a distance from the amount it heads.
+const TotalLabel = styled(Text)<{ apart: boolean }>`
+  margin-right: ${({ theme: { spacing }, apart }) => (apart ? spacing(4) : 0)}px;
 `;
 
 /** Props of the hotel `CardPrice`. */
@@ -37,28 +49,17 @@ export const CardPrice = ({ roomRate, totalOnly = false }: CardPriceProps) => {
         <Cell
           testID="room-price-total"
           togetherAtEnd={totalOnly}
-          style={{
-            borderTopLeftRadius: RADIUS,
-            borderTopRightRadius: showUpfront ? 0 : RADIUS,
-          }}
+          roundLeft
+          roundRight={!showUpfront}
         >
-          <Text
-            size="small"
-            color="g600"
-            textTransform="uppercase"
-            style={totalOnly ? { marginRight: 32 } : undefined}
-          >
+          <TotalLabel size="small" color="g600" textTransform="uppercase" apart={totalOnly}>
             {t('total')}
-          </Text>
+          </TotalLabel>
           <Text variant="bold">{formatCurrency(price.baseCost + (price.feeDueAtHotel ?? 0))}</Text>
         </Cell>
       ) : null}
       {price?.deposit && showUpfront ? (
-        <Cell
-          testID="room-price-upfront"
-          dark
-          style={{ borderTopLeftRadius: showTotal ? 0 : RADIUS, borderTopRightRadius: RADIUS }}
-        >
+        <Cell testID="room-price-upfront" dark roundLeft={!showTotal} roundRight>
           <Text size="small" color="g400" textTransform="uppercase">
             {t('upfront')}
           </Text>

@@ -18,6 +18,10 @@ const Header = styled(Pressable)<{ ruled: boolean }>`
   border-top-color: ${({ theme: { colors } }) => colors.g300};
 `;
 
+const Title = styled.View`
+  flex: 1;
+`;
+
 const Cells = styled.View`
   flex-direction: row;
   padding: 0px ${({ theme: { spacing } }) => spacing(2)}px
@@ -58,12 +62,12 @@ export const GuestItem = ({ guest, index, first }: GuestItemProps) => {
         testID={`guest-row-${index}`}
         onPress={() => setOpen((was) => !was)}
       >
-        <View style={{ flex: 1 }}>
+        <Title>
           <Text size="small" color="g600">
             {t('hotelBooking.guestRoomTitle', { number: index + 1 })}
           </Text>
           <Text variant="bold">{guestName(guest)}</Text>
-        </View>
+        </Title>
         <IconCircle variant={open ? 'arrow-up' : 'arrow-down'} />
       </Header>
       <Accordion visible={open} testID={`guest-fields-${index}`}>

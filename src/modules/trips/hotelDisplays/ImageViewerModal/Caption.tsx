@@ -9,19 +9,18 @@ const Frame = styled.View`
   align-items: center;
 `;
 
+// A faint dark shadow keeps the words readable over a light picture.
+const Shadowed = styled(Text)`
+  text-shadow-color: ${({ theme }) => withAlpha(theme.colors.g900, '40')};
+  text-shadow-offset: 0px ${({ theme }) => theme.spacing(0.125)}px;
+  text-shadow-radius: ${({ theme }) => theme.spacing(0.25)}px;
+`;
+
 /** "Swipe down to close", over the bottom of the pictures. */
 export const Caption = () => (
   <Frame pointerEvents="none">
-    <Text
-      color="g400"
-      textAlign="center"
-      style={{
-        textShadowColor: withAlpha('#000000', '40'),
-        textShadowOffset: { width: 0, height: 1 },
-        textShadowRadius: 2,
-      }}
-    >
+    <Shadowed color="g400" textAlign="center">
       {t('screenshotsViewerInstruction')}
-    </Text>
+    </Shadowed>
   </Frame>
 );

@@ -1,14 +1,13 @@
 import { useMemo } from 'react';
 import {
   Modal,
-  StyleSheet,
   useWindowDimensions,
   View,
   type ImageProps,
   type ImageURISource,
 } from 'react-native';
 
-import { AuthImage, LoadingSpin } from '@/common/UI';
+import { AuthImage, LoadingSpin, styled } from '@/common/UI';
 import { lazyModule, useLazyModule } from '@/core/startup/lazyModule';
 
 import { Caption } from './Caption';
@@ -19,10 +18,18 @@ import type { ImageViewerModalProps } from './types';
 const zoomViewer = lazyModule(() => import('react-native-image-zoom-viewer'));
 zoomViewer.load().catch(() => undefined);
 
-const styles = StyleSheet.create({
-  busy: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'black' },
-  spinner: { height: 40, width: 40 },
-});
+// Dark as the viewer that takes its place.
+const Busy = styled(View)`
+  flex: 1;
+  align-items: center;
+  justify-content: center;
+  background-color: ${({ theme }) => theme.colors.g900};
+`;
+
+const Spinner = styled(LoadingSpin)`
+  width: ${({ theme }) => theme.spacing(5)}px;
+  height: ${({ theme }) => theme.spacing(5)}px;
+`;
 
 // The viewer hands each page the props of an image; its source is the page's address.
 const renderImage = ({ source, ...props }: ImageProps & { source: ImageURISource }) => (
@@ -63,9 +70,9 @@ export const ImageViewerModal = ({
           renderImage={renderImage}
         />
       ) : (
-        <View style={styles.busy} testID="image-viewer-loading">
-          <LoadingSpin style={styles.spinner} />
-        </View>
+        <Busy testID="image-viewer-loading">
+          <Spinner />
+        </Busy>
       )}
       <Caption />
     </Modal>

@@ -14,6 +14,12 @@ export interface PhotoRowProps extends ViewProps {
 const PHOTO_WIDTH = 160;
 const PHOTO_HEIGHT = 133;
 
+const Photo = styled(Image)`
+  width: ${PHOTO_WIDTH}px;
+  height: ${PHOTO_HEIGHT}px;
+  border-radius: ${({ theme }) => theme.spacing(1)}px;
+`;
+
 const Gap = styled.View`
   width: ${({ theme }) => theme.spacing(1)}px;
 `;
@@ -45,12 +51,7 @@ export const PhotoRow = ({ urls, ...viewProps }: PhotoRowProps) => {
       }}
       testID={`photo-row-item-${index}`}
     >
-      <Image
-        source={{ uri: item }}
-        onError={() => drop(item)}
-        style={{ width: PHOTO_WIDTH, height: PHOTO_HEIGHT, borderRadius: spacing(1) }}
-        testID="photo-row-image"
-      />
+      <Photo source={{ uri: item }} onError={() => drop(item)} testID="photo-row-image" />
     </Pressable>
   );
 

@@ -1,12 +1,16 @@
 import { useMemo } from 'react';
 
-import { spacing, Text } from '@/common/UI';
+import { styled, Text } from '@/common/UI';
 import type { RoomRateFragment } from '@/core/graphql';
 import { t } from '@/core/i18n';
 
 import RemainingRoomsLabel from '../RemainingRoomsLabel';
 import { RoomPhotos } from '../RoomPhotos';
 import { refundBadge } from './refundBadge';
+
+const RoomsLeft = styled(RemainingRoomsLabel)`
+  margin-top: ${({ theme }) => theme.spacing(1)}px;
+`;
 
 /** Props of `RoomRateBodyCompact`. */
 export interface RoomRateBodyCompactProps {
@@ -36,9 +40,7 @@ export const RoomRateBodyCompact = ({
           {badge.text}
         </Text>
       ) : null}
-      {showRoomsAvailable && roomsAvailable ? (
-        <RemainingRoomsLabel roomsRemaining={roomsAvailable} style={{ marginTop: spacing(1) }} />
-      ) : null}
+      {showRoomsAvailable && roomsAvailable ? <RoomsLeft roomsRemaining={roomsAvailable} /> : null}
     </>
   );
 };

@@ -1,6 +1,6 @@
 import { ScrollView, useWindowDimensions } from 'react-native';
 
-import { Button, spacing, styled, useInsetsWithStatusBar } from '@/common/UI';
+import { Button, styled, theme, useInsetsWithStatusBar } from '@/common/UI';
 import type { RoomRateFragment } from '@/core/graphql';
 import { t } from '@/core/i18n';
 import type { Measures } from '@/modules/shared/Booking/Itinerary/measures';
@@ -16,9 +16,9 @@ import { CardPrice } from '../CardPrice';
 import { RoomRateBody } from '../RoomRateBody';
 
 /** Kept free around the body for the price head, the close button and the margins. */
-const FRAME_ROOM = spacing(20);
+const FRAME_ROOM = theme.spacing(20);
 /** Taken from the body for the select footer. */
-const SELECT_ROOM = spacing(11);
+const SELECT_ROOM = theme.spacing(11);
 const RADIUS = 10;
 
 const Body = styled.View<{ rounded: boolean }>`
@@ -92,7 +92,7 @@ export const RoomRateModal = ({
         <ScrollView
           testID="room-rate-modal-body"
           style={{ maxHeight: bodyMaxHeight }}
-          contentContainerStyle={{ padding: spacing(2) }}
+          contentContainerStyle={{ padding: theme.spacing(2) }}
         >
           <RoomRateBody
             roomRate={data}

@@ -1,5 +1,5 @@
 import { useContext, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, useWindowDimensions, View } from 'react-native';
 
 import {
   AlertContext,
@@ -78,9 +78,34 @@ const Buttons = styled.View`
 `;
 
 const Overlay = styled.View`
+  position: absolute;
+  top: 0px;
+  right: 0px;
+  bottom: 0px;
+  left: 0px;
   align-items: center;
   justify-content: center;
   background-color: ${({ theme }) => withAlpha(theme.colors.brand900, '80')};
+`;
+
+const Spinner = styled(LoadingSpin)`
+  width: ${({ theme }) => theme.spacing(6)}px;
+  height: ${({ theme }) => theme.spacing(6)}px;
+`;
+
+/** The sheet's content scrolls within the sheet, which grows no taller for it. */
+const Content = styled(ScrollView)`
+  flex-grow: 0;
+`;
+
+const LeftButton = styled(ModalButton)`
+  flex: 1;
+  margin-right: ${({ theme }) => theme.spacing(1)}px;
+`;
+
+const RightButton = styled(ModalButton)`
+  flex: 1;
+  margin-left: ${({ theme }) => theme.spacing(1)}px;
 `;
 
 const Digits = styled.View`
@@ -168,7 +193,7 @@ const PaymentSheet = ({
       }
     >
       <View testID="payment-sheet">
-        <ScrollView scrollEnabled={editable} style={{ flexGrow: 0 }} testID="payment-sheet-content">
+        <Content scrollEnabled={editable} testID="payment-sheet-content">
           <Info label={t('amount')} testID="payment-sheet-amount">
             {amount}
           </Info>
@@ -203,44 +228,42 @@ const PaymentSheet = ({
               </Info>
             </>
           )}
-        </ScrollView>
+        </Content>
         {editable ? (
           <Buttons>
             {choice.changed ? (
               <>
-                <ModalButton style={styles.left} onPress={choice.restore} testID="payment-cancel">
+                <LeftButton onPress={choice.restore} testID="payment-cancel">
                   {t('cancel')}
-                </ModalButton>
-                <ModalButton
-                  style={styles.right}
+                </LeftButton>
+                <RightButton
                   variant="ghost"
                   onPress={() => void handleSave()}
                   testID="payment-save"
                 >
                   {t('save')}
-                </ModalButton>
+                </RightButton>
               </>
             ) : (
               <>
-                <ModalButton style={styles.left} onPress={onClose} testID="payment-close">
+                <LeftButton onPress={onClose} testID="payment-close">
                   {t('close')}
-                </ModalButton>
-                <ModalButton
-                  style={styles.right}
+                </LeftButton>
+                <RightButton
                   variant="ghost"
                   disabled={!isPayable}
                   onPress={onPressPayNow}
                   testID="payment-pay-now"
                 >
                   {t('payAmountNow', { amount })}
-                </ModalButton>
+                </RightButton>
               </>
             )}
           </Buttons>
         ) : null}
         {busy ? (
-          <Overlay style={StyleSheet.absoluteFill} testID="payment-sheet-busy">
-            <LoadingSpin style={{ width: 48, height: 48 }} />
+          <Overlay testID="payment-sheet-busy">
+            <Spinner />
           </Overlay>
         ) : null}
       </View>
@@ -278,8 +301,3 @@ export const PaymentDetailsModal = ({
     />
   );
 };
-
-const styles = StyleSheet.create({
-  left: { flex: 1, marginRight: 8 },
-  right: { flex: 1, marginLeft: 8 },
-});

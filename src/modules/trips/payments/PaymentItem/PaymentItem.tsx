@@ -49,15 +49,26 @@ const IconColumn = styled.View`
   align-items: center;
 `;
 
-const ICON = { width: 18, height: 18 };
+const ColumnIcon = styled(Icons)`
+  width: ${({ theme }) => theme.spacing(2.25)}px;
+  height: ${({ theme }) => theme.spacing(2.25)}px;
+`;
+
+const CardIcon = styled(ColumnIcon)`
+  margin-right: ${({ theme }) => theme.spacing(0.5)}px;
+`;
+
+// The dots sit raised, level with the digits' middle.
+const Dots = styled(Text)`
+  position: relative;
+  top: -${({ theme }) => theme.spacing(0.375)}px;
+`;
 
 /** The card the payment is charged to: an icon, raised dots and the last four digits. */
 export const CardDigits = ({ lastFourDigits }: { lastFourDigits?: string | null }) => (
   <>
-    <Icons variant="cards" style={{ width: 18, height: 18, marginRight: 4 }} />
-    <Text size="small" style={{ position: 'relative', top: -3 }}>
-      {'...'}
-    </Text>
+    <CardIcon variant="cards" />
+    <Dots size="small">{'...'}</Dots>
     <Text size="small">{lastFourDigits ?? ''}</Text>
   </>
 );
@@ -102,7 +113,7 @@ const PaymentItem = ({
       </CardColumn>
       <IconColumn>
         <View testID={`payment-item-${payment.id}-icon-${icon}`}>
-          <Icons variant={icon} style={ICON} />
+          <ColumnIcon variant={icon} />
         </View>
       </IconColumn>
     </Touchable>

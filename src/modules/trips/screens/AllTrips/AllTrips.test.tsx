@@ -137,9 +137,10 @@ describe('the list', () => {
     expect(await paramsOf(navigation, route)).toEqual({ id });
   });
 
-  it('covers the screen while the first answers are awaited', async () => {
+  it('covers the screen while the first answers are awaited, with no empty text beneath', async () => {
     await renderList({ ...flightsOnly, delay: 500 });
     expect(screen.getByTestId('loading-overlay')).toBeOnTheScreen();
+    expect(screen.queryByTestId('trips-empty')).toBeNull();
     await act(async () => jest.advanceTimersByTimeAsync(200));
     expect(screen.getByTestId('loading-overlay')).toBeOnTheScreen();
     await act(async () => jest.advanceTimersByTimeAsync(600));

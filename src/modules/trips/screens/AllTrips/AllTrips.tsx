@@ -2,11 +2,11 @@ import { useMemo, useState } from 'react';
 
 import { useNavigation } from '@/core/navigation/useNavigation';
 
-import { useBookingsScreen } from '../../data/useBookingsScreen';
 import { useOpenBooking } from '../../data/useOpenBooking';
 import { AllTripsView } from './AllTripsView';
 import { Options } from './tripFilters';
 import { tripsListRows, type TripsTab } from './tripsList';
+import { useAllTrips } from './useAllTrips';
 
 /** Every trip of the traveller, under Upcoming, Past and Canceled, filtered by kind. */
 export function AllTrips() {
@@ -15,14 +15,17 @@ export function AllTrips() {
   const [filter, setFilter] = useState<Options>(Options.FlightsAndHotels);
   const [filterShown, setFilterShown] = useState(false);
 
-  const { byState, loading, ready, refreshProps, failure, load } = useBookingsScreen();
-  const rows = useMemo(() => tripsListRows(byState, tab, filter), [byState, tab, filter]);
+  const state = useAllTrips();
+  const byState = state.kind === 'ready' ? state.byState : undefined;
+  const rows = useMemo(
+    () => (byState ? tripsListRows(byState, tab, filter) : []),
+    [byState, tab, filter],
+  );
 
   const openBooking = useOpenBooking();
 
   return (
     <AllTripsView
-      rows={rows}
       tab={tab}
       onTab={setTab}
       filter={filter}
@@ -30,10 +33,8 @@ export function AllTrips() {
       onOpenFilter={() => setFilterShown(true)}
       onCloseFilter={() => setFilterShown(false)}
       onFilter={setFilter}
-      loading={!refreshProps.refreshing && (!ready || loading)}
-      failure={failure}
-      onRetry={load}
-      refreshProps={refreshProps}
+      state={state}
+      rows={rows}
       onBack={() => navigation.goBack()}
       onOpenBooking={openBooking}
     />

@@ -6,12 +6,12 @@ import { t } from '@/core/i18n';
 import { BookingItem } from '../../bookingCards/BookingItem';
 import { isAirBooking } from '../../data/classification';
 import { HotelBookingItem } from '../../bookingCards/HotelBookingItem';
-import type { PullRefresh } from '../../data/usePullRefresh';
 import { EmptyTripsPicture } from '../../bookingCards/pictures';
 import type { ListedBooking } from '../../data/types';
 import { FilterModal } from './FilterModal';
 import type { Options } from './tripFilters';
 import { TRIPS_TABS, type TripsListRow, type TripsTab } from './tripsList';
+import type { AllTripsState } from './useAllTrips';
 
 const TitleRow = styled.View`
   flex-direction: row;
@@ -43,6 +43,8 @@ const Card = styled.View`
 
 /** What the trips list draws; the screen owns the state and the data. */
 export interface AllTripsViewProps {
+  state: AllTripsState;
+  /** The trips of the chosen tab and filter; none unless the state is ready. */
   rows: TripsListRow<ListedBooking>[];
   tab: TripsTab;
   onTab: (tab: TripsTab) => void;
@@ -51,17 +53,13 @@ export interface AllTripsViewProps {
   onOpenFilter: () => void;
   onCloseFilter: () => void;
   onFilter: (filter: Options) => void;
-  loading: boolean;
-  /** Why the trips cannot be shown, in place of the list; undefined while they can. */
-  failure?: string;
-  onRetry: () => void;
-  refreshProps: PullRefresh;
   onBack: () => void;
   onOpenBooking: (booking: ListedBooking) => void;
 }
 
 /** Every trip under one tab and one filter, with year headings, or the tab's empty text. */
 export const AllTripsView = ({
+  state,
   rows,
   tab,
   onTab,
@@ -70,17 +68,14 @@ export const AllTripsView = ({
   onOpenFilter,
   onCloseFilter,
   onFilter,
-  loading,
-  failure,
-  onRetry,
-  refreshProps,
   onBack,
   onOpenBooking,
 }: AllTripsViewProps) => {
   const { height } = useWindowDimensions();
+  const { refreshProps } = state;
   return (
     <Layout
-      loading={loading}
+      loading={!refreshProps.refreshing && state.loading}
       refreshProps={refreshProps}
       headerOptions={{
         title: t('trips'),
@@ -119,14 +114,14 @@ export const AllTripsView = ({
         ))}
       </TabGroup>
       <Content>
-        {failure !== undefined ? (
+        {state.kind === 'failed' ? (
           <ErrorState
             testID="trips-failed"
-            message={failure}
-            onRetry={onRetry}
-            retrying={loading}
+            message={state.message ?? ''}
+            onRetry={state.retry}
+            retrying={state.loading}
           />
-        ) : rows.length === 0 ? (
+        ) : state.kind === 'loading' ? null : rows.length === 0 ? (
           <Empty testID="trips-empty" offset={height / 10}>
             <EmptyTripsPicture size={160} disc="g000" />
             <Text color="g600" textAlign="center" topGutter={2}>

@@ -6,7 +6,7 @@ import { t } from '@/core/i18n';
 import { ROUTER_PATHS, useNavigation, type AppParamList } from '@/core/navigation';
 
 import { useCancelAction } from '../../cancellation';
-import { failureMessage, UnavailableFrame, useRetry } from '../../details/Unavailable';
+import { UnavailableFrame, useRetry } from '../../details/Unavailable';
 import { CancelStayView } from './CancelStayView';
 import { useCancelStay } from './useCancelStay';
 
@@ -16,13 +16,11 @@ type CancelStayRoute = RouteProp<AppParamList, typeof ROUTER_PATHS.Navigation.St
 export function CancelStay() {
   const { params } = useRoute<CancelStayRoute>();
   const navigation = useNavigation();
-  const { data, stayError, refetch, cancelling, send, refetchStay } = useCancelStay(params.id);
+  const { state, refetch, cancelling, send, refetchStay } = useCancelStay(params.id);
   // Lives in the screen, so a choice survives a change of body after the terms are read again.
   const [paymentCardId, setPaymentCardId] = useState<string | undefined>(undefined);
 
-  const booking = data?.hotelBooking;
-  const action = booking?.currentCancellationAction;
-  const expectedType = action?.type;
+  const expectedType = state.kind === 'ready' ? state.action.type : undefined;
   const sendShown = useCallback(
     async () => (expectedType ? send(expectedType, paymentCardId) : Promise.reject()),
     [send, expectedType, paymentCardId],
@@ -34,24 +32,21 @@ export function CancelStay() {
 
   const { retry, retrying } = useRetry(refetch);
 
-  if (!data && !stayError) return <Loading />;
-  if (!booking || !action) {
-    let message = t('errorState.notCancellable');
-    if (!data) message = failureMessage(stayError);
-    else if (!booking) message = t('errorState.notFound');
+  if (state.kind === 'loading') return <Loading />;
+  if (state.kind !== 'ready') {
     return (
       <UnavailableFrame
         title={t('cancelBooking')}
-        message={message}
+        message={state.message ?? ''}
         onBack={() => navigation.goBack()}
-        {...(data ? {} : { onRetry: retry, retrying })}
+        {...(state.kind === 'failed' ? { onRetry: retry, retrying } : {})}
       />
     );
   }
   return (
     <CancelStayView
-      booking={booking}
-      action={action}
+      booking={state.booking}
+      action={state.action}
       paymentCardId={paymentCardId}
       setPaymentCardId={setPaymentCardId}
       onCancel={onCancel}

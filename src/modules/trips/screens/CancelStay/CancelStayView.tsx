@@ -1,10 +1,12 @@
-import { View } from 'react-native';
-
-import { ButtonRounded, Layout, Text } from '@/common/UI';
+import { ButtonRounded, Layout, styled, Text } from '@/common/UI';
 import { t } from '@/core/i18n';
 
 import { Body } from './Body';
 import type { PayingBodyProps } from './bodyProps';
+
+const BodyFrame = styled.View`
+  margin-top: ${({ theme }) => theme.spacing(2)}px;
+`;
 
 /** Props of `CancelStayView`: the stay with its current terms, the card chosen and the presses. */
 export interface CancelStayViewProps extends PayingBodyProps {
@@ -25,8 +27,8 @@ export const CancelStayView = ({ cancelling, onBack, ...body }: CancelStayViewPr
     <Text heading testID="cancel-title" size="large" variant="bold" topGutter={2}>
       {t('cancelBooking')}
     </Text>
-    <View style={{ marginTop: 16 }}>
+    <BodyFrame>
       <Body {...body} />
-    </View>
+    </BodyFrame>
   </Layout>
 );

@@ -1,11 +1,15 @@
 import { View } from 'react-native';
 
-import { ButtonRounded, Layout, SelectPaymentMethod, Text } from '@/common/UI';
+import { ButtonRounded, Layout, SelectPaymentMethod, styled, Text } from '@/common/UI';
 import { t } from '@/core/i18n';
 import { formatCurrency } from '@/core/money';
 
 import { AmountCard, CancelBlock, CancelButton, NonRefundableMessage } from '../../cancellation';
 import type { CancelTripModel } from './cancelTripModel';
+
+const RefundText = styled(Text)`
+  margin-top: ${({ theme }) => theme.spacing(1.25)}px;
+`;
 
 export interface CancelTripViewProps {
   model: CancelTripModel;
@@ -58,12 +62,12 @@ export const CancelTripView = ({
     body = (
       <CancelBlock button={<CancelButton onPress={onCancel} />}>
         <Text testID="cancel-question">{question}</Text>
-        <Text testID="cancel-refund" style={{ marginTop: 10 }}>
+        <RefundText testID="cancel-refund">
           {t('cancelTrip.refund', {
             amount: formatCurrency(model.refundAmount),
             cardLast4: model.cardLast4,
           })}
-        </Text>
+        </RefundText>
       </CancelBlock>
     );
   } else {

@@ -20,6 +20,10 @@ const Row = styled.View`
   justify-content: space-between;
 `;
 
+const HalfText = styled(Text)`
+  width: 50%;
+`;
+
 const Lower = styled.View`
   height: 80px;
   justify-content: center;
@@ -56,9 +60,7 @@ export const EmptyBookingList = ({ loading, onBookAFlight, ...rest }: EmptyBooki
           />
         ) : (
           <Row>
-            <Text color="g600" style={{ width: '50%' }}>
-              {t('noTrips.upcoming')}
-            </Text>
+            <HalfText color="g600">{t('noTrips.upcoming')}</HalfText>
             <EmptyTripsPicture size={88} />
           </Row>
         )}

@@ -6,6 +6,10 @@ import { t } from '@/core/i18n';
 
 type CurrentUser = UserQuery['currentUser'];
 
+const CloseButton = styled(ButtonRounded)`
+  margin-bottom: ${({ theme }) => theme.spacing(1)}px;
+`;
+
 const Profile = styled(TouchableOpacity)`
   align-items: center;
   align-self: center;
@@ -24,12 +28,11 @@ interface HeaderProps {
 /** The hub's close button and the traveller's photo and name, which open the account. */
 export const Header = ({ currentUser, onClose, onOpenProfile }: HeaderProps) => (
   <>
-    <ButtonRounded
+    <CloseButton
       testID="hub-close"
       icon="close"
       accessibilityLabel={t('close')}
       onPress={onClose}
-      style={{ marginBottom: 8 }}
     />
     <Profile
       testID="hub-profile"

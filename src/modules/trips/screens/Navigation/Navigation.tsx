@@ -1,6 +1,4 @@
-import { View } from 'react-native';
-
-import { ErrorState, Layout } from '@/common/UI';
+import { ErrorState, Layout, styled } from '@/common/UI';
 import { ROUTER_PATHS } from '@/core/navigation/routes';
 import { useNavigation } from '@/core/navigation/useNavigation';
 
@@ -13,7 +11,16 @@ import { UpcomingCarousel } from './UpcomingCarousel';
 import { useHub } from './useHub';
 
 const { Navigation: Hub, Main } = ROUTER_PATHS;
-const SIDES = { marginHorizontal: 16 };
+// The carousel runs to the window's edges; everything else keeps in from them.
+const Sides = styled.View`
+  margin: 0px ${({ theme }) => theme.spacing(2)}px;
+`;
+const SidedErrorState = styled(ErrorState)`
+  margin: 0px ${({ theme }) => theme.spacing(2)}px;
+`;
+const SidedEmptyList = styled(EmptyBookingList)`
+  margin: 0px ${({ theme }) => theme.spacing(2)}px;
+`;
 
 /** The navigation hub: the traveller, the upcoming trips and stays, the menu and the footer. */
 export default function Navigation() {
@@ -34,17 +41,16 @@ export default function Navigation() {
         button: { icon: 'close', onPress: () => navigation.goBack() },
       }}
     >
-      <View style={SIDES}>
+      <Sides>
         <Header
           currentUser={currentUser}
           onClose={() => navigation.goBack()}
           onOpenProfile={() => navigation.navigate(Hub.Account.Menu)}
         />
-      </View>
+      </Sides>
       {state.kind === 'failed' ? (
-        <ErrorState
+        <SidedErrorState
           testID="hub-bookings-failed"
-          style={SIDES}
           message={state.message ?? ''}
           onRetry={state.retry}
           retrying={state.loading}
@@ -52,16 +58,15 @@ export default function Navigation() {
       ) : state.kind === 'ready' ? (
         <UpcomingCarousel bookings={state.upcoming} onOpen={openBooking} />
       ) : (
-        <EmptyBookingList
-          style={SIDES}
+        <SidedEmptyList
           loading={state.kind === 'loading'}
           onBookAFlight={() => navigation.navigate(Main.Booking.default)}
         />
       )}
-      <View style={SIDES}>
+      <Sides>
         <Menu />
         <Footer />
-      </View>
+      </Sides>
     </Layout>
   );
 }

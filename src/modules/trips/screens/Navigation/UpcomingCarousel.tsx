@@ -1,6 +1,6 @@
 import { Dimensions, ScrollView, useWindowDimensions } from 'react-native';
 
-import { spacing } from '@/common/UI';
+import { theme } from '@/common/UI';
 
 import { BookingItem } from '../../bookingCards/BookingItem';
 import { isAirBooking } from '../../data/classification';
@@ -8,10 +8,10 @@ import { HotelBookingItem } from '../../bookingCards/HotelBookingItem';
 import type { ListedBooking } from '../../data/types';
 import { carouselSnap } from './carouselSnap';
 
-const SIDE = spacing(2);
-const GAP = spacing(1);
+const SIDE = theme.spacing(2);
+const GAP = theme.spacing(1);
 // Taken once, when the module loads: a card plus the gap after it, so each stop shows one card.
-const STOP_WIDTH = Dimensions.get('window').width - spacing(3);
+const STOP_WIDTH = Dimensions.get('window').width - theme.spacing(3);
 
 interface UpcomingCarouselProps {
   bookings: readonly ListedBooking[];
@@ -22,7 +22,10 @@ interface UpcomingCarouselProps {
 export const UpcomingCarousel = ({ bookings, onOpen }: UpcomingCarouselProps) => {
   const { width } = useWindowDimensions();
   const { style: snapStyle, ...snap } = carouselSnap.scrollProps(STOP_WIDTH);
-  const card = [{ width: width - spacing(4), marginRight: GAP }, carouselSnap.itemStyle(SIDE)];
+  const card = [
+    { width: width - theme.spacing(4), marginRight: GAP },
+    carouselSnap.itemStyle(SIDE),
+  ];
   return (
     <ScrollView
       testID="upcoming-carousel"
@@ -31,7 +34,7 @@ export const UpcomingCarousel = ({ bookings, onOpen }: UpcomingCarouselProps) =>
       // 16 points of side and 24 points free after the last card's gap.
       contentContainerStyle={{ paddingLeft: SIDE, paddingRight: SIDE }}
       {...snap}
-      style={[{ marginTop: spacing(3.5) }, snapStyle]}
+      style={[{ marginTop: theme.spacing(3.5) }, snapStyle]}
     >
       {bookings.map((booking) =>
         isAirBooking(booking) ? (

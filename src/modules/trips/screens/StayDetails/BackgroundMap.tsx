@@ -1,10 +1,7 @@
 import { useWindowDimensions } from 'react-native';
 
 import { styled } from '@/common/UI';
-import {
-  BackgroundMap as PlaceMap,
-  type BackgroundMapProps,
-} from '@/modules/trips/screens/TripDetails/BackgroundMap';
+import { BackgroundMap as PlaceMap, type BackgroundMapProps } from '../../details/DetailsScreen';
 
 // The map fades on the body's own colour, so the screen under it never shows through.
 const Ground = styled.View`

@@ -1,6 +1,6 @@
 import { useWindowDimensions, View } from 'react-native';
 
-import { spacing, styled, Text } from '@/common/UI';
+import { styled, Text, useTheme } from '@/common/UI';
 import { hotelAddressLine } from '@/modules/trips/hotelDisplays/HotelInfo';
 import { PhotoRow } from '@/modules/trips/hotelDisplays/PhotoRow';
 import { StarRating } from '@/modules/trips/hotelDisplays/StarRating';
@@ -26,6 +26,7 @@ export interface DetailHeaderProps {
 /** Back and chat over the map, the hotel's photos, then its days, rooms, party, name, address and stars. */
 export const DetailHeader = ({ content, handlePrev }: DetailHeaderProps) => {
   const { height } = useWindowDimensions();
+  const { spacing } = useTheme();
   if (!content) return null;
   const { dateString, roomString, guestString } = formatHeaderData(content);
   const { hotel } = content;

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, userEvent, within } from '@testing-library/react-native';
-import { Dimensions, ScrollView, StyleSheet } from 'react-native';
+import { Dimensions, ScrollView } from 'react-native';
 
 import { BookingStatus, GetHotelBookingDocument } from '@/core/graphql';
 import { navigationRef, ROUTER_PATHS } from '@/core/navigation';
@@ -14,11 +14,8 @@ import {
 } from '@/core/testing';
 
 import {
-  FAILURE,
-  HOME,
-  LIST,
+  describeDetailsFrame,
   makeServer,
-  REFUSAL,
   renderDetailsScreen,
   type TestServer,
 } from '../../testing/detailsScreen.test-utils';
@@ -142,33 +139,14 @@ it('heads a stay without a state code, photos or party with the city and the "ot
   expect(screen.queryByTestId('stay-photos')).toBeNull();
 });
 
-describe('a stay that cannot be shown keeps the frame', () => {
-  it('an unknown stay: the title, "could not be found" and the way back, nothing to retry', async () => {
-    const user = userEvent.setup();
-    const server = makeServer();
-    renderStay(server, { below: [LIST] });
-    await server.answerAll(answerWith(null));
-    expect(screen.getByTestId('unavailable-title')).toHaveTextContent('Stay Details');
-    expect(screen.getByTestId('unavailable-message')).toHaveTextContent(
-      /^This booking could not be found\./,
-    );
-    expect(screen.queryByText('Try again')).toBeNull();
-    await user.press(screen.getByTestId('unavailable-back'));
-    expect(await screen.findByTestId('screen-list')).toBeOnTheScreen();
-  });
-
-  it('a failed answer with nothing stored: the reason and "Try again", which shows the stay', async () => {
-    const user = userEvent.setup();
-    const server = makeServer();
-    renderStay(server);
-    await server.answerAll(FAILURE);
-    expect(screen.getByTestId('unavailable-message')).toHaveTextContent(
-      'We encountered an issue processing your request.',
-    );
-    await user.press(screen.getByRole('button', { name: 'Try again' }));
-    await server.answerAll(answerWith(makeStay()));
-    expect(screen.getByTestId('stay-details')).toBeOnTheScreen();
-  });
+describeDetailsFrame({
+  record: 'stay',
+  render: renderStay,
+  title: 'Stay Details',
+  none: answerWith(null),
+  one: () => answerWith(makeStay()),
+  shownTestID: 'stay-details',
+  mapTestID: 'stay-map',
 });
 
 it('comes back to its top, where the canceled banner is, once the stay shown turns canceled', async () => {
@@ -229,30 +207,6 @@ it('shows a stored stay at once under the overlay until the server answers', asy
   expect(screen.queryByTestId('loading-overlay')).toBeNull();
 });
 
-describe('a stay the server refuses', () => {
-  it('alerts and goes back once, however many answers refuse it', async () => {
-    const server = makeServer();
-    const { dispatchAlert } = renderStay(server, { below: [LIST, 'Middle'] });
-    await server.answerAll(REFUSAL);
-    act(() => setFakeAppState('background'));
-    act(() => setFakeAppState('active'));
-    await server.answerAll(REFUSAL);
-
-    await screen.findByTestId('screen-middle');
-    const stack = navigationRef.getRootState()?.routes[0]?.state;
-    expect(stack?.routes.map((route) => route.name)).toEqual([LIST, 'Middle']);
-    expect(dispatchAlert).toHaveBeenCalledTimes(1);
-  });
-
-  it('leads home when there is no screen to go back to', async () => {
-    const server = makeServer();
-    renderStay(server);
-    await server.answerAll(REFUSAL);
-    expect(await screen.findByTestId('screen-home')).toBeOnTheScreen();
-    expect(navigationRef.getCurrentRoute()?.name).toBe(HOME);
-  });
-});
-
 describe('the map', () => {
   const { height } = Dimensions.get('window');
 
@@ -269,22 +223,6 @@ describe('the map', () => {
       zoomLevel: 10,
       padding: { paddingBottom: height - (height * 0.3 + 48) },
     });
-  });
-
-  it.each([
-    [height * 0.3, 1],
-    [height * 0.3 + 5, 0.5],
-    [height * 0.3 + 10, 0],
-  ])('at a scroll of %d points has opacity %d', async (y, opacity) => {
-    const server = makeServer();
-    renderStay(server);
-    await server.answerAll(answerWith(makeStay()));
-    fireEvent.scroll(screen.getByTestId('layout-body'), {
-      nativeEvent: { contentOffset: { x: 0, y } },
-    });
-    expect(StyleSheet.flatten(screen.getByTestId('stay-map').props.style).opacity).toBeCloseTo(
-      opacity,
-    );
   });
 });
 

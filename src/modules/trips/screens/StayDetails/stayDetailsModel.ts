@@ -24,8 +24,6 @@ export type StayDetailsModel = {
   mapCoordinate: [number, number];
 };
 
-export { nightsBetween } from '@/core/dates';
-
 /** What the derived values are read from. */
 type StayFacts = Pick<
   StayBooking,

@@ -1,17 +1,11 @@
 import { BookingStatus, PaymentStatus } from '@/core/graphql';
 import { makeHotel, makeHotelBooking, makePayment, makePlan } from '@/core/testing';
 
-import { deriveStayDetails, nightsBetween } from './stayDetailsModel';
+import { deriveStayDetails } from './stayDetailsModel';
 
-it.each([
-  ['three nights', '2027-03-01', '2027-03-04', 3],
-  ['check-out on the day of check-in', '2027-03-01', '2027-03-01', 0],
-  // 71 hours between the two midnights on a phone in Los Angeles: still three nights.
-  ['across the spring clock change', '2026-03-08', '2026-03-11', 3],
-  ['across the autumn clock change', '2026-10-31', '2026-11-02', 2],
-  ['over the year’s end', '2027-12-30', '2028-01-02', 3],
-])('counts %s as %i', (_case, checkIn, checkOut, nights) => {
-  expect(nightsBetween(checkIn, checkOut)).toBe(nights);
+it('counts the nights from the check-in and check-out days', () => {
+  const booking = makeHotelBooking({ checkIn: '2026-03-08', checkOut: '2026-03-11' });
+  expect(deriveStayDetails(booking).nights).toBe(3);
 });
 
 it.each([

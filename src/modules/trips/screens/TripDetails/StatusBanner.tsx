@@ -3,6 +3,14 @@ import { t } from '@/core/i18n';
 
 import type { BannerKey } from './tripDetailsModel';
 
+const InfoIcon = styled(Icons)`
+  margin-right: ${({ theme }) => theme.spacing(2)}px;
+`;
+
+const BannerText = styled(Text)`
+  flex: 1;
+`;
+
 const Card = styled.View`
   flex-direction: row;
   align-items: center;
@@ -22,9 +30,7 @@ export const StatusBanner = ({
   testID?: string;
 }) => (
   <Card testID={testID}>
-    <Icons variant="info" style={{ marginRight: 16 }} />
-    <Text size="small" style={{ flex: 1 }}>
-      {t(banner)}
-    </Text>
+    <InfoIcon variant="info" />
+    <BannerText size="small">{t(banner)}</BannerText>
   </Card>
 );

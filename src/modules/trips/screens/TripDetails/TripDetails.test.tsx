@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, userEvent, within } from '@testing-library/react-native';
+import { act, screen, userEvent, within } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { BookingStatus, ItineraryType } from '@/core/graphql';
@@ -8,11 +8,8 @@ import { lastMapCamera } from '@/core/platform/map/fake';
 import { makeBooking, makePassenger } from '@/core/testing';
 
 import {
-  FAILURE,
-  HOME,
-  LIST,
+  describeDetailsFrame,
   makeServer,
-  REFUSAL,
   renderDetailsScreen,
   type TestServer,
 } from '../../testing/detailsScreen.test-utils';
@@ -110,34 +107,14 @@ it('closes the sheet with the cost under its total and the payments of the plan'
   expect(sheet.getByTestId(`payment-item-${second?.id}-icon-edit`)).toBeOnTheScreen();
 });
 
-describe('a booking that cannot be shown keeps the frame', () => {
-  it('an unknown booking: the title, "could not be found" and the way back, nothing to retry', async () => {
-    const user = userEvent.setup();
-    const server = makeServer();
-    renderTrip(server, { below: [LIST] });
-    await server.answerAll({ data: { booking: null } });
-    expect(screen.getByTestId('unavailable-title')).toHaveTextContent('Trip Details');
-    expect(screen.getByTestId('unavailable-message')).toHaveTextContent(
-      /^This booking could not be found\./,
-    );
-    expect(screen.queryByText('Try again')).toBeNull();
-    await user.press(screen.getByTestId('unavailable-back'));
-    expect(await screen.findByTestId('screen-list')).toBeOnTheScreen();
-  });
-
-  it('a failed answer with nothing stored: the reason and "Try again", which shows the trip', async () => {
-    const user = userEvent.setup();
-    const server = makeServer();
-    renderTrip(server);
-    await server.answerAll(FAILURE);
-    expect(screen.getByTestId('unavailable-message')).toHaveTextContent(
-      'We encountered an issue processing your request.',
-    );
-    await user.press(screen.getByRole('button', { name: 'Try again' }));
-    expect(server.pending).toHaveLength(1);
-    await server.answerAll({ data: { booking: roundTrip() } });
-    expect(screen.getByTestId('trip-details')).toBeOnTheScreen();
-  });
+describeDetailsFrame({
+  record: 'booking',
+  render: renderTrip,
+  title: 'Trip Details',
+  none: { data: { booking: null } },
+  one: () => ({ data: { booking: roundTrip() } }),
+  shownTestID: 'trip-details',
+  mapTestID: 'trip-map',
 });
 
 it('asks again on a change of its parameters, on waking and on a pull, and shows the latest answer', async () => {
@@ -188,34 +165,6 @@ it('shows the trip it was last asked for when an older answer comes later', asyn
   expect(screen.queryByTestId('trip-status-banner')).toBeNull();
 });
 
-describe('a booking the server refuses', () => {
-  it('alerts and goes back once, however many answers refuse it', async () => {
-    const server = makeServer();
-    const { dispatchAlert } = renderTrip(server, { below: [LIST, 'Middle'] });
-    await server.answerAll(REFUSAL);
-    act(() => setFakeAppState('background'));
-    act(() => setFakeAppState('active'));
-    await server.answerAll(REFUSAL);
-
-    await screen.findByTestId('screen-middle');
-    const stack = navigationRef.getRootState()?.routes[0]?.state;
-    expect(stack?.routes.map((route) => route.name)).toEqual([LIST, 'Middle']);
-    expect(dispatchAlert).toHaveBeenCalledTimes(1);
-    expect(dispatchAlert).toHaveBeenCalledWith({
-      message: "Oops! You're not allowed to do that. Are you signed in with the right account?",
-      type: 'error',
-    });
-  });
-
-  it('leads home when there is no screen to go back to', async () => {
-    const server = makeServer();
-    renderTrip(server);
-    await server.answerAll(REFUSAL);
-    expect(await screen.findByTestId('screen-home')).toBeOnTheScreen();
-    expect(navigationRef.getCurrentRoute()?.name).toBe(HOME);
-  });
-});
-
 describe('the map', () => {
   const { height } = Dimensions.get('window');
 
@@ -228,23 +177,6 @@ describe('the map', () => {
       zoomLevel: 10,
       padding: { paddingBottom: height - (height * 0.3 + 48) },
     });
-  });
-
-  it.each([
-    [height * 0.3, 1],
-    [height * 0.3 + 5, 0.5],
-    [height * 0.3 + 10, 0],
-    [height, 0],
-  ])('at a scroll of %d points has opacity %d', async (y, opacity) => {
-    const server = makeServer();
-    renderTrip(server);
-    await server.answerAll({ data: { booking: roundTrip() } });
-    fireEvent.scroll(screen.getByTestId('layout-body'), {
-      nativeEvent: { contentOffset: { x: 0, y } },
-    });
-    expect(StyleSheet.flatten(screen.getByTestId('trip-map').props.style).opacity).toBeCloseTo(
-      opacity,
-    );
   });
 });
 

@@ -1,13 +1,6 @@
-import { useState, type RefObject } from 'react';
-import {
-  StyleSheet,
-  View,
-  type LayoutChangeEvent,
-  type RefreshControlProps,
-  type ScrollView,
-} from 'react-native';
+import { useState } from 'react';
 
-import { Layout, styled, Text, TransitionGradient, Warning } from '@/common/UI';
+import { styled, Warning } from '@/common/UI';
 import { t } from '@/core/i18n';
 import { ItineraryModal, type Measures } from '@/modules/shared/Booking/Itinerary';
 import { Menu } from '@/modules/trips/details/FlightMenu';
@@ -25,29 +18,22 @@ import {
 } from '@/modules/trips/flightDisplays/ItinerarySummary';
 import { QuillmetrixConfirmationCode } from '@/modules/trips/details/QuillmetrixConfirmationCode';
 
-import { BackgroundMap, useBackgroundMapFade } from './BackgroundMap';
+import {
+  BackgroundMap,
+  DetailsLayout,
+  SectionTitle as Title,
+  type DetailsFrame,
+} from '../../details/DetailsScreen';
 import { createSliceId } from './createSliceId';
 import { DetailHeader } from './DetailHeader';
 import { StatusBanner } from './StatusBanner';
 import type { TripBooking, TripDetailsModel } from './tripDetailsModel';
-
-const Sheet = styled.View`
-  flex-grow: 1;
-  padding-bottom: ${({ theme: { spacing } }) => spacing(4)}px;
-  background-color: ${({ theme: { colors } }) => colors.brand100};
-`;
 
 // Below the header card rather than tucked under it, and as wide as the sheet.
 const SheetDashes = styled(StaticDashedLine)`
   margin-top: ${({ theme: { spacing } }) => spacing(2)}px;
   margin-left: 0px;
   margin-right: 0px;
-`;
-
-/** A section's bold title, as far in as the cards below it. */
-const Title = styled(Text).attrs({ variant: 'bold' })`
-  margin-left: ${({ theme: { spacing } }) => spacing(2)}px;
-  margin-right: ${({ theme: { spacing } }) => spacing(2)}px;
 `;
 
 /** The baggage section, as far in as the cards around it. */
@@ -59,27 +45,13 @@ const BaggageSection = styled.View`
 export interface TripDetailsViewProps {
   booking: TripBooking;
   model: TripDetailsModel;
-  onBack: () => void;
-  refreshProps?: RefreshControlProps;
-  scrollRef: RefObject<ScrollView | null>;
-  onSheetLayout: (event: LayoutChangeEvent) => void;
-  onPaymentsLayout: (event: LayoutChangeEvent) => void;
+  frame: DetailsFrame;
   /** Reloads the booking; the payment schedule asks for it after a change. */
   refresh: () => unknown;
 }
 
 /** The trip over its destination's map: header card, then the sheet of its sections in order. */
-export const TripDetailsView = ({
-  booking,
-  model,
-  onBack,
-  refreshProps,
-  scrollRef,
-  onSheetLayout,
-  onPaymentsLayout,
-  refresh,
-}: TripDetailsViewProps) => {
-  const { scrollPosition, mapOpacity } = useBackgroundMapFade();
+export const TripDetailsView = ({ booking, model, frame, refresh }: TripDetailsViewProps) => {
   const [pressed, setPressed] = useState<{ measures: Measures; sliceIndex: number } | null>(null);
   const hasSlices = booking.slices.length > 0;
 
@@ -87,95 +59,83 @@ export const TripDetailsView = ({
     setPressed({ measures, sliceIndex });
 
   return (
-    <View style={styles.fill} testID="trip-details">
-      <BackgroundMap coordinates={model.mapCoordinate} opacity={mapOpacity} />
-      <Layout
-        backgroundColor="transparent"
-        bodyPadding={false}
-        refreshProps={refreshProps}
-        scrollRef={scrollRef}
-        scrollPositionRef={scrollPosition}
-      >
-        <DetailHeader content={model.headerContent} handlePrev={onBack} />
-        <Sheet onLayout={onSheetLayout} testID="trip-sheet">
-          <TransitionGradient stops={[0.1, 1]} />
-          <SheetDashes />
-          {model.banner ? <StatusBanner banner={model.banner} /> : null}
-          {model.showNoRefundWarning ? (
-            <Warning
-              testID="trip-no-refund-warning"
-              message={t('booking.noRefundWithinSevenDaysWarning')}
-            />
-          ) : null}
-          {model.showCodesList ? (
-            <>
-              <Title topGutter={1}>{t('confirmationCodes')}</Title>
-              <ConfirmationCodes confirmationCodes={booking.confirmationCodes} />
-            </>
-          ) : (
-            <>
-              <ContactInfo booking={booking} />
-              <Title>{t('quillmetrixConfirmation')}</Title>
-              <QuillmetrixConfirmationCode confirmationCode={booking.confirmationCode} />
-            </>
-          )}
-          <Title topGutter={1}>{t('flight', { count: 2 })}</Title>
-          {hasSlices ? (
-            <ItinerarySummary
-              data={{
-                fareClasses: booking.fareClasses,
-                id: createSliceId(booking.slices[0]),
-                showManualItinerary: model.manualItinerary,
-                slices: booking.slices,
-              }}
-              expandFirstSliceAncillariesByDefault
-              onPressDetails={handlePressSliceCard}
-            />
-          ) : null}
-          {model.manualItinerary ? (
-            <>
-              <Title topGutter={2}>{t('screenshotsTitle')}</Title>
-              <Screenshots data={booking.imageIds} />
-            </>
-          ) : null}
-          <BaggageSection>
-            <BaggageInfo
-              baggageInfo={booking.baggageInfo}
-              noInstallmentOnly={model.noInstalments}
-            />
-          </BaggageSection>
-          <Title topGutter={2} bottomGutter={1}>
-            {t('passengers', { count: 2 })}
-          </Title>
-          <PassengerDetails data={booking.passengers} />
-          <Title bottomGutter={1}>{t('cost')}</Title>
-          <CostDetails data={{ ...booking.price }} passengerCount={model.passengerCount} />
-          <Title bottomGutter={1}>{t('payments')}</Title>
-          {/* Its top is where a link to the payments scrolls. */}
-          <PaymentDetails
-            data={booking.paymentPlan}
-            bookingId={booking.id}
-            bookingStatus={booking.status}
-            isRefunded={model.refunded}
-            refresh={refresh}
-            onLayout={onPaymentsLayout}
+    <DetailsLayout
+      testID="trip-details"
+      sheetTestID="trip-sheet"
+      frame={frame}
+      map={(opacity) => <BackgroundMap coordinates={model.mapCoordinate} opacity={opacity} />}
+      header={<DetailHeader content={model.headerContent} handlePrev={frame.onBack} />}
+      overlay={
+        hasSlices && pressed ? (
+          <ItineraryModal
+            initialSliceIndex={pressed.sliceIndex}
+            modalMeasures={pressed.measures}
+            showTotalOnly={model.noInstalments}
+            data={{ price: booking.price, slices: booking.slices }}
+            onClose={() => setPressed(null)}
           />
-          <Menu data={booking} />
-        </Sheet>
-      </Layout>
-      {hasSlices && pressed ? (
-        <ItineraryModal
-          initialSliceIndex={pressed.sliceIndex}
-          modalMeasures={pressed.measures}
-          showTotalOnly={model.noInstalments}
-          data={{ price: booking.price, slices: booking.slices }}
-          onClose={() => setPressed(null)}
+        ) : null
+      }
+    >
+      <SheetDashes />
+      {model.banner ? <StatusBanner banner={model.banner} /> : null}
+      {model.showNoRefundWarning ? (
+        <Warning
+          testID="trip-no-refund-warning"
+          message={t('booking.noRefundWithinSevenDaysWarning')}
         />
       ) : null}
-    </View>
+      {model.showCodesList ? (
+        <>
+          <Title topGutter={1}>{t('confirmationCodes')}</Title>
+          <ConfirmationCodes confirmationCodes={booking.confirmationCodes} />
+        </>
+      ) : (
+        <>
+          <ContactInfo booking={booking} />
+          <Title>{t('quillmetrixConfirmation')}</Title>
+          <QuillmetrixConfirmationCode confirmationCode={booking.confirmationCode} />
+        </>
+      )}
+      <Title topGutter={1}>{t('flight', { count: 2 })}</Title>
+      {hasSlices ? (
+        <ItinerarySummary
+          data={{
+            fareClasses: booking.fareClasses,
+            id: createSliceId(booking.slices[0]),
+            showManualItinerary: model.manualItinerary,
+            slices: booking.slices,
+          }}
+          expandFirstSliceAncillariesByDefault
+          onPressDetails={handlePressSliceCard}
+        />
+      ) : null}
+      {model.manualItinerary ? (
+        <>
+          <Title topGutter={2}>{t('screenshotsTitle')}</Title>
+          <Screenshots data={booking.imageIds} />
+        </>
+      ) : null}
+      <BaggageSection>
+        <BaggageInfo baggageInfo={booking.baggageInfo} noInstallmentOnly={model.noInstalments} />
+      </BaggageSection>
+      <Title topGutter={2} bottomGutter={1}>
+        {t('passengers', { count: 2 })}
+      </Title>
+      <PassengerDetails data={booking.passengers} />
+      <Title bottomGutter={1}>{t('cost')}</Title>
+      <CostDetails data={{ ...booking.price }} passengerCount={model.passengerCount} />
+      <Title bottomGutter={1}>{t('payments')}</Title>
+      {/* Its top is where a link to the payments scrolls. */}
+      <PaymentDetails
+        data={booking.paymentPlan}
+        bookingId={booking.id}
+        bookingStatus={booking.status}
+        isRefunded={model.refunded}
+        refresh={refresh}
+        onLayout={frame.onPaymentsLayout}
+      />
+      <Menu data={booking} />
+    </DetailsLayout>
   );
 };
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-});

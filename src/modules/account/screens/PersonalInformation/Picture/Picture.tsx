@@ -26,6 +26,10 @@ const Side = styled(View)`
   margin-left: ${({ theme }) => theme.spacing(2)}px;
 `;
 
+const CameraIcon = styled(Icons)`
+  margin-right: ${({ theme }) => theme.spacing(1)}px;
+`;
+
 const UploadRow = styled(View)<{ busy: boolean }>`
   flex-direction: row;
   align-items: center;
@@ -51,7 +55,7 @@ export const Picture = ({ source, gender, onUploadComplete }: PictureProps) => {
           {t('avatar')}
         </Text>
         <UploadRow busy={uploading}>
-          <Icons variant="camera" style={{ marginRight: 8 }} />
+          <CameraIcon variant="camera" />
           <Text testID="picture-status">{uploading ? t('uploading') : t('uploadImage')}</Text>
         </UploadRow>
       </Side>

@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
-import { Animated, StyleSheet, useWindowDimensions } from 'react-native';
+import { Animated, useWindowDimensions } from 'react-native';
 
-import { Map, spacing } from '@/common/UI';
+import { Map, styled, useTheme } from '@/common/UI';
 
 /** Points past 30 % of the window over which the map fades out. */
 const MAP_FADE_RANGE = 10;
@@ -23,6 +23,12 @@ export const useBackgroundMapFade = () => {
   return { scrollPosition, mapOpacity };
 };
 
+const Behind = styled(Animated.View)`
+  position: absolute;
+  top: 0px;
+  left: 0px;
+`;
+
 export interface BackgroundMapProps {
   /** Longitude, then latitude. */
   coordinates: readonly [number, number];
@@ -39,23 +45,16 @@ export const BackgroundMap = ({
   testID = 'trip-map',
 }: BackgroundMapProps) => {
   const { width, height } = useWindowDimensions();
+  const { spacing } = useTheme();
   const strip = height * 0.3 + spacing(6);
   return (
-    <Animated.View
-      pointerEvents="none"
-      testID={testID}
-      style={[styles.behind, { width, height, opacity }]}
-    >
+    <Behind pointerEvents="none" testID={testID} style={{ width, height, opacity }}>
       <Map
         coordinate={coordinates}
         zoom={zoom}
         style={{ width, height }}
         cameraPadding={{ paddingBottom: height - strip }}
       />
-    </Animated.View>
+    </Behind>
   );
 };
-
-const styles = StyleSheet.create({
-  behind: { position: 'absolute', top: 0, left: 0 },
-});

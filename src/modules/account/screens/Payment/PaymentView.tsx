@@ -1,0 +1,94 @@
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { Icons, StripeModal, styled, Text } from '@/common/UI';
+import { t } from '@/core/i18n';
+
+import { AccountPage } from '../../shared/AccountPage';
+import { CardItem } from './CardItem';
+import type { SavedCard } from './cardText';
+import { DiscountList } from './DiscountList';
+import { RemoveModal } from './RemoveModal';
+import type { PaymentState } from './usePayment';
+
+const Panel = styled(View)`
+  background-color: ${({ theme }) => theme.colors.g000};
+  border-radius: ${({ theme }) => theme.spacing(1)}px;
+  padding: ${({ theme }) => theme.spacing(2)}px;
+  margin-bottom: ${({ theme }) => theme.spacing(3)}px;
+`;
+
+const AddAction = styled(TouchableOpacity)`
+  flex-direction: row;
+  align-items: center;
+  justify-content: center;
+  padding-top: ${({ theme }) => theme.spacing(2)}px;
+  margin-top: ${({ theme }) => theme.spacing(1)}px;
+  border-top-width: ${StyleSheet.hairlineWidth}px;
+  border-top-color: ${({ theme }) => theme.colors.g300};
+`;
+
+const AddIcon = styled(Icons)`
+  margin-right: ${({ theme }) => theme.spacing(1)}px;
+`;
+
+export interface PaymentViewProps extends PaymentState {
+  /** Shows the add-card page, or closes it. */
+  onAddingCard: (adding: boolean) => void;
+  onRemoveCard: (card: SavedCard) => void;
+  onCloseRemove: () => void;
+}
+
+/** The user's saved cards with adding and removing, and the available discounts. */
+export function PaymentView({
+  user,
+  cards,
+  loading,
+  failure,
+  discounts,
+  addingCard,
+  cardToRemove,
+  onCardRemoved,
+  onAddingCard,
+  onRemoveCard,
+  onCloseRemove,
+}: PaymentViewProps) {
+  return (
+    <AccountPage
+      failure={failure}
+      title={t('payment')}
+      loading={loading && !user}
+      asScrollView={(cards?.length ?? 0) > 0}
+      testID="payment"
+    >
+      <Text variant="bold" bottomGutter={1}>
+        {t('paymentMethods.other')}
+      </Text>
+      <Panel testID="payment-cards">
+        {cards?.length ? (
+          cards.map((card) => (
+            <CardItem key={card.id} {...card} onRemove={() => onRemoveCard(card)} />
+          ))
+        ) : (
+          <Text size="small" color="semanticError" textAlign="center">
+            {t('paymentMethodsEmptyState')}
+          </Text>
+        )}
+        <AddAction testID="add-card" accessibilityRole="button" onPress={() => onAddingCard(true)}>
+          <AddIcon variant="plus" />
+          <Text size="small">{t('addCard')}</Text>
+        </AddAction>
+      </Panel>
+      <Text variant="bold" bottomGutter={1}>
+        {t('discount.sectionTitle')}
+      </Text>
+      <DiscountList state={discounts} />
+      <StripeModal visible={addingCard} onClose={() => onAddingCard(false)} />
+      <RemoveModal
+        cardToRemove={cardToRemove}
+        isVisible={cardToRemove !== null}
+        onClose={onCloseRemove}
+        onCardRemoved={onCardRemoved}
+      />
+    </AccountPage>
+  );
+}
