@@ -9,6 +9,8 @@ export const accessibility = {
   }),
   useInert: jest.fn(),
   useSpaceToPress: jest.fn(),
+  useRadioGroupKeys: jest.fn(),
+  radioTabStop: jest.fn((isStop: boolean) => ({ focusable: isStop })),
   announce: jest.fn((_message: string, _politeness: Politeness) => undefined),
   clearAnnouncement: jest.fn(),
   staysReachable: {},

@@ -28,6 +28,14 @@ export interface AccessibilityLayer {
    * the browser build's touchables leave to buttons alone.
    */
   useSpaceToPress(node: unknown): void;
+  /**
+   * The keys of a group of radios (the group's host view), as a browser's own radio buttons:
+   * Space chooses the focused radio, the arrow keys move to the next or previous one (round the
+   * ends) and choose it. Each radio takes `radioTabStop` so that Tab stops at the group once.
+   */
+  useRadioGroupKeys(node: unknown): void;
+  /** Props of one radio of such a group: whether Tab stops at it (the chosen one, else the first). */
+  radioTabStop(isStop: boolean): object;
   /** Props of a view that an open dialog leaves reachable beside it (the alert banner). */
   staysReachable: object;
 }
