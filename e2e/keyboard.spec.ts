@@ -134,7 +134,10 @@ test('tabs, radios and switches answer Space and the arrow keys as a browser’s
   await expect(past).toHaveAttribute('aria-selected', 'true');
   await tabTo(page, page.getByRole('tab', { name: 'Upcoming' }), { backwards: true });
   await key('Enter');
-  await expect(page.getByRole('tab', { name: 'Upcoming' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('tab', { name: 'Upcoming' })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
 
   // Radios: Tab stops once, at the chosen one; the arrows move and choose; Space chooses.
   await tabTo(page, page.getByTestId('trips-filter-button'));

@@ -65,7 +65,11 @@ describe('RadioGroup', () => {
 
   it.each([
     { state: 'the chosen radio', selected: 'C', stops: [false, false, true] },
-    { state: 'the first radio while none is chosen', selected: undefined, stops: [true, false, false] },
+    {
+      state: 'the first radio while none is chosen',
+      selected: undefined,
+      stops: [true, false, false],
+    },
   ])('gives the group its keys and one Tab stop: $state', ({ selected, stops }) => {
     renderWithTheme(
       <RadioGroup

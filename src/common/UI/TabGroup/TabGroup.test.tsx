@@ -85,7 +85,10 @@ describe('TabGroup', () => {
       </TabGroup>,
     );
     const held = new Set(
-      jest.mocked(accessibility.useSpaceToPress).mock.calls.map(([node]) => node).filter(Boolean),
+      jest
+        .mocked(accessibility.useSpaceToPress)
+        .mock.calls.map(([node]) => node)
+        .filter(Boolean),
     );
     expect(held.size).toBe(2);
   });
