@@ -22,7 +22,7 @@ import {
   selectRate,
   stayReviewShown,
 } from './hotelRoad';
-import { freshTraveller, signInDemoTraveller, storeTokens } from './session';
+import { freshTraveller, seedRecordOf, signInDemoTraveller, storeTokens } from './session';
 import { openHome, pressDay, dayFromToday, shown } from './steps';
 
 /*
@@ -327,6 +327,24 @@ test('the onboarding, the trips list, the cards page and the failure screen have
   await storeTokens(page, await freshTraveller(request, baseUrl));
   await openReview(page, baseUrl, BLOCKED_TRAVELLER);
   await expect(page.getByTestId('failure-title')).toHaveText('Oops!');
+  await expectNoSeriousFindings(page);
+});
+
+test('a trip card’s code is a copy button beside the card’s button, not inside it', async ({
+  page,
+  request,
+  baseUrl,
+}) => {
+  const traveller = await freshTraveller(request, baseUrl);
+  const tripId = seedRecordOf(traveller, 'trip-round-trip');
+  await request.post(`${baseUrl}/__test/bookings/paid-in-full`, { data: { id: tripId } });
+  await storeTokens(page, traveller);
+  await page.goto(`${baseUrl}/trips`);
+  const card = page.getByTestId(`booking-item-${tripId}`).filter({ visible: true });
+  await expect(card).toBeVisible();
+  const copy = page.getByRole('button', { name: 'Copy VNT4K2' }).filter({ visible: true });
+  await expect(copy).toBeVisible();
+  await expect(card.getByRole('button')).toHaveCount(0);
   await expectNoSeriousFindings(page);
 });
 
