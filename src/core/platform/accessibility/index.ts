@@ -30,6 +30,11 @@ export const accessibility = {
   useSpaceToPress,
   useRadioGroupKeys,
   radioTabStop: (_isStop: boolean) => ({}),
+  // Android leaves the view out with `no-hide-descendants`, iOS with `accessibilityElementsHidden`.
+  coveredProps: (covered: boolean) => ({
+    importantForAccessibility: covered ? ('no-hide-descendants' as const) : ('auto' as const),
+    accessibilityElementsHidden: covered,
+  }),
   announce(message, politeness) {
     // An assertive message interrupts what is being read; a polite one waits its turn (iOS).
     AccessibilityInfo.announceForAccessibilityWithOptions(message, {

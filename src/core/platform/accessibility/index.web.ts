@@ -248,6 +248,8 @@ export const accessibility = {
   useRadioGroupKeys,
   // The others are still focusable, which is how the arrow keys reach them.
   radioTabStop: (isStop) => ({ focusable: isStop }),
+  // The open dialog makes what lies beside it inert (`useModalFocus`).
+  coveredProps: () => ({}),
   announce(message, politeness) {
     clearAnnouncement();
     const region = regionFor(politeness);
