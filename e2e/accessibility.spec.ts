@@ -1,4 +1,3 @@
-import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
@@ -22,8 +21,9 @@ import {
   selectRate,
   stayReviewShown,
 } from './hotelRoad';
-import { freshTraveller, signInDemoTraveller, storeTokens } from './session';
+import { freshTraveller, seedRecordOf, signInDemoTraveller, storeTokens } from './session';
 import { openHome, pressDay, dayFromToday, shown } from './steps';
+import { expectNoSeriousFindings } from './axeChecks';
 
 /*
  * What a traveller with a screen reader meets on the screens whose controls are named and
@@ -31,40 +31,6 @@ import { openHome, pressDay, dayFromToday, shown } from './steps';
  * the browser tab names the screen, fields say what went wrong, and the review's consent boxes
  * read as checkboxes with their sentence and their state in Chromium's own accessibility tree.
  */
-
-const WCAG = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa'];
-
-/* Findings left out, each with its reason:
-   - colour contrast: the colours are the theme's as given (the notes list the texts below 4.5:1);
-   - the bottom sheet library draws its sheet and handle as sliders without a value. */
-const DISABLED_RULES = ['color-contrast'];
-const LIBRARY_NODES = [/aria-label="Bottom Sheet"/, /aria-label="Bottom sheet handle"/];
-
-/** The critical and serious findings on the page as it stands, one line each. */
-const seriousFindings = async (page: Page): Promise<string[]> => {
-  const { violations } = await new AxeBuilder({ page })
-    .withTags(WCAG)
-    .disableRules(DISABLED_RULES)
-    .analyze();
-  return violations
-    .filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')
-    .flatMap((violation) =>
-      violation.nodes
-        .filter((node) => !LIBRARY_NODES.some((pattern) => pattern.test(node.html)))
-        .map(
-          (node) =>
-            `${violation.id}: ${node.target.join(' ')} ${node.html.slice(0, 120)} — ${node.failureSummary ?? ''} ${node.any
-              .concat(node.all, node.none)
-              .flatMap(
-                (check) => check.relatedNodes?.map((related) => related.html.slice(0, 160)) ?? [],
-              )
-              .join(' | ')}`,
-        ),
-    );
-};
-
-const expectNoSeriousFindings = async (page: Page) =>
-  expect(await seriousFindings(page)).toEqual([]);
 
 /** Checkboxes as Chromium's accessibility tree reads them: "checkbox, <name>, not checked". */
 const checkboxesRead = async (page: Page): Promise<string[]> => {
@@ -327,6 +293,24 @@ test('the onboarding, the trips list, the cards page and the failure screen have
   await storeTokens(page, await freshTraveller(request, baseUrl));
   await openReview(page, baseUrl, BLOCKED_TRAVELLER);
   await expect(page.getByTestId('failure-title')).toHaveText('Oops!');
+  await expectNoSeriousFindings(page);
+});
+
+test('a trip card’s code is a copy button beside the card’s button, not inside it', async ({
+  page,
+  request,
+  baseUrl,
+}) => {
+  const traveller = await freshTraveller(request, baseUrl);
+  const tripId = seedRecordOf(traveller, 'trip-round-trip');
+  await request.post(`${baseUrl}/__test/bookings/paid-in-full`, { data: { id: tripId } });
+  await storeTokens(page, traveller);
+  await page.goto(`${baseUrl}/trips`);
+  const card = page.getByTestId(`booking-item-${tripId}`).filter({ visible: true });
+  await expect(card).toBeVisible();
+  const copy = page.getByRole('button', { name: 'Copy VNT4K2' }).filter({ visible: true });
+  await expect(copy).toBeVisible();
+  await expect(card.getByRole('button')).toHaveCount(0);
   await expectNoSeriousFindings(page);
 });
 

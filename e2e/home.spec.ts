@@ -149,7 +149,7 @@ test('the drawn-up info sheet shows the next trip, whose code copies and whose c
   const card = trip.getByTestId(`booking-item-${tripId}`);
   await expect(card).toBeVisible();
 
-  await card.getByTestId('strip-code').click();
+  await trip.getByTestId('strip-code').click();
   await expectAlert(page, 'Copied VNT4K2 to clipboard');
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('VNT4K2');
   expect(new URL(page.url()).pathname).toBe('/home');

@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { freshTraveller } from './session';
+import { freshTraveller, signInDemoTraveller, storeTokens } from './session';
 import { dayFromToday, hasFocus, tabTo } from './steps';
 
 /* A traveller with no mouse and no touch screen books a one-way flight: Tab and Shift+Tab to
@@ -116,4 +116,59 @@ test('signs in, books a one-way flight and reaches the confirmation by keyboard 
   await tabTo(page, page.getByTestId('pay-now'));
   await key('Enter');
   await expect(page.getByRole('heading', { name: 'Booking successful!' })).toBeVisible();
+});
+
+test('tabs, radios and switches answer Space and the arrow keys as a browser’s own controls', async ({
+  page,
+  request,
+  baseUrl,
+}) => {
+  await storeTokens(page, await signInDemoTraveller(request, baseUrl));
+  const key = (name: string) => page.keyboard.press(name);
+
+  // Tabs: Space as well as Enter.
+  await page.goto(`${baseUrl}/trips`);
+  const past = page.getByRole('tab', { name: 'Past' });
+  await tabTo(page, past);
+  await key('Space');
+  await expect(past).toHaveAttribute('aria-selected', 'true');
+  await tabTo(page, page.getByRole('tab', { name: 'Upcoming' }), { backwards: true });
+  await key('Enter');
+  await expect(page.getByRole('tab', { name: 'Upcoming' })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+
+  // Radios: Tab stops once, at the chosen one; the arrows move and choose; Space chooses.
+  await tabTo(page, page.getByTestId('trips-filter-button'));
+  await key('Enter');
+  const group = page.getByRole('radiogroup');
+  const radios = group.getByRole('radio');
+  await expect(radios.first()).toHaveAttribute('aria-checked', 'true');
+  await tabTo(page, radios.first());
+  await key('Tab');
+  expect(await hasFocus(radios.nth(1))).toBe(false);
+  await key('Shift+Tab');
+  expect(await hasFocus(radios.first())).toBe(true);
+  await key('ArrowDown');
+  await expect(radios.nth(1)).toHaveAttribute('aria-checked', 'true');
+  expect(await hasFocus(radios.nth(1))).toBe(true);
+  await key('ArrowUp');
+  await key('ArrowUp');
+  await expect(radios.last()).toHaveAttribute('aria-checked', 'true');
+  await key('Shift+Tab');
+  await key('Tab');
+  expect(await hasFocus(radios.last())).toBe(true);
+  const chosen = (await radios.last().textContent()) ?? '';
+  await key('Escape');
+  await expect(group).toBeHidden();
+  await expect(page.getByTestId('trips-filter-button')).toContainText(chosen, { ignoreCase: true });
+
+  // A switch: Space, as a checkbox.
+  await page.goto(`${baseUrl}/account/notifications`);
+  const updates = page.getByRole('switch', { disabled: false }).first();
+  await tabTo(page, updates);
+  const was = await updates.isChecked();
+  await key('Space');
+  await expect(updates).toBeChecked({ checked: !was });
 });

@@ -54,6 +54,7 @@ export { ModalButton } from './ModalButton';
 export { ModalButtonRounded } from './ModalButtonRounded';
 export { OpaqueButtonBackground } from './OpaqueButtonBackground';
 export { PDFModal } from './PDFModal';
+export { Portal } from './Portal';
 export { RadioGroup, SimpleRadioGroup } from './RadioGroup';
 export { RangeSlider } from './RangeSlider';
 export { Row } from './Row';

@@ -2,6 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { PortalHost } from '@/common/UI/Portal';
 import { accessibility } from '@/core/platform/accessibility';
 
 /* The stack hides a covered screen from assistive technology (aria-hidden) but leaves its
@@ -20,7 +21,10 @@ const ScreenReach = ({ children }: { children: ReactNode }) => {
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
 
-/** The `screenLayout` of every stack: each screen within its reach keeper. */
+/** The `screenLayout` of every stack: each screen within its reach keeper, over which the
+    screen's overlays draw (`Portal`). */
 export const coveredScreenLayout = ({ children }: { children: ReactNode }) => (
-  <ScreenReach>{children}</ScreenReach>
+  <ScreenReach>
+    <PortalHost>{children}</PortalHost>
+  </ScreenReach>
 );

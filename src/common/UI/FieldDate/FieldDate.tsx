@@ -111,6 +111,7 @@ export const FieldDate = forwardRef<TextInput, FieldDateProps>(function FieldDat
         minimumDate={dateUtc(minimumDate ?? dayjs().subtract(125, 'year').format(DAY))}
         maximumDate={dateUtc(maximumDate ?? dayjs().format(DAY))}
         timeZoneOffsetInMinutes={0}
+        label={typeof label === 'string' ? label : undefined}
         textColor={colors.brand900}
         onConfirm={confirm}
         onCancel={close}

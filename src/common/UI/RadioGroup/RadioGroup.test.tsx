@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 import { Form } from '@/common/UI/Form';
 import { drawnIcons } from '@/common/UI/Icons/icons.test-utils';
 import { renderWithTheme } from '@/common/UI/theme/testing';
+import { accessibility } from '@/core/platform/accessibility';
 
 import { RadioGroup } from './RadioGroup';
 import { SimpleRadioGroup } from './SimpleRadioGroup';
@@ -60,6 +61,26 @@ describe('RadioGroup', () => {
     await userEvent.press(screen.getByTestId('radio-group-1'));
     expect(onSelect).toHaveBeenCalledWith('B', 1);
     expect(pictures()).toEqual(['checked-circle', 'unchecked']);
+  });
+
+  it.each([
+    { state: 'the chosen radio', selected: 'C', stops: [false, false, true] },
+    {
+      state: 'the first radio while none is chosen',
+      selected: undefined,
+      stops: [true, false, false],
+    },
+  ])('gives the group its keys and one Tab stop: $state', ({ selected, stops }) => {
+    renderWithTheme(
+      <RadioGroup
+        items={['A', 'B', 'C'].map((value) => ({ label: value, value }))}
+        selected={selected}
+      />,
+    );
+    // The browser layer answers Space and the arrows on the group's own view.
+    const held = jest.mocked(accessibility.useRadioGroupKeys).mock.lastCall?.[0];
+    expect(held).toBeTruthy();
+    expect(screen.getAllByRole('radio').map((radio) => radio.props.focusable)).toEqual(stops);
   });
 });
 

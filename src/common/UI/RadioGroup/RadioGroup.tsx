@@ -1,8 +1,10 @@
+import { useState } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
 import { Icons } from '@/common/UI/Icons';
 import { Text } from '@/common/UI/Text';
 import { styled, touchTarget } from '@/common/UI/theme';
+import { accessibility } from '@/core/platform/accessibility';
 
 /** One choice of a `RadioGroup`. */
 export interface RadioItem<TValue> {
@@ -46,13 +48,18 @@ export function RadioGroup<TValue>({
   accessibilityLabel,
   testID = 'radio-group',
 }: RadioGroupProps<TValue>) {
+  const [node, setNode] = useState<unknown>(null);
+  // Keys as a browser's own radios: Space chooses, the arrows move and choose, one Tab stop.
+  accessibility.useRadioGroupKeys(node);
+  const chosen = items.findIndex((item) => item.value === selected);
   return (
-    <View role="radiogroup" accessibilityLabel={accessibilityLabel} testID={testID}>
+    <View ref={setNode} role="radiogroup" accessibilityLabel={accessibilityLabel} testID={testID}>
       {items.map((item, index) => {
         const checked = item.value === selected;
         return (
           <Row
             key={item.label}
+            {...accessibility.radioTabStop(index === Math.max(chosen, 0))}
             accessibilityRole="radio"
             accessibilityState={{ checked }}
             // Browsers read the state from this; phones from either.

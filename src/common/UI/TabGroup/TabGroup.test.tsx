@@ -2,6 +2,7 @@ import { screen, userEvent, within } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
 import { renderWithTheme } from '@/common/UI/theme/testing';
+import { accessibility } from '@/core/platform/accessibility';
 
 import { Tab, TabGroup } from './TabGroup';
 
@@ -74,6 +75,22 @@ describe('TabGroup', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(tab('Hotels').props.accessibilityState).toMatchObject({ selected: false });
     expect(tab('Flights').props.accessibilityState).toMatchObject({ selected: true });
+  });
+
+  it('has every tab answer Space as Enter, each on its own drawn view', () => {
+    renderWithTheme(
+      <TabGroup>
+        <Tab active>Flights</Tab>
+        <Tab>Hotels</Tab>
+      </TabGroup>,
+    );
+    const held = new Set(
+      jest
+        .mocked(accessibility.useSpaceToPress)
+        .mock.calls.map(([node]) => node)
+        .filter(Boolean),
+    );
+    expect(held.size).toBe(2);
   });
 
   it('is a tab list whose tabs take taps 44 points high around their 40-point face', () => {

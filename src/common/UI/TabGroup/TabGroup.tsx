@@ -1,4 +1,11 @@
-import { Children, cloneElement, isValidElement, type ReactElement, type ReactNode } from 'react';
+import {
+  Children,
+  cloneElement,
+  isValidElement,
+  useState,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 import {
   Dimensions,
   StyleSheet,
@@ -11,6 +18,7 @@ import {
 
 import { Text } from '@/common/UI/Text';
 import { spacing, styled, touchTarget } from '@/common/UI/theme';
+import { accessibility } from '@/core/platform/accessibility';
 
 /** Props of `Tab`; every other prop (`onPress`, `testID`…) goes to its touchable, `style` to its
     drawn face. */
@@ -53,8 +61,12 @@ const TARGET = touchTarget(Infinity, TAB_HEIGHT);
 export const Tab = ({ active = false, children, style, ...touchableProps }: TabProps) => {
   // The width the group gives a tab is the touch area's as well.
   const width = StyleSheet.flatten(style)?.width;
+  // Enter presses every touchable in the browser; Space, a tab as a button.
+  const [node, setNode] = useState<unknown>(null);
+  accessibility.useSpaceToPress(node);
   return (
     <TouchableOpacity
+      ref={setNode}
       accessibilityRole="tab"
       accessibilityState={{ selected: active }}
       // Browsers read the state from this; phones from either.

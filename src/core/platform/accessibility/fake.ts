@@ -9,6 +9,13 @@ export const accessibility = {
   }),
   useInert: jest.fn(),
   useSpaceToPress: jest.fn(),
+  useRadioGroupKeys: jest.fn(),
+  radioTabStop: jest.fn((isStop: boolean) => ({ focusable: isStop })),
+  // As the phones do, so a suite reads what the screen readers leave out.
+  coveredProps: jest.fn((covered: boolean) => ({
+    importantForAccessibility: covered ? ('no-hide-descendants' as const) : ('auto' as const),
+    accessibilityElementsHidden: covered,
+  })),
   announce: jest.fn((_message: string, _politeness: Politeness) => undefined),
   clearAnnouncement: jest.fn(),
   staysReachable: {},

@@ -21,11 +21,20 @@ const useInert: AccessibilityLayer['useInert'] = () => undefined;
 
 // The phones' screen readers press a control with their own gesture, whatever its role.
 const useSpaceToPress: AccessibilityLayer['useSpaceToPress'] = () => undefined;
+// The screen readers move between radios by their own swipes; a radio stays a stop of its own.
+const useRadioGroupKeys: AccessibilityLayer['useRadioGroupKeys'] = () => undefined;
 
 export const accessibility = {
   useModalFocus,
   useInert,
   useSpaceToPress,
+  useRadioGroupKeys,
+  radioTabStop: (_isStop: boolean) => ({}),
+  // Android leaves the view out with `no-hide-descendants`, iOS with `accessibilityElementsHidden`.
+  coveredProps: (covered: boolean) => ({
+    importantForAccessibility: covered ? ('no-hide-descendants' as const) : ('auto' as const),
+    accessibilityElementsHidden: covered,
+  }),
   announce(message, politeness) {
     // An assertive message interrupts what is being read; a polite one waits its turn (iOS).
     AccessibilityInfo.announceForAccessibilityWithOptions(message, {

@@ -169,3 +169,49 @@ describe('useSpaceToPress', () => {
     expect(first.defaultPrevented).toBe(true);
   });
 });
+
+describe('useRadioGroupKeys', () => {
+  const Group = ({ onChoose }: { onChoose: (value: string) => void }) => {
+    const [node, setNode] = useState<HTMLElement | null>(null);
+    accessibility.useRadioGroupKeys(node);
+    return (
+      <div ref={setNode} role="radiogroup">
+        {['a', 'b', 'c'].map((value) => (
+          <div
+            key={value}
+            role="radio"
+            tabIndex={value === 'a' ? 0 : -1}
+            aria-disabled={value === 'b' ? 'true' : undefined}
+            onClick={() => onChoose(value)}
+            data-testid={value}
+          />
+        ))}
+      </div>
+    );
+  };
+  const keyOn = (id: string, key: string) => {
+    const event = new KeyboardEvent('keydown', { key, cancelable: true, bubbles: true });
+    act(() => void byTestId(id).dispatchEvent(event));
+    return event;
+  };
+
+  it('chooses on Space and moves with the arrows round the ends, past a disabled radio', () => {
+    const onChoose = jest.fn();
+    dom.render(<Group onChoose={onChoose} />);
+
+    expect(keyOn('a', ' ').defaultPrevented).toBe(true);
+    expect(onChoose).toHaveBeenLastCalledWith('a');
+    expect(keyOn('a', 'ArrowDown').defaultPrevented).toBe(true);
+    expect(onChoose).toHaveBeenLastCalledWith('c');
+    expect(document.activeElement).toBe(byTestId('c'));
+    keyOn('c', 'ArrowRight');
+    expect(onChoose).toHaveBeenLastCalledWith('a');
+    keyOn('a', 'ArrowUp');
+    expect(onChoose).toHaveBeenLastCalledWith('c');
+    keyOn('c', 'ArrowLeft');
+    expect(onChoose).toHaveBeenLastCalledWith('a');
+    // Other keys are the page's.
+    expect(keyOn('a', 'Enter').defaultPrevented).toBe(false);
+    expect(onChoose).toHaveBeenCalledTimes(5);
+  });
+});

@@ -171,6 +171,36 @@ const useSpaceToPress: AccessibilityLayer['useSpaceToPress'] = (drawn) => {
   }, [drawn]);
 };
 
+const RADIO = '[role="radio"]:not([aria-disabled="true"])';
+const NEXT: Record<string, 1 | -1> = { ArrowDown: 1, ArrowRight: 1, ArrowUp: -1, ArrowLeft: -1 };
+
+const useRadioGroupKeys: AccessibilityLayer['useRadioGroupKeys'] = (drawn) => {
+  useEffect(() => {
+    const group = elementOf(drawn);
+    if (!group) return undefined;
+    const onKeyDown = (event: KeyboardEvent) => {
+      const radio = event.target instanceof HTMLElement ? event.target.closest(RADIO) : null;
+      if (!(radio instanceof HTMLElement) || !group.contains(radio)) return;
+      if (event.key === ' ') {
+        // Not the page's scroll: the radio's press (a click, which the touchable answers).
+        event.preventDefault();
+        if (!event.repeat) radio.click();
+        return;
+      }
+      const step = NEXT[event.key];
+      if (!step || event.altKey || event.ctrlKey || event.metaKey) return;
+      event.preventDefault();
+      const radios = Array.from(group.querySelectorAll<HTMLElement>(RADIO));
+      const to = radios[(radios.indexOf(radio) + step + radios.length) % radios.length];
+      if (!to || to === radio) return;
+      to.focus();
+      to.click();
+    };
+    group.addEventListener('keydown', onKeyDown);
+    return () => group.removeEventListener('keydown', onKeyDown);
+  }, [drawn]);
+};
+
 /* One region for each politeness, made once, at the end of the page, outside the app's root so
    a dialog that makes the app inert leaves it speaking. Seen by nothing but assistive
    technology. */
@@ -215,6 +245,11 @@ export const accessibility = {
   useModalFocus,
   useInert,
   useSpaceToPress,
+  useRadioGroupKeys,
+  // The others are still focusable, which is how the arrow keys reach them.
+  radioTabStop: (isStop) => ({ focusable: isStop }),
+  // The open dialog makes what lies beside it inert (`useModalFocus`).
+  coveredProps: () => ({}),
   announce(message, politeness) {
     clearAnnouncement();
     const region = regionFor(politeness);

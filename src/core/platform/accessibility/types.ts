@@ -1,3 +1,5 @@
+import type { ViewProps } from 'react-native';
+
 /** How urgently assistive technology speaks an announcement. */
 export type Politeness = 'polite' | 'assertive';
 
@@ -28,6 +30,21 @@ export interface AccessibilityLayer {
    * the browser build's touchables leave to buttons alone.
    */
   useSpaceToPress(node: unknown): void;
+  /**
+   * The keys of a group of radios (the group's host view), as a browser's own radio buttons:
+   * Space chooses the focused radio, the arrow keys move to the next or previous one (round the
+   * ends) and choose it. Each radio takes `radioTabStop` so that Tab stops at the group once.
+   */
+  useRadioGroupKeys(node: unknown): void;
+  /** Props of one radio of such a group: whether Tab stops at it (the chosen one, else the first). */
+  radioTabStop(isStop: boolean): object;
+  /**
+   * Props of a view that an overlay drawn beside it covers: while `covered`, the phones' screen
+   * readers leave it and all inside it (the browser's dialog makes it inert itself).
+   */
+  coveredProps(
+    covered: boolean,
+  ): Pick<ViewProps, 'importantForAccessibility' | 'accessibilityElementsHidden'>;
   /** Props of a view that an open dialog leaves reachable beside it (the alert banner). */
   staysReachable: object;
 }

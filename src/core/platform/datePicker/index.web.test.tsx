@@ -54,6 +54,12 @@ describe('date picker in the browser build', () => {
     expect(document.activeElement).toBe(input());
   });
 
+  it('is named, with its day, by the caption of the field it fills', () => {
+    show({ label: 'Birthday' });
+    expect(found('date-picker')?.getAttribute('aria-label')).toBe('Birthday');
+    expect(input().getAttribute('aria-label')).toBe('Birthday');
+  });
+
   it('confirms the picked day as its midnight at the offset', () => {
     const { onConfirm } = show();
     pick('2001-02-03');

@@ -42,6 +42,7 @@ const PickerDialog = ({
   minimumDate,
   maximumDate,
   timeZoneOffsetInMinutes: offset,
+  label,
   textColor,
   onConfirm,
   onCancel,
@@ -81,6 +82,7 @@ const PickerDialog = ({
     <div
       role="dialog"
       aria-modal="true"
+      aria-label={label}
       data-testid="date-picker"
       style={overlay}
       onClick={(event) => event.target === event.currentTarget && onCancel()}
@@ -98,6 +100,7 @@ const PickerDialog = ({
         <input
           ref={input}
           type="date"
+          aria-label={label}
           data-testid="date-picker-input"
           value={day}
           min={min}

@@ -12,6 +12,8 @@ export interface DatePickerProps {
   maximumDate?: Date;
   /** The fixed offset from UTC, in minutes, in which the picker reads and writes days. */
   timeZoneOffsetInMinutes: number;
+  /** Names the picker and its day for assistive technology: the caption of the field it fills. */
+  label?: string;
   /** Colour of the picker's text. */
   textColor: string;
   /** The user confirmed: with the picked day, or with none where the platform gave none. */

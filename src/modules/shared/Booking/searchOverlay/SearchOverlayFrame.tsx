@@ -3,6 +3,7 @@ import { ActivityIndicator, Animated, Dimensions } from 'react-native';
 
 import {
   ButtonRounded,
+  Portal,
   styled,
   Text,
   useDialog,
@@ -108,54 +109,58 @@ export const SearchOverlayFrame = ({
   const { insets, statusBarHeight } = useInsetsWithStatusBar();
   // Mounted only while open: Escape and the back button close it as its back button does.
   const dialog = useDialog({ onClose: onBack, label });
+  // Drawn over the screen through its portal host, at the host's top left as it stood at the
+  // screen's, so the screen behind leaves the phones' screen readers while the search is open.
   return (
-    <Animated.View
-      {...dialog}
-      testID={testID}
-      style={[
-        containerPlacement,
-        {
-          width: WINDOW_WIDTH,
-          zIndex: 999,
-          paddingTop: statusBarHeight,
-          paddingHorizontal: spacing(2),
-        },
-        animated.container,
-      ]}
-    >
-      <Background pointerEvents="none" style={animated.background} />
-      <BackRow style={animated.backRowAndList}>
-        <ButtonRounded
-          icon="arrow-left"
-          accessibilityLabel={t('back')}
-          onPress={onBack}
-          testID={`${testID}-back`}
-        />
-      </BackRow>
-      <Animated.View style={animated.fields}>{fields}</Animated.View>
-      <ListArea
-        testID={`${testID}-results`}
+    <Portal>
+      <Animated.View
+        {...dialog}
+        testID={testID}
         style={[
-          { paddingBottom: insets.bottom + spacing(2) },
-          animated.backRowAndList,
-          animated.list,
+          containerPlacement,
+          {
+            width: WINDOW_WIDTH,
+            zIndex: 999,
+            paddingTop: statusBarHeight,
+            paddingHorizontal: spacing(2),
+          },
+          animated.container,
         ]}
       >
-        {results.kind === 'loading' ? (
-          <Spinner>
-            <ActivityIndicator color={colors.brand800} testID={`${testID}-loading`} />
-          </Spinner>
-        ) : null}
-        {results.kind === 'empty' || results.kind === 'failed' ? (
-          <>
-            <Text size="smaller" color="g600" textTransform="uppercase">
-              {results.title}
-            </Text>
-            {results.kind === 'empty' ? empty : null}
-          </>
-        ) : null}
-        {results.kind === 'list' ? list : null}
-      </ListArea>
-    </Animated.View>
+        <Background pointerEvents="none" style={animated.background} />
+        <BackRow style={animated.backRowAndList}>
+          <ButtonRounded
+            icon="arrow-left"
+            accessibilityLabel={t('back')}
+            onPress={onBack}
+            testID={`${testID}-back`}
+          />
+        </BackRow>
+        <Animated.View style={animated.fields}>{fields}</Animated.View>
+        <ListArea
+          testID={`${testID}-results`}
+          style={[
+            { paddingBottom: insets.bottom + spacing(2) },
+            animated.backRowAndList,
+            animated.list,
+          ]}
+        >
+          {results.kind === 'loading' ? (
+            <Spinner>
+              <ActivityIndicator color={colors.brand800} testID={`${testID}-loading`} />
+            </Spinner>
+          ) : null}
+          {results.kind === 'empty' || results.kind === 'failed' ? (
+            <>
+              <Text size="smaller" color="g600" textTransform="uppercase">
+                {results.title}
+              </Text>
+              {results.kind === 'empty' ? empty : null}
+            </>
+          ) : null}
+          {results.kind === 'list' ? list : null}
+        </ListArea>
+      </Animated.View>
+    </Portal>
   );
 };

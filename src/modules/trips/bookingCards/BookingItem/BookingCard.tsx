@@ -7,7 +7,7 @@ import { dateFormats, dayjsUtc, type Dayjs } from '@/core/dates';
 import type { BookingStatus } from '@/core/graphql';
 
 import { getPaymentProgress, type CardPaymentPlan } from './paymentProgress';
-import { PaymentStrip } from './PaymentStrip';
+import { CodeStrip, PaymentStrip, stripText } from './PaymentStrip';
 import { LOWER_BOX_HEIGHT, ProgressDot, ProgressLine } from './ProgressLine';
 import { useDisplayedShare } from './useDisplayedShare';
 
@@ -104,7 +104,10 @@ export const BookingCard = ({
   const progress = getPaymentProgress(paymentPlan);
   const share = useDisplayedShare(progress.paidShare, progress.paymentCount, progress.paidCount);
   const failed = progress.paymentFailed;
+  const showsCode = stripText({ status, progress }) === 'code';
 
+  // The card's press area and the code's copy button side by side: the button is drawn over the
+  // card's strip from the outer view's bottom (the callers give it margins and widths only).
   return (
     <View {...containerProps}>
       <TouchableOpacity
@@ -146,7 +149,7 @@ export const BookingCard = ({
               </Text>
             </DateBox>
           </Head>
-          <PaymentStrip status={status} confirmationCode={confirmationCode} progress={progress} />
+          <PaymentStrip status={status} progress={progress} />
         </Upper>
         <Lower>
           <ProgressLine share={share} failed={failed} />
@@ -154,6 +157,7 @@ export const BookingCard = ({
         </Lower>
         <ProgressDot share={share} failed={failed} />
       </TouchableOpacity>
+      {showsCode ? <CodeStrip confirmationCode={confirmationCode} /> : null}
     </View>
   );
 };

@@ -181,6 +181,23 @@ describe('the confirmation code', () => {
     expect(onPress).not.toHaveBeenCalled();
   });
 
+  it('is a button of its own beside the card’s, not inside it, named by what it copies', () => {
+    const { data } = renderCard({ status: BookingStatus.PaidInFull, confirmationCode: 'Qx7kP2' });
+    const card = screen.getByTestId(`booking-item-${data.id}`);
+    expect(within(card).queryByTestId('strip-code')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Copy Qx7kP2' })).toBe(
+      screen.getByTestId('strip-code'),
+    );
+    // Laid over the card's strip, which ends where the 80-point lower box begins.
+    expect(styleOf('strip-code-frame')).toMatchObject({
+      position: 'absolute',
+      left: 0,
+      right: 0,
+      bottom: 80,
+      minHeight: 40,
+    });
+  });
+
   it('does nothing without a code but show the icon', async () => {
     const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
     renderCard({ status: BookingStatus.PaidInFull, confirmationCode: null });
