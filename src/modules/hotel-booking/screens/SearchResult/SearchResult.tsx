@@ -8,7 +8,7 @@ import { RESULT_LIST_WINDOW } from '@/modules/shared/Booking/results/listWindow'
 import { useStickyHeader } from '@/modules/shared/Booking/results/useStickyHeader';
 import { useHotelBookingNavigation } from '@/modules/hotel-booking/HotelBookingNavigator/stepContext';
 import { ActionType, type HotelStay } from '@/modules/hotel-booking/HotelBookingProcessData';
-import { BACKGROUND_MAP_HEIGHT, BORDER_RADIUS_HEIGHT } from '@/modules/hotel-booking/stayDisplays';
+import { BACKGROUND_MAP_HEIGHT, BORDER_RADIUS_HEIGHT } from '@/modules/shared/Booking/results/headerConstants';
 import type { StepRouteParams } from '@/modules/shared/Booking/stepNavigation';
 
 import {

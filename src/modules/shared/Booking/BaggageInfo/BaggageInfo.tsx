@@ -4,8 +4,9 @@ import { type ColorKey, Icons, LoadingSpin, styled, Text } from '@/common/UI';
 import { OfferType, type BaggageInfoFragment } from '@/core/graphql';
 import { t } from '@/core/i18n';
 import { formatCurrency } from '@/core/money';
-import { AncillaryIcon } from '@/modules/trips/flightDisplays/Ancillaries';
-import { openUrl } from '@/modules/trips/contact/openUrl';
+import { openUrl } from '@/core/links';
+
+import { AncillaryIcon, INCLUDED_GREEN } from '../Ancillaries';
 
 import { bagName } from './bagName';
 import type { BaggageAllowance } from './types';
@@ -18,9 +19,6 @@ export interface BaggageInfoProps {
   /** Dims the section under a spinner while newer data loads. */
   loading?: boolean;
 }
-
-// An included offer is marked in the green of its offer icon, which the theme does not hold.
-const INCLUDED_GREEN = '#34A853';
 
 const FEE_COLOUR: Record<Exclude<OfferType, OfferType.Included>, ColorKey> = {
   [OfferType.Chargeable]: 'g900',

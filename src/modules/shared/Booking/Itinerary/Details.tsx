@@ -3,8 +3,7 @@ import { View } from 'react-native';
 
 import { Icons, type IconsAvailable, styled, Text } from '@/common/UI';
 import { t } from '@/core/i18n';
-import { formatDuration } from '@/modules/trips/flightDisplays/ItinerarySummary/formatDuration';
-import { stopText } from '@/modules/trips/flightDisplays/ItinerarySummary/stops';
+import { formatDuration, stopText } from '../itineraryText';
 
 import type { FlightEndpoint, ItineraryFlight, ItinerarySlice } from './types';
 

@@ -2,7 +2,7 @@ import { Image } from 'react-native';
 
 import { DashedLine, spacing, styled, Text } from '@/common/UI';
 import type { ItinerarySlice } from '@/modules/shared/Booking/Itinerary/types';
-import { getDisplayAirlineFromSlice } from '@/modules/trips/flightDisplays/ItinerarySummary';
+import { getDisplayAirlineFromSlice } from '@/modules/shared/Booking/itineraryText';
 
 import type { UpsellSlice } from './types';
 

@@ -6,7 +6,7 @@ import { t } from '@/core/i18n';
 import { formatCurrency } from '@/core/money';
 import { measureInWindow } from '@/modules/shared/Booking/Itinerary/measures';
 import type { ItinerarySlice } from '@/modules/shared/Booking/Itinerary/types';
-import { AncillarySummary } from '@/modules/trips/flightDisplays/Ancillaries';
+import { AncillarySummary } from '@/modules/shared/Booking/Ancillaries';
 
 import { FareClassHead } from './FareClassHead';
 import type { FareDetails, UpsellSlice } from './types';

@@ -11,9 +11,11 @@ import {
   type Ancillary,
 } from './grouping';
 
-// An included offer is marked in the green of the carriers' own fare tables, which the theme
-// does not hold.
-const INCLUDED_GREEN = '#34A853';
+/**
+ * The green of an included offer, the carriers' own fare tables' colour, which the theme does not
+ * hold yet; the baggage lines colour an included bag's text with it too.
+ */
+export const INCLUDED_GREEN = '#34A853';
 
 const ICON_LOOK: Readonly<Record<OfferType, { border: string; icon: IconsAvailable }>> = {
   [OfferType.Chargeable]: { border: theme.colors.g900, icon: 'currency' },

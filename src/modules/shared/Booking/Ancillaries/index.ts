@@ -1,3 +1,3 @@
-export { AncillariesList, AncillaryIcon, AncillarySummary } from './Ancillaries';
+export { AncillariesList, AncillaryIcon, AncillarySummary, INCLUDED_GREEN } from './Ancillaries';
 export type { AncillariesProps, AncillaryIconProps } from './Ancillaries';
 export type { Ancillary } from './grouping';
