@@ -20,18 +20,20 @@ export function renderFlightStep(
     stubs?: string[];
   },
 ) {
-  return renderFakeStep<State, Parameters<typeof reducer>[1], BookingRouteParams, BookingStepNavigation>(
-    Screen,
-    {
-      ...options,
-      routePrefix: 'Booking',
-      context: BookingStepContext,
-      reducer,
-      initialState,
-      extra: (recorded) => ({
-        handleRemoveItinerary: (payload: { id: string }, after?: () => void) =>
-          recorded.handleRemoveItinerary(payload, after),
-      }),
-    },
-  );
+  return renderFakeStep<
+    State,
+    Parameters<typeof reducer>[1],
+    BookingRouteParams,
+    BookingStepNavigation
+  >(Screen, {
+    ...options,
+    routePrefix: 'Booking',
+    context: BookingStepContext,
+    reducer,
+    initialState,
+    extra: (recorded) => ({
+      handleRemoveItinerary: (payload: { id: string }, after?: () => void) =>
+        recorded.handleRemoveItinerary(payload, after),
+    }),
+  });
 }

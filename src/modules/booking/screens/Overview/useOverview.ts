@@ -29,8 +29,13 @@ export type OverviewState = ScreenState<{
  * refunds. A failed contract takes the traveller back; the failure itself has been reported.
  */
 export function useOverview(stepIndex: number) {
-  const { state: flow, getNextStepProps, handleCancel, handleNext, handlePrev } =
-    useBookingNavigation();
+  const {
+    state: flow,
+    getNextStepProps,
+    handleCancel,
+    handleNext,
+    handlePrev,
+  } = useBookingNavigation();
   const {
     searchCriteria,
     selectedItineraries,

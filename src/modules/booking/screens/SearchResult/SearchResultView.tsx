@@ -44,9 +44,7 @@ export function SearchResultView({
   const placeholders = useMemo(() => (loading ? placeholderRows() : []), [loading]);
   const rows = useMemo<ResultRow[]>(
     () =>
-      loading
-        ? placeholders
-        : (items ?? []).map((itinerary) => ({ kind: 'itinerary', itinerary })),
+      loading ? placeholders : (items ?? []).map((itinerary) => ({ kind: 'itinerary', itinerary })),
     [loading, placeholders, items],
   );
 

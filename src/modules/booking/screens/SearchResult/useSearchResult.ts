@@ -16,8 +16,14 @@ import { useFlightSearch } from './useFlightSearch';
  * choice searches its return legs on the same step.
  */
 export function useSearchResult(stepIndex: number) {
-  const { state: flow, dispatch, handleNext, handlePrev, handleCancel, handleRemoveItinerary } =
-    useBookingNavigation();
+  const {
+    state: flow,
+    dispatch,
+    handleNext,
+    handlePrev,
+    handleCancel,
+    handleRemoveItinerary,
+  } = useBookingNavigation();
   const { searchCriteria, selectedItineraries, noInstallmentOnly } = flow;
   const { flightSearchResults, loading, failure, retry } = useFlightSearch(flow);
   const { applyFilters } = useFlightFilters();

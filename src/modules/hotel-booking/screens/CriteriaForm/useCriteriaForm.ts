@@ -2,7 +2,10 @@ import { useCallback } from 'react';
 
 import type { City } from '@/core/graphql';
 import { useHotelBookingNavigation } from '@/modules/hotel-booking/HotelBookingNavigator/stepContext';
-import { ActionType, searchCriteriaFulfilled } from '@/modules/hotel-booking/HotelBookingProcessData';
+import {
+  ActionType,
+  searchCriteriaFulfilled,
+} from '@/modules/hotel-booking/HotelBookingProcessData';
 import { UIState } from '@/modules/shared/Booking/criteria/uiState';
 import { useCriteriaFrame } from '@/modules/shared/Booking/criteria/useCriteriaFrame';
 

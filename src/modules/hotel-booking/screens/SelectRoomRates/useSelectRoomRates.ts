@@ -20,8 +20,13 @@ export type RoomRatesState = ScreenState<{ hotel: RatesHotel }>;
  * asked about a rate that refunds nothing before going on.
  */
 export function useSelectRoomRates(stepIndex: number) {
-  const { state: flow, dispatch, handleNext, handlePrev, handleCancel } =
-    useHotelBookingNavigation();
+  const {
+    state: flow,
+    dispatch,
+    handleNext,
+    handlePrev,
+    handleCancel,
+  } = useHotelBookingNavigation();
   const { hotel, loading, error, refetch } = useRoomRates(stepIndex);
 
   const state = useMemo<RoomRatesState>(() => {

@@ -66,7 +66,10 @@ export function CriteriaFrame({
       ) : null}
       <Layout backgroundColor="transparent" avoidKeyboard={false}>
         {children}
-        <SearchBlock style={{ transform: [{ translateY: searchShift }] }} testID={searchBlockTestID}>
+        <SearchBlock
+          style={{ transform: [{ translateY: searchShift }] }}
+          testID={searchBlockTestID}
+        >
           <OpaqueButtonBackground color={colors.g100}>
             <Button disabled={searchDisabled} onPress={onSearch} testID={searchTestID}>
               {searchLabel}

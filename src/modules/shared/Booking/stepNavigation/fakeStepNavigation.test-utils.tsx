@@ -103,7 +103,12 @@ export function withFakeStepNavigation<S, A extends { type: string; payload?: un
  * Mounts a step screen as route `<routePrefix>.Step<index>` through the app's screen harness,
  * inside the stand-in step machine over the flow's real reducer starting from `state`.
  */
-export async function renderFakeStep<S extends object, A extends { type: string; payload?: unknown }, P, V>(
+export async function renderFakeStep<
+  S extends object,
+  A extends { type: string; payload?: unknown },
+  P,
+  V,
+>(
   Screen: ComponentType,
   {
     routePrefix,

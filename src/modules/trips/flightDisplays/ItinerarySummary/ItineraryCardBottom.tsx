@@ -11,7 +11,6 @@ import {
   stopText,
 } from '@/modules/shared/Booking/itineraryText';
 
-
 const Bottom = styled.View`
   flex-direction: row;
   align-items: center;
