@@ -23,6 +23,15 @@ const ICON_LOOK: Readonly<Record<OfferType, { border: string; icon: IconsAvailab
   [OfferType.NotIncluded]: { border: theme.colors.semanticError, icon: 'x-red' },
 };
 
+const OfferIcon = styled(Icons)`
+  width: ${({ theme }) => theme.spacing(1.125)}px;
+  height: ${({ theme }) => theme.spacing(1.125)}px;
+`;
+
+const RowName = styled(Text)`
+  flex: 1;
+`;
+
 const Circle = styled.View`
   width: ${({ theme: { spacing } }) => spacing(2.25)}px;
   height: ${({ theme: { spacing } }) => spacing(2.25)}px;
@@ -47,7 +56,7 @@ export const AncillaryIcon = ({ offerType }: AncillaryIconProps) => {
       testID={`ancillary-icon-${offerType ?? 'none'}`}
       style={look ? { borderColor: look.border } : undefined}
     >
-      {look ? <Icons variant={look.icon} style={{ width: 9, height: 9 }} /> : null}
+      {look ? <OfferIcon variant={look.icon} /> : null}
     </Circle>
   );
 };
@@ -88,7 +97,7 @@ const AncillarySection = ({
         <IconLine>
           <AncillaryIcon offerType={row.offerType} />
         </IconLine>
-        <Text style={{ flex: 1 }}>{row.name}</Text>
+        <RowName>{row.name}</RowName>
       </Row>
     ))}
   </View>

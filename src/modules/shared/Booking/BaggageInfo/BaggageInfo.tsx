@@ -48,6 +48,16 @@ const Link = styled.View`
   margin-top: ${({ theme }) => theme.spacing(1)}px;
 `;
 
+const LinkText = styled(Text)`
+  text-decoration-line: underline;
+`;
+
+const LinkIcon = styled(Icons)`
+  width: ${({ theme }) => theme.spacing(2)}px;
+  height: ${({ theme }) => theme.spacing(2)}px;
+  margin-left: ${({ theme }) => theme.spacing(0.5)}px;
+`;
+
 const Spinner = styled.View`
   position: absolute;
   top: 0px;
@@ -112,13 +122,8 @@ export const BaggageInfo = ({ baggageInfo, noInstallmentOnly, loading }: Baggage
             testID="baggage-link"
           >
             <Link>
-              <Text size="small" style={{ textDecorationLine: 'underline' }}>
-                {t('baggageInfo.linkText')}
-              </Text>
-              <Icons
-                variant="link-external-dark"
-                style={{ width: 16, height: 16, marginLeft: 4 }}
-              />
+              <LinkText size="small">{t('baggageInfo.linkText')}</LinkText>
+              <LinkIcon variant="link-external-dark" />
             </Link>
           </Pressable>
         ) : null}
