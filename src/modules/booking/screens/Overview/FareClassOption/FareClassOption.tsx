@@ -22,6 +22,10 @@ export interface FareClassOptionProps {
   testID?: string;
 }
 
+const Underlined = styled(Text)`
+  text-decoration-line: underline;
+`;
+
 const Card = styled.View`
   border-radius: ${({ theme }) => theme.spacing(2)}px;
   padding: ${({ theme }) => theme.spacing(2)}px;
@@ -81,9 +85,9 @@ export const FareClassOption = ({
         importantForAccessibility={hasDetails ? 'auto' : 'no-hide-descendants'}
       >
         <Link disabled={!hasDetails} onPress={openDetails} testID="fare-show-details">
-          <Text size="small" textAlign="center" style={{ textDecorationLine: 'underline' }}>
+          <Underlined size="small" textAlign="center">
             {t('showDetails')}
-          </Text>
+          </Underlined>
         </Link>
       </View>
       <Button disabled={selected} onPress={onSelect} testID="fare-select">
