@@ -181,25 +181,12 @@ module.exports = defineConfig([
   },
   {
     files: ['src/modules/shared/Booking/**/*.{ts,tsx}'],
-    // The itinerary and baggage parts still take trips' formatting helpers until those move
-    // down here.
-    ignores: ['src/modules/shared/Booking/{Itinerary,BaggageInfo}/**'],
     rules: join(
       BANS.kitIndex,
       BANS.graphqlIndex,
       BANS.mockServer,
       BANS.platformLayers,
       BANS.noProducts,
-    ),
-  },
-  {
-    files: ['src/modules/shared/Booking/{Itinerary,BaggageInfo}/**/*.{ts,tsx}'],
-    rules: join(
-      BANS.kitIndex,
-      BANS.graphqlIndex,
-      BANS.mockServer,
-      BANS.platformLayers,
-      BANS.noProducts.slice(0, 1),
     ),
   },
   // The booking flows' components: the same bans, and no data hooks (tests may call them).
@@ -229,25 +216,13 @@ module.exports = defineConfig([
   },
   {
     files: ['src/modules/shared/Booking/**/*.tsx'],
-    ignores: [...TEST_FILES, 'src/modules/shared/Booking/{Itinerary,BaggageInfo}/**'],
-    rules: join(
-      BANS.kitIndex,
-      BANS.graphqlIndex,
-      BANS.mockServer,
-      BANS.platformLayers,
-      BANS.noProducts,
-      BANS.dataHooks,
-    ),
-  },
-  {
-    files: ['src/modules/shared/Booking/{Itinerary,BaggageInfo}/**/*.tsx'],
     ignores: TEST_FILES,
     rules: join(
       BANS.kitIndex,
       BANS.graphqlIndex,
       BANS.mockServer,
       BANS.platformLayers,
-      BANS.noProducts.slice(0, 1),
+      BANS.noProducts,
       BANS.dataHooks,
     ),
   },

@@ -8,20 +8,11 @@ export { HotelBookingItem } from './bookingCards/HotelBookingItem';
 export type { HotelBookingItemProps } from './bookingCards/HotelBookingItem';
 export { HotelCancellationPolicy } from './cancellation/HotelCancellationPolicy';
 export type { HotelCancellationPolicyProps } from './cancellation/HotelCancellationPolicy';
-export { openUrl } from './contact/openUrl';
 export { filterBookingByState, isAirBooking } from './data/classification';
 export type { BookingsByState } from './data/classification';
 export type { ListedBooking, ListedFlightBooking, ListedHotelBooking } from './data/types';
 export { failureMessage } from './details/Unavailable';
-export { AncillariesList, AncillaryIcon, AncillarySummary } from './flightDisplays/Ancillaries';
-export type { AncillariesProps, AncillaryIconProps } from './flightDisplays/Ancillaries';
-export {
-  formatDuration,
-  getDisplayAirlineFromSlice,
-  getStopCount,
-  ItinerarySummary,
-  stopText,
-} from './flightDisplays/ItinerarySummary';
+export { ItinerarySummary } from './flightDisplays/ItinerarySummary';
 export type {
   ItinerarySummaryData,
   ItinerarySummaryProps,
@@ -36,9 +27,5 @@ export { RoomRateCard } from './hotelDisplays/RoomRateCard';
 export type { RoomRateCardProps, RoomRatePress } from './hotelDisplays/RoomRateCard';
 export { RoomRateModal } from './hotelDisplays/RoomRateModal';
 export type { RoomRateModalProps } from './hotelDisplays/RoomRateModal';
-export { StarRating } from './hotelDisplays/StarRating';
-export type { StarRatingProps } from './hotelDisplays/StarRating';
 export { MoreInformation, PaymentPlanPolicy } from './payments/PaymentPlanPolicy';
 export type { PaymentPlanPolicyProps } from './payments/PaymentPlanPolicy';
-/* The hub's carousel snapping, which the home screen's carousel shares: a helper, not the screen. */
-export { carouselSnap } from './screens/Navigation/carouselSnap';

@@ -2,24 +2,17 @@
 import type { MockedResponse } from '@apollo/client/testing';
 import type { ComponentType } from 'react';
 
-import { renderScreens } from '@/core/testing/screens.test-utils';
 import {
   BookingStepContext,
   type BookingRouteParams,
   type BookingStepNavigation,
 } from '@/modules/booking/BookingNavigator/stepContext';
 import { initialState, reducer, type State } from '@/modules/booking/BookingProcessData';
-import { withFakeStepNavigation } from '@/modules/shared/Booking/stepNavigation/fakeStepNavigation.test-utils';
+import { renderFakeStep } from '@/modules/shared/Booking/stepNavigation/fakeStepNavigation.test-utils';
 
-export async function renderFlightStep(
+export function renderFlightStep(
   Screen: ComponentType,
-  {
-    stepIndex,
-    state = {},
-    mocks = [],
-    navigationParams,
-    stubs,
-  }: {
+  options: {
     stepIndex: number;
     state?: Partial<State>;
     mocks?: readonly MockedResponse[];
@@ -27,26 +20,20 @@ export async function renderFlightStep(
     stubs?: string[];
   },
 ) {
-  const { Wrapped, calls } = withFakeStepNavigation<
+  return renderFakeStep<
     State,
     Parameters<typeof reducer>[1],
     BookingRouteParams,
     BookingStepNavigation
   >(Screen, {
+    ...options,
+    routePrefix: 'Booking',
     context: BookingStepContext,
     reducer,
-    initialState: { ...initialState, ...state, step: stepIndex },
-    navigationParams,
+    initialState,
     extra: (recorded) => ({
       handleRemoveItinerary: (payload: { id: string }, after?: () => void) =>
         recorded.handleRemoveItinerary(payload, after),
     }),
   });
-  const view = await renderScreens({
-    screens: { [`Booking.Step${stepIndex}`]: Wrapped },
-    initialParams: { stepIndex },
-    mocks,
-    stubs,
-  });
-  return { ...view, calls, state: () => calls.lastState() as State };
 }

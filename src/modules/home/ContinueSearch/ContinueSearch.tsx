@@ -2,7 +2,7 @@ import { Dimensions, ScrollView, View } from 'react-native';
 
 import { styled, Text, theme, withAlpha } from '@/common/UI';
 import { t } from '@/core/i18n';
-import { carouselSnap } from '@/modules/trips/screens/Navigation/carouselSnap';
+import { carouselSnap } from '@/core/carouselSnap';
 
 import { SearchItem } from './SearchItem';
 import { useContinueSearch } from './useContinueSearch';

@@ -2,24 +2,17 @@
 import type { MockedResponse } from '@apollo/client/testing';
 import type { ComponentType } from 'react';
 
-import { renderScreens } from '@/core/testing/screens.test-utils';
 import {
   HotelBookingStepContext,
   type HotelBookingRouteParams,
   type HotelStepNavigation,
 } from '@/modules/hotel-booking/HotelBookingNavigator/stepContext';
 import { initialState, reducer, type State } from '@/modules/hotel-booking/HotelBookingProcessData';
-import { withFakeStepNavigation } from '@/modules/shared/Booking/stepNavigation/fakeStepNavigation.test-utils';
+import { renderFakeStep } from '@/modules/shared/Booking/stepNavigation/fakeStepNavigation.test-utils';
 
-export async function renderHotelStep(
+export function renderHotelStep(
   Screen: ComponentType,
-  {
-    stepIndex,
-    state = {},
-    mocks = [],
-    navigationParams,
-    stubs,
-  }: {
+  options: {
     stepIndex: number;
     state?: Partial<State>;
     mocks?: readonly MockedResponse[];
@@ -27,22 +20,16 @@ export async function renderHotelStep(
     stubs?: string[];
   },
 ) {
-  const { Wrapped, calls } = withFakeStepNavigation<
+  return renderFakeStep<
     State,
     Parameters<typeof reducer>[1],
     HotelBookingRouteParams,
     HotelStepNavigation
   >(Screen, {
+    ...options,
+    routePrefix: 'HotelBooking',
     context: HotelBookingStepContext,
     reducer,
-    initialState: { ...initialState, ...state, step: stepIndex },
-    navigationParams,
+    initialState,
   });
-  const view = await renderScreens({
-    screens: { [`HotelBooking.Step${stepIndex}`]: Wrapped },
-    initialParams: { stepIndex },
-    mocks,
-    stubs,
-  });
-  return { ...view, calls, state: () => calls.lastState() as State };
 }

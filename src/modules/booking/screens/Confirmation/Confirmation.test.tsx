@@ -24,7 +24,10 @@ import {
   type State,
 } from '@/modules/booking/BookingProcessData';
 import { renderFlightStep } from '@/modules/booking/testing/flightStep.test-utils';
-import { OUTBOUND, RETURN } from '@/modules/trips/testing/itineraries.test-utils';
+import {
+  OUTBOUND,
+  RETURN,
+} from '@/modules/shared/Booking/Itinerary/testing/itineraries.test-utils';
 
 import { Confirmation } from './Confirmation';
 

@@ -8,8 +8,7 @@ import {
   type State,
 } from '@/modules/booking/BookingProcessData';
 
-import { HOME_AFTER_FOLD_MS } from './CriteriaForm';
-import { cameraStopFor } from './mapCamera';
+import { HOME_AFTER_FOLD_MS } from '@/modules/shared/Booking/criteria/useCriteriaFrame';
 import { settle } from '@/modules/shared/Booking/criteria/testing/criteriaForm.test-utils';
 import { popularAirports } from './SearchModal';
 import { SEARCH_SETTLE_MS } from './SearchModal/SearchModal';
@@ -350,25 +349,5 @@ describe('leaving', () => {
     fireEvent.press(screen.getByTestId('criteria-menu-button'));
     await act(async () => {});
     expect(screen.getByTestId('route-Navigation')).toBeOnTheScreen();
-  });
-});
-
-describe('the map camera', () => {
-  it.each([
-    ['the first destination up close', [{ destination: lax }], [-118.4085, 33.9416], 11],
-    [
-      'a missing coordinate from the default view',
-      [{ destination: { ...lax, location: { __typename: 'GeoPoint', latitude: 33.9 } } }],
-      [-98, 33.9],
-      11,
-    ],
-    ['the default view far out without a destination', [{ origin: jfk }], [-98, 48], 2],
-  ] as const)('shows %s, easing over 300 ms', (_case, slices, centre, zoom) => {
-    expect(cameraStopFor(slices as never)).toEqual({
-      centerCoordinate: centre,
-      zoomLevel: zoom,
-      animationMode: 'easeTo',
-      animationDuration: 300,
-    });
   });
 });

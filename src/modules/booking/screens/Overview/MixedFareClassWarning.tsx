@@ -8,6 +8,14 @@ export interface MixedFareClassWarningProps {
   itinerary?: Pick<ContractItinerary, 'slices'> | null;
 }
 
+const Leg = styled(Text)`
+  width: 40%;
+`;
+
+const Cabin = styled(Text)`
+  flex: 1;
+`;
+
 const Row = styled.View`
   flex-direction: row;
   margin-top: ${({ theme }) => theme.spacing(0.5)}px;
@@ -23,12 +31,12 @@ export const MixedFareClassWarning = ({ itinerary }: MixedFareClassWarningProps)
       {flights.map((flight, index) => (
         // Flights have no identity of their own; their order is the trip's.
         <Row key={index} testID="mixed-fare-class-row">
-          <Text size="small" style={{ width: '40%' }}>
+          <Leg size="small">
             {`${flight.departure.airport.iata} -> ${flight.arrival.airport.iata}:`}
-          </Text>
-          <Text size="small" variant="bold" style={{ flex: 1 }}>
+          </Leg>
+          <Cabin size="small" variant="bold">
             {flight.cabinName}
-          </Text>
+          </Cabin>
         </Row>
       ))}
     </InlineAlert>

@@ -5,7 +5,7 @@ import { fakeAnalyticsClient } from '@/core/platform/analytics/fake';
 import { crashReporting } from '@/core/platform/crashReporting/fake';
 import type { State, UpsellOption } from '@/modules/booking/BookingProcessData';
 import { renderFlightStep } from '@/modules/booking/testing/flightStep.test-utils';
-import { answerMeasuresWith } from '@/modules/trips/testing/itineraries.test-utils';
+import { answerMeasuresWith } from '@/modules/shared/Booking/Itinerary/testing/itineraries.test-utils';
 
 import { PRICE_DIFFERENCE_EVENT } from './overviewRules';
 import {

@@ -15,6 +15,8 @@ export interface FlightContract {
   loading: boolean;
   /** The last request failed. */
   failed: boolean;
+  /** Asks for the current bundle again. */
+  retry(): void;
 }
 
 // A reply without an itinerary cannot be priced or booked; the traveller hears of it as of any
@@ -33,7 +35,7 @@ export const useFlightContract = (
   bookingSessionToken: string | undefined,
   ppnContractBundle: string,
 ): FlightContract => {
-  const { data, previousData, loading, error } = useFlightContractQuery({
+  const { data, previousData, loading, error, refetch } = useFlightContractQuery({
     variables: bookingSessionToken
       ? { flightContractInput: { bookingSessionToken, ppnContractBundle } }
       : undefined,
@@ -49,5 +51,11 @@ export const useFlightContract = (
     return latest?.itinerary ? latest : undefined;
   }, [data, previousData]);
 
-  return { reply, displayed, loading: loading || !bookingSessionToken, failed: !!error };
+  return {
+    reply,
+    displayed,
+    loading: loading || !bookingSessionToken,
+    failed: !!error,
+    retry: () => void refetch(),
+  };
 };

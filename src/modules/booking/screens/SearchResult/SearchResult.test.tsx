@@ -10,7 +10,7 @@ import { makeAirport } from '@/core/testing';
 import { ActionType, type SearchItinerary } from '@/modules/booking/BookingProcessData';
 import { renderFlightStep } from '@/modules/booking/testing/flightStep.test-utils';
 import { getItineraryId } from '@/modules/shared/Booking/getItineraryId';
-import { answerMeasuresWith } from '@/modules/trips/testing/itineraries.test-utils';
+import { answerMeasuresWith } from '@/modules/shared/Booking/Itinerary/testing/itineraries.test-utils';
 
 import { getDuration } from './Sorting';
 import { SearchResultPage } from './SearchResultPage';

@@ -36,7 +36,7 @@ import {
   userReplies,
   withProbes,
 } from '@/modules/shared/Booking/stepMachine/testing/flowHarness.test-utils';
-import { answerMeasuresWith } from '@/modules/trips/testing/itineraries.test-utils';
+import { answerMeasuresWith } from '@/modules/shared/Booking/Itinerary/testing/itineraries.test-utils';
 
 import { PaymentPlansScreen } from './PaymentPlansScreen';
 

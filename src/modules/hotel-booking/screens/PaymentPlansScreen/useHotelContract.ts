@@ -102,6 +102,9 @@ export const useHotelContract = (stepIndex: number) => {
   const minDate = constraints.data?.bookingConstraints?.minDepartureDateWithInstallments;
   return {
     loading: contract.loading || plans.loading || constraints.loading,
+    /** The read that failed first, its banner already shown: the contract's, then the plans'. */
+    error: contract.error ?? plans.error,
+    retry: () => void (contract.error ? contract.refetch() : plans.refetch()),
     /** Dollars the contract added to the rate chosen; 0 before it answers or when it is not dearer. */
     priceIncrease: change.increase,
     /** "MMMM Do"; none until the constraints are known. */

@@ -10,7 +10,7 @@ import {
   SESSION_TOKEN,
 } from '@/modules/shared/Booking/review/testing/review.test-utils';
 import type { State } from '@/modules/hotel-booking/HotelBookingProcessData';
-import { answerMeasuresWith } from '@/modules/trips/testing/itineraries.test-utils';
+import { answerMeasuresWith } from '@/modules/shared/Booking/Itinerary/testing/itineraries.test-utils';
 import {
   expectHandedOver,
   purchaseOutcomes,

@@ -14,7 +14,7 @@ import {
   refundWindow,
   withAnalytics,
 } from '@/modules/hotel-booking/testing/roomRates.test-utils';
-import { answerMeasuresWith } from '@/modules/trips/testing/itineraries.test-utils';
+import { answerMeasuresWith } from '@/modules/shared/Booking/Itinerary/testing/itineraries.test-utils';
 
 import { SelectRoomRates } from './SelectRoomRates';
 import { RATES_PRICE_EVENT } from './useRoomRates';

@@ -17,7 +17,7 @@ export const useRoomRates = (stepIndex: number) => {
   const { state, handlePrev } = useHotelBookingNavigation();
   const { sessionToken, selectedHotel } = state;
   const analytics = useAnalytics();
-  const { data, loading, error } = useGetHotelRoomRatesQuery({
+  const { data, loading, error, refetch } = useGetHotelRoomRatesQuery({
     variables: {
       roomRatesInput: {
         bookingSessionToken: sessionToken ?? '',
@@ -46,5 +46,5 @@ export const useRoomRates = (stepIndex: number) => {
     if (error) goBack();
   }, [error]);
 
-  return { hotel, loading };
+  return { hotel, loading, error, refetch };
 };

@@ -4,8 +4,9 @@ import { type ColorKey, Icons, LoadingSpin, styled, Text } from '@/common/UI';
 import { OfferType, type BaggageInfoFragment } from '@/core/graphql';
 import { t } from '@/core/i18n';
 import { formatCurrency } from '@/core/money';
-import { AncillaryIcon } from '@/modules/trips/flightDisplays/Ancillaries';
-import { openUrl } from '@/modules/trips/contact/openUrl';
+import { openUrl } from '@/core/links';
+
+import { AncillaryIcon } from '../Ancillaries';
 
 import { bagName } from './bagName';
 import type { BaggageAllowance } from './types';
@@ -19,11 +20,10 @@ export interface BaggageInfoProps {
   loading?: boolean;
 }
 
-// An included offer is marked in the green of its offer icon, which the theme does not hold.
-const INCLUDED_GREEN = '#34A853';
-
-const FEE_COLOUR: Record<Exclude<OfferType, OfferType.Included>, ColorKey> = {
+// The colour follows the inclusion, also when an amount is shown.
+const FEE_COLOUR: Record<OfferType, ColorKey> = {
   [OfferType.Chargeable]: 'g900',
+  [OfferType.Included]: 'included',
   [OfferType.NotIncluded]: 'semanticError',
 };
 
@@ -50,6 +50,16 @@ const Link = styled.View`
   margin-top: ${({ theme }) => theme.spacing(1)}px;
 `;
 
+const LinkText = styled(Text)`
+  text-decoration-line: underline;
+`;
+
+const LinkIcon = styled(Icons)`
+  width: ${({ theme }) => theme.spacing(2)}px;
+  height: ${({ theme }) => theme.spacing(2)}px;
+  margin-left: ${({ theme }) => theme.spacing(0.5)}px;
+`;
+
 const Spinner = styled.View`
   position: absolute;
   top: 0px;
@@ -62,18 +72,13 @@ const Spinner = styled.View`
 
 const FeeText = ({ fee, inclusionType }: Pick<BaggageAllowance, 'fee' | 'inclusionType'>) => {
   const inclusion = inclusionType ?? OfferType.NotIncluded;
-  // The colour follows the inclusion, also when an amount is shown.
-  const colour =
-    inclusion === OfferType.Included
-      ? { style: { color: INCLUDED_GREEN } }
-      : { color: FEE_COLOUR[inclusion] };
   const text = fee
     ? formatCurrency(fee)
     : inclusion === OfferType.Included
       ? t('baggageInfo.included')
       : t('baggageInfo.notIncluded');
   return (
-    <Text size="small" {...colour} testID="baggage-fee">
+    <Text size="small" color={FEE_COLOUR[inclusion]} testID="baggage-fee">
       {text}
     </Text>
   );
@@ -114,13 +119,8 @@ export const BaggageInfo = ({ baggageInfo, noInstallmentOnly, loading }: Baggage
             testID="baggage-link"
           >
             <Link>
-              <Text size="small" style={{ textDecorationLine: 'underline' }}>
-                {t('baggageInfo.linkText')}
-              </Text>
-              <Icons
-                variant="link-external-dark"
-                style={{ width: 16, height: 16, marginLeft: 4 }}
-              />
+              <LinkText size="small">{t('baggageInfo.linkText')}</LinkText>
+              <LinkIcon variant="link-external-dark" />
             </Link>
           </Pressable>
         ) : null}

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { Row, TableRow, TableSection, Text } from '@/common/UI';
+import { Row, styled, TableRow, TableSection, Text } from '@/common/UI';
 
 import type { CostRow } from './costRows';
 
@@ -15,10 +15,13 @@ export interface CostTableProps {
   testID?: string;
 }
 
+// A long label wraps rather than pushing its value off the row.
+const Shrinking = styled(Text)`
+  flex-shrink: 1;
+`;
+
 const Label = ({ children }: { children: ReactNode }) => (
-  <Text color="g600" style={{ flexShrink: 1 }}>
-    {children}
-  </Text>
+  <Shrinking color="g600">{children}</Shrinking>
 );
 
 const Value = ({ children, testID }: { children: ReactNode; testID: string }) => (

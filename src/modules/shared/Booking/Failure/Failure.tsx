@@ -6,9 +6,8 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import { useEffect, useRef, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
 
-import { Button, Layout, spacing, Text } from '@/common/UI';
+import { Button, Layout, styled, Text } from '@/common/UI';
 import { launchChat } from '@/core/chat';
 import { t } from '@/core/i18n';
 import {
@@ -73,34 +72,55 @@ type FrameProps = {
   onContinue: () => void;
 };
 
+const Column = styled.View`
+  flex: 1;
+  justify-content: space-between;
+  margin-bottom: ${({ theme }) => theme.spacing(2)}px;
+`;
+
+const Texts = styled.View`
+  flex: 1;
+  justify-content: center;
+  margin: ${({ theme }) => theme.spacing(10)}px ${({ theme }) => theme.spacing(2)}px;
+`;
+
+const Buttons = styled.View`
+  flex-direction: row;
+  justify-content: space-between;
+`;
+
+const HalfButton = styled(Button)`
+  width: 48%;
+`;
+
 /** The screen's drawing: the texts in the middle, two buttons at the bottom. */
 function FailureFrame({ title, message, aside, onContinue }: FrameProps) {
   return (
     <Layout asScrollView={false}>
-      <View style={styles.column}>
-        <View style={styles.text}>
+      <Column>
+        <Texts>
           <Text heading size="large" variant="bold" textAlign="center" testID="failure-title">
             {title}
           </Text>
           <Text color="g600" textAlign="center" topGutter={2} testID="failure-message">
             {message}
           </Text>
-        </View>
-        <View style={styles.buttons}>
+        </Texts>
+        <Buttons>
           {aside}
-          <Button style={styles.button} testID="failure-continue" onPress={onContinue}>
+          <HalfButton testID="failure-continue" onPress={onContinue}>
             {t('failureScreen.continue')}
-          </Button>
-        </View>
-      </View>
+          </HalfButton>
+        </Buttons>
+      </Column>
     </Layout>
   );
 }
 
 const ChatButton = () => (
-  <Button variant="ghost" style={styles.button} testID="failure-chat" onPress={() => launchChat()}>
+  <HalfButton variant="ghost" testID="failure-chat" onPress={() => launchChat()}>
     {t('failureScreen.chatWithSupport')}
-  </Button>
+  </HalfButton>
 );
 
 /**
@@ -125,9 +145,8 @@ function PurchaseOutcome({
       onContinue={onContinue}
       aside={
         found ? (
-          <Button
+          <HalfButton
             variant="ghost"
-            style={styles.button}
             testID="failure-go-to-booking"
             onPress={() => {
               onLeave();
@@ -138,7 +157,7 @@ function PurchaseOutcome({
             }}
           >
             {t('goTo', { destination: t('myTrip').toLowerCase() })}
-          </Button>
+          </HalfButton>
         ) : (
           <ChatButton />
         )
@@ -194,15 +213,3 @@ export function Failure() {
     />
   );
 }
-
-const styles = StyleSheet.create({
-  column: { flex: 1, justifyContent: 'space-between', marginBottom: spacing(2) },
-  text: {
-    flex: 1,
-    justifyContent: 'center',
-    marginHorizontal: spacing(2),
-    marginVertical: spacing(10),
-  },
-  buttons: { flexDirection: 'row', justifyContent: 'space-between' },
-  button: { width: '48%' },
-});

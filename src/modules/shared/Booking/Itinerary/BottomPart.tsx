@@ -2,8 +2,7 @@ import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { styled, Text } from '@/common/UI';
-import { getDisplayAirlineFromSlice } from '@/modules/trips/flightDisplays/ItinerarySummary/getDisplayAirlineFromSlice';
-import { getStopCount, stopText } from '@/modules/trips/flightDisplays/ItinerarySummary/stops';
+import { getDisplayAirlineFromSlice, getStopCount, stopText } from '../itineraryText';
 
 import { AirlineLogo, handleShadow, IconCircle } from './pieces';
 import type { ItinerarySlice } from './types';

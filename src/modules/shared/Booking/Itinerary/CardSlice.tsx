@@ -3,7 +3,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { styled, Text } from '@/common/UI';
 import { dateFormats, dayjsUtc } from '@/core/dates';
 import { t } from '@/core/i18n';
-import { formatDuration } from '@/modules/trips/flightDisplays/ItinerarySummary/formatDuration';
+import { formatDuration } from '../itineraryText';
 
 import { AirplanePicture } from './assets/airplane';
 import type { FlightEndpoint, ItinerarySlice } from './types';

@@ -3,8 +3,7 @@ import { View } from 'react-native';
 
 import { Icons, type IconsAvailable, styled, Text } from '@/common/UI';
 import { t } from '@/core/i18n';
-import { formatDuration } from '@/modules/trips/flightDisplays/ItinerarySummary/formatDuration';
-import { stopText } from '@/modules/trips/flightDisplays/ItinerarySummary/stops';
+import { formatDuration, stopText } from '../itineraryText';
 
 import type { FlightEndpoint, ItineraryFlight, ItinerarySlice } from './types';
 
@@ -40,11 +39,9 @@ const Content = styled.View`
 `;
 
 // A white ground behind the icon hides the line where it passes; it is white whatever the
-// panel's colour, so it is written here rather than taken from the theme.
-const ICON_GROUND = '#ffffff';
-
+// panel's colour.
 const IconOnLine = styled.View`
-  background-color: ${ICON_GROUND};
+  background-color: ${({ theme }) => theme.colors.g000};
   padding-bottom: 2px;
 `;
 
@@ -77,13 +74,36 @@ const Band = styled.View`
   background-color: ${({ theme: { colors } }) => colors.g100};
 `;
 
-const RailIcon = ({ variant }: { variant: IconsAvailable }) => (
-  <Icons variant={variant} style={{ width: 20, height: 20 }} />
-);
+const Icon20 = styled(Icons)`
+  width: ${({ theme }) => theme.spacing(2.5)}px;
+  height: ${({ theme }) => theme.spacing(2.5)}px;
+`;
+
+const ClockIcon = styled(Icons)`
+  width: ${({ theme }) => theme.spacing(2)}px;
+  height: ${({ theme }) => theme.spacing(2)}px;
+  margin-right: ${({ theme }) => theme.spacing(1)}px;
+`;
+
+const OvernightIcon = styled(Icons)`
+  width: ${({ theme }) => theme.spacing(1.75)}px;
+  height: ${({ theme }) => theme.spacing(1.75)}px;
+  margin-right: ${({ theme }) => theme.spacing(0.5)}px;
+`;
+
+const Endpoint = styled.View`
+  margin-bottom: ${({ theme }) => theme.spacing(2)}px;
+`;
+
+const SeatRow = styled.View`
+  margin-top: ${({ theme }) => theme.spacing(1)}px;
+`;
+
+const RailIcon = ({ variant }: { variant: IconsAvailable }) => <Icon20 variant={variant} />;
 
 /** A time, then the city and country, then the airport's name and code. */
 const AirportFlight = ({ endpoint }: { endpoint: FlightEndpoint }) => (
-  <View style={{ marginBottom: 16 }}>
+  <Endpoint>
     <Text variant="bold" color="brand800">
       {endpoint.dateTime.time12Hr}
     </Text>
@@ -91,7 +111,7 @@ const AirportFlight = ({ endpoint }: { endpoint: FlightEndpoint }) => (
     <Text size="small" color="g500">
       {`${endpoint.airport.name} - ${endpoint.airport.iata}`}
     </Text>
-  </View>
+  </Endpoint>
 );
 
 const IconRow = ({ icon, children }: { icon: IconsAvailable; children: ReactNode }) => (
@@ -113,7 +133,7 @@ const getLayover = (slice: ItinerarySlice, index: number) => {
   });
   return (
     <Band testID="layover-band">
-      <Icons variant="clock" style={{ width: 16, height: 16, marginRight: 8 }} />
+      <ClockIcon variant="clock" />
       <Text size="small" color="g700" textAlign="center">
         {text}
       </Text>
@@ -150,7 +170,7 @@ const Flight = ({ flight }: { flight: ItineraryFlight }) => {
             ) : null}
             {flight.overnight ? (
               <Row testID="flight-overnight">
-                <Icons variant="info-red" style={{ width: 14, height: 14, marginRight: 4 }} />
+                <OvernightIcon variant="info-red" />
                 <Text size="smaller" color="brandRed">
                   {t('overnight')}
                 </Text>
@@ -170,11 +190,11 @@ const Flight = ({ flight }: { flight: ItineraryFlight }) => {
           <Text size="smaller" color="g600">{`Operated by ${operator.name}`}</Text>
         ) : null}
       </IconRow>
-      <View style={{ marginTop: 8 }}>
+      <SeatRow>
         <IconRow icon="seat">
           <Text size="small">{flight.cabinName}</Text>
         </IconRow>
-      </View>
+      </SeatRow>
     </>
   );
 };

@@ -11,7 +11,7 @@ import {
 import { Button, DashedLine, styled } from '@/common/UI';
 import { t } from '@/core/i18n';
 
-import { carouselSnap } from '@/modules/trips/screens/Navigation/carouselSnap';
+import { carouselSnap } from '@/core/carouselSnap';
 
 import { BottomPart } from './BottomPart';
 import { CardPrice } from './CardPrice';

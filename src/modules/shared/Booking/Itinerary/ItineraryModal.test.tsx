@@ -2,7 +2,10 @@ import { act, fireEvent, screen, userEvent } from '@testing-library/react-native
 import { StyleSheet } from 'react-native';
 
 import { makePrice, renderWithTheme } from '@/core/testing';
-import { OUTBOUND, RETURN } from '@/modules/trips/testing/itineraries.test-utils';
+import {
+  OUTBOUND,
+  RETURN,
+} from '@/modules/shared/Booking/Itinerary/testing/itineraries.test-utils';
 import { PAGE_STEP } from './Itinerary';
 import { ItineraryModal, type ItineraryModalProps } from './ItineraryModal';
 

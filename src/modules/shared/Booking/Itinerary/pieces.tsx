@@ -1,5 +1,4 @@
 /* Small looks that the itinerary summary and the itinerary card share. */
-import { Image } from 'react-native';
 
 import { css, Icons, type IconsAvailable, styled } from '@/common/UI';
 
@@ -24,22 +23,25 @@ const Circle = styled.View`
   justify-content: center;
 `;
 
+const CircleIcon = styled(Icons)`
+  width: ${({ theme }) => theme.spacing(2)}px;
+  height: ${({ theme }) => theme.spacing(2)}px;
+`;
+
 /** An icon in a round outlined frame 32 points across. */
 export const IconCircle = ({ variant, testID }: { variant: IconsAvailable; testID?: string }) => (
   <Circle testID={testID}>
-    <Icons variant={variant} style={{ width: 16, height: 16 }} />
+    <CircleIcon variant={variant} />
   </Circle>
 );
 
 const LOGO_SIZE = 34;
 
+const Logo = styled.Image`
+  width: ${LOGO_SIZE}px;
+  height: ${LOGO_SIZE}px;
+`;
+
 /** An airline's logo, or nothing for an airline without one. */
 export const AirlineLogo = ({ logo }: { logo?: string | null }) =>
-  logo ? (
-    <Image
-      testID="airline-logo"
-      source={{ uri: logo }}
-      resizeMode="contain"
-      style={{ width: LOGO_SIZE, height: LOGO_SIZE }}
-    />
-  ) : null;
+  logo ? <Logo testID="airline-logo" source={{ uri: logo }} resizeMode="contain" /> : null;

@@ -1,5 +1,5 @@
 import { Fragment, useState } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Accordion, DashedLine, styled, Text } from '@/common/UI';
 import { handleShadow, IconCircle } from '@/modules/shared/Booking/Itinerary/pieces';
@@ -10,6 +10,10 @@ import {
   renderPassengerCategory,
   type PassengerRecord,
 } from './passengerFields';
+
+const Fill = styled.View`
+  flex: 1;
+`;
 
 const Card = styled.View`
   background-color: ${({ theme: { colors } }) => colors.g000};
@@ -74,14 +78,14 @@ export const PassengerDetails = ({ data, style }: PassengerDetailsProps) => {
               testID={`passenger-row-${index}`}
               onPress={() => toggle(index)}
             >
-              <View style={{ flex: 1 }}>
+              <Fill>
                 {category ? (
                   <Text size="small" color="g600">
                     {category}
                   </Text>
                 ) : null}
                 <Text variant="bold">{passengerName(passenger)}</Text>
-              </View>
+              </Fill>
               <IconCircle variant={isOpen ? 'arrow-up' : 'arrow-down'} />
             </Header>
             <Accordion visible={isOpen} testID={`passenger-fields-${index}`}>

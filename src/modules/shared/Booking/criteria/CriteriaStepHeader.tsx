@@ -1,9 +1,17 @@
 import type { ReactNode } from 'react';
 
-import { ButtonRounded, spacing, styled, Text } from '@/common/UI';
+import { ButtonRounded, styled, Text } from '@/common/UI';
 import { t } from '@/core/i18n';
 
 import { UIState } from './uiState';
+
+const BackButton = styled(ButtonRounded)`
+  margin-bottom: ${({ theme }) => theme.spacing(2)}px;
+`;
+
+const MenuButton = styled(ButtonRounded)`
+  margin-bottom: ${({ theme }) => theme.spacing(4.25)}px;
+`;
 
 const Greeting = styled.View`
   width: 55%;
@@ -30,11 +38,10 @@ export const CriteriaStepHeader = ({
 }: CriteriaStepHeaderProps & { testIDPrefix: string; greeting: string; tabs: ReactNode }) => {
   if (mode === UIState.FORM) {
     return (
-      <ButtonRounded
+      <BackButton
         icon="arrow-left"
         accessibilityLabel={t('back')}
         onPress={onBack}
-        style={{ marginBottom: spacing(2) }}
         testID={`${testIDPrefix}-back-button`}
       />
     );
@@ -42,11 +49,10 @@ export const CriteriaStepHeader = ({
   if (mode !== UIState.RESTING) return null;
   return (
     <>
-      <ButtonRounded
+      <MenuButton
         icon="menu"
         accessibilityLabel={t('a11y.menu')}
         onPress={onMenu}
-        style={{ marginBottom: spacing(4.25) }}
         testID={`${testIDPrefix}-menu-button`}
       />
       <Greeting>

@@ -12,6 +12,11 @@ const Line = styled.View<{ last: boolean }>`
   border-bottom-color: ${({ theme }) => theme.colors.g200};
 `;
 
+// A long label wraps rather than pushing its value off the line.
+const Label = styled(Text)`
+  flex-shrink: 1;
+`;
+
 export interface CostLineProps {
   label: string;
   value: ReactNode;
@@ -24,9 +29,9 @@ export interface CostLineProps {
 /** The label and value of a cost line, for a row that draws its own frame. */
 export const CostLineTexts = ({ label, value, id, emphasised = false }: CostLineProps) => (
   <>
-    <Text size="small" color={emphasised ? undefined : 'g600'} style={styles.label}>
+    <Label size="small" color={emphasised ? undefined : 'g600'}>
       {label}
-    </Text>
+    </Label>
     <Text
       size="small"
       variant="bold"
@@ -48,11 +53,7 @@ export const CostLine = (props: CostLineProps) => (
 /** The last line of a review footer: the total cost, without a rule. */
 export const TotalCostLine = ({ label, value }: { label: string; value: ReactNode }) => (
   <Line last testID="review-cost-total">
-    <Text variant="bold" style={styles.label}>
-      {label}
-    </Text>
+    <Label variant="bold">{label}</Label>
     <Text testID="review-cost-total-value">{value}</Text>
   </Line>
 );
-
-const styles = StyleSheet.create({ label: { flexShrink: 1 } });

@@ -29,6 +29,10 @@ const Rule = styled(DashedLine)`
   margin: ${({ theme }) => theme.spacing(4)}px 0px;
 `;
 
+const ConsentText = styled(Text)`
+  flex: 1;
+`;
+
 const ConsentRow = styled.View`
   margin-bottom: ${({ theme }) => theme.spacing(1)}px;
 `;
@@ -81,11 +85,11 @@ export const ReviewFooterFrame = ({
         checked={ticked[name]}
         onTap={() => toggle(name)}
         testID={`consent-${name}`}
-        rowStyle={styles.row}
+        rowStyle={CONSENT_ROW}
       >
-        <Text size="small" color="g600" style={styles.text}>
+        <ConsentText size="small" color="g600">
           {text}
-        </Text>
+        </ConsentText>
       </CheckBox>
     </ConsentRow>
   );
@@ -142,7 +146,5 @@ export const ReviewFooterFrame = ({
   );
 };
 
-const styles = StyleSheet.create({
-  row: { alignItems: 'flex-start' },
-  text: { flex: 1 },
-});
+// The box stands at the first line of a consent that runs over several.
+const CONSENT_ROW = { alignItems: 'flex-start' } as const;

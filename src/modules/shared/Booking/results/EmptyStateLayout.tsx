@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { Button, spacing, styled, Text } from '@/common/UI';
+import { Button, styled, Text, theme } from '@/common/UI';
 import { t } from '@/core/i18n';
 
 const Block = styled.View`
@@ -14,6 +14,18 @@ const Column = styled.View`
   border-top-width: 1px;
   border-top-color: ${({ theme }) => theme.colors.g300};
 `;
+
+const HalfButton = styled(Button)`
+  width: 49%;
+  align-self: center;
+`;
+
+const LABEL_STYLE = {
+  flexGrow: 0,
+  flexShrink: 1,
+  flexBasis: 'auto',
+  marginRight: theme.spacing(2.5),
+} as const;
 
 export interface EmptyStateLayoutProps {
   /** The product's no-results picture. */
@@ -37,23 +49,22 @@ export const EmptyStateLayout = ({ picture, copy, onBack, children }: EmptyState
         {copy}
       </Text>
       {children}
-      <Button
+      <HalfButton
         variant="ghost"
         icon="sliders"
         onPress={onBack}
         topGutter={3}
-        style={{ width: '49%', alignSelf: 'center' }}
         // The kit's label fills a full-width row and centres itself in what the icon leaves,
         // which on half a row sets the two far apart: here the label takes its own width and
         // the row centres icon and label together, the icon's lead mirrored after the label.
         textProps={{
           numberOfLines: 1,
-          style: { flexGrow: 0, flexShrink: 1, flexBasis: 'auto', marginRight: spacing(2.5) },
+          style: LABEL_STYLE,
         }}
         testID="results-edit-criteria"
       >
         {t('booking.notFound.button')}
-      </Button>
+      </HalfButton>
     </Column>
   </Block>
 );

@@ -1,11 +1,17 @@
-import { StyleSheet, useWindowDimensions } from 'react-native';
+import { useWindowDimensions } from 'react-native';
 
-import { Map } from '@/common/UI';
+import { Map, styled } from '@/common/UI';
 
 import {
   BACKGROUND_MAP_HEIGHT,
   BORDER_RADIUS_HEIGHT,
 } from '@/modules/shared/Booking/results/headerConstants';
+
+const Strip = styled(Map)`
+  position: absolute;
+  top: 0px;
+  left: 0px;
+`;
 
 export interface HeaderBackgroundMapProps {
   /** Longitude, then latitude. */
@@ -32,16 +38,5 @@ export const HeaderBackgroundMap = ({
 }: HeaderBackgroundMapProps) => {
   const { width } = useWindowDimensions();
   const height = mapHeight + borderRadiusHeight;
-  return (
-    <Map
-      coordinate={coordinates}
-      zoom={zoom}
-      animate={animate}
-      style={[styles.strip, { width, height }]}
-    />
-  );
+  return <Strip coordinate={coordinates} zoom={zoom} animate={animate} style={{ width, height }} />;
 };
-
-const styles = StyleSheet.create({
-  strip: { position: 'absolute', top: 0, left: 0 },
-});

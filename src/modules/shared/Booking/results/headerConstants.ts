@@ -1,6 +1,6 @@
 import { Dimensions } from 'react-native';
 
-import { spacing } from '@/common/UI';
+import { theme } from '@/common/UI';
 
 /**
  * Height of the map strip above the header sheet: a fifth of the window, read once when the
@@ -9,4 +9,4 @@ import { spacing } from '@/common/UI';
 export const BACKGROUND_MAP_HEIGHT = Dimensions.get('window').height * 0.2;
 
 /** The header sheet's top corner radius; the map runs this far under the sheet. */
-export const BORDER_RADIUS_HEIGHT = spacing(6);
+export const BORDER_RADIUS_HEIGHT = theme.spacing(6);

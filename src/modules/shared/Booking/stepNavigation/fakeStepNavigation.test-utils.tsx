@@ -1,6 +1,9 @@
 /* Test helper: a step screen drawn inside a stand-in step machine whose store is the real reducer
    and whose moves are recorded, so a step's suite needs neither the flow's stack nor its session. */
+import type { MockedResponse } from '@apollo/client/testing';
 import { useReducer, type ComponentType, type Context, type Dispatch } from 'react';
+
+import { renderScreen } from '@/core/testing';
 
 import type { StepNavigation } from './types';
 
@@ -94,4 +97,47 @@ export function withFakeStepNavigation<S, A extends { type: string; payload?: un
     );
   }
   return { Wrapped, calls };
+}
+
+/**
+ * Mounts a step screen as route `<routePrefix>.Step<index>` through the app's screen harness,
+ * inside the stand-in step machine over the flow's real reducer starting from `state`.
+ */
+export async function renderFakeStep<
+  S extends object,
+  A extends { type: string; payload?: unknown },
+  P,
+  V,
+>(
+  Screen: ComponentType,
+  {
+    routePrefix,
+    stepIndex,
+    state = {},
+    mocks = [],
+    stubs,
+    ...machine
+  }: {
+    routePrefix: string;
+    stepIndex: number;
+    state?: Partial<S>;
+    mocks?: readonly MockedResponse[];
+    stubs?: string[];
+    context: Context<V | null>;
+    reducer: (state: S, action: A) => S;
+    initialState: S;
+    navigationParams?: P;
+    extra?: (calls: StepCalls) => object;
+  },
+) {
+  const { Wrapped, calls } = withFakeStepNavigation<S, A, P, V>(Screen, {
+    ...machine,
+    initialState: { ...machine.initialState, ...state, step: stepIndex },
+  });
+  const { setFlags: _unused, ...view } = await renderScreen({
+    route: { name: `${routePrefix}.Step${stepIndex}`, component: Wrapped, params: { stepIndex } },
+    mocks,
+    stubs,
+  });
+  return { ...view, calls, state: () => calls.lastState() as S };
 }

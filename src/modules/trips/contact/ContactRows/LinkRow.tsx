@@ -1,6 +1,6 @@
 import type { TextProp } from '@/common/UI';
 
-import { openUrl } from '../openUrl';
+import { openUrl } from '@/core/links';
 import { PressableTextRow } from './PressableTextRow';
 
 /** Props of `LinkRow`. */

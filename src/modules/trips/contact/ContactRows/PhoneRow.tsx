@@ -1,7 +1,7 @@
 import type { TextProp } from '@/common/UI';
 
 import { formatPhoneNumber } from '../formatPhoneNumber';
-import { openUrl } from '../openUrl';
+import { openUrl } from '@/core/links';
 import { PressableTextRow } from './PressableTextRow';
 
 /** Props of `PhoneRow`. */

@@ -3,7 +3,7 @@ import { TouchableOpacity } from 'react-native';
 
 import { Accordion, styled, Text } from '@/common/UI';
 import { IconCircle } from '@/modules/shared/Booking/Itinerary/pieces';
-import { AncillariesList } from '@/modules/trips/flightDisplays/Ancillaries';
+import { AncillariesList } from '@/modules/shared/Booking/Ancillaries';
 
 import type { FareClass } from './types';
 

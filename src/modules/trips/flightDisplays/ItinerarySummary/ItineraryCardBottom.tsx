@@ -2,10 +2,12 @@ import { Icons, styled, Text } from '@/common/UI';
 import { dateFormats, dayjsUtc } from '@/core/dates';
 import { AirlineLogo, IconCircle } from '@/modules/shared/Booking/Itinerary/pieces';
 import type { FlightEndpoint, ItinerarySlice } from '@/modules/shared/Booking/Itinerary/types';
-
-import { formatDuration } from './formatDuration';
-import { getDisplayAirlineFromSlice } from './getDisplayAirlineFromSlice';
-import { getStopCount, stopText } from './stops';
+import {
+  formatDuration,
+  getDisplayAirlineFromSlice,
+  getStopCount,
+  stopText,
+} from '@/modules/shared/Booking/itineraryText';
 
 const Bottom = styled.View`
   flex-direction: row;

@@ -4,7 +4,11 @@ import { OfferType } from '@/core/graphql';
 import { makeAncillary, makeDuration, makeFareClass, renderWithTheme } from '@/core/testing';
 import { getItineraryId } from '@/modules/shared/Booking/getItineraryId';
 
-import { answerMeasuresWith, OUTBOUND, RETURN } from '../../testing/itineraries.test-utils';
+import {
+  answerMeasuresWith,
+  OUTBOUND,
+  RETURN,
+} from '@/modules/shared/Booking/Itinerary/testing/itineraries.test-utils';
 import { ItinerarySummary, type ItinerarySummaryProps } from './ItinerarySummary';
 
 const outbound = OUTBOUND;

@@ -4,7 +4,7 @@ import { ScrollView, Text } from 'react-native';
 import { type HotelRoomRate, makeRatePrice, makeRoomRate } from '@/core/testing';
 
 import { PictureProviders } from '../../testing/PictureProviders.test-utils';
-import { answerMeasuresWith } from '../../testing/itineraries.test-utils';
+import { answerMeasuresWith } from '@/modules/shared/Booking/Itinerary/testing/itineraries.test-utils';
 import { RoomRateCard, type RoomRateCardProps } from './RoomRateCard';
 
 const renderCard = (props: Partial<RoomRateCardProps> = {}) =>

@@ -6,7 +6,7 @@ import { BookingItem } from '../../bookingCards/BookingItem';
 import { isAirBooking } from '../../data/classification';
 import { HotelBookingItem } from '../../bookingCards/HotelBookingItem';
 import type { ListedBooking } from '../../data/types';
-import { carouselSnap } from './carouselSnap';
+import { carouselSnap } from '@/core/carouselSnap';
 
 const SIDE = theme.spacing(2);
 const GAP = theme.spacing(1);

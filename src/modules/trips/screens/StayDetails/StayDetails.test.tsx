@@ -19,7 +19,7 @@ import {
   renderDetailsScreen,
   type TestServer,
 } from '../../testing/detailsScreen.test-utils';
-import { answerMeasuresWith } from '../../testing/itineraries.test-utils';
+import { answerMeasuresWith } from '@/modules/shared/Booking/Itinerary/testing/itineraries.test-utils';
 import { StayDetails } from './StayDetails';
 
 const DETAILS = ROUTER_PATHS.Navigation.Stays.StayDetails;

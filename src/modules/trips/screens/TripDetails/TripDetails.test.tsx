@@ -18,7 +18,7 @@ import {
   makeLeg,
   OUTBOUND,
   RETURN,
-} from '../../testing/itineraries.test-utils';
+} from '@/modules/shared/Booking/Itinerary/testing/itineraries.test-utils';
 import { TripDetails } from './TripDetails';
 
 const DETAILS = ROUTER_PATHS.Navigation.Trips.TripDetails;

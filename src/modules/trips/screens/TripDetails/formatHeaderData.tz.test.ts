@@ -1,6 +1,6 @@
 import { ItineraryType } from '@/core/graphql';
 
-import { makeLeg } from '../../testing/itineraries.test-utils';
+import { makeLeg } from '@/modules/shared/Booking/Itinerary/testing/itineraries.test-utils';
 import { formatHeaderData, type HeaderContent } from './formatHeaderData';
 
 // The return leaves late and lands the next day.

@@ -1,7 +1,7 @@
 import { ScrollView, useWindowDimensions } from 'react-native';
 
 import { t } from '@/core/i18n';
-import { AncillariesList } from '@/modules/trips/flightDisplays/Ancillaries';
+import { AncillariesList } from '@/modules/shared/Booking/Ancillaries';
 
 import { FareClassHead, type FareDetails } from '../FareClassOption';
 import {

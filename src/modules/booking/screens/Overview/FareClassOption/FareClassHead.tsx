@@ -1,12 +1,20 @@
-import { Image } from 'react-native';
-
-import { DashedLine, spacing, styled, Text } from '@/common/UI';
+import { DashedLine, styled, Text } from '@/common/UI';
 import type { ItinerarySlice } from '@/modules/shared/Booking/Itinerary/types';
-import { getDisplayAirlineFromSlice } from '@/modules/trips/flightDisplays/ItinerarySummary';
+import { getDisplayAirlineFromSlice } from '@/modules/shared/Booking/itineraryText';
 
 import type { UpsellSlice } from './types';
 
 const LOGO_SIZE = 26;
+
+const Logo = styled.Image`
+  width: ${LOGO_SIZE}px;
+  height: ${LOGO_SIZE}px;
+  margin-right: ${({ theme }) => theme.spacing(1)}px;
+`;
+
+const FareName = styled(Text)`
+  flex-shrink: 1;
+`;
 
 const Row = styled.View`
   flex-direction: row;
@@ -26,16 +34,11 @@ export const FareClassHead = ({ itinerarySlice, upsellSlice }: FareClassHeadProp
     <>
       <Row>
         {logo ? (
-          <Image
-            testID="fare-airline-logo"
-            source={{ uri: logo }}
-            resizeMode="contain"
-            style={{ width: LOGO_SIZE, height: LOGO_SIZE, marginRight: spacing(1) }}
-          />
+          <Logo testID="fare-airline-logo" source={{ uri: logo }} resizeMode="contain" />
         ) : null}
-        <Text variant="bold" style={{ flexShrink: 1 }} testID="fare-name">
+        <FareName variant="bold" testID="fare-name">
           {upsellSlice.name}
-        </Text>
+        </FareName>
       </Row>
       <DashedLine dashColor="g500" />
     </>

@@ -6,7 +6,7 @@ import { t } from '@/core/i18n';
 import { formatCurrency } from '@/core/money';
 import { measureInWindow } from '@/modules/shared/Booking/Itinerary/measures';
 import type { ItinerarySlice } from '@/modules/shared/Booking/Itinerary/types';
-import { AncillarySummary } from '@/modules/trips/flightDisplays/Ancillaries';
+import { AncillarySummary } from '@/modules/shared/Booking/Ancillaries';
 
 import { FareClassHead } from './FareClassHead';
 import type { FareDetails, UpsellSlice } from './types';
@@ -21,6 +21,10 @@ export interface FareClassOptionProps {
   selected: boolean;
   testID?: string;
 }
+
+const Underlined = styled(Text)`
+  text-decoration-line: underline;
+`;
 
 const Card = styled.View`
   border-radius: ${({ theme }) => theme.spacing(2)}px;
@@ -81,9 +85,9 @@ export const FareClassOption = ({
         importantForAccessibility={hasDetails ? 'auto' : 'no-hide-descendants'}
       >
         <Link disabled={!hasDetails} onPress={openDetails} testID="fare-show-details">
-          <Text size="small" textAlign="center" style={{ textDecorationLine: 'underline' }}>
+          <Underlined size="small" textAlign="center">
             {t('showDetails')}
-          </Text>
+          </Underlined>
         </Link>
       </View>
       <Button disabled={selected} onPress={onSelect} testID="fare-select">

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
-import { View } from 'react-native';
 
-import { Button, Label, LoadingSpin, spacing, styled, Text } from '@/common/UI';
+import { Button, Label, LoadingSpin, styled, Text } from '@/common/UI';
 import { t } from '@/core/i18n';
 import { formatCurrency } from '@/core/money';
 import { useBookingNavigation } from '@/modules/booking/BookingNavigator/stepContext';
@@ -45,6 +44,19 @@ const AmountRow = styled.View`
   flex-direction: row;
   align-items: baseline;
   flex-wrap: wrap;
+`;
+
+const Caption = styled(Text)`
+  margin-left: ${({ theme }) => theme.spacing(0.5)}px;
+`;
+
+const TotalRow = styled.View`
+  flex-direction: row;
+  margin-top: ${({ theme }) => theme.spacing(0.5)}px;
+`;
+
+const Centred = styled.View`
+  align-items: center;
 `;
 
 const Spinner = styled.View`
@@ -110,37 +122,36 @@ export const Footer = ({
               <Text size="large" variant="bold" testID="footer-amount">
                 {formatCurrency(depositOf(plan))}
               </Text>
-              <Text
+              <Caption
                 size="smaller"
                 variant="bold"
                 color="g600"
                 textTransform="uppercase"
-                style={{ marginLeft: spacing(0.5) }}
                 testID="footer-caption"
               >
                 {fullPayment ? t('total') : t('upfront')}
-              </Text>
+              </Caption>
             </AmountRow>
             {fullPayment ? null : (
-              <View style={{ flexDirection: 'row', marginTop: spacing(0.5) }}>
+              <TotalRow>
                 <Label backgroundColor="g300" testID="footer-total">
                   {`${formatCurrency(cost + (plan?.serviceFee ?? 0))} ${t('total')}`}
                 </Label>
-              </View>
+              </TotalRow>
             )}
           </>
         )}
       </Half>
       <ButtonHalf onLayout={({ nativeEvent }) => setButtonHeight(nativeEvent.layout.height)}>
         <Button disabled={disabled} onPress={buttonHandle} testID="overview-continue">
-          <View style={{ alignItems: 'center' }}>
+          <Centred>
             <Text size="smaller" color="g400" textTransform="uppercase" textAlign="center">
               {t('continue')}
             </Text>
             <Text variant="bold" color="g000" textAlign="center" numberOfLines={1}>
               {buttonLabel}
             </Text>
-          </View>
+          </Centred>
         </Button>
         {busy ? (
           <Spinner pointerEvents="none" testID="footer-spinner">

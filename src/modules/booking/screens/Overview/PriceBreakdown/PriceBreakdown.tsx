@@ -1,6 +1,4 @@
-import { View } from 'react-native';
-
-import { spacing, TableRow, Text } from '@/common/UI';
+import { styled, TableRow, Text } from '@/common/UI';
 import { t } from '@/core/i18n';
 import { formatCurrency } from '@/core/money';
 
@@ -12,12 +10,16 @@ export interface PriceBreakdownProps {
   data?: PriceBreakdownData | null;
 }
 
+const Table = styled.View`
+  margin-bottom: ${({ theme }) => theme.spacing(5)}px;
+`;
+
 /** The chosen fare's price: ticket, taxes, fees, the per-ticket sum, tickets and the total. */
 export const PriceBreakdown = ({ data }: PriceBreakdownProps) => {
   if (!data) return <PriceBreakdownLoading />;
   const rows = breakdownRows(data);
   return (
-    <View testID="price-breakdown" style={{ marginBottom: spacing(5) }}>
+    <Table testID="price-breakdown">
       {rows.map(({ key, amount, isCount }, index) => (
         <TableRow
           key={key}
@@ -34,6 +36,6 @@ export const PriceBreakdown = ({ data }: PriceBreakdownProps) => {
           </Text>
         </TableRow>
       ))}
-    </View>
+    </Table>
   );
 };

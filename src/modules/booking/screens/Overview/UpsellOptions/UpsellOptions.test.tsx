@@ -3,7 +3,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { renderWithTheme } from '@/core/testing';
 import type { UpsellOption } from '@/modules/booking/BookingProcessData';
 import { deepFreeze } from '@/modules/shared/Booking';
-import { answerMeasuresWith } from '@/modules/trips/testing/itineraries.test-utils';
+import { answerMeasuresWith } from '@/modules/shared/Booking/Itinerary/testing/itineraries.test-utils';
 
 import { FARES, makeFare, tripSlices } from '../testing/overview.test-utils';
 import { UpsellOptions, type UpsellOptionsProps } from './UpsellOptions';

@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import { FlatList, View, type ListRenderItem } from 'react-native';
 
-import { spacing, Text } from '@/common/UI';
+import { Text, theme } from '@/common/UI';
 import { t } from '@/core/i18n';
 import type { UpsellOption } from '@/modules/booking/BookingProcessData';
 import type { ItinerarySlice } from '@/modules/shared/Booking/Itinerary/types';
@@ -23,7 +23,7 @@ export interface UpsellOptionsProps {
 
 /** Each card takes this share of the list's width, so the next one peeks in. */
 const ITEM_SHARE = 0.85;
-const GAP = spacing(2);
+const GAP = theme.spacing(2);
 
 /** The fares of the contracted trip as a horizontal list of cards, snapping card by card. */
 export const UpsellOptions = ({

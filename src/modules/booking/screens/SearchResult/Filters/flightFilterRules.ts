@@ -3,7 +3,7 @@
  * options and bounds each block offers from the itineraries the other filters keep.
  */
 import type { FilterFunction } from '@/modules/shared/Booking/filters';
-import { getDisplayAirlineFromSlice } from '@/modules/trips/flightDisplays/ItinerarySummary/getDisplayAirlineFromSlice';
+import { getDisplayAirlineFromSlice } from '@/modules/shared/Booking/itineraryText';
 
 import {
   boundsOf,

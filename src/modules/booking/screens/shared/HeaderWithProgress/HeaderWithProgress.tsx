@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { ButtonRounded, DashedLine, Icons, styled, Text } from '@/common/UI';
 import type { BookingProcessSearchCriteria } from '@/modules/booking/BookingProcessData';
@@ -6,6 +6,22 @@ import type { BookingProcessSearchCriteria } from '@/modules/booking/BookingProc
 import { formatHeaderData } from '@/modules/booking/screens/shared/Headers/formatHeaderData';
 import { progressShare } from '@/modules/shared/Booking/results/StickyStepBar';
 import { t } from '@/core/i18n';
+
+// The dark dashes over the light ones, as far as the steps done reach.
+const Done = styled.View`
+  position: absolute;
+  top: 0px;
+  bottom: 0px;
+  left: 0px;
+  right: 0px;
+  overflow: hidden;
+  justify-content: center;
+`;
+
+const BadgeIcon = styled(Icons)`
+  width: ${({ theme }) => theme.spacing(2)}px;
+  height: ${({ theme }) => theme.spacing(2)}px;
+`;
 
 export type HeaderWithProgressProps = {
   /** The steps done, out of `outOf`, fill the leading part of the line. */
@@ -99,21 +115,13 @@ export const HeaderWithProgress = ({
       </Bar>
       <Progress>
         <DashedLine dashColor="g400" />
-        <View
-          testID="progress-done"
-          style={[StyleSheet.absoluteFill, styles.done, { width: done }]}
-        >
+        <Done testID="progress-done" style={{ width: done }}>
           <DashedLine dashColor="g900" />
-        </View>
+        </Done>
         <Badge style={{ left: done }} testID="progress-badge">
-          <Icons variant="aircraft-black" style={styles.icon} />
+          <BadgeIcon variant="aircraft-black" />
         </Badge>
       </Progress>
     </View>
   );
 };
-
-const styles = StyleSheet.create({
-  done: { overflow: 'hidden', justifyContent: 'center' },
-  icon: { width: 16, height: 16 },
-});

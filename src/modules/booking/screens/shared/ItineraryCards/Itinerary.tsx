@@ -13,7 +13,7 @@ import {
   getDisplayAirlineFromSlice,
   getStopCount,
   stopText,
-} from '@/modules/trips/flightDisplays/ItinerarySummary';
+} from '@/modules/shared/Booking/itineraryText';
 
 import { ItineraryCardBottom } from './ItineraryCardBottom';
 import { ItineraryCardPrice, type CardPriceData } from './ItineraryCardPrice';

@@ -7,7 +7,7 @@ import {
   getDisplayAirlineFromSlice,
   getStopCount,
   stopText,
-} from '@/modules/trips/flightDisplays/ItinerarySummary';
+} from '@/modules/shared/Booking/itineraryText';
 
 const LOGO_SIZE = 34;
 

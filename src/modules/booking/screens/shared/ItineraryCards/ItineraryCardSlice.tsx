@@ -4,7 +4,7 @@ import { styled, Text } from '@/common/UI';
 import { dateFormats, dayjsUtc } from '@/core/dates';
 import { t } from '@/core/i18n';
 import type { FlightEndpoint, ItinerarySlice } from '@/modules/shared/Booking/Itinerary/types';
-import { formatDuration } from '@/modules/trips/flightDisplays/ItinerarySummary';
+import { formatDuration } from '@/modules/shared/Booking/itineraryText';
 
 import { AirplaneTravelPicture } from '../../SearchResult/assets/pictures';
 

@@ -11,7 +11,7 @@ import {
   answerMeasuresWith,
   OUTBOUND,
   RETURN,
-} from '@/modules/trips/testing/itineraries.test-utils';
+} from '@/modules/shared/Booking/Itinerary/testing/itineraries.test-utils';
 
 import {
   Itinerary,

@@ -1,6 +1,9 @@
 import { Text } from '@/common/UI';
 import { HeaderSheet, HeaderTexts } from '@/modules/shared/Booking/results/HeaderSheet';
-import { BACKGROUND_MAP_HEIGHT, BORDER_RADIUS_HEIGHT } from '@/modules/hotel-booking/stayDisplays';
+import {
+  BACKGROUND_MAP_HEIGHT,
+  BORDER_RADIUS_HEIGHT,
+} from '@/modules/shared/Booking/results/headerConstants';
 
 import { formatHeaderData } from './formatHeaderData';
 import type { HotelHeaderInputs } from './types';

@@ -2,7 +2,10 @@ import {
   HeaderBackgroundMap as ResultsMapStrip,
   type HeaderBackgroundMapProps as ResultsMapStripProps,
 } from '@/modules/shared/Booking/results/HeaderBackgroundMap';
-import { BACKGROUND_MAP_HEIGHT, BORDER_RADIUS_HEIGHT } from '@/modules/hotel-booking/stayDisplays';
+import {
+  BACKGROUND_MAP_HEIGHT,
+  BORDER_RADIUS_HEIGHT,
+} from '@/modules/shared/Booking/results/headerConstants';
 
 export type HeaderBackgroundMapProps = Omit<
   ResultsMapStripProps,

@@ -1,5 +1,3 @@
-import { StyleSheet, View } from 'react-native';
-
 import { DashedLine, styled } from '@/common/UI';
 import { progressShare } from '@/modules/shared/Booking/results/StickyStepBar';
 
@@ -15,6 +13,13 @@ const DOT = 6;
 const Container = styled.View`
   padding: ${(DOT - 1) / 2}px 0px;
   background-color: ${({ theme }) => theme.colors.brand100};
+`;
+
+const Filled = styled.View`
+  position: absolute;
+  left: 0px;
+  top: ${(DOT - 1) / 2}px;
+  overflow: hidden;
 `;
 
 const Dot = styled.View`
@@ -36,19 +41,10 @@ export const ProgressDashedLine = ({ step, outOf }: ProgressDashedLineProps) => 
   return (
     <Container testID="progress-line">
       <DashedLine dashColor="g400" />
-      <View testID="progress-filled" style={[styles.filled, { width: filled }]}>
+      <Filled testID="progress-filled" style={{ width: filled }}>
         <DashedLine dashColor="g900" />
-      </View>
+      </Filled>
       <Dot testID="progress-dot" style={{ left: filled }} />
     </Container>
   );
 };
-
-const styles = StyleSheet.create({
-  filled: {
-    position: 'absolute',
-    left: 0,
-    top: (DOT - 1) / 2,
-    overflow: 'hidden',
-  },
-});

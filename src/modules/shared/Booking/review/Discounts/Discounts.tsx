@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import type { ScrollView } from 'react-native';
 
 import { Button, Field, LoadingSpin, styled, Text, useTheme } from '@/common/UI';
 import { t } from '@/core/i18n';
@@ -34,6 +34,34 @@ const Card = styled.View`
 const List = styled.View`
   border-bottom-width: 1px;
   border-bottom-color: ${({ theme }) => theme.colors.g200};
+`;
+
+const Centred = styled.View`
+  align-items: center;
+  margin-bottom: ${({ theme }) => theme.spacing(2)}px;
+`;
+
+const Spinner = styled(LoadingSpin)`
+  width: ${({ theme }) => theme.spacing(5)}px;
+  height: ${({ theme }) => theme.spacing(5)}px;
+`;
+
+// The applied codes scroll within the card past about five rows.
+const Codes = styled.ScrollView`
+  max-height: ${({ theme }) => theme.spacing(33)}px;
+`;
+
+const CodeField = styled(Field)`
+  flex: 1;
+  margin-bottom: 0px;
+  margin-right: ${({ theme }) => theme.spacing(1)}px;
+  border-width: 1px;
+  border-color: ${({ theme }) => theme.colors.g400};
+  border-radius: ${({ theme }) => theme.spacing(1)}px;
+`;
+
+const ApplyButton = styled(Button)`
+  width: ${({ theme }) => theme.spacing(10)}px;
 `;
 
 const EntryRow = styled.View`
@@ -108,17 +136,16 @@ export const Discounts = ({
   let codes = null;
   if (loadingAvailable) {
     codes = (
-      <View style={[styles.centred, { marginBottom: spacing(2) }]}>
-        <LoadingSpin variant="dark" style={{ width: 40, height: 40 }} testID="discounts-loading" />
-      </View>
+      <Centred>
+        <Spinner variant="dark" testID="discounts-loading" />
+      </Centred>
     );
   } else if (list.length > 0) {
     codes = (
       <List>
-        <ScrollView
+        <Codes
           ref={listRef}
           testID="discounts-list"
-          style={{ maxHeight: spacing(33) }}
           contentContainerStyle={{ paddingHorizontal: spacing(1), paddingBottom: spacing(1) }}
           nestedScrollEnabled
           persistentScrollbar
@@ -137,7 +164,7 @@ export const Discounts = ({
               toggleApplied={() => toggleApplied(entry.key)}
             />
           ))}
-        </ScrollView>
+        </Codes>
       </List>
     );
   }
@@ -147,7 +174,7 @@ export const Discounts = ({
       <StatusLine status={status} />
       {codes}
       <EntryRow>
-        <Field
+        <CodeField
           name="newDiscountCode"
           testID="discounts-field"
           ghost
@@ -163,19 +190,10 @@ export const Discounts = ({
             autoCorrect: false,
             testID: 'discounts-input',
           }}
-          style={{
-            flex: 1,
-            marginBottom: 0,
-            marginRight: spacing(1),
-            borderWidth: 1,
-            borderColor: colors.g400,
-            borderRadius: spacing(1),
-          }}
         />
-        <Button
+        <ApplyButton
           variant="ghost"
           height={5.5}
-          style={{ width: spacing(10) }}
           buttonProps={{ style: { backgroundColor: colors.g000 } }}
           disabled={typed === ''}
           onPress={() => {
@@ -184,10 +202,8 @@ export const Discounts = ({
           testID="discounts-apply"
         >
           {t('discount.apply')}
-        </Button>
+        </ApplyButton>
       </EntryRow>
     </Card>
   );
 };
-
-const styles = StyleSheet.create({ centred: { alignItems: 'center' } });

@@ -1,0 +1,2 @@
+export { carouselSnap } from './carouselSnap';
+export type { CarouselSnap } from './carouselSnap.types';

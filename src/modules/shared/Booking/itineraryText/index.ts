@@ -1,0 +1,3 @@
+export { formatDuration } from './formatDuration';
+export { getDisplayAirlineFromSlice } from './getDisplayAirlineFromSlice';
+export { getStopCount, stopText } from './stops';
