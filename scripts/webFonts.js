@@ -38,6 +38,22 @@ const WEB_FONT_RANGES = [
   [0x2605, 0x2606],
 ];
 
+/* The layout features kept: those a browser applies to Latin text by itself. The app never asks
+   for another (no font variant or feature setting in its styles), and the rest — Inter's
+   stylistic sets, character variants, fractions, figures — are a third of each face. */
+const WEB_FONT_FEATURES = [
+  'ccmp',
+  'locl',
+  'mark',
+  'mkmk',
+  'kern',
+  'liga',
+  'clig',
+  'calt',
+  'rlig',
+  'rvrn',
+];
+
 const ROOT = path.resolve(__dirname, '..');
 const CACHE_DIR = path.join(ROOT, 'node_modules/.cache/web-fonts');
 const FONT_STYLE_IMPORT = /['"](@expo-google-fonts\/[\w-]+\/\w+)['"]/g;
@@ -53,6 +69,7 @@ function webFontPathOf(ttfPath) {
   const key = createHash('sha256')
     .update(readFileSync(ttfPath))
     .update(JSON.stringify(WEB_FONT_RANGES))
+    .update(JSON.stringify(WEB_FONT_FEATURES))
     .update(makeWebFont.toString())
     .update(require('subset-font/package.json').version)
     .digest('hex')
@@ -110,6 +127,7 @@ async function makeWebFont(ttfPath, target) {
   const face = await subsetFont(readFileSync(ttfPath), webFontText(), {
     targetFormat: 'woff2',
     noHinting: true,
+    keepFeatures: WEB_FONT_FEATURES,
   });
   mkdirSync(path.dirname(target), { recursive: true });
   // Written whole or not at all: a build stopped halfway never leaves a broken face behind.
