@@ -58,6 +58,8 @@ export { RadioGroup, SimpleRadioGroup } from './RadioGroup';
 export { RangeSlider } from './RangeSlider';
 export { Row } from './Row';
 export { SelectPaymentMethod } from './SelectPaymentMethod';
+export { Skeleton } from './Skeleton';
+export type { SkeletonShape } from './Skeleton';
 export { StripeModal } from './StripeModal';
 export { Switch } from './Switch';
 export { Tab, TabGroup } from './TabGroup';
