@@ -25,6 +25,7 @@ describe('theme', () => {
       brandYellow: '#F5BC62',
       semanticSuccess: '#5ABC99',
       semanticError: '#F77275',
+      included: '#34A853',
       facebook: '#4267B2',
       transparent: 'transparent',
     });

@@ -25,6 +25,8 @@ export const colors = {
   brandYellow: '#F5BC62',
   semanticSuccess: '#5ABC99',
   semanticError: '#F77275',
+  /** What a fare or a stay already includes (baggage, extras). */
+  included: '#34A853',
   facebook: '#4267B2',
   transparent: 'transparent',
 } as const;
