@@ -20,8 +20,10 @@ const nodes = (node: ReactTestRendererJSON | null): ReactTestRendererJSON[] =>
 const drawn = () => nodes(screen.toJSON() as ReactTestRendererJSON);
 
 /** A native colour (signed ARGB integer) as the theme writes it. */
-const hex = (argb: number) =>
-  `#${((argb >>> 0) & 0xffffff).toString(16).padStart(6, '0').toUpperCase()}`;
+const hex = (argb: number | undefined) =>
+  argb === undefined
+    ? undefined
+    : `#${((argb >>> 0) & 0xffffff).toString(16).padStart(6, '0').toUpperCase()}`;
 
 describe('Skeleton', () => {
   it('draws its bars, radius 0 where none is given, then its own shapes, all inside the shimmer', () => {
