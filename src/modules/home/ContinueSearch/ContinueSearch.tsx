@@ -2,7 +2,7 @@ import { Dimensions, ScrollView, View } from 'react-native';
 
 import { spacing, styled, Text } from '@/common/UI';
 import { t } from '@/core/i18n';
-import { carouselSnap } from '@/modules/trips/screens/Navigation/carouselSnap';
+import { carouselSnap } from '@/modules/trips';
 
 import { SearchItem } from './SearchItem';
 import { useContinueSearch } from './useContinueSearch';

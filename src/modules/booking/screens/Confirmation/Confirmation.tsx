@@ -5,10 +5,8 @@ import { BookingProductType } from '@/core/graphql';
 import { getRootNavigation, ROUTER_PATHS, useNavigation } from '@/core/navigation';
 import { useBookingNavigation } from '@/modules/booking/BookingNavigator/stepContext';
 
-import { BookingFailed } from '@/modules/shared/Booking/Confirmation/BookingFailed';
-import { BookingSuccess } from '@/modules/shared/Booking/Confirmation/BookingSuccess';
+import { BookingFailed, BookingSuccess, SUCCESS_STATUSES } from '@/modules/shared/Booking';
 import { hotelPromptCriteria } from './hotelPromptCriteria';
-import { SUCCESS_STATUSES } from '@/modules/shared/Booking/Confirmation';
 import { useNearbyCity } from './useNearbyCity';
 import { usePurchaseAttribution } from './usePurchaseAttribution';
 import { useReviewRequest } from './useReviewRequest';

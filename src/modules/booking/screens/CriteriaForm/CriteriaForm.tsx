@@ -28,15 +28,15 @@ import {
   slicesHaveValidOriginDestCombo,
   type BookingProcessSearchSlice,
 } from '@/modules/booking/BookingProcessData';
-import type { StepRouteParams } from '@/modules/shared/Booking/stepNavigation';
+import { useFormAnimation } from '@/modules/shared/Booking';
+import type { StepRouteParams } from '@/modules/shared/Booking';
 
 import { Form } from './Form';
 import type { AirportField, FieldBox } from './Form/DestinationOriginFields';
-import { ContinueSearch } from '@/modules/home/ContinueSearch';
+import { ContinueSearch } from '@/modules/home';
 import { cameraStopFor } from './mapCamera';
 import { SearchModal } from './SearchModal';
 import { StepHeader } from './StepHeader';
-import { useFormAnimation } from '@/modules/shared/Booking/criteria/useFormAnimation';
 import { useInstallmentCheck } from './useInstallmentCheck';
 import { useRouteCriteria } from './useRouteCriteria';
 import { usaMessageOf } from './usaRule';

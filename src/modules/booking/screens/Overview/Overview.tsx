@@ -7,27 +7,29 @@ import { InlineAlert, styled, Text, TransitionGradient } from '@/common/UI';
 import { t } from '@/core/i18n';
 import { formatCurrency } from '@/core/money';
 import { useBookingNavigation } from '@/modules/booking/BookingNavigator/stepContext';
-import { BaggageInfo } from '@/modules/shared/Booking/BaggageInfo';
-import { getItineraryId } from '@/modules/shared/Booking/getItineraryId';
-import { ItineraryModal, type Measures } from '@/modules/shared/Booking/Itinerary';
-import type { StepRouteParams } from '@/modules/shared/Booking/stepNavigation';
-import type { SlicePressReport } from '@/modules/trips/flightDisplays/ItinerarySummary';
+import {
+  BaggageInfo,
+  getItineraryId,
+  ItineraryModal,
+  mapCoordinates,
+  HeaderBackgroundMap,
+  BORDER_RADIUS_HEIGHT,
+  NonRefundableWarningModal,
+  useStickyHeader,
+  PRICE_NOTICE_THRESHOLD,
+} from '@/modules/shared/Booking';
+import type { Measures, StepRouteParams } from '@/modules/shared/Booking';
+import type { SlicePressReport } from '@/modules/trips';
 
 import type { FareDetails } from './FareClassOption';
 import { FareClassModal } from './FareClassModal';
 import { Header, HeaderSticky, type HeaderItinerary } from '../shared/Headers';
-import { mapCoordinates } from '@/modules/shared/Booking/results/stickyFade';
-import { HeaderBackgroundMap } from '@/modules/shared/Booking/results/HeaderBackgroundMap';
-import { BORDER_RADIUS_HEIGHT } from '@/modules/shared/Booking/results/headerConstants';
 import { Loading as ItineraryLoading } from '../shared/ItineraryCards';
-import { NonRefundableWarningModal } from '@/modules/shared/Booking/NonRefundableWarningModal';
 import { Footer } from './Footer';
 import { PriceBreakdown, type PriceBreakdownData } from './PriceBreakdown';
-import { useStickyHeader } from '@/modules/shared/Booking/results/useStickyHeader';
 import { UpsellOptions } from './UpsellOptions';
 import { MixedFareClassWarning } from './MixedFareClassWarning';
 import { departsWithinSevenDays, isNonRefundable } from './overviewRules';
-import { PRICE_NOTICE_THRESHOLD } from '@/modules/shared/Booking/PaymentPlans/priceCheck';
 import { useOverviewContract } from './useOverviewContract';
 
 /** The header slice card that was pressed, and where it sits. */

@@ -19,8 +19,8 @@ import {
   PAYMENT_PLAN_SHEET_RESTING_HEIGHT,
   PaymentPlansSheet,
 } from '@/modules/booking/screens/Passenger/PaymentPlansSheet';
-import type { PaymentPlansResult } from '@/modules/shared/Booking/PaymentPlans';
-import type { StepRouteParams } from '@/modules/shared/Booking/stepNavigation';
+import { valuesOf } from '@/modules/shared/Booking';
+import type { PaymentPlansResult, StepRouteParams } from '@/modules/shared/Booking';
 
 import {
   hasDupe,
@@ -30,7 +30,6 @@ import {
   toPassengerRecord,
 } from './passengerRules';
 import { PassengerForm, type PassengerFormHandle, type PassengerFormValues } from './PassengerForm';
-import { valuesOf } from '@/modules/shared/Booking/travellerForm';
 
 const DUPLICATE_ALERT_MS = 5000;
 const FINALIZE_PADDING = 64;

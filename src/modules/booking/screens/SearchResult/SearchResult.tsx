@@ -6,21 +6,23 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ErrorState, styled } from '@/common/UI';
 import { useBookingNavigation } from '@/modules/booking/BookingNavigator/stepContext';
 import { ActionType, type SearchItinerary } from '@/modules/booking/BookingProcessData';
-import { getItineraryId } from '@/modules/shared/Booking/getItineraryId';
-import { ItineraryModal, type Measures } from '@/modules/shared/Booking/Itinerary';
-import type { StepRouteParams } from '@/modules/shared/Booking/stepNavigation';
+import {
+  getItineraryId,
+  ItineraryModal,
+  mapCoordinates,
+  HeaderBackgroundMap,
+  RESULT_LIST_WINDOW,
+  useStickyHeader,
+} from '@/modules/shared/Booking';
+import type { Measures, StepRouteParams } from '@/modules/shared/Booking';
 
 import { Header, HeaderSticky, SubHeader } from '../shared/Headers';
-import { mapCoordinates } from '@/modules/shared/Booking/results/stickyFade';
-import { HeaderBackgroundMap } from '@/modules/shared/Booking/results/HeaderBackgroundMap';
 import type { ItineraryPressReport } from '../shared/ItineraryCards';
 import { useFlightFilters } from './Filters';
 import { ListItem } from './ListItem';
-import { RESULT_LIST_WINDOW } from '@/modules/shared/Booking/results/listWindow';
 import { placeholderRows, rowKey, type ResultRow } from './rows';
 import { useFlightSorting } from './Sorting';
 import { useFlightSearch } from './useFlightSearch';
-import { useStickyHeader } from '@/modules/shared/Booking/results/useStickyHeader';
 
 /** The overlay's itinerary, the tapped card's frame and the slice it opens on. */
 type OpenItinerary = { itinerary: SearchItinerary; measures: Measures; sliceIndex: number };

@@ -3,10 +3,12 @@ import { View } from 'react-native';
 import { Button } from '@/common/UI';
 import { t } from '@/core/i18n';
 import { getRootNavigation } from '@/core/navigation';
-import { SUCCESS_STATUSES } from '@/modules/shared/Booking/Confirmation';
-import { ConfirmationFrame } from '@/modules/shared/Booking/Confirmation/ConfirmationFrame';
-import { BookingSuccessTexts } from '@/modules/shared/Booking/Confirmation/BookingSuccess';
-import { BookingFailed } from '@/modules/shared/Booking/Confirmation/BookingFailed';
+import {
+  SUCCESS_STATUSES,
+  ConfirmationFrame,
+  BookingSuccessTexts,
+  BookingFailed,
+} from '@/modules/shared/Booking';
 import { useHotelBookingNavigation } from '@/modules/hotel-booking/HotelBookingNavigator/stepContext';
 
 import { HotelConfirmationPicture } from './HotelConfirmationPicture';

@@ -7,9 +7,9 @@ import type { City } from '@/core/graphql';
 import { ROUTER_PATHS } from '@/core/navigation/routes';
 import { useNavigation } from '@/core/navigation/useNavigation';
 import type { MapCamera } from '@/core/platform/map/types';
-import type { FieldBox } from '@/modules/shared/Booking/criteria/measureBox';
+import { useFormAnimation } from '@/modules/shared/Booking';
+import type { FieldBox, StepRouteParams } from '@/modules/shared/Booking';
 // The flight criteria step's spring between the display modes, with its end at rest.
-import { useFormAnimation } from '@/modules/shared/Booking/criteria/useFormAnimation';
 import { useHotelBookingNavigation } from '@/modules/hotel-booking/HotelBookingNavigator/stepContext';
 import {
   ActionType,
@@ -17,7 +17,6 @@ import {
   UIState,
   searchCriteriaFulfilled,
 } from '@/modules/hotel-booking/HotelBookingProcessData';
-import type { StepRouteParams } from '@/modules/shared/Booking/stepNavigation';
 
 import { Form } from './Form';
 import { cameraStopFor } from './mapCamera';

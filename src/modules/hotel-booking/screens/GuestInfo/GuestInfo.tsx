@@ -4,12 +4,12 @@ import { View } from 'react-native';
 
 import { CheckBox, Icons, Layout, styled, Text } from '@/common/UI';
 import { t } from '@/core/i18n';
-import { valuesOf } from '@/modules/shared/Booking/travellerForm';
+import { valuesOf } from '@/modules/shared/Booking';
+import type { StepRouteParams } from '@/modules/shared/Booking';
 import { useHotelBookingNavigation } from '@/modules/hotel-booking/HotelBookingNavigator/stepContext';
 import { ActionType, type HotelGuest } from '@/modules/hotel-booking/HotelBookingProcessData';
 import { HeaderStickyWithProgress } from '@/modules/hotel-booking/screens/shared/Headers';
 import FooterSticky from '@/modules/hotel-booking/screens/PaymentPlansScreen/FooterSticky';
-import type { StepRouteParams } from '@/modules/shared/Booking/stepNavigation';
 
 import { GuestForm, type GuestFormHandle } from './GuestForm';
 import { toGuestRecord } from './guestRules';

@@ -7,8 +7,8 @@ import { formatCurrency } from '@/core/money';
 import { useHotelBookingNavigation } from '@/modules/hotel-booking/HotelBookingNavigator/stepContext';
 import { HeaderStickyWithProgress } from '@/modules/hotel-booking/screens/shared/Headers';
 import { PaymentPlans } from '@/modules/hotel-booking/screens/shared/PaymentPlans';
-import { PRICE_NOTICE_THRESHOLD } from '@/modules/shared/Booking/PaymentPlans/priceCheck';
-import type { StepRouteParams } from '@/modules/shared/Booking/stepNavigation';
+import { PRICE_NOTICE_THRESHOLD } from '@/modules/shared/Booking';
+import type { StepRouteParams } from '@/modules/shared/Booking';
 
 import FooterSticky from './FooterSticky';
 import { useHotelContract } from './useHotelContract';

@@ -4,12 +4,11 @@ import { Animated, StyleSheet, type FlatList, type ListRenderItem } from 'react-
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ErrorState, styled } from '@/common/UI';
-import { RESULT_LIST_WINDOW } from '@/modules/shared/Booking/results/listWindow';
-import { useStickyHeader } from '@/modules/shared/Booking/results/useStickyHeader';
+import { RESULT_LIST_WINDOW, useStickyHeader } from '@/modules/shared/Booking';
+import type { StepRouteParams } from '@/modules/shared/Booking';
 import { useHotelBookingNavigation } from '@/modules/hotel-booking/HotelBookingNavigator/stepContext';
 import { ActionType, type HotelStay } from '@/modules/hotel-booking/HotelBookingProcessData';
 import { BACKGROUND_MAP_HEIGHT, BORDER_RADIUS_HEIGHT } from '@/modules/hotel-booking/stayDisplays';
-import type { StepRouteParams } from '@/modules/shared/Booking/stepNavigation';
 
 import {
   EmptyState,

@@ -9,11 +9,9 @@ import { t } from '@/core/i18n';
 import { useHotelBookingNavigation } from '@/modules/hotel-booking/HotelBookingNavigator/stepContext';
 import { ActionType } from '@/modules/hotel-booking/HotelBookingProcessData';
 import { HeaderStickyWithProgress } from '@/modules/hotel-booking/screens/shared/Headers';
-import type { Measures } from '@/modules/shared/Booking/Itinerary/measures';
-import type { StepRouteParams } from '@/modules/shared/Booking/stepNavigation';
-import { HotelInfo } from '@/modules/trips/hotelDisplays/HotelInfo';
-import { RoomRateCard, type RoomRatePress } from '@/modules/trips/hotelDisplays/RoomRateCard';
-import { RoomRateModal } from '@/modules/trips/hotelDisplays/RoomRateModal';
+import type { Measures, StepRouteParams } from '@/modules/shared/Booking';
+import { HotelInfo, RoomRateCard, RoomRateModal } from '@/modules/trips';
+import type { RoomRatePress } from '@/modules/trips';
 
 import { LoadingSkeleton } from './LoadingSkeleton';
 import { NonRefundableWarningModal } from './NonRefundableWarningModal';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { TouchableOpacity } from 'react-native';
 
 import { Accordion, styled, Text } from '@/common/UI';
-import { IconCircle } from '@/modules/shared/Booking/Itinerary/pieces';
+import { IconCircle } from '@/modules/shared/Booking';
 import { AncillariesList } from '@/modules/trips/flightDisplays/Ancillaries';
 
 import type { FareClass } from './types';

@@ -2,8 +2,8 @@ import { View } from 'react-native';
 
 import { Icons, styled, Text } from '@/common/UI';
 import { dateFormats, dayjsUtc } from '@/core/dates';
-import { AirlineLogo, IconCircle } from '@/modules/shared/Booking/Itinerary/pieces';
-import type { FlightEndpoint, ItinerarySlice } from '@/modules/shared/Booking/Itinerary/types';
+import { AirlineLogo, IconCircle } from '@/modules/shared/Booking';
+import type { FlightEndpoint, ItinerarySlice } from '@/modules/shared/Booking';
 
 import { formatDuration } from './formatDuration';
 import { getDisplayAirlineFromSlice } from './getDisplayAirlineFromSlice';

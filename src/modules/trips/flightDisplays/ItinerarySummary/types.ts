@@ -1,6 +1,4 @@
-import type { ItineraryBundles } from '@/modules/shared/Booking/getItineraryId';
-import type { Measures } from '@/modules/shared/Booking/Itinerary/measures';
-import type { ItinerarySlice } from '@/modules/shared/Booking/Itinerary/types';
+import type { ItineraryBundles, Measures, ItinerarySlice } from '@/modules/shared/Booking';
 import type { Ancillary } from '@/modules/trips/flightDisplays/Ancillaries';
 
 /** A fare class of one slice with its services. */

@@ -1,8 +1,8 @@
 import { Image } from 'react-native';
 
 import { DashedLine, spacing, styled, Text } from '@/common/UI';
-import type { ItinerarySlice } from '@/modules/shared/Booking/Itinerary/types';
-import { getDisplayAirlineFromSlice } from '@/modules/trips/flightDisplays/ItinerarySummary';
+import type { ItinerarySlice } from '@/modules/shared/Booking';
+import { getDisplayAirlineFromSlice } from '@/modules/trips';
 
 import type { UpsellSlice } from './types';
 

@@ -1,13 +1,9 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { styled, Text } from '@/common/UI';
-import { AirlineLogo, IconCircle } from '@/modules/shared/Booking/Itinerary/pieces';
-import type { ItinerarySlice } from '@/modules/shared/Booking/Itinerary/types';
-import {
-  getDisplayAirlineFromSlice,
-  getStopCount,
-  stopText,
-} from '@/modules/trips/flightDisplays/ItinerarySummary';
+import { AirlineLogo, IconCircle } from '@/modules/shared/Booking';
+import type { ItinerarySlice } from '@/modules/shared/Booking';
+import { getDisplayAirlineFromSlice, getStopCount, stopText } from '@/modules/trips';
 
 const LOGO_SIZE = 34;
 

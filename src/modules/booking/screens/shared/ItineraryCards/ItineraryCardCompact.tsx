@@ -8,7 +8,7 @@ import {
   getDisplayAirlineFromSlice,
   getStopCount,
   stopText,
-} from '@/modules/trips/flightDisplays/ItinerarySummary';
+} from '@/modules/trips';
 
 import type { ItineraryCardData } from './Itinerary';
 

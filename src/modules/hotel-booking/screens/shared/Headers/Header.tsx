@@ -1,5 +1,5 @@
 import { Text } from '@/common/UI';
-import { HeaderSheet, HeaderTexts } from '@/modules/shared/Booking/results/HeaderSheet';
+import { HeaderSheet, HeaderTexts } from '@/modules/shared/Booking';
 import { BACKGROUND_MAP_HEIGHT, BORDER_RADIUS_HEIGHT } from '@/modules/hotel-booking/stayDisplays';
 
 import { formatHeaderData } from './formatHeaderData';

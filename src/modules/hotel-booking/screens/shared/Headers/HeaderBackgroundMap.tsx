@@ -1,7 +1,5 @@
-import {
-  HeaderBackgroundMap as ResultsMapStrip,
-  type HeaderBackgroundMapProps as ResultsMapStripProps,
-} from '@/modules/shared/Booking/results/HeaderBackgroundMap';
+import { HeaderBackgroundMap as ResultsMapStrip } from '@/modules/shared/Booking';
+import type { HeaderBackgroundMapProps as ResultsMapStripProps } from '@/modules/shared/Booking';
 import { BACKGROUND_MAP_HEIGHT, BORDER_RADIUS_HEIGHT } from '@/modules/hotel-booking/stayDisplays';
 
 export type HeaderBackgroundMapProps = Omit<
