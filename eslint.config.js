@@ -68,6 +68,10 @@ const BANS = {
       regex: '^expo-clipboard(/.*)?$',
       message: 'Use the clipboard layer (@/core/platform/clipboard).',
     },
+    {
+      regex: '^expo-crypto(/.*)?$',
+      message: 'Use the random id layer (@/core/platform/randomId).',
+    },
   ],
   // A screen's component draws; its generated query and mutation hooks are called in its `use…` hook.
   dataHooks: [
@@ -173,9 +177,9 @@ const join = (...sets) => ({
  * anyone may import a suite helper. `own` is the importing file's module (null outside modules);
  * the navigation chunks also take each module's `screens` entry.
  */
-const moduleIndex = (own, { screens = false } = {}) => [
+const moduleIndex = (own, { screens = false, deepInto = [] } = {}) => [
   {
-    regex: `^@/modules/${own ? `(?!${own}(/|$))` : ''}(shared/[^/]+|(?!shared/)[^/]+)/(?!${
+    regex: `^@/modules/${own ? `(?!(${[own, ...deepInto].join('|')})(/|$))` : ''}(shared/[^/]+|(?!shared/)[^/]+)/(?!${
       screens ? 'screens$|' : ''
     }(.*/)?testing/|.*\\.test-utils$).+`,
     message: 'Another module only through its index (@/modules/<module>).',
@@ -221,6 +225,9 @@ const AREAS = [
     // down here.
     files: ['src/modules/shared/Booking/{Itinerary,BaggageInfo}/**'],
     own: 'shared/Booking',
+    // Through trips' index these would close a cycle of indexes (trips' displays import this
+    // module's index), leaving a part undefined while the files load.
+    deepInto: ['trips'],
     sets: [...MODULE_SETS, BANS.noProducts.slice(0, 1)],
     components: [BANS.dataHooks],
   },
@@ -255,9 +262,8 @@ const withExtensions = (globs, extensions) =>
   globs.map((glob) => (glob.endsWith('/**') ? `${glob}/*.${extensions}` : glob));
 
 const importBlocks = AREAS.flatMap(
-  ({ files, ignores = [], own, screens, sets, components = [] }) => {
-    // Off until the imports go through the indexes.
-    const indexSet = own === undefined ? moduleIndex(own, { screens }) : [];
+  ({ files, ignores = [], own, screens, deepInto, sets, components = [] }) => {
+    const indexSet = moduleIndex(own, { screens, deepInto });
     return [
       { files: withExtensions(files, '{ts,tsx}'), ignores, rules: join(...sets) },
       {
