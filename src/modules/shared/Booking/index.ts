@@ -4,7 +4,7 @@ export { getItineraryId } from './getItineraryId';
 export type { ItineraryBundles } from './getItineraryId';
 export { keepStateWhenUnchanged } from './keepStateWhenUnchanged';
 export { deepFreeze } from './deepFreeze';
-export { backToCriteria, createBookingProcessStore } from './bookingProcessStore';
+export { createBookingProcessStore } from './bookingProcessStore';
 export type { BookingProcessValue } from './bookingProcessStore';
 export { createStepContext } from './stepNavigation';
 export type { BookingStep, StepNavigation, StepRouteParams } from './stepNavigation';
