@@ -73,6 +73,13 @@ const BANS = {
       message: 'Use the random id layer (@/core/platform/randomId).',
     },
   ],
+  // Placeholders are drawn with the kit's Skeleton: one shimmer, in the theme's colours.
+  contentLoader: [
+    {
+      regex: '^@/core/platform/contentLoader$',
+      message: 'Draw a placeholder with the kit Skeleton (@/common/UI).',
+    },
+  ],
   // A screen's component draws; its generated query and mutation hooks are called in its `use…` hook.
   dataHooks: [
     {
@@ -187,7 +194,13 @@ const moduleIndex = (own, { screens = false, deepInto = [] } = {}) => [
 ];
 
 // What every screen module is held to; its components also keep data hooks out.
-const MODULE_SETS = [BANS.kitIndex, BANS.graphqlIndex, BANS.mockServer, BANS.platformLayers];
+const MODULE_SETS = [
+  BANS.kitIndex,
+  BANS.graphqlIndex,
+  BANS.mockServer,
+  BANS.platformLayers,
+  BANS.contentLoader,
+];
 
 // Every module under src/modules (shared/<X> each one), so a new module is held at once.
 const MODULES_DIR = path.join(path.dirname(require.resolve('./package.json')), 'src', 'modules');
