@@ -1,3 +1,6 @@
+const fs = require('node:fs');
+const path = require('node:path');
+
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
@@ -65,6 +68,17 @@ const BANS = {
       regex: '^expo-clipboard(/.*)?$',
       message: 'Use the clipboard layer (@/core/platform/clipboard).',
     },
+    {
+      regex: '^expo-crypto(/.*)?$',
+      message: 'Use the random id layer (@/core/platform/randomId).',
+    },
+  ],
+  // Placeholders are drawn with the kit's Skeleton: one shimmer, in the theme's colours.
+  contentLoader: [
+    {
+      regex: '^@/core/platform/contentLoader$',
+      message: 'Draw a placeholder with the kit Skeleton (@/common/UI).',
+    },
   ],
   // A screen's component draws; its generated query and mutation hooks are called in its `use…` hook.
   dataHooks: [
@@ -78,6 +92,79 @@ const BANS = {
   ],
 };
 
+/*
+ * One styling way: the kit's styled elements and theme keys. `no-restricted-syntax` selectors,
+ * joined per block with `restrictSyntax` as the import bans are with `join` (flat config replaces
+ * the rule's options per file). On for the kit and the core (STYLED_AREAS); once the screens
+ * are swept, add 'src/modules/**' there and `STYLING.spacingImport` to its block.
+ */
+const STYLING = {
+  sheets: [
+    {
+      selector: "CallExpression[callee.object.name='StyleSheet'][callee.property.name='create']",
+      message: "Style with the kit's styled elements and theme keys, not StyleSheet.create.",
+    },
+  ],
+  // The platform layers speak raw values to the vendors and the browser; nothing else does.
+  rawColours: [
+    {
+      selector: 'Literal[value=/^#[0-9a-fA-F]{3,8}$/]',
+      message: 'Take colours from the theme (theme.colors).',
+    },
+    {
+      selector: 'Literal[value=/^rgba?\\(/]',
+      message: 'Take colours from the theme (theme.colors).',
+    },
+    {
+      selector: 'TemplateElement[value.raw=/#[0-9a-fA-F]{3,8}\\b|rgba?\\(/]',
+      message: 'Take colours from the theme (theme.colors).',
+    },
+  ],
+  // A written-out hairline (1px) is a line, not spacing.
+  spacingPx: [
+    {
+      selector:
+        'TemplateElement[value.raw=/(margin|padding|gap)[a-z-]*:[^;]*(^|[^0-9.])([2-9]|[1-9][0-9]+|1[.][0-9]+)px/]',
+      message: 'Spacing through theme.spacing.',
+    },
+  ],
+  // Fixed styles belong on a styled element; `style` carries values computed while drawing.
+  inlineLiterals: [
+    {
+      selector:
+        "JSXAttribute[name.name='style'] > JSXExpressionContainer > ObjectExpression > Property[value.type='Literal']",
+      message: 'Put fixed styles on a styled element; inline style only for computed values.',
+    },
+  ],
+  // Screens take spacing from the theme they draw with (theme.spacing), not the imported function.
+  spacingImport: [
+    {
+      selector:
+        "ImportDeclaration[source.value='@/common/UI'] > ImportSpecifier[imported.name='spacing']",
+      message: 'Spacing through theme.spacing.',
+    },
+  ],
+};
+
+const restrictSyntax = (...sets) => ({ 'no-restricted-syntax': ['error', ...sets.flat()] });
+
+// Where the styling rules hold.
+const STYLED_AREAS = ['src/common/UI/**/*.{ts,tsx}', 'src/core/**/*.{ts,tsx}'];
+const STYLING_EXEMPT = [
+  // The design values themselves.
+  'src/common/UI/theme/**',
+  // Other makers' marks (a flag, a card brand) drawn in their own colours.
+  'src/common/UI/Icons/pictures.tsx',
+  // The browser's box-shadow written out from a theme shadow.
+  'src/common/UI/Layout/headerShadow.web.tsx',
+];
+// Files other packages of work are changing now; each leaves the list once swept.
+const STYLING_AWAITING = [
+  'src/common/UI/{CheckBox,Modal,RadioGroup,Switch,TabGroup}/**',
+  'src/core/navigation/**',
+  'src/core/startup/**',
+];
+
 // Suites and their helpers call data hooks to set the scene.
 const TEST_FILES = [
   '**/*.test.ts',
@@ -90,6 +177,114 @@ const TEST_FILES = [
 const join = (...sets) => ({
   'no-restricted-imports': ['error', { patterns: sets.flat() }],
 });
+
+/*
+ * Another module only through its index: an import of src/modules/<x>/… from outside <x> takes
+ * `@/modules/<x>` (or `@/modules/shared/<X>`). Suites and their helpers may reach inside, and
+ * anyone may import a suite helper. `own` is the importing file's module (null outside modules);
+ * the navigation chunks also take each module's `screens` entry.
+ */
+const moduleIndex = (own, { screens = false, deepInto = [] } = {}) => [
+  {
+    regex: `^@/modules/${own ? `(?!(${[own, ...deepInto].join('|')})(/|$))` : ''}(shared/[^/]+|(?!shared/)[^/]+)/(?!${
+      screens ? 'screens$|' : ''
+    }(.*/)?testing/|.*\\.test-utils$).+`,
+    message: 'Another module only through its index (@/modules/<module>).',
+  },
+];
+
+// What every screen module is held to; its components also keep data hooks out.
+const MODULE_SETS = [
+  BANS.kitIndex,
+  BANS.graphqlIndex,
+  BANS.mockServer,
+  BANS.platformLayers,
+  BANS.contentLoader,
+];
+
+// Every module under src/modules (shared/<X> each one), so a new module is held at once.
+const MODULES_DIR = path.join(path.dirname(require.resolve('./package.json')), 'src', 'modules');
+const foldersIn = (dir) =>
+  fs
+    .readdirSync(dir, { withFileTypes: true })
+    .filter((entry) => entry.isDirectory())
+    .map((entry) => entry.name);
+const MODULE_NAMES = [
+  ...foldersIn(MODULES_DIR).filter((name) => name !== 'shared'),
+  ...foldersIn(path.join(MODULES_DIR, 'shared')).map((name) => `shared/${name}`),
+];
+// Bans a module takes beyond every module's.
+const MODULE_EXTRA = {
+  booking: [BANS.noHotel],
+  'hotel-booking': [BANS.noFlight],
+  'shared/Booking': [BANS.noProducts],
+};
+
+/*
+ * The import bans per area: `sets` for all its files, the module index for its non-test files,
+ * and `components` for its non-test `.tsx` files. One row per area, most general first; a later
+ * row's files take its bans in place of an earlier one's.
+ */
+const AREAS = [
+  ...MODULE_NAMES.map((own) => ({
+    files: [`src/modules/${own}/**`],
+    ignores: ['src/modules/welcome/OnBoard/**'],
+    own,
+    sets: [...MODULE_SETS, ...(MODULE_EXTRA[own] ?? [])],
+    components: [BANS.dataHooks],
+  })),
+  {
+    // The onboarding slides, in the start bundle, take kit parts by folder.
+    files: ['src/modules/welcome/OnBoard/**'],
+    own: 'welcome',
+    sets: [BANS.platformLayers],
+  },
+  {
+    files: ['src/common/UI/**'],
+    own: null,
+    sets: [BANS.noKitIndexInKit, BANS.graphqlIndex, BANS.mockServer, BANS.platformLayers],
+  },
+  {
+    // The platform layers themselves wrap the vendors.
+    files: ['src/App.tsx', 'src/core/**'],
+    ignores: ['src/core/platform/**'],
+    own: null,
+    sets: [BANS.platformLayers],
+  },
+  { files: ['src/core/platform/**'], own: null, sets: [] },
+  {
+    files: ['src/core/navigation/chunks/**'],
+    own: null,
+    screens: true,
+    sets: [BANS.platformLayers],
+  },
+];
+
+const withExtensions = (globs, extensions) =>
+  globs.map((glob) => (glob.endsWith('/**') ? `${glob}/*.${extensions}` : glob));
+
+const importBlocks = AREAS.flatMap(
+  ({ files, ignores = [], own, screens, deepInto, sets, components = [] }) => {
+    const indexSet = moduleIndex(own, { screens, deepInto });
+    return [
+      { files: withExtensions(files, '{ts,tsx}'), ignores, rules: join(...sets) },
+      {
+        files: withExtensions(files, '{ts,tsx}'),
+        ignores: [...ignores, ...TEST_FILES],
+        rules: join(...sets, indexSet),
+      },
+      ...(components.length
+        ? [
+            {
+              files: withExtensions(files, 'tsx'),
+              ignores: [...ignores, ...TEST_FILES],
+              rules: join(...sets, indexSet, ...components),
+            },
+          ]
+        : []),
+    ];
+  },
+);
 
 module.exports = defineConfig([
   expoConfig,
@@ -117,21 +312,7 @@ module.exports = defineConfig([
     files: ['e2e/**'],
     rules: { 'react-hooks/rules-of-hooks': 'off', 'no-empty-pattern': 'off' },
   },
-  {
-    files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/App.tsx', 'src/common/UI/**', 'src/core/**', 'src/modules/welcome/OnBoard/**'],
-    rules: join(BANS.kitIndex, BANS.graphqlIndex, BANS.mockServer, BANS.platformLayers),
-  },
-  {
-    files: ['src/common/UI/**/*.{ts,tsx}'],
-    rules: join(BANS.noKitIndexInKit, BANS.graphqlIndex, BANS.mockServer, BANS.platformLayers),
-  },
-  {
-    // What the blocks above leave out; the platform layers themselves wrap the vendors.
-    files: ['src/App.tsx', 'src/core/**/*.{ts,tsx}', 'src/modules/welcome/OnBoard/**/*.{ts,tsx}'],
-    ignores: ['src/core/platform/**'],
-    rules: join(BANS.platformLayers),
-  },
+  ...importBlocks,
   {
     // Requests go through the GraphQL client or src/core/files; only the layers fetch. A
     // different rule from the import bans, so this block sits beside theirs without replacing them.
@@ -145,85 +326,20 @@ module.exports = defineConfig([
     },
   },
   {
-    // Trips, the account and the other screens: components draw, their hooks read and write.
-    files: [
-      'src/modules/{trips,account,auth,support,referral,developer,welcome,home}/**/*.tsx',
-      'src/modules/shared/VerifyCommunicationChannel/**/*.tsx',
-    ],
-    ignores: [...TEST_FILES, 'src/modules/welcome/OnBoard/**'],
-    rules: join(
-      BANS.kitIndex,
-      BANS.graphqlIndex,
-      BANS.mockServer,
-      BANS.platformLayers,
-      BANS.dataHooks,
+    files: STYLED_AREAS,
+    ignores: [...TEST_FILES, ...STYLING_EXEMPT, ...STYLING_AWAITING, 'src/core/platform/**'],
+    rules: restrictSyntax(
+      STYLING.sheets,
+      STYLING.rawColours,
+      STYLING.spacingPx,
+      STYLING.inlineLiterals,
     ),
   },
   {
-    files: ['src/modules/booking/**/*.{ts,tsx}'],
-    rules: join(
-      BANS.kitIndex,
-      BANS.graphqlIndex,
-      BANS.mockServer,
-      BANS.platformLayers,
-      BANS.noHotel,
-    ),
-  },
-  {
-    files: ['src/modules/hotel-booking/**/*.{ts,tsx}'],
-    rules: join(
-      BANS.kitIndex,
-      BANS.graphqlIndex,
-      BANS.mockServer,
-      BANS.platformLayers,
-      BANS.noFlight,
-    ),
-  },
-  {
-    files: ['src/modules/shared/Booking/**/*.{ts,tsx}'],
-    rules: join(
-      BANS.kitIndex,
-      BANS.graphqlIndex,
-      BANS.mockServer,
-      BANS.platformLayers,
-      BANS.noProducts,
-    ),
-  },
-  // The booking flows' components: the same bans, and no data hooks (tests may call them).
-  {
-    files: ['src/modules/booking/**/*.tsx'],
-    ignores: TEST_FILES,
-    rules: join(
-      BANS.kitIndex,
-      BANS.graphqlIndex,
-      BANS.mockServer,
-      BANS.platformLayers,
-      BANS.noHotel,
-      BANS.dataHooks,
-    ),
-  },
-  {
-    files: ['src/modules/hotel-booking/**/*.tsx'],
-    ignores: TEST_FILES,
-    rules: join(
-      BANS.kitIndex,
-      BANS.graphqlIndex,
-      BANS.mockServer,
-      BANS.platformLayers,
-      BANS.noFlight,
-      BANS.dataHooks,
-    ),
-  },
-  {
-    files: ['src/modules/shared/Booking/**/*.tsx'],
-    ignores: TEST_FILES,
-    rules: join(
-      BANS.kitIndex,
-      BANS.graphqlIndex,
-      BANS.mockServer,
-      BANS.platformLayers,
-      BANS.noProducts,
-      BANS.dataHooks,
-    ),
+    // The platform layers hand raw values to the vendors and the browser, but style their own
+    // views the kit's way.
+    files: ['src/core/platform/**/*.{ts,tsx}'],
+    ignores: [...TEST_FILES, ...STYLING_AWAITING],
+    rules: restrictSyntax(STYLING.sheets),
   },
 ]);

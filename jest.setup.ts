@@ -50,11 +50,7 @@ jest.mock('@/core/platform/share', () => require('@/core/platform/share/fake'));
 jest.mock('@/core/platform/storeReview', () => require('@/core/platform/storeReview/fake'));
 jest.mock('@/core/platform/keyValueStore', () => require('@/core/platform/keyValueStore/fake'));
 jest.mock('@/core/platform/clipboard', () => require('@/core/platform/clipboard/fake'));
-// jest-expo's stub of the native module gives no UUID.
-jest.mock('expo-crypto', () => ({
-  ...jest.requireActual('expo-crypto'),
-  randomUUID: () => require('crypto').randomUUID(),
-}));
+jest.mock('@/core/platform/randomId', () => require('@/core/platform/randomId/fake'));
 
 // A loaded machine can take longer than the library's default second to draw a screen; the
 // wait still ends as soon as its condition holds.

@@ -49,30 +49,6 @@ const importedFromKit = (file: string): string[] =>
       : [];
   });
 
-/*
- * Entries nothing takes from the index yet: the root and the core reach these parts by their
- * folders (the start bundle's path), or nothing reaches them. The pass that prunes the index
- * empties this list; until then it may only shrink.
- */
-const AWAITING_PRUNE = [
-  'AlertProvider',
-  'AvatarProps',
-  'ButtonRoundedProps',
-  'Calendar',
-  'ComingSoonFeature',
-  'DateSelectorProps',
-  'fonts',
-  'fontSizes',
-  'IconProps',
-  'Illustration',
-  'ListRowProps',
-  'MarkedDateRange',
-  'MAX_FONT_SIZE_MULTIPLIER',
-  'ThemeProps',
-  'ThemeProvider',
-  'useAppFonts',
-];
-
 describe('the kit index', () => {
   const entries = exportedNames(path.join(KIT, 'index.ts'));
   const used = new Set(filesUnder(SRC).flatMap(importedFromKit));
@@ -84,9 +60,6 @@ describe('the kit index', () => {
   });
 
   it('carries only entries something outside the kit imports', () => {
-    const unused = entries.filter((entry) => !used.has(entry));
-    expect(unused.filter((entry) => !AWAITING_PRUNE.includes(entry))).toEqual([]);
-    // An entry taken into use, or gone, leaves the list.
-    expect(AWAITING_PRUNE.filter((entry) => !unused.includes(entry))).toEqual([]);
+    expect(entries.filter((entry) => !used.has(entry))).toEqual([]);
   });
 });

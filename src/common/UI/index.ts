@@ -6,28 +6,23 @@
  */
 export { Accordion } from './Accordion';
 export { AirportList } from './AirportList';
-export { AlertContext, AlertProvider } from './AlertBanner';
+export { AlertContext } from './AlertBanner';
 export type { AlertNotification } from './AlertBanner';
 export { useInsetsWithStatusBar } from './AlertBanner/useInsetsWithStatusBar';
 export { AuthImage, useAuthorizeUris } from './AuthImage';
 export { authorizeUris } from './AuthImage/authorizeUris';
 export { Avatar } from './Avatar';
-export type { AvatarProps } from './Avatar';
 export { BottomSheet, TintedSheetBackground } from './BottomSheet';
 export type { BottomSheetHandleRef, SheetBackgroundProps } from './BottomSheet';
 export { Button } from './Button';
 export { ButtonRounded } from './ButtonRounded';
-export type { ButtonRoundedProps } from './ButtonRounded';
-export { Calendar } from './Calendar';
-export type { CalendarProps, MarkedDateRange } from './Calendar';
+export type { CalendarProps } from './Calendar';
 export { CheckBox } from './CheckBox';
 export { CircularProgressLoading } from './CircularProgressLoading';
 export { CityList } from './CityList';
-export { ComingSoonFeature } from './ComingSoonFeature';
 export { DashedLine } from './DashedLine';
 export { DateSelector } from './DateSelector';
 export { useDialog } from './Dialog';
-export type { DateSelectorProps } from './DateSelector';
 export { ErrorState } from './ErrorState';
 export { Field, PHONE_PATTERN } from './Field';
 export { FieldDate } from './FieldDate';
@@ -35,17 +30,15 @@ export { FieldNewPassword } from './FieldNewPassword';
 export { FieldSelect } from './FieldSelect';
 export type { SelectOption } from './FieldSelect';
 export { FieldStepper } from './FieldStepper';
-export { useAppFonts } from './fonts';
 export { Form, standardValidation, validName } from './Form';
 export type { ValidationTable } from './Form';
 export { Icons } from './Icons';
-export type { IconProps, IconsAvailable } from './Icons';
-export { Illustration } from './Illustration';
+export type { IconsAvailable } from './Icons';
 export { InlineAlert } from './InlineAlert';
 export { Label } from './Label';
 export { Layout } from './Layout';
 export { ListRow } from './ListRow';
-export type { ListRowItem, ListRowProps } from './ListRow';
+export type { ListRowItem } from './ListRow';
 export { Loading } from './Loading';
 export { LoadingSpin } from './LoadingSpin';
 export { Map } from './Map';
@@ -59,28 +52,27 @@ export { RadioGroup, SimpleRadioGroup } from './RadioGroup';
 export { RangeSlider } from './RangeSlider';
 export { Row } from './Row';
 export { SelectPaymentMethod } from './SelectPaymentMethod';
+export { Skeleton } from './Skeleton';
+export type { SkeletonShape } from './Skeleton';
 export { StripeModal } from './StripeModal';
 export { Switch } from './Switch';
 export { Tab, TabGroup } from './TabGroup';
 export { TableRow } from './TableRow';
 export { TableSection } from './TableSection';
-export { MAX_FONT_SIZE_MULTIPLIER, Text } from './Text';
+export { Text } from './Text';
 export type { TextProp } from './Text';
 export {
   colors,
   css,
-  fonts,
-  fontSizes,
   spacing,
   styled,
   theme,
-  ThemeProvider,
   touchTarget,
   USE_NATIVE_DRIVER,
   useTheme,
   withAlpha,
 } from './theme';
-export type { ColorKey, FontSizeKey, ThemeProps } from './theme';
+export type { ColorKey, FontSizeKey } from './theme';
 export { TransitionGradient } from './TransitionGradient';
 export { Warning } from './Warning';
 export { WebViewModalContext, WebViewModalProvider } from './WebViewModal';

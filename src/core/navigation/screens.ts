@@ -4,7 +4,7 @@
    ./chunks already exports it under its route's name. */
 import type { ComponentType } from 'react';
 
-import OnBoard from '@/modules/welcome/OnBoard';
+import { OnBoard } from '@/modules/welcome';
 
 import { FRAME_CHECK_SCREENS } from './frameCheck/frameCheckRoute';
 import { lazyScreen } from './lazyScreen';

@@ -17,56 +17,8 @@ export {
   InMemoryCache,
   Observable,
 } from './apollo.test-utils';
-export {
-  AIRLINES,
-  airportByIata,
-  cityById,
-  dateChangeRange,
-  generateFlightItineraries,
-  generateHotels,
-  hotelsOf,
-  makeAddress,
-  makeAirline,
-  makeAirlineContact,
-  makeAirport,
-  makeAllowance,
-  makeAncillary,
-  makeBaggageInfo,
-  makeBooking,
-  makeCancellationAction,
-  makeCancellationWindow,
-  makeCardRef,
-  makeChangeInfo,
-  makeCity,
-  makeDateTime,
-  makeDuration,
-  makeFareClass,
-  makeFlight,
-  makeGuest,
-  makeHotel,
-  makeHotelBooking,
-  makePassenger,
-  makePayment,
-  makePlan,
-  makePrice,
-  makeRatePrice,
-  makeRoomRate,
-  makeSavedSearch,
-  makeSlice,
-  makeStayPrice,
-  servedPictures,
-  stayRecord,
-} from './builders.test-utils';
-export type {
-  CancellationAction,
-  CancellationWindow,
-  FlightBooking,
-  FlightInput,
-  HotelBooking,
-  HotelRoomRate,
-  Iata,
-  PaymentPlan,
-} from './builders.test-utils';
+// The fixture builders, as builders.test-utils picks them from the demo server.
+export * from './builders.test-utils';
 export { httpFetch, startMockServer } from './mockServer.test-utils';
 export { BELOW, renderScreen, type RenderScreenOptions } from './renderScreen.test-utils';
 export {

@@ -3,29 +3,17 @@
    home screen's chunk is in the start set, and the screens come in the trips chunk
    (./screens). */
 export { BookingItem } from './bookingCards/BookingItem';
-export type { BookingItemProps } from './bookingCards/BookingItem';
 export { HotelBookingItem } from './bookingCards/HotelBookingItem';
-export type { HotelBookingItemProps } from './bookingCards/HotelBookingItem';
 export { HotelCancellationPolicy } from './cancellation/HotelCancellationPolicy';
-export type { HotelCancellationPolicyProps } from './cancellation/HotelCancellationPolicy';
 export { filterBookingByState, isAirBooking } from './data/classification';
-export type { BookingsByState } from './data/classification';
-export type { ListedBooking, ListedFlightBooking, ListedHotelBooking } from './data/types';
+export type { ListedBooking } from './data/types';
 export { failureMessage } from './details/Unavailable';
 export { ItinerarySummary } from './flightDisplays/ItinerarySummary';
-export type {
-  ItinerarySummaryData,
-  ItinerarySummaryProps,
-  SlicePressReport,
-} from './flightDisplays/ItinerarySummary';
+export type { ItinerarySummaryData, SlicePressReport } from './flightDisplays/ItinerarySummary';
 export { GuestDetails } from './hotelDisplays/GuestDetails';
-export type { GuestDetailsProps } from './hotelDisplays/GuestDetails';
-export { BACKGROUND_MAP_HEIGHT, BORDER_RADIUS_HEIGHT, HotelInfo } from './hotelDisplays/HotelInfo';
-export type { HotelInfoProps } from './hotelDisplays/HotelInfo';
+export { HotelInfo } from './hotelDisplays/HotelInfo';
 export { PropertyFeeWarning } from './hotelDisplays/PropertyFeeWarning';
 export { RoomRateCard } from './hotelDisplays/RoomRateCard';
-export type { RoomRateCardProps, RoomRatePress } from './hotelDisplays/RoomRateCard';
+export type { RoomRatePress } from './hotelDisplays/RoomRateCard';
 export { RoomRateModal } from './hotelDisplays/RoomRateModal';
-export type { RoomRateModalProps } from './hotelDisplays/RoomRateModal';
 export { MoreInformation, PaymentPlanPolicy } from './payments/PaymentPlanPolicy';
-export type { PaymentPlanPolicyProps } from './payments/PaymentPlanPolicy';

@@ -26,7 +26,7 @@ const Badge = styled(Text)`
   font-size: 12px;
   height: 22px;
   line-height: 20px;
-  padding: 0 5.6px;
+  padding: 0px ${({ theme }) => theme.spacing(0.7)}px;
   border: 1px solid ${({ theme }) => theme.colors.g400};
   border-radius: 4px;
   overflow: hidden;

@@ -41,6 +41,10 @@ const Box = styled.View<{ type?: string; topMargin: number }>`
 `;
 
 /** Draws the current notification of the nearest alert controller, sliding with it. */
+const Message = styled(PlatformText)`
+  text-align: left;
+`;
+
 export const AlertBanner = () => {
   const { animationPercent, dismiss, notification } = useContext(AlertControllerContext);
   const { statusBarHeight } = useInsetsWithStatusBar();
@@ -79,7 +83,7 @@ export const AlertBanner = () => {
           onLayout={onLayout}
           testID="alert-banner-box"
         >
-          <PlatformText style={{ textAlign: 'left' }}>{notification.message}</PlatformText>
+          <Message>{notification.message}</Message>
         </Box>
       </TouchableOpacity>
     </Layer>

@@ -14,6 +14,7 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
+import { spacing, styled } from '@/common/UI/theme';
 import { lazyModule, useLazyModule } from '@/core/startup/lazyModule';
 
 import {
@@ -56,10 +57,31 @@ const DefaultRestingBackground = ({ style, pointerEvents }: SheetBackgroundProps
   <View testID="bottom-sheet-background" pointerEvents={pointerEvents} style={style} />
 );
 
-const styles = StyleSheet.create({
-  handle: { padding: 10 },
-  footer: { position: 'absolute', left: 0, right: 0, bottom: 0 },
-});
+// Pinned to the container's foot; its height is the snap point's, known while drawing.
+const RestingFrame = styled.View`
+  position: absolute;
+  left: 0px;
+  right: 0px;
+  bottom: 0px;
+`;
+
+const Handle = styled.View`
+  padding: ${spacing(1.25)}px;
+`;
+
+// Its width is a share of the window's.
+const Indicator = styled.View`
+  align-self: center;
+  height: ${spacing(0.5)}px;
+  border-radius: ${spacing(0.5)}px;
+`;
+
+const Footer = styled.View`
+  position: absolute;
+  left: 0px;
+  right: 0px;
+  bottom: 0px;
+`;
 
 /** The sheet at its first snap point, as the moving sheet rests there; it does not move. */
 function RestingSheet({
@@ -87,20 +109,12 @@ function RestingSheet({
       onLayout={(event: LayoutChangeEvent) => setContainerHeight(event.nativeEvent.layout.height)}
     >
       {height ? (
-        <View
-          testID="bottom-sheet-resting"
-          style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height }}
-        >
+        <RestingFrame testID="bottom-sheet-resting" style={{ height }}>
           <Background style={[StyleSheet.absoluteFill, bottomSheetSurface]} pointerEvents="none" />
-          <View style={styles.handle}>
-            <View
-              style={[
-                sheetIndicator,
-                { alignSelf: 'center', width: (7.5 * width) / 100, height: 4, borderRadius: 4 },
-              ]}
-            />
+          <Handle>
+            <Indicator style={[sheetIndicator, { width: (7.5 * width) / 100 }]} />
             {headerContents}
-          </View>
+          </Handle>
           <ScrollView
             style={scrollViewStyle}
             scrollEnabled={false}
@@ -108,8 +122,8 @@ function RestingSheet({
           >
             {children}
           </ScrollView>
-          {footerContents ? <View style={styles.footer}>{footerContents}</View> : null}
-        </View>
+          {footerContents ? <Footer>{footerContents}</Footer> : null}
+        </RestingFrame>
       ) : null}
     </View>
   );

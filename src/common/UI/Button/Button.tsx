@@ -50,6 +50,11 @@ const Touchable = styled(TouchableOpacity)<ButtonLookProps>`
   ${buttonLook}
 `;
 
+const FullSpin = styled(LoadingSpin)`
+  width: 100%;
+  height: 100%;
+`;
+
 const SpinnerBox = styled.View`
   flex: 1;
   align-self: stretch;
@@ -77,7 +82,7 @@ export const Button = ({
 
   const content: ReactNode = loading ? (
     <SpinnerBox>
-      <LoadingSpin variant="light" style={{ width: '100%', height: '100%' }} />
+      <FullSpin variant="light" />
     </SpinnerBox>
   ) : (
     <ButtonContent variant={variant} icon={icon} textProps={textProps}>

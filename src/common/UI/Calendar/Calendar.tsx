@@ -53,6 +53,22 @@ const WEEKDAY_DATE = dateFormats['weekday-date'];
 const { colors, fonts, fontSizes, spacing } = theme;
 
 // A 44-point target around the drawn 40-point circle, its corner where the circle's was.
+const Sheet = styled(View)`
+  flex-shrink: 1;
+`;
+
+const CloseIcon = styled(Icons)`
+  width: ${({ theme }) => theme.spacing(2)}px;
+  height: ${({ theme }) => theme.spacing(2)}px;
+`;
+
+// Its top follows the sheet's height and its slide, set while drawing.
+const SelectBar = styled(Animated.View)`
+  position: absolute;
+  width: 90%;
+  align-self: center;
+`;
+
 const CloseButton = styled(TouchableOpacity)`
   position: absolute;
   top: -2px;
@@ -174,7 +190,7 @@ export const Calendar = ({
       innerStyle={{ paddingLeft: 0, paddingRight: 0 }}
     >
       {/* Shrinks with the sheet to its greatest height; the months scroll inside it. */}
-      <View testID="calendar" style={{ flexShrink: 1 }}>
+      <Sheet testID="calendar">
         <Title startDate={startDate} endDate={endDate} title={title} />
         <CloseButton
           testID="calendar-close"
@@ -183,7 +199,7 @@ export const Calendar = ({
           onPress={onClose}
         >
           <CloseFace>
-            <Icons variant="close" style={{ width: 16, height: 16 }} />
+            <CloseIcon variant="close" />
           </CloseFace>
         </CloseButton>
         {headerText ? (
@@ -208,12 +224,9 @@ export const Calendar = ({
           // reachable above it.
           footerHeight={spacing(10)}
         />
-        <Animated.View
+        <SelectBar
           testID="calendar-select"
           style={{
-            position: 'absolute',
-            width: '90%',
-            alignSelf: 'center',
             top: height * 0.75 - spacing(10),
             transform: [{ translateY: offset }],
           }}
@@ -223,8 +236,8 @@ export const Calendar = ({
               {t('selectDates', { count: endDate ? 2 : 1 })}
             </ModalButton>
           </OpaqueButtonBackground>
-        </Animated.View>
-      </View>
+        </SelectBar>
+      </Sheet>
     </Modal>
   );
 };

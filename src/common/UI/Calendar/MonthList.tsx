@@ -2,6 +2,7 @@ import { memo, useCallback, useMemo, useRef, type ComponentProps } from 'react';
 import { FlatList, View, type ListRenderItem } from 'react-native';
 import { Calendar as MonthCalendar, type DateData } from 'react-native-calendars';
 
+import { styled } from '@/common/UI/theme';
 import { dayjsUtc } from '@/core/dates';
 import { dragScroll } from '@/core/platform/dragScroll';
 
@@ -71,6 +72,12 @@ const Month = memo(
 );
 Month.displayName = 'Month';
 
+// Grows and shrinks with the sheet around it.
+const Months = styled(FlatList<string>)`
+  flex-grow: 1;
+  flex-shrink: 1;
+`;
+
 const getItemLayout = (_: unknown, index: number) => ({
   length: MONTH_HEIGHT,
   offset: MONTH_HEIGHT * index,
@@ -116,7 +123,7 @@ export const MonthList = ({
   );
 
   return (
-    <FlatList
+    <Months
       ref={list}
       testID={testID}
       data={months}
@@ -131,7 +138,6 @@ export const MonthList = ({
       maxToRenderPerBatch={2}
       windowSize={9}
       showsVerticalScrollIndicator={false}
-      style={{ flexGrow: 1, flexShrink: 1 }}
       ListFooterComponent={footerHeight ? <View style={{ height: footerHeight }} /> : null}
     />
   );

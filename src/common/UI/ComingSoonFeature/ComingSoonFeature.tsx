@@ -17,6 +17,10 @@ const Dimmed = styled(View)`
   opacity: 0.4;
 `;
 
+const LockIcon = styled(Icons)`
+  margin-right: ${({ theme }) => theme.spacing(1.25)}px;
+`;
+
 // Stops 113 points short of the bottom, not the full height.
 const Shade = styled(View)`
   position: absolute;
@@ -24,7 +28,7 @@ const Shade = styled(View)`
   left: 0;
   right: 0;
   bottom: 113px;
-  background-color: #000000;
+  background-color: ${({ theme }) => theme.colors.black};
   opacity: 0.2;
   border-radius: 6px;
 `;
@@ -48,7 +52,7 @@ export const ComingSoonFeature = ({ feature, children }: ComingSoonFeatureProps)
       <Dimmed>{children}</Dimmed>
       <Shade />
       <Notice>
-        <Icons variant="lock" style={{ marginRight: 10 }} />
+        <LockIcon variant="lock" />
         <Text variant="bold" size="medium" textAlign="center">
           Coming soon
         </Text>

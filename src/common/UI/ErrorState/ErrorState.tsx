@@ -19,6 +19,10 @@ export interface ErrorStateProps {
   testID?: string;
 }
 
+const RetryButton = styled(Button)`
+  align-self: stretch;
+`;
+
 const Block = styled.View`
   align-items: center;
   padding: ${({ theme }) => `${theme.spacing(4)}px ${theme.spacing(2)}px`};
@@ -41,16 +45,15 @@ export const ErrorState = ({
       {message}
     </Text>
     {onRetry ? (
-      <Button
+      <RetryButton
         variant="ghost"
         onPress={onRetry}
         loading={retrying}
         topGutter={3}
-        style={{ alignSelf: 'stretch' }}
         testID={`${testID}-retry`}
       >
         {t('errorState.retry')}
-      </Button>
+      </RetryButton>
     ) : null}
   </Block>
 );

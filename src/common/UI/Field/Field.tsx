@@ -290,7 +290,7 @@ export const Field = forwardRef<TextInput, FieldProps>(function Field(
           <Text
             size="small"
             color="semanticError"
-            style={{ marginTop: 6 }}
+            topGutter={0.75}
             nativeID={ids.error}
             testID="field-error"
           >

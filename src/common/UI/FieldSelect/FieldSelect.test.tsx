@@ -13,10 +13,15 @@ const TITLES = [
 
 // The text under the picker is out of the accessibility tree: the picker is the control.
 const shown = () => screen.getByTestId('prefix', { includeHiddenElements: true }).props;
-const picker = () => screen.UNSAFE_getByType(Picker);
+// The platform picker laid over the field, and the items it was handed.
+const picker = () => screen.getByTestId('field-select-picker', { includeHiddenElements: true });
+const items = () => picker().props.items as { label: string; value: unknown }[];
+// What the field hands the picker component that its phone drawing does not carry down (the
+// aria links, the style): read from the component itself.
+const pickerSettings = () => screen.UNSAFE_getByType(Picker).props;
 /** Chooses the picker's item at this position, 0 being the placeholder. */
 const choose = (index: number) =>
-  act(() => picker().props.onValueChange(picker().props.children.flat()[index].props.value, index));
+  act(() => fireEvent(picker(), 'valueChange', items()[index]!.value, index));
 
 const renderSelect = (props: Partial<FieldSelectProps> = {}) => {
   const onSelect = jest.fn();
@@ -35,7 +40,7 @@ describe('FieldSelect', () => {
   it('shows the label of the option it starts with, in a read-only field', () => {
     renderSelect({ value: 'MRS' });
     expect(shown()).toMatchObject({ value: 'Mrs', editable: false });
-    expect(picker().props.selectedValue).toBe('MRS');
+    expect(items()[picker().props.selectedIndex as number]!.value).toBe('MRS');
   });
 
   it.each([
@@ -49,7 +54,7 @@ describe('FieldSelect', () => {
 
   it('makes the picker the control, named by the caption and described by the error', () => {
     renderSelect({ label: 'Gender', errorMessage: 'This field is required.' });
-    expect(picker().props).toMatchObject({
+    expect(pickerSettings()).toMatchObject({
       accessibilityLabel: 'Gender',
       accessibilityHint: 'This field is required.',
       'aria-invalid': true,
@@ -64,13 +69,12 @@ describe('FieldSelect', () => {
   it('names a picker without a caption by its placeholder', () => {
     renderSelect({ placeholder: 'No prefix' });
     expect(picker().props).toMatchObject({ accessibilityLabel: 'No prefix' });
-    expect(picker().props['aria-invalid']).toBeUndefined();
+    expect(pickerSettings()['aria-invalid']).toBeUndefined();
   });
 
   it('lists the placeholder first, with the empty value, then the options', () => {
     renderSelect({ placeholder: 'No prefix' });
-    const items = picker().props.children.flat() as { props: { label: string; value: unknown } }[];
-    expect(items.map(({ props }) => [props.label, props.value])).toEqual([
+    expect(items().map(({ label, value }) => [label, value])).toEqual([
       ['No prefix', ''],
       ['Mr', 'MR'],
       ['Mrs', 'MRS'],
@@ -126,7 +130,7 @@ describe('FieldSelect', () => {
 
   it('lays the picker over the whole field, see-through', () => {
     renderSelect({ wrapStyle: { flex: 0.48 } });
-    expect(picker().props.style).toMatchObject({
+    expect(pickerSettings().style).toMatchObject({
       position: 'absolute',
       top: 0,
       bottom: 0,

@@ -1,11 +1,24 @@
 import { Picker } from '@react-native-picker/picker';
 import { forwardRef, useId, useState } from 'react';
-import { StyleSheet, View, type StyleProp, type TextInput, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type TextInput, type ViewStyle } from 'react-native';
 
 import { DRAWN_FOR_ITS_CONTROL, Field, fieldTextIds, type FieldProps } from '@/common/UI/Field';
+import { styled } from '@/common/UI/theme';
 import { t } from '@/core/i18n';
 
 import { pickerItemColor } from './pickerItemColor';
+
+// Laid exactly over the field and see-through, so a tap anywhere on the field opens it.
+const OverPicker = styled(Picker<string | number>)`
+  position: absolute;
+  top: 0px;
+  right: 0px;
+  bottom: 0px;
+  left: 0px;
+  background-color: transparent;
+  color: transparent;
+  border-width: 0px;
+`;
 
 /** A choice of `FieldSelect`. */
 export interface SelectOption {
@@ -79,7 +92,7 @@ export const FieldSelect = forwardRef<TextInput, FieldSelectProps>(function Fiel
         // The picker over it is the control; the text under it only shows the choice.
         inputProps={{ ...fieldProps.inputProps, ...DRAWN_FOR_ITS_CONTROL }}
       />
-      <Picker
+      <OverPicker
         accessibilityLabel={label ?? placeholderText}
         {...(label ? { 'aria-labelledby': ids.caption } : {})}
         accessibilityHint={errorMessage || undefined}
@@ -89,7 +102,6 @@ export const FieldSelect = forwardRef<TextInput, FieldSelectProps>(function Fiel
         } as object)}
         selectedValue={pickerValueOf(selected)}
         onValueChange={(_, index) => choose(index)}
-        style={styles.picker}
         testID="field-select-picker"
       >
         <Picker.Item label={placeholderText} value="" color={itemColor} />
@@ -101,17 +113,7 @@ export const FieldSelect = forwardRef<TextInput, FieldSelectProps>(function Fiel
             color={itemColor}
           />
         ))}
-      </Picker>
+      </OverPicker>
     </View>
   );
-});
-
-const styles = StyleSheet.create({
-  // Laid exactly over the field and see-through, so a tap anywhere on the field opens it.
-  picker: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: 'transparent',
-    color: 'transparent',
-    borderWidth: 0,
-  },
 });

@@ -26,6 +26,12 @@ export interface FieldStepperProps {
   testID?: string;
 }
 
+const Value = styled(Text)`
+  min-width: ${({ theme }) => theme.spacing(2)}px;
+  margin-left: ${({ theme }) => theme.spacing(1.5)}px;
+  margin-right: ${({ theme }) => theme.spacing(1.5)}px;
+`;
+
 const Row = styled.View`
   flex-direction: row;
   align-items: center;
@@ -108,13 +114,9 @@ export const FieldStepper = ({
       >
         <MinusPicture />
       </StepButton>
-      <Text
-        textAlign="center"
-        style={{ minWidth: 16, marginHorizontal: 12 }}
-        testID={`${testID}-value`}
-      >
+      <Value textAlign="center" testID={`${testID}-value`}>
         {formatValue(value)}
-      </Text>
+      </Value>
       <StepButton
         disabled={value >= maxValue}
         onPress={() => onChange(increment)}

@@ -8,6 +8,8 @@ import {
 } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { styled } from '@/common/UI/theme';
+
 import { ICON_PICTURE_SIZE, pictureOf, type IconsAvailable } from './iconTable';
 
 /** Props of `Icons`. */
@@ -22,6 +24,11 @@ const sizeFrom = (width: unknown, height: unknown, natural: number): number => {
   const sides = [width, height].filter((side): side is number => typeof side === 'number');
   return sides.length ? Math.min(...sides) : natural;
 };
+
+const Box = styled(View)`
+  align-items: center;
+  justify-content: center;
+`;
 
 /**
  * One of the app's icon pictures, by name; a name outside the table draws an empty box. An icon
@@ -42,14 +49,14 @@ export const Icons = ({ variant, style, ...rest }: IconProps) => {
   const size = sizeFrom(box.width, box.height, natural);
 
   return (
-    <View
+    <Box
       // Named by its picture unless the caller names it: tests find an icon by what it shows.
       testID={`icon.${variant}`}
       {...(rest.accessibilityLabel
         ? { role: 'img' as const, accessible: true }
         : { 'aria-hidden': true })}
       {...rest}
-      style={[styles.box, { width: natural, height: natural }, box as ViewStyle]}
+      style={[{ width: natural, height: natural }, box as ViewStyle]}
     >
       {picture && 'path' in picture ? (
         <Svg testID="icon-picture" width={size} height={size} viewBox="0 0 24 24">
@@ -61,10 +68,6 @@ export const Icons = ({ variant, style, ...rest }: IconProps) => {
         </Svg>
       ) : null}
       {picture && 'Picture' in picture ? <picture.Picture size={size} /> : null}
-    </View>
+    </Box>
   );
 };
-
-const styles = StyleSheet.create({
-  box: { alignItems: 'center', justifyContent: 'center' },
-});

@@ -63,7 +63,12 @@ describe('Illustration', () => {
         style={{ marginLeft: -40 }}
       />,
     );
-    expect(screen.getByTestId('illustration-base')).toHaveStyle({ borderRadius: 7 });
+    expect(screen.getByTestId('illustration-base')).toHaveStyle({
+      borderTopLeftRadius: 7,
+      borderTopRightRadius: 7,
+      borderBottomRightRadius: 7,
+      borderBottomLeftRadius: 7,
+    });
     expect(screen.getByTestId('illustration')).toHaveStyle({
       marginLeft: -40,
       alignSelf: 'flex-start',

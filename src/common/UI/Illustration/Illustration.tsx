@@ -11,7 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { USE_NATIVE_DRIVER } from '@/common/UI/theme';
+import { styled, USE_NATIVE_DRIVER } from '@/common/UI/theme';
 
 /** Props of `Illustration`; every other prop goes to its container. */
 export interface IllustrationProps extends ViewProps {
@@ -26,6 +26,10 @@ export interface IllustrationProps extends ViewProps {
 }
 
 const CYCLE_MS = 300;
+
+const Base = styled(Image)`
+  border-radius: 7px;
+`;
 
 /**
  * A picture with a two-frame animated overlay. The frames alternate every 150 ms, without a
@@ -68,7 +72,7 @@ export const Illustration = ({
 
   return (
     <View {...rest} style={[{ alignSelf: 'flex-start' }, style]}>
-      <Image source={source} style={{ borderRadius: 7 }} testID="illustration-base" />
+      <Base source={source} testID="illustration-base" />
       <View
         style={[
           {

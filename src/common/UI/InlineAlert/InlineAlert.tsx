@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ICON_TABLE, Icons, type IconsAvailable } from '@/common/UI/Icons';
-import { theme, useTheme, type ColorKey } from '@/common/UI/theme';
+import { styled, theme, useTheme, type ColorKey } from '@/common/UI/theme';
 
 import { contrastRatio } from './contrast';
 
@@ -29,6 +29,16 @@ const LOOK: Record<InlineAlertType, { fill: ColorKey; icon: IconsAvailable }> = 
 };
 
 /** An icon carries meaning: it stands out from its box by at least this ratio. */
+const Box = styled(View)`
+  flex-direction: row;
+  align-items: center;
+`;
+
+const Content = styled(View)`
+  flex: 1;
+  padding: 0px ${({ theme: { spacing } }) => spacing(2)}px;
+`;
+
 const MIN_ICON_CONTRAST = 3;
 
 /**
@@ -56,10 +66,10 @@ export const InlineAlert = ({
   const icon = iconType ? LOOK[iconType]?.icon : undefined;
   const fill = colors[look.fill];
   return (
-    <View
+    // Its own look lies over the caller's style: callers place it, they do not restyle it.
+    <Box
       style={[
         style,
-        styles.box,
         shadows.handles,
         { borderRadius: spacing(2), padding: spacing(2), backgroundColor: fill },
       ]}
@@ -68,16 +78,11 @@ export const InlineAlert = ({
       {icon ? (
         <>
           <Icons variant={icon} style={{ tintColor: iconInkOn(icon, fill) }} />
-          <View style={[styles.content, { paddingHorizontal: spacing(2) }]}>{children}</View>
+          <Content>{children}</Content>
         </>
       ) : (
         children
       )}
-    </View>
+    </Box>
   );
 };
-
-const styles = StyleSheet.create({
-  box: { flexDirection: 'row', alignItems: 'center' },
-  content: { flex: 1 },
-});

@@ -131,7 +131,8 @@ describe('Layout sticky header', () => {
       backgroundColor: '#E6F1F5',
       paddingTop: STATUS_BAR + 16,
       paddingBottom: 10,
-      paddingHorizontal: 16,
+      paddingLeft: 16,
+      paddingRight: 16,
       shadowColor: '#000',
     });
     expect(screen.getByTestId('layout-header-title', ALL)).toHaveTextContent('Trips');
@@ -302,7 +303,8 @@ describe('Layout fixed frame', () => {
     const spy = dismiss();
     renderLayout({ asScrollView: false });
     expect(styleOf('layout-body')).toMatchObject({
-      flex: 1,
+      flexGrow: 1,
+      flexShrink: 1,
       backgroundColor: '#E6F1F5',
       paddingHorizontal: 16,
       paddingTop: STATUS_BAR + 8,

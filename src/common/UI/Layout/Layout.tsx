@@ -12,7 +12,6 @@ import {
   KeyboardAvoidingView,
   ScrollView,
   StatusBar,
-  StyleSheet,
   TouchableWithoutFeedback,
   View,
   type GestureResponderEvent,
@@ -27,7 +26,7 @@ import { SafeAreaView, useSafeAreaFrame } from 'react-native-safe-area-context';
 
 import { useInsetsWithStatusBar } from '@/common/UI/AlertBanner/useInsetsWithStatusBar';
 import { Loading } from '@/common/UI/Loading';
-import { useTheme, type ColorKey } from '@/common/UI/theme';
+import { styled, useTheme, type ColorKey } from '@/common/UI/theme';
 import { isIOS } from '@/core/constants';
 
 import { PullRefreshControl } from './PullRefreshControl';
@@ -86,6 +85,22 @@ const isTextField = (target: unknown): boolean => {
 const closeKeyboard = (event?: GestureResponderEvent) => {
   if (!isTextField(event?.target)) Keyboard.dismiss();
 };
+
+const Fill = styled(View)`
+  flex: 1;
+`;
+
+const SafeFill = styled(SafeAreaView)`
+  flex: 1;
+`;
+
+const KeyboardFill = styled(KeyboardAvoidingView)`
+  flex: 1;
+`;
+
+const GrowingContent = styled(View)`
+  flex-grow: 1;
+`;
 
 /** The frame of a full screen: status bar, optional sticky header, keyboard handling, a scrolling or fixed body. */
 export const Layout = ({
@@ -175,33 +190,28 @@ export const Layout = ({
         }
         {...scrollProps}
       >
-        <View
+        <GrowingContent
           testID="layout-content"
-          style={{ flexGrow: 1, paddingTop, paddingHorizontal, minHeight }}
+          style={{ paddingTop, paddingHorizontal, minHeight }}
         >
           {children}
-        </View>
+        </GrowingContent>
       </ScrollView>
     );
   } else {
     const fixed = (
-      <View
+      <Fill
         testID="layout-body"
         role="main"
-        style={[
-          styles.fill,
-          {
-            backgroundColor: pageColor,
-            paddingHorizontal,
-            paddingBottom: insets.bottom,
-            paddingTop,
-          },
-        ]}
+        style={{
+          backgroundColor: pageColor,
+          paddingHorizontal,
+          paddingBottom: insets.bottom,
+          paddingTop,
+        }}
       >
-        <View testID="layout-content" style={styles.fill}>
-          {children}
-        </View>
-      </View>
+        <Fill testID="layout-content">{children}</Fill>
+      </Fill>
     );
     body = tapBackgroundToCloseKeyboard ? (
       // The touch area hands its own testID to the body it wraps.
@@ -214,11 +224,7 @@ export const Layout = ({
   }
 
   return (
-    <SafeAreaView
-      testID="layout"
-      edges={['left', 'right']}
-      style={[styles.fill, { backgroundColor: pageColor }]}
-    >
+    <SafeFill testID="layout" edges={['left', 'right']} style={{ backgroundColor: pageColor }}>
       <StatusBar
         hidden={false}
         animated
@@ -229,18 +235,13 @@ export const Layout = ({
       />
       {header}
       {loading ? <Loading message={loadingMessage} /> : null}
-      <KeyboardAvoidingView
+      <KeyboardFill
         behavior="height"
         enabled={avoidKeyboard}
         keyboardVerticalOffset={KEYBOARD_OFFSET}
-        style={styles.fill}
       >
         {body}
-      </KeyboardAvoidingView>
-    </SafeAreaView>
+      </KeyboardFill>
+    </SafeFill>
   );
 };
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-});

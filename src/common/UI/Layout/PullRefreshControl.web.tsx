@@ -9,6 +9,11 @@ import type { PullRefreshControlComponent } from './PullRefreshControl.types';
 /** How far a touch that starts with the body at its top must pull down to ask for a refresh. */
 export const PULL_DISTANCE = 64;
 
+const Spin = styled(LoadingSpin)`
+  width: ${({ theme }) => theme.spacing(3)}px;
+  height: ${({ theme }) => theme.spacing(3)}px;
+`;
+
 const Indicator = styled.View<{ top: number }>`
   position: absolute;
   top: ${({ top }) => top}px;
@@ -71,12 +76,8 @@ export const PullRefreshControl = (({
     >
       {children}
       {armed || refreshing ? (
-        <Indicator
-          testID="pull-refresh-indicator"
-          top={progressViewOffset}
-          style={{ pointerEvents: 'none' }}
-        >
-          <LoadingSpin variant="dark" style={{ width: 24, height: 24 }} />
+        <Indicator testID="pull-refresh-indicator" top={progressViewOffset} pointerEvents="none">
+          <Spin variant="dark" />
         </Indicator>
       ) : null}
     </View>

@@ -1,10 +1,10 @@
 import { useEffect, useMemo, useState } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { Animated, View } from 'react-native';
 
 import { ButtonRounded, type ButtonRoundedProps } from '@/common/UI/ButtonRounded';
 import type { IconsAvailable } from '@/common/UI/Icons';
 import { Text } from '@/common/UI/Text';
-import { useTheme } from '@/common/UI/theme';
+import { styled, useTheme } from '@/common/UI/theme';
 import { ChatButton } from '@/core/chat/ChatButton';
 import { t } from '@/core/i18n';
 
@@ -59,6 +59,27 @@ const usePassed = (scrollY: Animated.Value, from: number): boolean => {
   return passed;
 };
 
+// Above the page at its top edge; its colour, top padding and motion are set while drawing.
+const Bar = styled(Animated.View)`
+  position: absolute;
+  top: 0px;
+  left: 0px;
+  right: 0px;
+  z-index: 99;
+  flex-direction: row;
+  align-items: center;
+  justify-content: space-between;
+  padding: 0px ${({ theme }) => theme.spacing(2)}px ${({ theme }) => theme.spacing(1.25)}px;
+`;
+
+const Middle = styled(View)`
+  flex: 1;
+`;
+
+const End = styled(View)`
+  width: ${({ theme }) => theme.spacing(4)}px;
+`;
+
 /** The bar laid over the top of the page that slides in, and may fade in, as the body scrolls. */
 export const StickyHeader = ({
   options,
@@ -90,11 +111,10 @@ export const StickyHeader = ({
   const inView = usePassed(scrollY, Math.max(0, motion.visibleFrom));
 
   return (
-    <Animated.View
+    <Bar
       testID="layout-header"
       aria-hidden={!inView}
       style={[
-        styles.bar,
         shadow.style,
         {
           backgroundColor,
@@ -117,33 +137,16 @@ export const StickyHeader = ({
           />
         ) : null}
       </View>
-      <View style={styles.middle}>
+      <Middle>
         <Text textAlign="center" testID="layout-header-title">
           {title}
         </Text>
-      </View>
-      <View style={styles.right}>
+      </Middle>
+      <End>
         {showChatButton ? (
           <ChatButton size="small" focusable={inView} testID="layout-header-chat" />
         ) : null}
-      </View>
-    </Animated.View>
+      </End>
+    </Bar>
   );
 };
-
-const styles = StyleSheet.create({
-  bar: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    zIndex: 99,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    paddingBottom: 10,
-  },
-  middle: { flex: 1 },
-  right: { width: 32 },
-});

@@ -54,6 +54,10 @@ const RowTouchable = styled(TouchableOpacity)<{ last: boolean }>`
   border-bottom-color: ${({ theme }) => withAlpha(theme.colors.brand900, '10')};
 `;
 
+const Subtext = styled(Text)`
+  opacity: 0.75;
+`;
+
 // Gives way to a wide end element (a switch) rather than pushing it past the row's edge.
 const Label = styled(View)`
   width: 95%;
@@ -92,11 +96,7 @@ export const ListRow = ({ sectionsData, onPress, asSectionList = true, ...rest }
     >
       <Label>
         <Text size="normal">{item.text}</Text>
-        {item.subtext ? (
-          <Text size="smaller" style={{ opacity: 0.75 }}>
-            {item.subtext}
-          </Text>
-        ) : null}
+        {item.subtext ? <Subtext size="smaller">{item.subtext}</Subtext> : null}
       </Label>
       <End>
         {isValidElement(item.component) ? (

@@ -52,7 +52,8 @@ describe('Loading', () => {
     expect(StyleSheet.flatten(screen.getByText('Booking your trip').props.style)).toMatchObject({
       color: '#ffffff',
       textAlign: 'center',
-      marginHorizontal: 24,
+      marginLeft: 24,
+      marginRight: 24,
       marginTop: 16,
       minHeight: 24,
     });

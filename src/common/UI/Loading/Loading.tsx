@@ -21,6 +21,12 @@ const Overlay = styled(Animated.View)`
   background-color: ${({ theme }) => withAlpha(theme.colors.brand900, '80')};
 `;
 
+const Message = styled(Text)`
+  margin-left: ${({ theme }) => theme.spacing(3)}px;
+  margin-right: ${({ theme }) => theme.spacing(3)}px;
+  min-height: ${({ theme }) => theme.spacing(3)}px;
+`;
+
 const UpperHalf = styled.View`
   flex: 1;
   justify-content: flex-end;
@@ -51,14 +57,9 @@ export const Loading = ({ message }: LoadingProps) => {
         <LoadingSpin />
       </UpperHalf>
       <LowerHalf>
-        <Text
-          testID="loading-message"
-          color="g000"
-          textAlign="center"
-          style={{ marginHorizontal: 24, marginTop: 16, minHeight: 24 }}
-        >
+        <Message testID="loading-message" color="g000" textAlign="center" topGutter={2}>
           {message}
-        </Text>
+        </Message>
       </LowerHalf>
     </Overlay>
   );

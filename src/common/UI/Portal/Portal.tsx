@@ -7,14 +7,26 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import { StyleSheet, View } from 'react-native';
-
 import { accessibility } from '@/core/platform/accessibility';
+
+import { styled } from '@/common/UI/theme';
 
 interface PortalHostValue {
   draw(key: string, content: ReactNode): void;
   remove(key: string): void;
 }
+
+const Covered = styled.View`
+  flex: 1;
+`;
+
+const Over = styled.View`
+  position: absolute;
+  top: 0px;
+  right: 0px;
+  bottom: 0px;
+  left: 0px;
+`;
 
 const PortalHostContext = createContext<PortalHostValue | null>(null);
 
@@ -41,17 +53,17 @@ export const PortalHost = ({ children }: { children: ReactNode }) => {
   );
   return (
     <PortalHostContext.Provider value={host}>
-      <View style={styles.fill} collapsable={false} {...accessibility.coveredProps(drawn.size > 0)}>
+      <Covered collapsable={false} {...accessibility.coveredProps(drawn.size > 0)}>
         {children}
-      </View>
+      </Covered>
       {drawn.size > 0 ? (
-        <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>
+        <Over pointerEvents="box-none">
           {Array.from(drawn, ([key, content]) => (
-            <View key={key} pointerEvents="box-none" style={StyleSheet.absoluteFill}>
+            <Over key={key} pointerEvents="box-none">
               {content}
-            </View>
+            </Over>
           ))}
-        </View>
+        </Over>
       ) : null}
     </PortalHostContext.Provider>
   );
@@ -73,5 +85,3 @@ export const Portal = ({ children }: { children: ReactNode }) => {
   useLayoutEffect(() => (host ? () => host.remove(key) : undefined), [host, key]);
   return host ? null : children;
 };
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -3,7 +3,7 @@ import MultiSlider, {
   type MarkerProps,
 } from '@ptomasroos/react-native-multi-slider';
 import { createContext, useContext, useState } from 'react';
-import { View, type LayoutChangeEvent } from 'react-native';
+import type { LayoutChangeEvent } from 'react-native';
 
 import { Text } from '@/common/UI/Text';
 import { spacing, styled, useTheme } from '@/common/UI/theme';
@@ -45,6 +45,18 @@ const renderThumb = (_: MarkerProps) => <Thumb testID="range-slider-thumb" />;
 // The slider's body is 50 points high with the thumbs on its middle line.
 const LABEL_BOTTOM = -(25 - THUMB / 2 - spacing(1));
 
+// Takes no height: the labels hang above the track.
+const LabelRow = styled.View`
+  height: 0px;
+`;
+
+// Centred over its thumb; its left edge follows the thumb while drawing.
+const ThumbLabel = styled(Text)`
+  position: absolute;
+  bottom: ${LABEL_BOTTOM}px;
+  width: ${LABEL_WIDTH}px;
+`;
+
 /** The track's ends: the range widened to whole steps. */
 export const trackBounds = ({ min, max }: RangeSliderProps['range'], step: number) => ({
   min: Math.floor(min / step) * step,
@@ -68,25 +80,22 @@ const FloatingLabels = ({
     [twoMarkerLeftPosition, twoMarkerValue],
   ] as const;
   return (
-    <View style={{ height: 0 }}>
+    <LabelRow>
       {thumbs.map(([left, thumbValue], index) => (
-        <Text
+        <ThumbLabel
           key={index}
           size="small"
           color="g800"
           textAlign="center"
           style={{
-            position: 'absolute',
-            bottom: LABEL_BOTTOM,
-            width: LABEL_WIDTH,
             left: THUMB / 2 + left - LABEL_WIDTH / 2,
           }}
           testID={`range-slider-label-${index}`}
         >
           {format(Number(thumbValue))}
-        </Text>
+        </ThumbLabel>
       ))}
-    </View>
+    </LabelRow>
   );
 };
 

@@ -24,6 +24,23 @@ export interface SelectPaymentMethodProps {
 
 const NONE: readonly string[] = [];
 
+const Centred = styled(View)`
+  align-items: center;
+`;
+
+const Spin = styled(LoadingSpin)`
+  width: ${({ theme }) => theme.spacing(5)}px;
+  height: ${({ theme }) => theme.spacing(5)}px;
+`;
+
+const CardList = styled(ScrollView)`
+  max-height: 200px;
+`;
+
+const PlusIcon = styled(Icons)`
+  margin-right: ${({ theme }) => theme.spacing(1)}px;
+`;
+
 const Panel = styled(View)`
   background-color: ${({ theme }) => theme.colors.g000};
   border-radius: ${({ theme }) => theme.spacing(1)}px;
@@ -135,13 +152,9 @@ export const SelectPaymentMethod = ({
   let list;
   if (loading && !cards) {
     list = (
-      <View style={{ alignItems: 'center' }}>
-        <LoadingSpin
-          testID="payment-cards-loading"
-          variant="dark"
-          style={{ width: 40, height: 40 }}
-        />
-      </View>
+      <Centred>
+        <Spin testID="payment-cards-loading" variant="dark" />
+      </Centred>
     );
   } else if (listed.length === 0) {
     list = (
@@ -155,7 +168,7 @@ export const SelectPaymentMethod = ({
         <Text size="small" color="g600">
           {t('booking.choosePaymentMethod')}
         </Text>
-        <ScrollView style={{ maxHeight: 200 }} nestedScrollEnabled>
+        <CardList nestedScrollEnabled>
           {listed.map((card) => (
             <CardRow
               key={card.id}
@@ -164,7 +177,7 @@ export const SelectPaymentMethod = ({
               onSelect={() => setPaymentCardId(card.id)}
             />
           ))}
-        </ScrollView>
+        </CardList>
       </>
     );
   }
@@ -174,7 +187,7 @@ export const SelectPaymentMethod = ({
       {list}
       {showAddCardAction ? (
         <AddAction testID="add-card" accessibilityRole="button" onPress={() => setAddingCard(true)}>
-          <Icons variant="plus" style={{ marginRight: 8 }} />
+          <PlusIcon variant="plus" />
           <Text size="small">{t('addCard')}</Text>
         </AddAction>
       ) : null}

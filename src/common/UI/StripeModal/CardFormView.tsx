@@ -1,4 +1,9 @@
+import { styled } from '@/common/UI/theme';
 import { webView } from '@/core/platform/webView';
+
+const Page = styled(webView.WebPage)`
+  flex: 1;
+`;
 
 /** Props of the card form's web view. */
 export interface CardFormViewProps {
@@ -12,11 +17,10 @@ export interface CardFormViewProps {
  * only of finished loads after the first, so finished loads are watched as well as starts.
  */
 export const CardFormView = ({ url, onPageStart }: CardFormViewProps) => (
-  <webView.WebPage
+  <Page
     testID="card-form"
     url={url}
     onLoadStart={(event) => onPageStart(event.url)}
     onLoad={(event) => onPageStart(event.url)}
-    style={{ flex: 1 }}
   />
 );

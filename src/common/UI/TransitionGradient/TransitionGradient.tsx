@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import type { DimensionValue } from 'react-native';
 
-import { theme, type ColorKey } from '@/common/UI/theme';
+import { styled, theme, type ColorKey } from '@/common/UI/theme';
 
 /** Props of `TransitionGradient`. */
 export interface TransitionGradientProps {
@@ -23,6 +23,13 @@ export interface TransitionGradientProps {
 
 const DEFAULT_COLORS: readonly ColorKey[] = ['g100', 'brand100'];
 
+// Spans its parent's width; which edge it hangs from and its height are set while drawing.
+const Band = styled(LinearGradient)`
+  position: absolute;
+  left: 0px;
+  right: 0px;
+`;
+
 /** A full-width top-to-bottom colour gradient laid behind screen content. */
 export const TransitionGradient = ({
   colors = DEFAULT_COLORS,
@@ -38,7 +45,7 @@ export const TransitionGradient = ({
   const [first = theme.colors.transparent, second = first, ...more] = values;
   const [stopA, stopB, ...moreStops] = stops ?? [];
   return (
-    <LinearGradient
+    <Band
       testID="transition-gradient"
       pointerEvents="none"
       colors={[first, second, ...more]}
@@ -50,9 +57,6 @@ export const TransitionGradient = ({
       start={{ x: 0, y: 0 }}
       end={{ x: 0, y: 1 }}
       style={{
-        position: 'absolute',
-        left: 0,
-        right: 0,
         [anchor]: offset ?? theme.spacing(offsetSpacing),
         height: (height ?? theme.spacing(heightSpacing)) as DimensionValue,
       }}

@@ -13,6 +13,8 @@ export const colors = {
   g700: '#434754',
   g800: '#141929',
   g900: '#0E111A',
+  /** Pure black, for shades and scrims drawn see-through. */
+  black: '#000000',
   brand100: '#E6F1F5',
   brand500: '#7CC7E6',
   brand600: '#67A4C0',

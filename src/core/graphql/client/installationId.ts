@@ -1,7 +1,6 @@
-import { randomUUID } from 'expo-crypto';
-
 import { log } from '@/core/log';
 import { keyValueStore } from '@/core/platform/keyValueStore';
+import { randomId } from '@/core/platform/randomId';
 
 /** Key-value entry of the installation id; the one entry that survives log-out. */
 export const INSTALLATION_ID_KEY = 'installationId';
@@ -10,7 +9,7 @@ export const INSTALLATION_ID_KEY = 'installationId';
 export const INSTALLATION_ID_RETRY_MS = 60_000;
 
 const newId = (): string => {
-  const created: unknown = randomUUID();
+  const created: unknown = randomId.uuid();
   if (typeof created !== 'string' || !created) {
     throw new Error('The random UUID generator gave no value');
   }

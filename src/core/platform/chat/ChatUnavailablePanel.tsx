@@ -1,10 +1,40 @@
 import { useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, Pressable, View } from 'react-native';
 
 import { Text } from '@/common/UI/Text';
-import { colors, spacing, withAlpha } from '@/common/UI/theme';
+import { colors, spacing, styled, withAlpha } from '@/common/UI/theme';
 
 import { closeChatPanel, openChatConversation, subscribeChatPanel } from './webRecord';
+
+const Backdrop = styled(View)`
+  flex: 1;
+  align-items: center;
+  justify-content: center;
+  padding: ${spacing(2)}px;
+  background-color: ${withAlpha(colors.brand900, '80')};
+`;
+
+const Panel = styled(View)`
+  width: 100%;
+  max-width: 360px;
+  padding: ${spacing(3)}px;
+  border-radius: 6px;
+  background-color: ${colors.g000};
+`;
+
+const Message = styled(View)`
+  margin-top: ${spacing(2)}px;
+  padding: ${spacing(1.5)}px;
+  border-radius: 6px;
+  background-color: ${colors.g100};
+`;
+
+const Close = styled(Pressable)`
+  margin-top: ${spacing(3)}px;
+  padding: ${spacing(1.5)}px 0px;
+  border-radius: 6px;
+  background-color: ${colors.brand800};
+`;
 
 /** Web build: the panel that stands in for the chat's own windows. */
 export const ChatHost = () => {
@@ -16,62 +46,36 @@ export const ChatHost = () => {
   if (!conversation) return null;
   return (
     <Modal transparent animationType="fade" visible onRequestClose={closeChatPanel}>
-      <View style={styles.backdrop}>
-        <View style={styles.panel} testID="chat-unavailable-panel" accessibilityRole="alert">
+      <Backdrop>
+        <Panel
+          testID="chat-unavailable-panel"
+          accessibilityRole="alert"
+          // A browser-only panel: its shadow is the browser's own.
+          style={{ boxShadow: '0px 5px 8px rgba(0, 0, 0, 0.1)' }}
+        >
           <Text size="medium" variant="bold" bottomGutter={1}>
             Support chat
           </Text>
           <Text color="g600">Chat is not available in this build.</Text>
           {conversation.kind === 'composer' && conversation.message ? (
-            <View style={styles.message}>
+            <Message>
               <Text size="small" color="g600">
                 Your message
               </Text>
               <Text testID="chat-unavailable-message">{conversation.message}</Text>
-            </View>
+            </Message>
           ) : null}
-          <Pressable
+          <Close
             accessibilityRole="button"
             onPress={closeChatPanel}
-            style={styles.close}
             testID="chat-unavailable-close"
           >
             <Text variant="bold" color="g100" textAlign="center">
               Close
             </Text>
-          </Pressable>
-        </View>
-      </View>
+          </Close>
+        </Panel>
+      </Backdrop>
     </Modal>
   );
 };
-
-const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: spacing(2),
-    backgroundColor: withAlpha(colors.brand900, '80'),
-  },
-  panel: {
-    width: '100%',
-    maxWidth: 360,
-    padding: spacing(3),
-    borderRadius: 6,
-    backgroundColor: colors.g000,
-    boxShadow: '0px 5px 8px rgba(0, 0, 0, 0.1)',
-  },
-  message: {
-    marginTop: spacing(2),
-    padding: spacing(1.5),
-    borderRadius: 6,
-    backgroundColor: colors.g100,
-  },
-  close: {
-    marginTop: spacing(3),
-    paddingVertical: spacing(1.5),
-    borderRadius: 6,
-    backgroundColor: colors.brand800,
-  },
-});

@@ -9,7 +9,7 @@ import fineAtlas from 'world-atlas/countries-50m.json';
 import coarseAtlas from 'world-atlas/countries-110m.json';
 
 import { Text } from '@/common/UI/Text';
-import { colors } from '@/common/UI/theme';
+import { colors, styled } from '@/common/UI/theme';
 
 import type { MapCameraStop, MapViewProps } from './types';
 import {
@@ -107,6 +107,16 @@ const describe = ({ centerCoordinate, zoomLevel }: MapCameraStop) =>
 const cameraKey = ({ centerCoordinate, zoomLevel, padding }: MapCameraStop) =>
   JSON.stringify([centerCoordinate, zoomLevel, padding]);
 
+const Field = styled(View)`
+  background-color: ${STYLE.water};
+  overflow: hidden;
+`;
+
+// Read by tests and the browser suite; never shown.
+const Hidden = styled(Text)`
+  display: none;
+`;
+
 /** The drawn map, its camera moved by the caller's stop or through the handle. */
 export function WorldMapView({ style, camera, cameraRef, onLoaded }: MapViewProps) {
   const [size, setSize] = useState<Size | null>(null);
@@ -189,7 +199,7 @@ export function WorldMapView({ style, camera, cameraRef, onLoaded }: MapViewProp
   }
 
   return (
-    <View testID="map" style={[styles.field, style]} onLayout={measure}>
+    <Field testID="map" style={style} onLayout={measure}>
       {size ? (
         <Svg width={size.width} height={size.height} style={StyleSheet.absoluteFill}>
           <Rect
@@ -210,14 +220,9 @@ export function WorldMapView({ style, camera, cameraRef, onLoaded }: MapViewProp
           />
         </Svg>
       ) : null}
-      <Text testID="map-centre" style={styles.hidden} aria-hidden>
+      <Hidden testID="map-centre" aria-hidden>
         {describe(target)}
-      </Text>
-    </View>
+      </Hidden>
+    </Field>
   );
 }
-
-const styles = StyleSheet.create({
-  field: { backgroundColor: STYLE.water, overflow: 'hidden' },
-  hidden: { display: 'none' },
-});

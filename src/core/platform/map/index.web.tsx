@@ -1,7 +1,7 @@
 import { lazy, Suspense } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { colors } from '@/common/UI/theme';
+import { colors, styled, withAlpha } from '@/common/UI/theme';
 
 import type { MapLayer, MapViewProps } from './types';
 
@@ -14,13 +14,15 @@ const WorldMapView = lazy(() =>
   import('./WorldMapView').then((chunk) => ({ default: chunk.WorldMapView })),
 );
 
+const Water = styled(View)`
+  background-color: ${withAlpha(colors.brand500, '59')};
+`;
+
 const MapView = (props: MapViewProps) => (
-  <Suspense fallback={<View testID="map-loading" style={[styles.water, props.style]} />}>
+  <Suspense fallback={<Water testID="map-loading" style={props.style} />}>
     <WorldMapView {...props} />
   </Suspense>
 );
-
-const styles = StyleSheet.create({ water: { backgroundColor: `${colors.brand500}59` } });
 
 export const mapLayer = {
   MapView,

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { type UserQuery, useUserQuery } from '@/core/graphql';
 import { useApolloError } from '@/core/requestErrors';
 import type { ScreenState } from '@/core/screenState';
-import { failureMessage } from '@/modules/trips/details/Unavailable';
+import { failureMessage } from '@/modules/trips';
 
 /** Why an account page has nothing to show, and the way to ask again. */
 export type AccountFailure = { message: string; onRetry: () => void };

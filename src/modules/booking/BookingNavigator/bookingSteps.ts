@@ -1,7 +1,7 @@
 import { t } from '@/core/i18n';
 import { ActionType, type Action, type State } from '@/modules/booking/BookingProcessData';
 import { VerifyAccountEmail } from '@/modules/booking/screens/VerifyAccountEmail';
-import type { BookingStep } from '@/modules/shared/Booking/stepNavigation';
+import type { BookingStep } from '@/modules/shared/Booking';
 
 import { Confirmation } from '@/modules/booking/screens/Confirmation';
 import { CriteriaForm } from '@/modules/booking/screens/CriteriaForm';

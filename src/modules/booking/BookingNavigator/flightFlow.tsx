@@ -9,9 +9,8 @@ import {
   type State,
 } from '@/modules/booking/BookingProcessData';
 import { logPurchaseAttribution } from '@/modules/booking/screens/Confirmation';
-import { generateStepName } from '@/modules/shared/Booking';
-import { createBookingFlow } from '@/modules/shared/Booking/stepMachine/createBookingFlow';
-import type { BookingStep } from '@/modules/shared/Booking/stepNavigation';
+import { generateStepName, createBookingFlow } from '@/modules/shared/Booking';
+import type { BookingStep } from '@/modules/shared/Booking';
 
 import { readBookingRouteParams } from './routeParams';
 import {

@@ -10,8 +10,8 @@ import {
   keptMembers,
   MALFORMED,
   withDefault,
-  type Malformed,
-} from '@/modules/shared/Booking/stepMachine/routeParams';
+} from '@/modules/shared/Booking';
+import type { Malformed } from '@/modules/shared/Booking';
 
 import type { BookingRouteParams, FlightPreFilledCriteria } from './stepContext';
 

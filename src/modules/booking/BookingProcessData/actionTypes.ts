@@ -1,4 +1,4 @@
-import type { CommonActionType } from '@/modules/shared/Booking/store/commonReducer';
+import type { CommonActionType } from '@/modules/shared/Booking';
 
 /** Every action of the flight booking-process store; each value is its own name. */
 export const ActionType = {

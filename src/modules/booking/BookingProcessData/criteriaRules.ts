@@ -1,7 +1,7 @@
 import type { BookingProcessSearchCriteria, BookingProcessSearchSlice } from './types';
 
 // The criteria form's modes are the flows' common word; the flight store's callers read them here.
-export { FULL_UI_STATE, UIState } from '@/modules/shared/Booking/criteria/uiState';
+export { FULL_UI_STATE, UIState } from '@/modules/shared/Booking';
 
 // The criteria may come from outside a store (its empty state), so every field may be missing.
 type LooseCriteria = Partial<BookingProcessSearchCriteria> | null | undefined;

@@ -1,5 +1,4 @@
-import { getItineraryId, keepStateWhenUnchanged } from '@/modules/shared/Booking';
-import { commonReducer } from '@/modules/shared/Booking/store/commonReducer';
+import { getItineraryId, keepStateWhenUnchanged, commonReducer } from '@/modules/shared/Booking';
 
 import { ActionType } from './actionTypes';
 import { initialState } from './initialState';

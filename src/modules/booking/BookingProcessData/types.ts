@@ -13,7 +13,7 @@ import type {
   PassengerCount,
   PassengerType,
   PaymentPlans,
-} from '@/modules/shared/Booking/store/types';
+} from '@/modules/shared/Booking';
 
 import type { ActionType } from './actionTypes';
 

@@ -3,10 +3,8 @@ import { TouchableOpacity, View } from 'react-native';
 import { BottomSheet, ErrorState, LoadingSpin, styled, Text, theme } from '@/common/UI';
 import { t } from '@/core/i18n';
 import { getRootNavigation } from '@/core/navigation/rootNavigation';
-import { BookingItem } from '@/modules/trips/bookingCards/BookingItem';
-import { isAirBooking } from '@/modules/trips/data/classification';
-import { HotelBookingItem } from '@/modules/trips/bookingCards/HotelBookingItem';
-import type { ListedBooking } from '@/modules/trips/data/types';
+import { BookingItem, isAirBooking, HotelBookingItem } from '@/modules/trips';
+import type { ListedBooking } from '@/modules/trips';
 
 import { HowTo } from './HowTo';
 import { SheetBox } from './sheetBox';

@@ -8,9 +8,8 @@ import {
 } from '@/core/graphql';
 import { useApolloError } from '@/core/requestErrors';
 import type { ScreenState } from '@/core/screenState';
-import { filterBookingByState } from '@/modules/trips/data/classification';
-import type { ListedBooking } from '@/modules/trips/data/types';
-import { failureMessage } from '@/modules/trips/details/Unavailable';
+import { filterBookingByState, failureMessage } from '@/modules/trips';
+import type { ListedBooking } from '@/modules/trips';
 
 const FIRST_PAGE: BookingsQueryVariables = {
   input: { direction: CursorDirection.Forward, marker: null },

@@ -12,7 +12,7 @@ import { ReviewAndBook } from '@/modules/hotel-booking/screens/ReviewAndBook';
 import { SearchResultPage } from '@/modules/hotel-booking/screens/SearchResult';
 import { SelectRoomRates } from '@/modules/hotel-booking/screens/SelectRoomRates';
 import { VerifyAccountEmail } from '@/modules/hotel-booking/screens/VerifyAccountEmail';
-import type { BookingStep } from '@/modules/shared/Booking/stepNavigation';
+import type { BookingStep } from '@/modules/shared/Booking';
 
 /**
  * The hotel flow's steps, in order. Names are looked up once, here: they are part of the route

@@ -6,8 +6,8 @@ import {
   type Action,
   type State,
 } from '@/modules/hotel-booking/HotelBookingProcessData';
-import { createBookingFlow } from '@/modules/shared/Booking/stepMachine/createBookingFlow';
-import type { BookingStep } from '@/modules/shared/Booking/stepNavigation';
+import { createBookingFlow } from '@/modules/shared/Booking';
+import type { BookingStep } from '@/modules/shared/Booking';
 
 import { generateStepName } from './generateStepName';
 import { readHotelBookingRouteParams } from './routeParams';

@@ -10,10 +10,10 @@ import {
   keptMembers,
   MALFORMED,
   withDefault,
-} from '@/modules/shared/Booking/stepMachine/routeParams';
+} from '@/modules/shared/Booking';
+import type { HotelPreFilledCriteria } from '@/modules/shared/Booking';
 
 import type { HotelBookingRouteParams } from './stepContext';
-import type { HotelPreFilledCriteria } from '@/modules/shared/Booking/preFilledCriteria';
 
 const isCity = (value: unknown): value is NonNullable<HotelPreFilledCriteria['city']> =>
   checkedCity(value) !== undefined;

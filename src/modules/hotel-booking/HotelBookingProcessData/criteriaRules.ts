@@ -1,7 +1,7 @@
 import type { HotelSearchCriteria } from './types';
 
 // One set of display modes serves both criteria forms, which share their animations.
-export { FULL_UI_STATE, UIState } from '@/modules/shared/Booking/criteria/uiState';
+export { FULL_UI_STATE, UIState } from '@/modules/shared/Booking';
 
 /**
  * Whether the hotel criteria are complete enough to search: both dates, a city, at least one

@@ -1,5 +1,4 @@
-import { keepStateWhenUnchanged } from '@/modules/shared/Booking';
-import { commonReducer } from '@/modules/shared/Booking/store/commonReducer';
+import { keepStateWhenUnchanged, commonReducer } from '@/modules/shared/Booking';
 
 import { ActionType } from './actionTypes';
 import { initialState } from './initialState';

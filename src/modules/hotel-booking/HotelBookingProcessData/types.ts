@@ -6,7 +6,7 @@ import type {
   PurchaseHotelBookingMutation,
   RoomRateFragment,
 } from '@/core/graphql';
-import type { BookingSession, PaymentPlans } from '@/modules/shared/Booking/store/types';
+import type { BookingSession, PaymentPlans } from '@/modules/shared/Booking';
 
 import type { ActionType } from './actionTypes';
 

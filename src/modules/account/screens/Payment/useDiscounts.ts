@@ -1,7 +1,7 @@
 import { useGetAvailableDiscountsQuery, type DiscountFragment } from '@/core/graphql';
 import { useApolloError } from '@/core/requestErrors';
 import type { ScreenState } from '@/core/screenState';
-import { failureMessage } from '@/modules/trips/details/Unavailable';
+import { failureMessage } from '@/modules/trips';
 
 /** The discount table's state: a failed answer is not "no discounts". */
 export type DiscountsState = ScreenState<{ discounts: DiscountFragment[] }>;

@@ -1,6 +1,7 @@
 import type { Airport, CabinClass, ItineraryType } from '@/core/graphql';
 import type { Action, PassengerCount, State } from '@/modules/booking/BookingProcessData';
-import { createStepContext, type StepNavigation } from '@/modules/shared/Booking/stepNavigation';
+import { createStepContext } from '@/modules/shared/Booking';
+import type { StepNavigation } from '@/modules/shared/Booking';
 
 /** A saved search the flow starts from (continue-search). A leg without a day has no `originDate`. */
 export type FlightPreFilledCriteria = {

@@ -1,5 +1,4 @@
-import { BookingFailed } from '@/modules/shared/Booking/Confirmation/BookingFailed';
-import { BookingSuccess } from '@/modules/shared/Booking/Confirmation/BookingSuccess';
+import { BookingFailed, BookingSuccess } from '@/modules/shared/Booking';
 
 import type { useConfirmation } from './useConfirmation';
 

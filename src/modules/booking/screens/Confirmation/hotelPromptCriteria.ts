@@ -1,6 +1,6 @@
 import type { City } from '@/core/graphql';
 import { dateFormats, dayjsUtc } from '@/core/dates';
-import type { HotelPreFilledCriteria } from '@/modules/shared/Booking/preFilledCriteria';
+import type { HotelPreFilledCriteria } from '@/modules/shared/Booking';
 
 /** A return this many whole days after the arrival or later is no stay's check-out. */
 const LONGEST_STAY_DAYS = 21;

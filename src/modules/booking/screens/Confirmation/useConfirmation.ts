@@ -4,7 +4,7 @@ import { useAnalytics } from '@/core/analytics';
 import { BookingProductType } from '@/core/graphql';
 import { getRootNavigation, ROUTER_PATHS, useNavigation } from '@/core/navigation';
 import { useBookingNavigation } from '@/modules/booking/BookingNavigator/stepContext';
-import { SUCCESS_STATUSES } from '@/modules/shared/Booking/Confirmation';
+import { SUCCESS_STATUSES } from '@/modules/shared/Booking';
 
 import { hotelPromptCriteria } from './hotelPromptCriteria';
 import { useNearbyCity } from './useNearbyCity';

@@ -1,8 +1,7 @@
 import { InlineAlert, styled, Text } from '@/common/UI';
 import { t } from '@/core/i18n';
-import { ContinueSearch } from '@/modules/home/ContinueSearch';
-import { CriteriaFrame } from '@/modules/shared/Booking/criteria/CriteriaFrame';
-import { UIState } from '@/modules/shared/Booking/criteria/uiState';
+import { ContinueSearch } from '@/modules/home';
+import { CriteriaFrame, UIState } from '@/modules/shared/Booking';
 
 import { Form } from './Form';
 import { SearchModal } from './SearchModal';

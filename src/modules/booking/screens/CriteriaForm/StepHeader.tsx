@@ -1,10 +1,8 @@
 import { BookingProductType } from '@/core/graphql';
 import { t } from '@/core/i18n';
-import { ProductTypeTabs } from '@/modules/home/ProductTypeTabs';
-import {
-  CriteriaStepHeader,
-  type CriteriaStepHeaderProps,
-} from '@/modules/shared/Booking/criteria/CriteriaStepHeader';
+import { ProductTypeTabs } from '@/modules/home';
+import { CriteriaStepHeader } from '@/modules/shared/Booking';
+import type { CriteriaStepHeaderProps } from '@/modules/shared/Booking';
 
 const ignoreProduct = () => undefined;
 

@@ -10,9 +10,8 @@ import {
   slicesHaveValidOriginDestCombo,
   type BookingProcessSearchSlice,
 } from '@/modules/booking/BookingProcessData';
-import type { FieldBox } from '@/modules/shared/Booking/criteria/measureBox';
-import { UIState } from '@/modules/shared/Booking/criteria/uiState';
-import { useCriteriaFrame } from '@/modules/shared/Booking/criteria/useCriteriaFrame';
+import { UIState, useCriteriaFrame } from '@/modules/shared/Booking';
+import type { FieldBox } from '@/modules/shared/Booking';
 
 import type { AirportField } from './Form/DestinationOriginFields';
 import { usaMessageOf } from './usaRule';

@@ -2,8 +2,7 @@ import { useEffect } from 'react';
 
 import { ActionType, type Action, type State } from '@/modules/booking/BookingProcessData';
 
-import { beforeInstallments, utcDay } from '@/modules/shared/Booking/criteria/criteriaCalendar';
-import { useBookingConstraints } from '@/modules/shared/Booking/criteria/useBookingConstraints';
+import { beforeInstallments, utcDay, useBookingConstraints } from '@/modules/shared/Booking';
 
 /**
  * Keeps the pay-in-full flag true to the first departure date. A return to the criteria after

@@ -1,6 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 
-import type { StepRouteParams } from '@/modules/shared/Booking/stepNavigation';
+import type { StepRouteParams } from '@/modules/shared/Booking';
 
 import { OverviewView } from './OverviewView';
 import { useOverview } from './useOverview';

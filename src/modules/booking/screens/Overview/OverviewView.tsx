@@ -5,15 +5,18 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { InlineAlert, styled, Text, TransitionGradient } from '@/common/UI';
 import { t } from '@/core/i18n';
 import { formatCurrency } from '@/core/money';
-import { BaggageInfo } from '@/modules/shared/Booking/BaggageInfo';
-import { ItineraryModal, type Measures } from '@/modules/shared/Booking/Itinerary';
-import { NonRefundableWarningModal } from '@/modules/shared/Booking/NonRefundableWarningModal';
-import { PRICE_NOTICE_THRESHOLD } from '@/modules/shared/Booking/PaymentPlans/priceCheck';
-import { HeaderBackgroundMap } from '@/modules/shared/Booking/results/HeaderBackgroundMap';
-import { BORDER_RADIUS_HEIGHT } from '@/modules/shared/Booking/results/headerConstants';
-import { mapCoordinates } from '@/modules/shared/Booking/results/stickyFade';
-import { useStickyHeader } from '@/modules/shared/Booking/results/useStickyHeader';
-import type { SlicePressReport } from '@/modules/trips/flightDisplays/ItinerarySummary';
+import {
+  BaggageInfo,
+  ItineraryModal,
+  NonRefundableWarningModal,
+  PRICE_NOTICE_THRESHOLD,
+  HeaderBackgroundMap,
+  BORDER_RADIUS_HEIGHT,
+  mapCoordinates,
+  useStickyHeader,
+} from '@/modules/shared/Booking';
+import type { Measures } from '@/modules/shared/Booking';
+import type { SlicePressReport } from '@/modules/trips';
 
 import { Header, HeaderSticky, type HeaderItinerary } from '../shared/Headers';
 import { Loading as ItineraryLoading } from '../shared/ItineraryCards';

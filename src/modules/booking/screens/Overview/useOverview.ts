@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import type { ScreenState } from '@/core/screenState';
 import { useBookingNavigation } from '@/modules/booking/BookingNavigator/stepContext';
 import type { ContractItinerary } from '@/modules/booking/BookingProcessData';
-import { getItineraryId } from '@/modules/shared/Booking/getItineraryId';
+import { getItineraryId } from '@/modules/shared/Booking';
 
 import type { HeaderItinerary } from '../shared/Headers';
 import { departsWithinSevenDays, isNonRefundable } from './overviewRules';

@@ -10,7 +10,7 @@ import {
 
 import { sortUpsellOptions } from './UpsellOptions';
 import { defaultUpsellOption, PRICE_DIFFERENCE_EVENT } from './overviewRules';
-import { checkPrice } from '@/modules/shared/Booking/PaymentPlans/priceCheck';
+import { checkPrice } from '@/modules/shared/Booking';
 import { useFlightContract, type FlightContract } from './useFlightContract';
 
 type Itinerary = ContractItinerary | null | undefined;

@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 
-import type { StepRouteParams } from '@/modules/shared/Booking/stepNavigation';
+import type { StepRouteParams } from '@/modules/shared/Booking';
 
 import { PassengerView } from './PassengerView';
 import { usePassenger } from './usePassenger';

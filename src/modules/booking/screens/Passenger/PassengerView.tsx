@@ -7,7 +7,7 @@ import {
   PaymentPlansSheet,
 } from '@/modules/booking/screens/Passenger/PaymentPlansSheet';
 import { HeaderWithProgress } from '@/modules/booking/screens/shared/HeaderWithProgress';
-import type { PaymentPlansResult } from '@/modules/shared/Booking/PaymentPlans';
+import type { PaymentPlansResult } from '@/modules/shared/Booking';
 
 import { PassengerForm } from './PassengerForm';
 import type { usePassenger } from './usePassenger';

@@ -9,7 +9,7 @@ import type {
 } from '@/modules/booking/BookingProcessData';
 
 import { type PassengerFormValues } from './PassengerForm';
-import { trimmedName } from '@/modules/shared/Booking/travellerForm';
+import { trimmedName } from '@/modules/shared/Booking';
 
 export type PassengerSlot = { type: PassengerType; label: string };
 

@@ -4,7 +4,7 @@ import { AlertContext } from '@/common/UI';
 import { t } from '@/core/i18n';
 import { useBookingNavigation } from '@/modules/booking/BookingNavigator/stepContext';
 import { ActionType } from '@/modules/booking/BookingProcessData';
-import { valuesOf } from '@/modules/shared/Booking/travellerForm';
+import { valuesOf } from '@/modules/shared/Booking';
 
 import type { PassengerFormHandle, PassengerFormValues } from './PassengerForm';
 import {

@@ -3,17 +3,18 @@ import { useCallback, useState } from 'react';
 import { Layout, SelectPaymentMethod, styled, Warning } from '@/common/UI';
 import { t } from '@/core/i18n';
 import { HeaderWithProgress } from '@/modules/booking/screens/shared/HeaderWithProgress';
-import { ItineraryModal, type Measures } from '@/modules/shared/Booking/Itinerary';
-import { PassengerDetails } from '@/modules/shared/Booking/PassengerDetails';
-import { PlanFooter, ReviewSection } from '@/modules/shared/Booking/purchase';
-import { cancellationFeeOf } from '@/modules/shared/Booking/review';
-import { Discounts } from '@/modules/shared/Booking/review/Discounts';
-import { PaymentPlanSummary } from '@/modules/shared/Booking/review/PaymentPlanSummary';
 import {
-  ItinerarySummary,
-  type SlicePressReport,
-} from '@/modules/trips/flightDisplays/ItinerarySummary';
-import { PaymentPlanPolicy } from '@/modules/trips/payments/PaymentPlanPolicy';
+  ItineraryModal,
+  PassengerDetails,
+  PlanFooter,
+  ReviewSection,
+  cancellationFeeOf,
+  Discounts,
+  PaymentPlanSummary,
+} from '@/modules/shared/Booking';
+import type { Measures } from '@/modules/shared/Booking';
+import { ItinerarySummary, PaymentPlanPolicy } from '@/modules/trips';
+import type { SlicePressReport } from '@/modules/trips';
 
 import { Footer } from './Footer';
 import type { useFlightReview } from './useFlightReview';

@@ -1,7 +1,7 @@
 import { ItineraryType, type ProvisionBookingInput } from '@/core/graphql';
 import type { State } from '@/modules/booking/BookingProcessData';
 
-import { statePlanOf } from '@/modules/shared/Booking/review';
+import { statePlanOf } from '@/modules/shared/Booking';
 
 import { removeTypenameFromObj } from './removeTypenameFromObj';
 

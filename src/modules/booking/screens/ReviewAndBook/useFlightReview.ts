@@ -7,10 +7,13 @@ import {
 } from '@/core/graphql';
 import { useBookingNavigation } from '@/modules/booking/BookingNavigator/stepContext';
 import type { PurchasedBooking } from '@/modules/booking/BookingProcessData';
-import { getItineraryId } from '@/modules/shared/Booking';
-import { lookupLegs, withoutTypenames } from '@/modules/shared/Booking/purchase';
-import { totalCostOf } from '@/modules/shared/Booking/review';
-import { useReviewStep } from '@/modules/shared/Booking/review/useReviewStep';
+import {
+  getItineraryId,
+  lookupLegs,
+  withoutTypenames,
+  totalCostOf,
+  useReviewStep,
+} from '@/modules/shared/Booking';
 
 import { provisionStateFormat } from './provisionStateFormat';
 import { isNearDeparture } from './reviewValues';

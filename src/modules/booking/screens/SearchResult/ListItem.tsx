@@ -6,7 +6,7 @@ import {
   type ItineraryCardData,
   type ItineraryPressReport,
 } from '../shared/ItineraryCards';
-import { ResultRowFrame } from '@/modules/shared/Booking/results/ResultRowFrame';
+import { ResultRowFrame } from '@/modules/shared/Booking';
 
 export interface ListItemProps {
   /** The list's first row, which fades in from the sub-header's colour. */

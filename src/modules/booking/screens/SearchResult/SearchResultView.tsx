@@ -3,11 +3,14 @@ import type { FlatList, ListRenderItem } from 'react-native';
 
 import { ErrorState } from '@/common/UI';
 import type { SearchItinerary } from '@/modules/booking/BookingProcessData';
-import { getItineraryId } from '@/modules/shared/Booking/getItineraryId';
-import { ItineraryModal, type Measures } from '@/modules/shared/Booking/Itinerary';
-import { ResultsFrame } from '@/modules/shared/Booking/results/ResultsFrame';
-import { mapCoordinates } from '@/modules/shared/Booking/results/stickyFade';
-import { useStickyHeader } from '@/modules/shared/Booking/results/useStickyHeader';
+import {
+  getItineraryId,
+  ItineraryModal,
+  ResultsFrame,
+  mapCoordinates,
+  useStickyHeader,
+} from '@/modules/shared/Booking';
+import type { Measures } from '@/modules/shared/Booking';
 
 import { Header, HeaderSticky, SubHeader } from '../shared/Headers';
 import type { ItineraryPressReport } from '../shared/ItineraryCards';

@@ -1,6 +1,6 @@
 import type { FlightSearchInput } from '@/core/graphql';
 import type { BookingProcessSearchCriteria } from '@/modules/booking/BookingProcessData';
-import type { ItineraryBundles } from '@/modules/shared/Booking/getItineraryId';
+import type { ItineraryBundles } from '@/modules/shared/Booking';
 
 const present = <T>(value: T | null | undefined): T[] =>
   value === null || value === undefined ? [] : [value];

@@ -1,11 +1,11 @@
 export { fromSearchCriteriaToQueryParams } from './fromSearchCriteriaToQueryParams';
-export { RESULT_LIST_WINDOW } from '@/modules/shared/Booking/results/listWindow';
+export { RESULT_LIST_WINDOW } from '@/modules/shared/Booking';
 export { ListItem } from './ListItem';
 export type { ListItemProps } from './ListItem';
-export { ResultRowFrame } from '@/modules/shared/Booking/results/ResultRowFrame';
-export type { ResultRowFrameProps } from '@/modules/shared/Booking/results/ResultRowFrame';
+export { ResultRowFrame } from '@/modules/shared/Booking';
+export type { ResultRowFrameProps } from '@/modules/shared/Booking';
 export { SearchResult } from './SearchResult';
 export { SearchResultPage } from './SearchResultPage';
 export { useFlightSearch } from './useFlightSearch';
 export type { FlightSearch, FlightSearchResults } from './useFlightSearch';
-export { useStickyHeader } from '@/modules/shared/Booking/results/useStickyHeader';
+export { useStickyHeader } from '@/modules/shared/Booking';

@@ -4,7 +4,7 @@ import { useGetFlightsQuery, type GetFlightsQuery } from '@/core/graphql';
 import { log } from '@/core/log';
 import { useApolloError } from '@/core/requestErrors';
 import type { State } from '@/modules/booking/BookingProcessData';
-import { failureMessage } from '@/modules/trips/details/Unavailable';
+import { failureMessage } from '@/modules/trips';
 
 import { fromSearchCriteriaToQueryParams } from './fromSearchCriteriaToQueryParams';
 

@@ -2,9 +2,8 @@ import { useCallback, useEffect, useRef } from 'react';
 
 import { useBookingNavigation } from '@/modules/booking/BookingNavigator/stepContext';
 import { ActionType, type SearchItinerary } from '@/modules/booking/BookingProcessData';
-import { getItineraryId } from '@/modules/shared/Booking/getItineraryId';
-import { useResultsState } from '@/modules/shared/Booking/results/resultsState';
-import { failureMessage } from '@/modules/trips/details/Unavailable';
+import { getItineraryId, useResultsState } from '@/modules/shared/Booking';
+import { failureMessage } from '@/modules/trips';
 
 import { useFlightFilters } from './Filters';
 import { useFlightSorting } from './Sorting';

@@ -1,5 +1,5 @@
 import { useBookingNavigation } from '@/modules/booking/BookingNavigator/stepContext';
-import { VerifyEmailStep } from '@/modules/shared/Booking/stepMachine/VerifyEmailStep';
+import { VerifyEmailStep } from '@/modules/shared/Booking';
 
 /** The flight flow's verify-e-mail step. */
 export function VerifyAccountEmail() {

@@ -1,7 +1,7 @@
 import type { ItineraryType } from '@/core/graphql';
 import type { Action, State } from '@/modules/hotel-booking/HotelBookingProcessData';
-import type { HotelPreFilledCriteria } from '@/modules/shared/Booking/preFilledCriteria';
-import { createStepContext, type StepNavigation } from '@/modules/shared/Booking/stepNavigation';
+import { createStepContext } from '@/modules/shared/Booking';
+import type { HotelPreFilledCriteria, StepNavigation } from '@/modules/shared/Booking';
 
 /**
  * The hotel flow's route parameters as the steps get them: checked, so each member is absent or

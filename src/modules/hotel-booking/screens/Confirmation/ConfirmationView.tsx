@@ -2,9 +2,7 @@ import { View } from 'react-native';
 
 import { Button } from '@/common/UI';
 import { t } from '@/core/i18n';
-import { BookingFailed } from '@/modules/shared/Booking/Confirmation/BookingFailed';
-import { BookingSuccessTexts } from '@/modules/shared/Booking/Confirmation/BookingSuccess';
-import { ConfirmationFrame } from '@/modules/shared/Booking/Confirmation/ConfirmationFrame';
+import { BookingFailed, BookingSuccessTexts, ConfirmationFrame } from '@/modules/shared/Booking';
 
 import { HotelConfirmationPicture } from './HotelConfirmationPicture';
 import type { useConfirmation } from './useConfirmation';

@@ -1,6 +1,6 @@
 import { getRootNavigation } from '@/core/navigation';
 import { useHotelBookingNavigation } from '@/modules/hotel-booking/HotelBookingNavigator/stepContext';
-import { SUCCESS_STATUSES } from '@/modules/shared/Booking/Confirmation';
+import { SUCCESS_STATUSES } from '@/modules/shared/Booking';
 
 /**
  * The hotel confirmation's data and moves: the purchase's outcome, the way to the new stay and

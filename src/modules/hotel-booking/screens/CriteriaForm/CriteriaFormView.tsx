@@ -1,5 +1,5 @@
 import { styled } from '@/common/UI';
-import { CriteriaFrame } from '@/modules/shared/Booking/criteria/CriteriaFrame';
+import { CriteriaFrame } from '@/modules/shared/Booking';
 
 import { Form } from './Form';
 import { SearchModal } from './SearchModal';

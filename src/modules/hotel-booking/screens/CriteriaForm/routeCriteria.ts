@@ -1,7 +1,7 @@
 import { useEffect, useEffectEvent } from 'react';
 
 import type { HotelStepNavigation } from '@/modules/hotel-booking/HotelBookingNavigator/stepContext';
-import type { HotelPreFilledCriteria } from '@/modules/shared/Booking/preFilledCriteria';
+import type { HotelPreFilledCriteria } from '@/modules/shared/Booking';
 import { ActionType, type Action } from '@/modules/hotel-booking/HotelBookingProcessData';
 
 /**

@@ -6,8 +6,7 @@ import {
   ActionType,
   searchCriteriaFulfilled,
 } from '@/modules/hotel-booking/HotelBookingProcessData';
-import { UIState } from '@/modules/shared/Booking/criteria/uiState';
-import { useCriteriaFrame } from '@/modules/shared/Booking/criteria/useCriteriaFrame';
+import { UIState, useCriteriaFrame } from '@/modules/shared/Booking';
 
 import { useRouteCriteria } from './routeCriteria';
 import type { ListedCity } from './SearchModal';

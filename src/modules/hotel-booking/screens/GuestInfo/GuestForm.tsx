@@ -6,13 +6,8 @@ import { Field, FieldDate, FieldSelect, Form, styled } from '@/common/UI';
 import type { ValidationTable } from '@/common/UI';
 import { t } from '@/core/i18n';
 import type { HotelGuest } from '@/modules/hotel-booking/HotelBookingProcessData';
-import { type FormHandle } from '@/modules/shared/Booking/travellerForm';
-import {
-  asRule,
-  nameValidation,
-  GENDER_OPTIONS,
-  nameFields,
-} from '@/modules/shared/Booking/travellerForm';
+import { asRule, nameValidation, GENDER_OPTIONS, nameFields } from '@/modules/shared/Booking';
+import type { FormHandle } from '@/modules/shared/Booking';
 
 import { validateGuestAge, type GuestFormValues } from './guestRules';
 

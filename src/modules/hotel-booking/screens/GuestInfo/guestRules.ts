@@ -1,7 +1,7 @@
 import { dateFormats, dayjsUtc } from '@/core/dates';
 import type { Gender } from '@/core/graphql';
 import type { HotelGuest } from '@/modules/hotel-booking/HotelBookingProcessData';
-import { trimmedName, validateAgeRange } from '@/modules/shared/Booking/travellerForm';
+import { trimmedName, validateAgeRange } from '@/modules/shared/Booking';
 
 /** What a valid guest form hands over. */
 export type GuestFormValues = {

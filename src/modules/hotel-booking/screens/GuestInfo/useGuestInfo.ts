@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 
 import { useHotelBookingNavigation } from '@/modules/hotel-booking/HotelBookingNavigator/stepContext';
 import { ActionType, type HotelGuest } from '@/modules/hotel-booking/HotelBookingProcessData';
-import { valuesOf } from '@/modules/shared/Booking/travellerForm';
+import { valuesOf } from '@/modules/shared/Booking';
 
 import type { GuestFormHandle } from './GuestForm';
 import { toGuestRecord } from './guestRules';

@@ -3,7 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button, styled, Text } from '@/common/UI';
 import { t } from '@/core/i18n';
-import { handleShadow } from '@/modules/shared/Booking/Itinerary/pieces';
+import { handleShadow } from '@/modules/shared/Booking';
 
 export interface FooterStickyProps {
   /** The next step's title, the button's second line. */

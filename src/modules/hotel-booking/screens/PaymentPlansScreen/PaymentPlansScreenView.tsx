@@ -4,8 +4,8 @@ import { formatCurrency } from '@/core/money';
 import type { HotelSearchCriteria } from '@/modules/hotel-booking/HotelBookingProcessData';
 import { HeaderStickyWithProgress } from '@/modules/hotel-booking/screens/shared/Headers';
 import { PaymentPlans } from '@/modules/hotel-booking/screens/shared/PaymentPlans';
-import type { PaymentPlansProps } from '@/modules/shared/Booking/PaymentPlans';
-import { PRICE_NOTICE_THRESHOLD } from '@/modules/shared/Booking/PaymentPlans/priceCheck';
+import { PRICE_NOTICE_THRESHOLD } from '@/modules/shared/Booking';
+import type { PaymentPlansProps } from '@/modules/shared/Booking';
 
 import FooterSticky from './FooterSticky';
 import type { PlansStepState } from './usePaymentPlansStep';

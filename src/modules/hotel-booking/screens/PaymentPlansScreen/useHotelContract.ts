@@ -11,7 +11,7 @@ import {
 import { MESSAGE_OVERRIDES, useApolloError } from '@/core/requestErrors';
 import { useHotelBookingNavigation } from '@/modules/hotel-booking/HotelBookingNavigator/stepContext';
 import { ActionType } from '@/modules/hotel-booking/HotelBookingProcessData';
-import { checkPrice } from '@/modules/shared/Booking/PaymentPlans/priceCheck';
+import { checkPrice } from '@/modules/shared/Booking';
 
 export const CONTRACT_PRICE_EVENT = 'Hotel Booking Price Difference on Contract';
 

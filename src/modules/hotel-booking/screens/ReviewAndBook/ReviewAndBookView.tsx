@@ -3,15 +3,17 @@ import { useCallback, useState } from 'react';
 import { Layout, SelectPaymentMethod, styled, Text } from '@/common/UI';
 import { t } from '@/core/i18n';
 import { HeaderStickyWithProgress } from '@/modules/hotel-booking/screens/shared/Headers';
-import type { Measures } from '@/modules/shared/Booking/Itinerary/measures';
-import { PlanFooter, ReviewSection } from '@/modules/shared/Booking/purchase';
-import { Discounts, PaymentPlanSummary } from '@/modules/shared/Booking/review';
-import { GuestDetails } from '@/modules/trips/hotelDisplays/GuestDetails';
-import { HotelCancellationPolicy } from '@/modules/trips/cancellation/HotelCancellationPolicy';
-import { HotelInfo } from '@/modules/trips/hotelDisplays/HotelInfo';
-import { MoreInformation } from '@/modules/trips/payments/PaymentPlanPolicy';
-import { RoomRateCard, type RoomRatePress } from '@/modules/trips/hotelDisplays/RoomRateCard';
-import { RoomRateModal } from '@/modules/trips/hotelDisplays/RoomRateModal';
+import { PlanFooter, ReviewSection, Discounts, PaymentPlanSummary } from '@/modules/shared/Booking';
+import type { Measures } from '@/modules/shared/Booking';
+import {
+  GuestDetails,
+  HotelCancellationPolicy,
+  HotelInfo,
+  MoreInformation,
+  RoomRateCard,
+  RoomRateModal,
+} from '@/modules/trips';
+import type { RoomRatePress } from '@/modules/trips';
 
 import { Footer } from './Footer';
 import { contractedRateOf } from './provisionStateFormat';

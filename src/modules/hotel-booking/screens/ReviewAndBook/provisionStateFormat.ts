@@ -1,5 +1,5 @@
 import type { ProvisionHotelBookingInput } from '@/core/graphql';
-import { statePlanOf } from '@/modules/shared/Booking/review';
+import { statePlanOf } from '@/modules/shared/Booking';
 import type { State } from '@/modules/hotel-booking/HotelBookingProcessData';
 
 /** The rate the contract returned for the chosen room: the first of the contracted hotel's. */

@@ -1,6 +1,7 @@
 import { nightsBetween } from '@/core/dates';
 import type { PurchaseHotelBookingInput } from '@/core/graphql';
-import { totalCostOf, type ReviewPlan } from '@/modules/shared/Booking/review';
+import { totalCostOf } from '@/modules/shared/Booking';
+import type { ReviewPlan } from '@/modules/shared/Booking';
 import type { State } from '@/modules/hotel-booking/HotelBookingProcessData';
 
 import { contractedRateOf } from './provisionStateFormat';

@@ -7,8 +7,7 @@ import {
 } from '@/core/graphql';
 import { useHotelBookingNavigation } from '@/modules/hotel-booking/HotelBookingNavigator/stepContext';
 import type { PurchasedHotelBooking } from '@/modules/hotel-booking/HotelBookingProcessData';
-import { withoutTypenames } from '@/modules/shared/Booking/purchase';
-import { useReviewStep } from '@/modules/shared/Booking/review/useReviewStep';
+import { withoutTypenames, useReviewStep } from '@/modules/shared/Booking';
 
 import { provisionStateFormat } from './provisionStateFormat';
 import { purchaseInputOf } from './reviewValues';

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 
-import { ResultRowFrame } from '@/modules/shared/Booking/results/ResultRowFrame';
+import { ResultRowFrame } from '@/modules/shared/Booking';
 import type { HotelStay } from '@/modules/hotel-booking/HotelBookingProcessData';
 
 import { HotelSearchResult, RoomRateCardSkeleton } from './HotelCards';

@@ -2,8 +2,7 @@ import { useCallback, useMemo, useRef } from 'react';
 import type { FlatList, ListRenderItem } from 'react-native';
 
 import { ErrorState, styled } from '@/common/UI';
-import { ResultsFrame } from '@/modules/shared/Booking/results/ResultsFrame';
-import { useStickyHeader } from '@/modules/shared/Booking/results/useStickyHeader';
+import { ResultsFrame, useStickyHeader } from '@/modules/shared/Booking';
 
 import { EmptyState, Header, HeaderStickyWithProgress, SubHeader } from '../shared/Headers';
 import { ListItem } from './ListItem';

@@ -3,7 +3,7 @@ import { useCallback, useMemo } from 'react';
 import { useFindHotelStaysQuery, type FindHotelStaysQuery } from '@/core/graphql';
 import { useApolloError } from '@/core/requestErrors';
 import type { State } from '@/modules/hotel-booking/HotelBookingProcessData';
-import { failureMessage } from '@/modules/trips/details/Unavailable';
+import { failureMessage } from '@/modules/trips';
 
 import { getQueryParamsFromSearchCriteria } from './getQueryParamsFromSearchCriteria';
 

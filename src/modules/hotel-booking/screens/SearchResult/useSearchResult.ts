@@ -2,8 +2,8 @@ import { useCallback, useEffect, useRef } from 'react';
 
 import { useHotelBookingNavigation } from '@/modules/hotel-booking/HotelBookingNavigator/stepContext';
 import { ActionType, type HotelStay } from '@/modules/hotel-booking/HotelBookingProcessData';
-import { useResultsState } from '@/modules/shared/Booking/results/resultsState';
-import { failureMessage } from '@/modules/trips/details/Unavailable';
+import { useResultsState } from '@/modules/shared/Booking';
+import { failureMessage } from '@/modules/trips';
 
 import { useHotelFilters } from './Filters';
 import { useHotelSorting } from './Sorting';

@@ -1,12 +1,8 @@
 import { Easing } from 'react-native';
 
 import { t } from '@/core/i18n';
-import {
-  NonRefundableWarningModal as WarningModal,
-  type NonRefundableWarningCopy,
-  type OverlayMotion,
-} from '@/modules/shared/Booking/NonRefundableWarningModal';
-import type { Measures } from '@/modules/shared/Booking/Itinerary/measures';
+import { NonRefundableWarningModal as WarningModal } from '@/modules/shared/Booking';
+import type { NonRefundableWarningCopy, OverlayMotion, Measures } from '@/modules/shared/Booking';
 
 export const SELECT_DIFFERENT_RATE_EVENT =
   'Pressed Select Different Rate on Non-Refundable Rate Warning Modal';

@@ -1,6 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 
-import type { StepRouteParams } from '@/modules/shared/Booking/stepNavigation';
+import type { StepRouteParams } from '@/modules/shared/Booking';
 
 import { SelectRoomRatesView } from './SelectRoomRatesView';
 import { useSelectRoomRates } from './useSelectRoomRates';

@@ -7,10 +7,9 @@ import type { RoomRateFragment } from '@/core/graphql';
 import { t } from '@/core/i18n';
 import type { HotelSearchCriteria } from '@/modules/hotel-booking/HotelBookingProcessData';
 import { HeaderStickyWithProgress } from '@/modules/hotel-booking/screens/shared/Headers';
-import type { Measures } from '@/modules/shared/Booking/Itinerary/measures';
-import { HotelInfo } from '@/modules/trips/hotelDisplays/HotelInfo';
-import { RoomRateCard, type RoomRatePress } from '@/modules/trips/hotelDisplays/RoomRateCard';
-import { RoomRateModal } from '@/modules/trips/hotelDisplays/RoomRateModal';
+import type { Measures } from '@/modules/shared/Booking';
+import { HotelInfo, RoomRateCard, RoomRateModal } from '@/modules/trips';
+import type { RoomRatePress } from '@/modules/trips';
 
 import { LoadingSkeleton } from './LoadingSkeleton';
 import { NonRefundableWarningModal } from './NonRefundableWarningModal';

@@ -4,7 +4,7 @@ import { useAnalytics } from '@/core/analytics';
 import { useGetHotelRoomRatesQuery } from '@/core/graphql';
 import { MESSAGE_OVERRIDES, useApolloError } from '@/core/requestErrors';
 import { useHotelBookingNavigation } from '@/modules/hotel-booking/HotelBookingNavigator/stepContext';
-import { checkPrice } from '@/modules/shared/Booking/PaymentPlans/priceCheck';
+import { checkPrice } from '@/modules/shared/Booking';
 
 export const RATES_PRICE_EVENT = 'Hotel Booking Price Difference After Search';
 

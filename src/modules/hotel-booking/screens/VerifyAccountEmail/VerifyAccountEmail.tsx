@@ -1,5 +1,5 @@
 import { useHotelBookingNavigation } from '@/modules/hotel-booking/HotelBookingNavigator/stepContext';
-import { VerifyEmailStep } from '@/modules/shared/Booking/stepMachine/VerifyEmailStep';
+import { VerifyEmailStep } from '@/modules/shared/Booking';
 
 /** The hotel flow's verify-e-mail step. */
 export function VerifyAccountEmail() {

@@ -1,4 +1,4 @@
-import ContentLoader, { Rect } from '@/core/platform/contentLoader';
+import { Skeleton, type SkeletonShape } from '@/common/UI';
 
 import { firstWindowWidth } from './windowWidth';
 
@@ -6,19 +6,17 @@ import { firstWindowWidth } from './windowWidth';
 export const Loading = () => {
   const width = firstWindowWidth();
   const side = width / 3 - 16;
+  const shapes: SkeletonShape[] = [
+    ...[16, 24 + side, 32 + 2 * side].map((x): SkeletonShape => [x, 0, side, side, 12]),
+    ...[side + 8, 2 * side + 16].map((y): SkeletonShape => [16, y, width - 32, side, 12]),
+  ];
   return (
-    <ContentLoader
+    <Skeleton
       testID="plans-loading"
       width={width}
       height={width}
       viewBox={`0 0 ${width} ${width}`}
-    >
-      {[16, 24 + side, 32 + 2 * side].map((x) => (
-        <Rect key={x} x={x} y={0} rx={12} ry={12} width={side} height={side} />
-      ))}
-      {[side + 8, 2 * side + 16].map((y) => (
-        <Rect key={y} x={16} y={y} rx={12} ry={12} width={width - 32} height={side} />
-      ))}
-    </ContentLoader>
+      shapes={shapes}
+    />
   );
 };

@@ -1,11 +1,7 @@
-import { styled } from '@/common/UI';
-import ContentLoader, { Rect } from '@/core/platform/contentLoader';
-
-/* Shapes as [x, y, width, height, corner radius] in each block's view box. */
-type Shape = readonly [number, number, number, number, number];
+import { Skeleton, styled, type SkeletonShape } from '@/common/UI';
 
 const UPPER_VIEW_BOX = { width: 339, height: 113 } as const;
-const UPPER_SHAPES: readonly Shape[] = [
+const UPPER_SHAPES: readonly SkeletonShape[] = [
   [37, 86, 71, 27, 10],
   [236, 86, 71, 27, 10],
   [149, 95, 47, 9, 5],
@@ -20,7 +16,7 @@ const UPPER_SHAPES: readonly Shape[] = [
 ];
 
 const LOWER_VIEW_BOX = { width: 321, height: 32 } as const;
-const LOWER_SHAPES: readonly Shape[] = [
+const LOWER_SHAPES: readonly SkeletonShape[] = [
   [0, 0, 40, 32, 16],
   [116, 8, 89, 16, 8],
   [281, 0, 40, 32, 16],
@@ -31,62 +27,48 @@ const UPPER_PADDING = 14;
 const LOWER_HEIGHT = 52.8;
 const LOWER_PADDING = 16;
 
-// Placeholders may use raw colours; the loader's own shimmer colours are kept.
 const Block = styled.View`
   border-radius: 10px;
   background-color: ${({ theme }) => theme.colors.g000};
-  shadow-color: #000;
+  shadow-color: ${({ theme }) => theme.shadows.general.shadowColor};
   shadow-opacity: 0.02;
   shadow-radius: 8px;
   elevation: 1;
 `;
 
-const Shapes = ({
-  viewBox,
-  shapes,
-  height,
-}: {
-  viewBox: { width: number; height: number };
-  shapes: readonly Shape[];
-  height: number;
-}) => (
-  <ContentLoader width="100%" height={height} viewBox={`0 0 ${viewBox.width} ${viewBox.height}`}>
-    {shapes.map(([x, y, width, shapeHeight, radius]) => (
-      <Rect
-        key={`${x}-${y}`}
-        x={x}
-        y={y}
-        width={width}
-        height={shapeHeight}
-        rx={radius}
-        ry={radius}
-      />
-    ))}
-  </ContentLoader>
-);
+const UpperBlock = styled(Block)`
+  height: ${UPPER_HEIGHT}px;
+  padding: ${UPPER_PADDING}px 0px;
+`;
+
+const LowerBlock = styled(Block)`
+  height: ${LOWER_HEIGHT}px;
+  margin-top: 1px;
+  padding: 0px ${LOWER_PADDING}px;
+  justify-content: center;
+`;
+
+const viewBoxOf = ({ width, height }: { width: number; height: number }) =>
+  `0 0 ${width} ${height}`;
 
 /** A result card while the search runs: the price strip and slice, then the airline row. */
 export const Loading = () => (
   <>
-    <Block
-      testID="itinerary-loading"
-      style={{ height: UPPER_HEIGHT, paddingVertical: UPPER_PADDING }}
-    >
-      <Shapes
-        viewBox={UPPER_VIEW_BOX}
-        shapes={UPPER_SHAPES}
+    <UpperBlock testID="itinerary-loading">
+      <Skeleton
+        width="100%"
         height={UPPER_HEIGHT - 2 * UPPER_PADDING}
+        viewBox={viewBoxOf(UPPER_VIEW_BOX)}
+        shapes={UPPER_SHAPES}
       />
-    </Block>
-    <Block
-      style={{
-        height: LOWER_HEIGHT,
-        marginTop: 1,
-        paddingHorizontal: LOWER_PADDING,
-        justifyContent: 'center',
-      }}
-    >
-      <Shapes viewBox={LOWER_VIEW_BOX} shapes={LOWER_SHAPES} height={LOWER_VIEW_BOX.height} />
-    </Block>
+    </UpperBlock>
+    <LowerBlock>
+      <Skeleton
+        width="100%"
+        height={LOWER_VIEW_BOX.height}
+        viewBox={viewBoxOf(LOWER_VIEW_BOX)}
+        shapes={LOWER_SHAPES}
+      />
+    </LowerBlock>
   </>
 );

@@ -1,7 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 
 import { t } from '@/core/i18n';
-import { VerifyAccountEmailBase } from '@/modules/shared/VerifyCommunicationChannel/VerifyAccountEmailBase';
+import { VerifyAccountEmailBase } from '@/modules/shared/VerifyCommunicationChannel';
 
 import type { StepNavigation, StepRouteParams } from '../stepNavigation';
 

@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { Accordion, styled, Text } from '@/common/UI';
-import { CollapsibleHeader } from '@/modules/shared/Booking/CollapsibleHeader';
+import { CollapsibleHeader } from '@/modules/shared/Booking';
 
 /** Props of `ContactPanel`. */
 export interface ContactPanelProps {

@@ -3,7 +3,7 @@ import { useMemo, useState } from 'react';
 import { Accordion, styled, Text, useTheme } from '@/common/UI';
 import { fileAddress } from '@/core/files';
 import { t } from '@/core/i18n';
-import { CollapsibleHeader } from '@/modules/shared/Booking/CollapsibleHeader';
+import { CollapsibleHeader } from '@/modules/shared/Booking';
 
 import { ScreenshotGrid } from './ScreenshotGrid';
 

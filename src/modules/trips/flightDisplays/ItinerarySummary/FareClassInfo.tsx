@@ -2,8 +2,7 @@ import { useState } from 'react';
 import { TouchableOpacity } from 'react-native';
 
 import { Accordion, styled, Text } from '@/common/UI';
-import { IconCircle } from '@/modules/shared/Booking/Itinerary/pieces';
-import { AncillariesList } from '@/modules/shared/Booking/Ancillaries';
+import { IconCircle, AncillariesList } from '@/modules/shared/Booking';
 
 import type { FareClass } from './types';
 

@@ -1,13 +1,14 @@
 import { Icons, styled, Text } from '@/common/UI';
 import { dateFormats, dayjsUtc } from '@/core/dates';
-import { AirlineLogo, IconCircle } from '@/modules/shared/Booking/Itinerary/pieces';
-import type { FlightEndpoint, ItinerarySlice } from '@/modules/shared/Booking/Itinerary/types';
 import {
+  AirlineLogo,
+  IconCircle,
   formatDuration,
   getDisplayAirlineFromSlice,
   getStopCount,
   stopText,
-} from '@/modules/shared/Booking/itineraryText';
+} from '@/modules/shared/Booking';
+import type { FlightEndpoint, ItinerarySlice } from '@/modules/shared/Booking';
 
 const Bottom = styled.View`
   flex-direction: row;

@@ -1,4 +1,4 @@
-import { getItineraryId } from '@/modules/shared/Booking/getItineraryId';
+import { getItineraryId } from '@/modules/shared/Booking';
 
 import { SliceCard } from './SliceCard';
 import type { ItinerarySummaryData, SlicePressReport } from './types';

@@ -4,9 +4,8 @@ import { TouchableOpacity, View } from 'react-native';
 import { DashedLine, Icons, styled, Text } from '@/common/UI';
 import { dateFormats, dayjsUtc } from '@/core/dates';
 import { t } from '@/core/i18n';
-import { measureInWindow, type Measures } from '@/modules/shared/Booking/Itinerary/measures';
-import { handleShadow } from '@/modules/shared/Booking/Itinerary/pieces';
-import type { ItinerarySlice } from '@/modules/shared/Booking/Itinerary/types';
+import { measureInWindow, handleShadow } from '@/modules/shared/Booking';
+import type { Measures, ItinerarySlice } from '@/modules/shared/Booking';
 
 import { FareClassInfo } from './FareClassInfo';
 import { ItineraryCardBottom, ManualItineraryCardBottom } from './ItineraryCardBottom';

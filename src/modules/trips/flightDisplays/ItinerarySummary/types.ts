@@ -1,7 +1,9 @@
-import type { ItineraryBundles } from '@/modules/shared/Booking/getItineraryId';
-import type { Measures } from '@/modules/shared/Booking/Itinerary/measures';
-import type { ItinerarySlice } from '@/modules/shared/Booking/Itinerary/types';
-import type { Ancillary } from '@/modules/shared/Booking/Ancillaries';
+import type {
+  ItineraryBundles,
+  Measures,
+  ItinerarySlice,
+  Ancillary,
+} from '@/modules/shared/Booking';
 
 /** A fare class of one slice with its services. */
 export type FareClass = { name?: string | null; ancillaries?: readonly Ancillary[] | null };

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { styled, Text } from '@/common/UI';
 import type { HotelBookingFragment } from '@/core/graphql';
 import { t } from '@/core/i18n';
-import { handleShadow } from '@/modules/shared/Booking/Itinerary/pieces';
+import { handleShadow } from '@/modules/shared/Booking';
 
 import { InfoAccordion } from '../InfoAccordion';
 

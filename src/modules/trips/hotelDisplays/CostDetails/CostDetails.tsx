@@ -1,8 +1,7 @@
 import { Text } from '@/common/UI';
 import { t } from '@/core/i18n';
 import { formatCurrency } from '@/core/money';
-import { CostTable } from '@/modules/shared/Booking/CostDetails';
-import { DetailsCard } from '@/modules/shared/Booking/DetailsCard';
+import { CostTable, DetailsCard } from '@/modules/shared/Booking';
 import { PropertyFeeWarning } from '@/modules/trips/hotelDisplays/PropertyFeeWarning';
 
 import { hotelCostRows, PROPERTY_FEE_ROW, type RatePrice, type StayPrice } from './hotelCostRows';

@@ -1,7 +1,7 @@
 import type { HotelBookingFragment, RoomRateFragment } from '@/core/graphql';
 import { t } from '@/core/i18n';
 import { formatCurrency } from '@/core/money';
-import type { CostRow } from '@/modules/shared/Booking/CostDetails';
+import type { CostRow } from '@/modules/shared/Booking';
 
 /** The booking's own price record. */
 export type StayPrice = Partial<

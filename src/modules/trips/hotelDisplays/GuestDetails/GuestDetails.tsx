@@ -2,7 +2,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import { styled, Text } from '@/common/UI';
 import { t } from '@/core/i18n';
-import { handleShadow } from '@/modules/shared/Booking/Itinerary/pieces';
+import { handleShadow } from '@/modules/shared/Booking';
 
 import { GuestItem, type Guest } from './GuestItem';
 

@@ -5,7 +5,7 @@ import { Accordion, styled, Text } from '@/common/UI';
 import { dateFormats, dayjsUtc } from '@/core/dates';
 import type { HotelBookingFragment } from '@/core/graphql';
 import { t } from '@/core/i18n';
-import { IconCircle } from '@/modules/shared/Booking/Itinerary/pieces';
+import { IconCircle } from '@/modules/shared/Booking';
 
 /** A room's main guest as the stay documents select it, or as the guests step entered it. */
 export type Guest = Omit<HotelBookingFragment['guests'][number], '__typename'>;

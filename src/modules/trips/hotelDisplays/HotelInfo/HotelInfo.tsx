@@ -5,8 +5,7 @@ import { t } from '@/core/i18n';
 
 import { AboutAndAmenities, type HotelAmenity } from '../AboutAndAmenities';
 import { PhotoRow } from '../PhotoRow';
-import { StarRating } from '@/modules/shared/Booking/StarRating';
-import { BACKGROUND_MAP_HEIGHT } from '@/modules/shared/Booking/results/headerConstants';
+import { StarRating, BACKGROUND_MAP_HEIGHT } from '@/modules/shared/Booking';
 import { hotelAddressLine, hotelMapCentre, type HotelAddressParts } from './hotelPlace';
 
 /** What the hotel block reads of a hotel, as the booking, room-rate and contract queries select it. */

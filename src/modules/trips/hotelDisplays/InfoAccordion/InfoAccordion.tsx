@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { Pressable } from 'react-native';
 
 import { Accordion, styled, Text } from '@/common/UI';
-import { IconCircle } from '@/modules/shared/Booking/Itinerary/pieces';
+import { IconCircle } from '@/modules/shared/Booking';
 
 const Header = styled(Pressable)`
   flex-direction: row;

@@ -4,8 +4,8 @@ import { TouchableOpacity, View } from 'react-native';
 import { DashedLine, styled, Text } from '@/common/UI';
 import type { RoomRateFragment } from '@/core/graphql';
 import { t } from '@/core/i18n';
-import { measureInWindow, type Measures } from '@/modules/shared/Booking/Itinerary/measures';
-import { handleShadow, IconCircle } from '@/modules/shared/Booking/Itinerary/pieces';
+import { measureInWindow, handleShadow, IconCircle } from '@/modules/shared/Booking';
+import type { Measures } from '@/modules/shared/Booking';
 
 import { CardPrice } from '../CardPrice';
 import { RoomRateBodyCompact } from '../RoomRateBodyCompact';

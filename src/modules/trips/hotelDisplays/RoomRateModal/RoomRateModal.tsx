@@ -3,14 +3,14 @@ import { ScrollView, useWindowDimensions } from 'react-native';
 import { Button, styled, theme, useInsetsWithStatusBar } from '@/common/UI';
 import type { RoomRateFragment } from '@/core/graphql';
 import { t } from '@/core/i18n';
-import type { Measures } from '@/modules/shared/Booking/Itinerary/measures';
 import {
   OVERLAY_TOP,
   OverlayCard,
   RISING_MOTION,
   useCloseThen,
-  useOverlayMotion,
-} from '@/modules/shared/Booking/OverlayCard';
+  OverlayCardUseOverlayMotion as useOverlayMotion,
+} from '@/modules/shared/Booking';
+import type { Measures } from '@/modules/shared/Booking';
 
 import { CardPrice } from '../CardPrice';
 import { RoomRateBody } from '../RoomRateBody';

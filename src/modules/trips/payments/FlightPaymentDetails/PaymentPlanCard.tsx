@@ -6,7 +6,7 @@ import { dateFormats, dayjsUtc } from '@/core/dates';
 import type { BookingProductType, BookingStatus } from '@/core/graphql';
 import { t } from '@/core/i18n';
 import { formatCurrency } from '@/core/money';
-import { DetailsCard } from '@/modules/shared/Booking/DetailsCard';
+import { DetailsCard } from '@/modules/shared/Booking';
 import { isCanceledStatus } from '@/modules/trips/data/classification';
 import {
   EditablePaymentSchedule,

@@ -3,7 +3,7 @@ import { useWindowDimensions, View } from 'react-native';
 import { styled, Text, useTheme } from '@/common/UI';
 import { hotelAddressLine } from '@/modules/trips/hotelDisplays/HotelInfo';
 import { PhotoRow } from '@/modules/trips/hotelDisplays/PhotoRow';
-import { StarRating } from '@/modules/shared/Booking/StarRating';
+import { StarRating } from '@/modules/shared/Booking';
 import { DetailButtons } from '@/modules/trips/screens/TripDetails/DetailHeader';
 
 import { formatHeaderData } from './formatHeaderData';

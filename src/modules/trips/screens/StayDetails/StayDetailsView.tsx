@@ -6,7 +6,7 @@ import { t } from '@/core/i18n';
 import { CostDetails } from '@/modules/trips/hotelDisplays/CostDetails';
 import { PaymentDetails } from '@/modules/trips/payments/PaymentDetails';
 import { Menu } from '@/modules/trips/details/StayMenu';
-import type { Measures } from '@/modules/shared/Booking/Itinerary/measures';
+import type { Measures } from '@/modules/shared/Booking';
 import { AboutAndAmenities } from '@/modules/trips/hotelDisplays/AboutAndAmenities';
 import { GuestDetails } from '@/modules/trips/hotelDisplays/GuestDetails';
 import HotelContactInfo from '@/modules/trips/contact/HotelContactInfo';

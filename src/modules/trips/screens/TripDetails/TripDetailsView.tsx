@@ -2,12 +2,15 @@ import { useState } from 'react';
 
 import { styled, Warning } from '@/common/UI';
 import { t } from '@/core/i18n';
-import { ItineraryModal, type Measures } from '@/modules/shared/Booking/Itinerary';
+import {
+  ItineraryModal,
+  BaggageInfo,
+  CostDetails,
+  PassengerDetails,
+} from '@/modules/shared/Booking';
+import type { Measures } from '@/modules/shared/Booking';
 import { Menu } from '@/modules/trips/details/FlightMenu';
-import { BaggageInfo } from '@/modules/shared/Booking/BaggageInfo';
-import { CostDetails } from '@/modules/shared/Booking/CostDetails';
 import { PaymentDetails } from '@/modules/trips/payments/FlightPaymentDetails';
-import { PassengerDetails } from '@/modules/shared/Booking/PassengerDetails';
 import { Screenshots } from '@/modules/trips/details/Screenshots';
 import { ConfirmationCodes } from '@/modules/trips/details/ConfirmationCodes';
 import ContactInfo from '@/modules/trips/contact/ContactInfo';

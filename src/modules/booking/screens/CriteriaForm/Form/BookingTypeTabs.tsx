@@ -4,11 +4,8 @@ import { Tab, TabGroup } from '@/common/UI';
 import { ItineraryType } from '@/core/graphql';
 import { t } from '@/core/i18n';
 
-import {
-  overModes,
-  type AnimatedUIState,
-  type ModeOutputs,
-} from '@/modules/shared/Booking/criteria/modeAnimation';
+import { overModes } from '@/modules/shared/Booking';
+import type { AnimatedUIState, ModeOutputs } from '@/modules/shared/Booking';
 
 export interface BookingTypeTabsProps {
   current: ItineraryType;

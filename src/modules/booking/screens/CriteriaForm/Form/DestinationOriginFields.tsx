@@ -5,7 +5,8 @@ import { Field, Icons, styled, Text } from '@/common/UI';
 import type { Airport } from '@/core/graphql';
 import { t } from '@/core/i18n';
 
-import { measureBox, type FieldBox } from '@/modules/shared/Booking/criteria/measureBox';
+import { measureBox } from '@/modules/shared/Booking';
+import type { FieldBox } from '@/modules/shared/Booking';
 
 export type { FieldBox };
 

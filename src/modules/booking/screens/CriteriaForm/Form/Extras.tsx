@@ -7,12 +7,8 @@ import { t } from '@/core/i18n';
 import type { PassengerCount, UIState } from '@/modules/booking/BookingProcessData';
 
 import { CabinModal, cabinLabel } from './CabinModal';
-import {
-  EXTRAS_OPACITY,
-  extrasTouchable,
-  overModes,
-  type AnimatedUIState,
-} from '@/modules/shared/Booking/criteria/modeAnimation';
+import { EXTRAS_OPACITY, extrasTouchable, overModes } from '@/modules/shared/Booking';
+import type { AnimatedUIState } from '@/modules/shared/Booking';
 import { PASSENGER_KINDS, isPassengerType } from './passengerLimits';
 import { PassengerModal } from './PassengerModal';
 

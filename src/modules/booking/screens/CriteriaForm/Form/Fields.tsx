@@ -7,20 +7,15 @@ import { ItineraryType, type Airport } from '@/core/graphql';
 import { t } from '@/core/i18n';
 import { UIState, type BookingProcessSearchSlice } from '@/modules/booking/BookingProcessData';
 
-import {
-  localNow,
-  type BookingConstraints,
-} from '@/modules/shared/Booking/criteria/criteriaCalendar';
-import { DateRow, DateRowText } from '@/modules/shared/Booking/criteria/DateRow';
+import { localNow, DateRow, DateRowText, LazyCalendar } from '@/modules/shared/Booking';
+import type { BookingConstraints, AnimatedUIState } from '@/modules/shared/Booking';
 import {
   DestinationOriginFields,
   type AirportField,
   type FieldBox,
 } from './DestinationOriginFields';
 import { FlightHeader } from './FlightHeader';
-import { LazyCalendar } from '@/modules/shared/Booking/criteria/LazyCalendar';
 import { flightCalendarSettings, flightDatePicks } from './flightDates';
-import type { AnimatedUIState } from '@/modules/shared/Booking/criteria/modeAnimation';
 
 /** Both airports of a slice; none clears one. */
 export type SliceAirports = { origin?: Airport | null; destination?: Airport | null };

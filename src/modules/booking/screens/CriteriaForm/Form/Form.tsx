@@ -12,15 +12,16 @@ import {
 } from '@/modules/booking/BookingProcessData';
 
 import { BookingTypeTabs } from './BookingTypeTabs';
-import { beforeInstallments, utcDay } from '@/modules/shared/Booking/criteria/criteriaCalendar';
+import {
+  beforeInstallments,
+  utcDay,
+  maxPassengersOf,
+  useBookingConstraints,
+} from '@/modules/shared/Booking';
+import type { AnimatedUIState } from '@/modules/shared/Booking';
 import type { AirportField, FieldBox } from './DestinationOriginFields';
 import { Extras } from './Extras';
 import { Fields, type SliceAirports } from './Fields';
-import type { AnimatedUIState } from '@/modules/shared/Booking/criteria/modeAnimation';
-import {
-  maxPassengersOf,
-  useBookingConstraints,
-} from '@/modules/shared/Booking/criteria/useBookingConstraints';
 
 export interface FormProps extends Omit<ViewProps, 'children'> {
   /** The criteria shown; the form keeps none of its own. */

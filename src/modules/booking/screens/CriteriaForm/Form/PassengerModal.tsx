@@ -9,7 +9,7 @@ import {
   noPassengers,
   withLapInfantsWithinAdults,
 } from './passengerLimits';
-import { useWorkingCopy } from '@/modules/shared/Booking/criteria/useWorkingCopy';
+import { useWorkingCopy } from '@/modules/shared/Booking';
 
 export interface PassengerModalProps {
   isVisible: boolean;

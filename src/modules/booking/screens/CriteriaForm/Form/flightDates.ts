@@ -11,8 +11,8 @@ import {
   lastDayFrom,
   pastScrollRangeOf,
   utcDay,
-  type BookingConstraints,
-} from '@/modules/shared/Booking/criteria/criteriaCalendar';
+} from '@/modules/shared/Booking';
+import type { BookingConstraints } from '@/modules/shared/Booking';
 
 /** A flight may depart at most this many days after the device's today (330 for hotel stays). */
 export const FLIGHT_DAYS_AHEAD = 329;

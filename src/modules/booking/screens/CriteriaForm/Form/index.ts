@@ -2,7 +2,7 @@ export { BookingTypeTabs } from './BookingTypeTabs';
 export type { BookingTypeTabsProps } from './BookingTypeTabs';
 export { CabinModal } from './CabinModal';
 export type { CabinModalProps } from './CabinModal';
-export type { BookingConstraints } from '@/modules/shared/Booking/criteria/criteriaCalendar';
+export type { BookingConstraints } from '@/modules/shared/Booking';
 export { DestinationOriginFields } from './DestinationOriginFields';
 export type {
   AirportField,
@@ -15,7 +15,7 @@ export { Fields } from './Fields';
 export type { FieldsProps, SliceAirports } from './Fields';
 export { Form } from './Form';
 export type { FormProps } from './Form';
-export type { AnimatedUIState } from '@/modules/shared/Booking/criteria/modeAnimation';
+export type { AnimatedUIState } from '@/modules/shared/Booking';
 export { PassengerModal } from './PassengerModal';
 export type { PassengerModalProps } from './PassengerModal';
-export { useBookingConstraints } from '@/modules/shared/Booking/criteria/useBookingConstraints';
+export { useBookingConstraints } from '@/modules/shared/Booking';

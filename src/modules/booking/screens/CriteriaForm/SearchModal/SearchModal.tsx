@@ -12,14 +12,14 @@ import {
   type FieldBox,
 } from '../Form/DestinationOriginFields';
 import { airportResults, withChosenAirport } from './airportResults';
-import { SearchEmptyState } from '@/modules/shared/Booking/searchOverlay/SearchEmptyState';
 import {
+  SearchEmptyState,
   SearchOverlayFrame,
   useOverlayMotion,
-} from '@/modules/shared/Booking/searchOverlay/SearchOverlayFrame';
+  useSettledValue,
+} from '@/modules/shared/Booking';
 import { useRecentAirports } from './recentSearches';
 import { useAirportSearch } from './useAirportSearch';
-import { useSettledValue } from '@/modules/shared/Booking/searchOverlay/useSettledValue';
 
 export interface SearchModalProps {
   /** The tapped field pair's box, from which the overlay grows; none keeps it closed. */

@@ -3,8 +3,8 @@ export {
   getComponentAnimationStyle,
   resetAnimation,
   startAnimation,
-} from '@/modules/shared/Booking/searchOverlay/animations';
-export type { OverlayAnimationStyle } from '@/modules/shared/Booking/searchOverlay/animations';
+} from '@/modules/shared/Booking';
+export type { OverlayAnimationStyle } from '@/modules/shared/Booking';
 export { setRecentSearchInCache } from './recentSearches';
 export type { RecentAirport } from './recentSearches';
 export { SearchModal } from './SearchModal';

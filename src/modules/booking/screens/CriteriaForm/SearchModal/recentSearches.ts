@@ -4,7 +4,7 @@ import {
   type RecentSearchesQuery,
   useRecentSearchesQuery,
 } from '@/core/graphql';
-import { createRecentSearchStore } from '@/modules/shared/Booking/searchOverlay/recentSearchStore';
+import { createRecentSearchStore } from '@/modules/shared/Booking';
 
 /** One entry of the recent list, exactly as the cache keeps it. */
 export type RecentAirport = NonNullable<RecentSearchesQuery['ppnAirportsRecent']>[number];

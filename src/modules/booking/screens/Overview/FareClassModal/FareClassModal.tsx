@@ -1,15 +1,15 @@
 import { ScrollView, useWindowDimensions } from 'react-native';
 
 import { t } from '@/core/i18n';
-import { AncillariesList } from '@/modules/shared/Booking/Ancillaries';
-
-import { FareClassHead, type FareDetails } from '../FareClassOption';
 import {
+  AncillariesList,
   OverlayCard,
   RISING_MOTION,
   useCloseThen,
-  useOverlayMotion,
-} from '@/modules/shared/Booking/OverlayCard';
+  OverlayCardUseOverlayMotion as useOverlayMotion,
+} from '@/modules/shared/Booking';
+
+import { FareClassHead, type FareDetails } from '../FareClassOption';
 
 export interface FareClassModalProps {
   /** The fare and the card it rises from; nothing is drawn without both slices. */

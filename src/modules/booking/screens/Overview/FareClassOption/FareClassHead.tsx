@@ -1,6 +1,6 @@
 import { DashedLine, styled, Text } from '@/common/UI';
-import type { ItinerarySlice } from '@/modules/shared/Booking/Itinerary/types';
-import { getDisplayAirlineFromSlice } from '@/modules/shared/Booking/itineraryText';
+import { getDisplayAirlineFromSlice } from '@/modules/shared/Booking';
+import type { ItinerarySlice } from '@/modules/shared/Booking';
 
 import type { UpsellSlice } from './types';
 

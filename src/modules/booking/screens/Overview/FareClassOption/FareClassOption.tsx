@@ -4,9 +4,8 @@ import { TouchableOpacity, View } from 'react-native';
 import { Button, styled, Text } from '@/common/UI';
 import { t } from '@/core/i18n';
 import { formatCurrency } from '@/core/money';
-import { measureInWindow } from '@/modules/shared/Booking/Itinerary/measures';
-import type { ItinerarySlice } from '@/modules/shared/Booking/Itinerary/types';
-import { AncillarySummary } from '@/modules/shared/Booking/Ancillaries';
+import { measureInWindow, AncillarySummary } from '@/modules/shared/Booking';
+import type { ItinerarySlice } from '@/modules/shared/Booking';
 
 import { FareClassHead } from './FareClassHead';
 import type { FareDetails, UpsellSlice } from './types';

@@ -1,6 +1,5 @@
 import type { UpsellOption } from '@/modules/booking/BookingProcessData';
-import type { Measures } from '@/modules/shared/Booking/Itinerary';
-import type { ItinerarySlice } from '@/modules/shared/Booking/Itinerary/types';
+import type { Measures, ItinerarySlice } from '@/modules/shared/Booking';
 
 /** One slice of a fare; only a fare's first slice is ever drawn. */
 export type UpsellSlice = UpsellOption['slices'][number];

@@ -4,7 +4,7 @@ import { FlatList, View, type ListRenderItem } from 'react-native';
 import { Text, theme } from '@/common/UI';
 import { t } from '@/core/i18n';
 import type { UpsellOption } from '@/modules/booking/BookingProcessData';
-import type { ItinerarySlice } from '@/modules/shared/Booking/Itinerary/types';
+import type { ItinerarySlice } from '@/modules/shared/Booking';
 
 import { FareClassOption, type FareDetails } from '../FareClassOption';
 import { Loading } from './Loading';

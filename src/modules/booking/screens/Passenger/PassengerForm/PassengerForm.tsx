@@ -16,8 +16,8 @@ import {
   SUFFIX_OPTIONS,
   TITLE_OPTIONS,
   validateAgeRange,
-  type FormHandle,
-} from '@/modules/shared/Booking/travellerForm';
+} from '@/modules/shared/Booking';
+import type { FormHandle } from '@/modules/shared/Booking';
 
 /** What a valid form hands over: one entry per field it shows. */
 export type PassengerFormValues = {

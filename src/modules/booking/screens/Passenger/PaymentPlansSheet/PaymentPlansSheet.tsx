@@ -14,7 +14,8 @@ import type { BottomSheetHandleRef } from '@/common/UI';
 import { t } from '@/core/i18n';
 import { formatCurrency } from '@/core/money';
 import { useBookingNavigation } from '@/modules/booking/BookingNavigator/stepContext';
-import { selectedPlan, type PaymentPlansResult } from '@/modules/shared/Booking/PaymentPlans';
+import { selectedPlan } from '@/modules/shared/Booking';
+import type { PaymentPlansResult } from '@/modules/shared/Booking';
 
 import { PaymentPlans } from '../../shared/PaymentPlans/PaymentPlans';
 

@@ -3,7 +3,7 @@ import { useEffect, useRef } from 'react';
 import { dateFormats, dayjsUtc } from '@/core/dates';
 import { useBookingConstraintsQuery, usePaymentsPlansLazyQuery } from '@/core/graphql';
 import { useApolloError } from '@/core/requestErrors';
-import type { PaymentPlansResult } from '@/modules/shared/Booking/PaymentPlans';
+import type { PaymentPlansResult } from '@/modules/shared/Booking';
 
 export type SheetDataInput = {
   skipFetchData: boolean;

@@ -1,12 +1,14 @@
 import type { PriceDetails } from '@/core/graphql';
 import { t } from '@/core/i18n';
 import { formatCurrency } from '@/core/money';
-import { airlineTaxesOf, perTicketOf, ticketCountOf } from '@/modules/shared/Booking/CostDetails';
 import {
+  airlineTaxesOf,
+  perTicketOf,
+  ticketCountOf,
   CostLine,
   ReviewFooter,
-  type ReviewFooterCommonProps,
-} from '@/modules/shared/Booking/purchase';
+} from '@/modules/shared/Booking';
+import type { ReviewFooterCommonProps } from '@/modules/shared/Booking';
 
 type FlightPrice = Partial<Pick<PriceDetails, 'baseFare' | 'taxesAndFees' | 'fees' | 'totalFare'>>;
 

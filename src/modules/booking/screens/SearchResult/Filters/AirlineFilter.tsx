@@ -1,13 +1,9 @@
 import { useMemo } from 'react';
 import { t } from '@/core/i18n';
 
-import { Bubble } from '@/modules/shared/Booking/filters/Bubble';
-import { Empty } from '@/modules/shared/Booking/filters/Empty';
-import { FilterBlock } from '@/modules/shared/Booking/filters/FilterBlock';
+import { Bubble, Empty, FilterBlock, toggled, OptionScrollBox } from '@/modules/shared/Booking';
 import { useFlightFilters } from './FlightFilterContext';
 import { airlineOptions, keepAirlines } from './flightFilterRules';
-import { toggled } from '@/modules/shared/Booking/filters/filterRules';
-import { OptionScrollBox } from '@/modules/shared/Booking/filters/OptionScrollBox';
 import type { FlightFilterProps } from './types';
 
 /** Airlines to fly with: an itinerary stays when every slice's airline is chosen. */

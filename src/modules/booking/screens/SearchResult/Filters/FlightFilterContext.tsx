@@ -1,12 +1,8 @@
 import { useContext, type ReactNode } from 'react';
 
-import {
-  createFilterContext,
-  FilterProvider,
-  type FilterContextValue,
-} from '@/modules/shared/Booking/filters';
+import { createFilterContext, FilterProvider } from '@/modules/shared/Booking';
+import type { FilterContextValue, RangePair } from '@/modules/shared/Booking';
 
-import type { RangePair } from '@/modules/shared/Booking/filters/filterRules';
 import type { ItineraryFields } from './itineraryFields';
 
 /** The selection each flight filter stores under its name. */

@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { RadioGroup } from '@/common/UI';
 import { t } from '@/core/i18n';
 
-import { FilterBlock } from '@/modules/shared/Booking/filters/FilterBlock';
+import { FilterBlock } from '@/modules/shared/Booking';
 import { useFlightFilters } from './FlightFilterContext';
 import { ANY_STOPS, keepStops, stopBounds, stopChoiceValues } from './flightFilterRules';
 import type { FlightFilterProps } from './types';

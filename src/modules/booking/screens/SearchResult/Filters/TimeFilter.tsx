@@ -1,9 +1,5 @@
-import type { Bounds } from '@/modules/shared/Booking/filters/filterRules';
-import { toTime12h } from '@/modules/shared/Booking/filters/format';
-import {
-  RangeFilterBlock,
-  type RangeFilterBlockProps,
-} from '@/modules/shared/Booking/filters/RangeFilterBlock';
+import { toTime12h, RangeFilterBlock } from '@/modules/shared/Booking';
+import type { Bounds, RangeFilterBlockProps } from '@/modules/shared/Booking';
 
 export type TimeFilterProps = Omit<RangeFilterBlockProps, 'bounds' | 'step' | 'format'> & {
   /** Minutes of the day; the slider widens them to quarter hours. */

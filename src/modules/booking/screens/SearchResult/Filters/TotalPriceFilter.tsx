@@ -1,5 +1,5 @@
 import { keepTotalPrice, priceBounds } from './flightFilterRules';
-import { PriceFilter } from '@/modules/shared/Booking/filters/PriceFilter';
+import { PriceFilter } from '@/modules/shared/Booking';
 import type { FlightFilterProps } from './types';
 import { useRangeFilter } from './useRangeFilter';
 

@@ -2,18 +2,15 @@
  * The flight filters' rules, apart from their blocks: what each selection keeps, and the
  * options and bounds each block offers from the itineraries the other filters keep.
  */
-import type { FilterFunction } from '@/modules/shared/Booking/filters';
-import { getDisplayAirlineFromSlice } from '@/modules/shared/Booking/itineraryText';
-
 import {
+  getDisplayAirlineFromSlice,
   boundsOf,
   NO_MIN,
   orderedByFirstAppearance,
-  type Bounds,
-  type RangePair,
-} from '@/modules/shared/Booking/filters/filterRules';
+  parseTime24h,
+} from '@/modules/shared/Booking';
+import type { FilterFunction, Bounds, RangePair } from '@/modules/shared/Booking';
 
-import { parseTime24h } from '@/modules/shared/Booking/filters/format';
 import type {
   AirlineFields,
   DurationFields,

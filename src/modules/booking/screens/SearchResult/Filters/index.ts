@@ -4,11 +4,11 @@ import { StopFilter } from './StopFilter';
 import { ArrivalTimeFilter, DepartureTimeFilter } from './TimeFilters';
 import { TotalPriceFilter } from './TotalPriceFilter';
 
-export { Bubble } from '@/modules/shared/Booking/filters/Bubble';
-export type { BubbleProps } from '@/modules/shared/Booking/filters/Bubble';
-export { Empty } from '@/modules/shared/Booking/filters/Empty';
-export { FilterBlock } from '@/modules/shared/Booking/filters/FilterBlock';
-export type { FilterBlockProps } from '@/modules/shared/Booking/filters/FilterBlock';
+export { Bubble } from '@/modules/shared/Booking';
+export type { BubbleProps } from '@/modules/shared/Booking';
+export { Empty } from '@/modules/shared/Booking';
+export { FilterBlock } from '@/modules/shared/Booking';
+export type { FilterBlockProps } from '@/modules/shared/Booking';
 export { FlightFilterContext, FlightFilterProvider, useFlightFilters } from './FlightFilterContext';
 export type { FlightFilterContextValue, FlightFilterData } from './FlightFilterContext';
 export {
@@ -17,26 +17,17 @@ export {
   durationToHours,
   stopRangeForItinerary,
 } from './flightFilterRules';
-export {
-  boundsOf,
-  NO_MIN,
-  orderedByFirstAppearance,
-  toggled,
-} from '@/modules/shared/Booking/filters/filterRules';
-export type { Bounds, RangePair } from '@/modules/shared/Booking/filters/filterRules';
-export {
-  formatCurrencyNoCents,
-  parseTime24h,
-  toTime12h,
-} from '@/modules/shared/Booking/filters/format';
+export { boundsOf, NO_MIN, orderedByFirstAppearance, toggled } from '@/modules/shared/Booking';
+export type { Bounds, RangePair } from '@/modules/shared/Booking';
+export { formatCurrencyNoCents, parseTime24h, toTime12h } from '@/modules/shared/Booking';
 export type { ItineraryFields } from './itineraryFields';
-export { OptionScrollBox } from '@/modules/shared/Booking/filters/OptionScrollBox';
-export { PriceFilter } from '@/modules/shared/Booking/filters/PriceFilter';
-export type { PriceFilterProps } from '@/modules/shared/Booking/filters/PriceFilter';
+export { OptionScrollBox } from '@/modules/shared/Booking';
+export { PriceFilter } from '@/modules/shared/Booking';
+export type { PriceFilterProps } from '@/modules/shared/Booking';
 export { TimeFilter } from './TimeFilter';
 export type { TimeFilterProps } from './TimeFilter';
 export type { FlightFilterProps } from './types';
-export { useLocalPair } from '@/modules/shared/Booking/filters/useLocalPair';
+export { useLocalPair } from '@/modules/shared/Booking';
 export {
   AirlineFilter,
   ArrivalTimeFilter,

@@ -1,11 +1,10 @@
 import { useMemo } from 'react';
 
-import type { FilterFunction } from '@/modules/shared/Booking/filters';
+import { useLocalPair } from '@/modules/shared/Booking';
+import type { FilterFunction, Bounds, RangePair } from '@/modules/shared/Booking';
 
 import { useFlightFilters } from './FlightFilterContext';
-import type { Bounds, RangePair } from '@/modules/shared/Booking/filters/filterRules';
 import type { ItineraryFields } from './itineraryFields';
-import { useLocalPair } from '@/modules/shared/Booking/filters/useLocalPair';
 import type { FlightFilterProps } from './types';
 
 type RangeName = 'totalPrice' | 'departureTime' | 'arrivalTime';

@@ -1,13 +1,8 @@
 import { useContext, type ReactNode } from 'react';
 
 import { t } from '@/core/i18n';
-import {
-  createSortingContext,
-  sortedByKey,
-  SortingProvider,
-  type SortingContextValue,
-  type SortOption,
-} from '@/modules/shared/Booking/sorting';
+import { createSortingContext, sortedByKey, SortingProvider } from '@/modules/shared/Booking';
+import type { SortingContextValue, SortOption } from '@/modules/shared/Booking';
 
 import type { ItineraryFields } from '../Filters/itineraryFields';
 import { getDuration } from './getDuration';

@@ -4,7 +4,7 @@ import { ButtonRounded, DashedLine, Icons, styled, Text } from '@/common/UI';
 import type { BookingProcessSearchCriteria } from '@/modules/booking/BookingProcessData';
 
 import { formatHeaderData } from '@/modules/booking/screens/shared/Headers/formatHeaderData';
-import { progressShare } from '@/modules/shared/Booking/results/StickyStepBar';
+import { progressShare } from '@/modules/shared/Booking';
 import { t } from '@/core/i18n';
 
 // The dark dashes over the light ones, as far as the steps done reach.

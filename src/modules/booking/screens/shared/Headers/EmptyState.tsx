@@ -3,7 +3,7 @@ import { ItineraryType } from '@/core/graphql';
 import { t } from '@/core/i18n';
 import type { BookingProcessSearchCriteria } from '@/modules/booking/BookingProcessData';
 
-import { EmptyStateLayout } from '@/modules/shared/Booking/results/EmptyStateLayout';
+import { EmptyStateLayout } from '@/modules/shared/Booking';
 
 import { EmptyResultsPicture } from '@/modules/booking/screens/SearchResult/assets/pictures';
 

@@ -2,11 +2,10 @@ import type { ReactNode } from 'react';
 
 import { styled, Text, Warning } from '@/common/UI';
 import { t } from '@/core/i18n';
-import { getItineraryId } from '@/modules/shared/Booking/getItineraryId';
-import { ItinerarySummary } from '@/modules/trips/flightDisplays/ItinerarySummary';
+import { getItineraryId, HeaderSheet, HeaderTexts } from '@/modules/shared/Booking';
+import { ItinerarySummary } from '@/modules/trips';
 
 import { formatHeaderData } from './formatHeaderData';
-import { HeaderSheet, HeaderTexts } from '@/modules/shared/Booking/results/HeaderSheet';
 import type { HandleItineraryModal, HeaderInputs, SelectedItineraryRemove } from './types';
 
 export interface HeaderProps extends HeaderInputs {

@@ -4,7 +4,7 @@ import { ItineraryCardCompact } from '../ItineraryCards';
 import { formatHeaderData } from './formatHeaderData';
 import type { HeaderInputs } from './types';
 import { styled, useInsetsWithStatusBar } from '@/common/UI';
-import { StickyStepBar } from '@/modules/shared/Booking/results/StickyStepBar';
+import { StickyStepBar } from '@/modules/shared/Booking';
 
 export type HeaderStickyProps = HeaderInputs &
   Animated.AnimatedProps<ViewProps> & {

@@ -1,18 +1,18 @@
 import { useBookingNavigation } from '@/modules/booking/BookingNavigator/stepContext';
 import type { SearchItinerary } from '@/modules/booking/BookingProcessData';
 
-import { FilterButton } from '@/modules/shared/Booking/results/FilterButton';
-import { FLIGHT_FILTER_LIST, useFlightFilters } from '../../SearchResult/Filters';
-import { SortButton } from '@/modules/shared/Booking/results/SortButton';
-import { FLIGHT_SORT_OPTIONS, useFlightSorting } from '../../SearchResult/Sorting';
-import { EmptyState } from '@/modules/booking/screens/shared/Headers/EmptyState';
-import { SliceSummary } from './SliceSummary';
 import {
+  FilterButton,
+  SortButton,
   SubHeaderBlock,
   SubHeaderButtons,
   SubHeaderRow,
   SubHeaderRule,
-} from '@/modules/shared/Booking/results/SubHeaderParts';
+} from '@/modules/shared/Booking';
+import { FLIGHT_FILTER_LIST, useFlightFilters } from '../../SearchResult/Filters';
+import { FLIGHT_SORT_OPTIONS, useFlightSorting } from '../../SearchResult/Sorting';
+import { EmptyState } from '@/modules/booking/screens/shared/Headers/EmptyState';
+import { SliceSummary } from './SliceSummary';
 
 export interface SubHeaderProps {
   /** The search's reply; absent until one arrives (and after a failure). */

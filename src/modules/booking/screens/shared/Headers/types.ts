@@ -2,10 +2,7 @@ import type {
   BookingProcessSearchCriteria,
   SearchItinerary,
 } from '@/modules/booking/BookingProcessData';
-import type {
-  ItinerarySummaryData,
-  SlicePressReport,
-} from '@/modules/trips/flightDisplays/ItinerarySummary';
+import type { ItinerarySummaryData, SlicePressReport } from '@/modules/trips';
 
 /** Opens a chosen itinerary (or a result) in the itinerary overlay, on the tapped slice. */
 export type HandleItineraryModal = (report: SlicePressReport) => void;

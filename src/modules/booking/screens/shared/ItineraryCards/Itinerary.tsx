@@ -4,21 +4,21 @@ import { TouchableOpacity, View } from 'react-native';
 import { DashedLine, styled } from '@/common/UI';
 import { t } from '@/core/i18n';
 import { useBookingNavigation } from '@/modules/booking/BookingNavigator/stepContext';
-import { getItineraryId, type ItineraryBundles } from '@/modules/shared/Booking/getItineraryId';
-import { measureInWindow, type Measures } from '@/modules/shared/Booking/Itinerary/measures';
-import { handleShadow } from '@/modules/shared/Booking/Itinerary/pieces';
-import type { ItinerarySlice } from '@/modules/shared/Booking/Itinerary/types';
 import {
+  getItineraryId,
+  measureInWindow,
+  handleShadow,
   formatDuration,
   getDisplayAirlineFromSlice,
   getStopCount,
   stopText,
-} from '@/modules/shared/Booking/itineraryText';
+  priceStripLabel,
+} from '@/modules/shared/Booking';
+import type { ItineraryBundles, Measures, ItinerarySlice } from '@/modules/shared/Booking';
 
 import { ItineraryCardBottom } from './ItineraryCardBottom';
 import { ItineraryCardPrice, type CardPriceData } from './ItineraryCardPrice';
 import { ItineraryCardSlice } from './ItineraryCardSlice';
-import { priceStripLabel } from '@/modules/shared/Booking/results/PriceStrip';
 
 /** What a result card draws of an itinerary. */
 export type ItineraryCardData = ItineraryBundles & {

@@ -1,13 +1,14 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { styled, Text } from '@/common/UI';
-import { AirlineLogo, IconCircle } from '@/modules/shared/Booking/Itinerary/pieces';
-import type { ItinerarySlice } from '@/modules/shared/Booking/Itinerary/types';
 import {
+  AirlineLogo,
+  IconCircle,
   getDisplayAirlineFromSlice,
   getStopCount,
   stopText,
-} from '@/modules/shared/Booking/itineraryText';
+} from '@/modules/shared/Booking';
+import type { ItinerarySlice } from '@/modules/shared/Booking';
 
 const LOGO_SIZE = 34;
 

@@ -8,7 +8,7 @@ import {
   getDisplayAirlineFromSlice,
   getStopCount,
   stopText,
-} from '@/modules/shared/Booking/itineraryText';
+} from '@/modules/shared/Booking';
 
 import type { ItineraryCardData } from './Itinerary';
 

@@ -2,7 +2,7 @@ import { TouchableOpacity } from 'react-native';
 
 import { useBookingNavigation } from '@/modules/booking/BookingNavigator/stepContext';
 
-import { PriceStrip } from '@/modules/shared/Booking/results/PriceStrip';
+import { PriceStrip } from '@/modules/shared/Booking';
 
 /** What the price strip reads of an itinerary's price. */
 export type CardPriceData = { totalFare?: number | null; deposit?: number | null };

@@ -3,8 +3,8 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { styled, Text } from '@/common/UI';
 import { dateFormats, dayjsUtc } from '@/core/dates';
 import { t } from '@/core/i18n';
-import type { FlightEndpoint, ItinerarySlice } from '@/modules/shared/Booking/Itinerary/types';
-import { formatDuration } from '@/modules/shared/Booking/itineraryText';
+import { formatDuration } from '@/modules/shared/Booking';
+import type { FlightEndpoint, ItinerarySlice } from '@/modules/shared/Booking';
 
 import { AirplaneTravelPicture } from '../../SearchResult/assets/pictures';
 

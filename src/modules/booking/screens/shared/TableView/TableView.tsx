@@ -1,13 +1,9 @@
 import { t } from '@/core/i18n';
 import { formatCurrency } from '@/core/money';
 import { useBookingNavigation } from '@/modules/booking/BookingNavigator/stepContext';
-import type { PaymentPlan } from '@/modules/shared/Booking/PaymentPlans';
-import {
-  PaymentPlanTable,
-  TableHeading,
-  TableLine,
-} from '@/modules/shared/Booking/PaymentPlans/PaymentPlanTable';
-import { PaymentPlanPolicy } from '@/modules/trips/payments/PaymentPlanPolicy';
+import { PaymentPlanTable, TableHeading, TableLine } from '@/modules/shared/Booking';
+import type { PaymentPlan } from '@/modules/shared/Booking';
+import { PaymentPlanPolicy } from '@/modules/trips';
 
 import { tableFigures } from './tableFigures';
 

@@ -1,4 +1,4 @@
-import type { PaymentPlan } from '@/modules/shared/Booking/PaymentPlans';
+import type { PaymentPlan } from '@/modules/shared/Booking';
 
 type Price = { totalFare?: number | null; totalFarePerTicket?: number | null } | null | undefined;
 

@@ -4,7 +4,8 @@ import { TouchableOpacity, View } from 'react-native';
 import { Field, styled } from '@/common/UI';
 import type { City } from '@/core/graphql';
 import { t } from '@/core/i18n';
-import { measureBox, type FieldBox } from '@/modules/shared/Booking/criteria/measureBox';
+import { measureBox } from '@/modules/shared/Booking';
+import type { FieldBox } from '@/modules/shared/Booking';
 
 export interface CityFieldProps {
   /** The city shown; the text is rebuilt from it whenever it changes. */

@@ -3,13 +3,8 @@ import { useState } from 'react';
 import type { Dayjs } from '@/core/dates';
 import { t } from '@/core/i18n';
 import type { UIState } from '@/modules/hotel-booking/HotelBookingProcessData';
-import {
-  localNow,
-  type BookingConstraints,
-} from '@/modules/shared/Booking/criteria/criteriaCalendar';
-import { DateRow, DateRowText } from '@/modules/shared/Booking/criteria/DateRow';
-import { LazyCalendar } from '@/modules/shared/Booking/criteria/LazyCalendar';
-import type { AnimatedUIState } from '@/modules/shared/Booking/criteria/modeAnimation';
+import { localNow, DateRow, DateRowText, LazyCalendar } from '@/modules/shared/Booking';
+import type { BookingConstraints, AnimatedUIState } from '@/modules/shared/Booking';
 
 import { hotelCalendarSettings, stayDatePicks } from './hotelDates';
 

@@ -4,12 +4,8 @@ import { Animated, TouchableOpacity, useWindowDimensions } from 'react-native';
 import { styled, Text } from '@/common/UI';
 import { t } from '@/core/i18n';
 import type { GuestCount, UIState } from '@/modules/hotel-booking/HotelBookingProcessData';
-import {
-  EXTRAS_OPACITY,
-  extrasTouchable,
-  overModes,
-  type AnimatedUIState,
-} from '@/modules/shared/Booking/criteria/modeAnimation';
+import { EXTRAS_OPACITY, extrasTouchable, overModes } from '@/modules/shared/Booking';
+import type { AnimatedUIState } from '@/modules/shared/Booking';
 
 import { GuestsModal } from './GuestsModal';
 import { RoomsModal } from './RoomsModal';

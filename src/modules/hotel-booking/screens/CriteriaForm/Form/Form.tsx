@@ -8,9 +8,8 @@ import {
   type HotelSearchCriteria,
   type UIState,
 } from '@/modules/hotel-booking/HotelBookingProcessData';
-import type { FieldBox } from '@/modules/shared/Booking/criteria/measureBox';
-import type { AnimatedUIState } from '@/modules/shared/Booking/criteria/modeAnimation';
-import { useBookingConstraints } from '@/modules/shared/Booking/criteria/useBookingConstraints';
+import { useBookingConstraints } from '@/modules/shared/Booking';
+import type { FieldBox, AnimatedUIState } from '@/modules/shared/Booking';
 
 import { CityField } from './CityField';
 import { DatesField } from './DatesField';

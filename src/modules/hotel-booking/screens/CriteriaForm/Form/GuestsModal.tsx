@@ -1,6 +1,6 @@
 import { FieldStepper, Modal, ModalButton, Text } from '@/common/UI';
 import { t } from '@/core/i18n';
-import { useWorkingCopy } from '@/modules/shared/Booking/criteria/useWorkingCopy';
+import { useWorkingCopy } from '@/modules/shared/Booking';
 import type { GuestCount } from '@/modules/hotel-booking/HotelBookingProcessData';
 
 /** The most guests one room holds. */

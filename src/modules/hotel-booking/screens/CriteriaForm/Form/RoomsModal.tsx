@@ -1,6 +1,6 @@
 import { Modal, ModalButton, RadioGroup } from '@/common/UI';
 import { t } from '@/core/i18n';
-import { useWorkingCopy } from '@/modules/shared/Booking/criteria/useWorkingCopy';
+import { useWorkingCopy } from '@/modules/shared/Booking';
 
 export interface RoomsModalProps {
   isVisible: boolean;

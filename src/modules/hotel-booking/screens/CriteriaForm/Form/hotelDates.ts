@@ -9,8 +9,8 @@ import {
   lastDayFrom,
   pastScrollRangeOf,
   utcDay,
-  type BookingConstraints,
-} from '@/modules/shared/Booking/criteria/criteriaCalendar';
+} from '@/modules/shared/Booking';
+import type { BookingConstraints } from '@/modules/shared/Booking';
 
 /** A stay may begin at most this many days after the device's today (329 for flights). */
 export const HOTEL_DAYS_AHEAD = 330;

@@ -4,13 +4,13 @@ import { CityList } from '@/common/UI';
 import type { City } from '@/core/graphql';
 import { t } from '@/core/i18n';
 import { log } from '@/core/log';
-import type { FieldBox } from '@/modules/shared/Booking/criteria/measureBox';
-import { SearchEmptyState } from '@/modules/shared/Booking/searchOverlay/SearchEmptyState';
 import {
+  SearchEmptyState,
   SearchOverlayFrame,
   useOverlayMotion,
-} from '@/modules/shared/Booking/searchOverlay/SearchOverlayFrame';
-import { useSettledValue } from '@/modules/shared/Booking/searchOverlay/useSettledValue';
+  useSettledValue,
+} from '@/modules/shared/Booking';
+import type { FieldBox } from '@/modules/shared/Booking';
 
 import { CityField } from '../Form/CityField';
 import { cityResults, type ListedCity } from './cityResults';

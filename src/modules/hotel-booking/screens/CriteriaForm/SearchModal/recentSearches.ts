@@ -3,7 +3,7 @@ import {
   type RecentHotelSearchesQuery,
   useRecentHotelSearchesQuery,
 } from '@/core/graphql';
-import { createRecentSearchStore } from '@/modules/shared/Booking/searchOverlay/recentSearchStore';
+import { createRecentSearchStore } from '@/modules/shared/Booking';
 
 import type { ListedCity } from './cityResults';
 

@@ -2,13 +2,9 @@ import { Row, TableSection } from '@/common/UI';
 import type { HotelPriceDetails } from '@/core/graphql';
 import { t } from '@/core/i18n';
 import { formatCurrency } from '@/core/money';
-import {
-  CostLine,
-  CostLineTexts,
-  ReviewFooter,
-  type ReviewFooterCommonProps,
-} from '@/modules/shared/Booking/purchase';
-import { PropertyFeeWarning } from '@/modules/trips/hotelDisplays/PropertyFeeWarning';
+import { CostLine, CostLineTexts, ReviewFooter } from '@/modules/shared/Booking';
+import type { ReviewFooterCommonProps } from '@/modules/shared/Booking';
+import { PropertyFeeWarning } from '@/modules/trips';
 
 type StayPrice = Partial<
   Pick<HotelPriceDetails, 'nightlyCost' | 'taxes' | 'feeDueAtHotel' | 'baseCost'>

@@ -1,11 +1,7 @@
 import { useContext, type ReactNode } from 'react';
 
-import {
-  createFilterContext,
-  FilterProvider,
-  type FilterContextValue,
-} from '@/modules/shared/Booking/filters';
-import type { RangePair } from '@/modules/shared/Booking/filters/filterRules';
+import { createFilterContext, FilterProvider } from '@/modules/shared/Booking';
+import type { FilterContextValue, RangePair } from '@/modules/shared/Booking';
 
 import type { HotelFields } from './hotelFields';
 import type { RefundFlags, StarFlags } from './hotelFilterRules';

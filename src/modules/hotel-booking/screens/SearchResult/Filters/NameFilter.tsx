@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { Field } from '@/common/UI';
 import { t } from '@/core/i18n';
-import { FilterBlock } from '@/modules/shared/Booking/filters/FilterBlock';
+import { FilterBlock } from '@/modules/shared/Booking';
 
 import { useHotelFilters } from './HotelFilterContext';
 import { keepName } from './hotelFilterRules';

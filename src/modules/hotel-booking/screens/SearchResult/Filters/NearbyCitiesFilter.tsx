@@ -1,6 +1,6 @@
 import { RadioGroup } from '@/common/UI';
 import { t } from '@/core/i18n';
-import { FilterBlock } from '@/modules/shared/Booking/filters/FilterBlock';
+import { FilterBlock } from '@/modules/shared/Booking';
 import { useHotelBookingNavigation } from '@/modules/hotel-booking/HotelBookingNavigator/stepContext';
 
 import { useHotelFilters } from './HotelFilterContext';

@@ -1,11 +1,7 @@
 import { useMemo } from 'react';
 
 import { t } from '@/core/i18n';
-import { Bubble } from '@/modules/shared/Booking/filters/Bubble';
-import { Empty } from '@/modules/shared/Booking/filters/Empty';
-import { FilterBlock } from '@/modules/shared/Booking/filters/FilterBlock';
-import { toggled } from '@/modules/shared/Booking/filters/filterRules';
-import { OptionScrollBox } from '@/modules/shared/Booking/filters/OptionScrollBox';
+import { Bubble, Empty, FilterBlock, toggled, OptionScrollBox } from '@/modules/shared/Booking';
 
 import { useHotelFilters } from './HotelFilterContext';
 import { keepNeighborhoods, neighborhoodOptions } from './hotelFilterRules';

@@ -1,7 +1,6 @@
 import { useMemo } from 'react';
 
-import { PriceFilter } from '@/modules/shared/Booking/filters/PriceFilter';
-import { useLocalPair } from '@/modules/shared/Booking/filters/useLocalPair';
+import { PriceFilter, useLocalPair } from '@/modules/shared/Booking';
 
 import { useHotelFilters } from './HotelFilterContext';
 import { keepNightlyPrice, nightlyPriceBounds } from './hotelFilterRules';

@@ -2,9 +2,7 @@ import { useMemo } from 'react';
 
 import { styled } from '@/common/UI';
 import { t } from '@/core/i18n';
-import { Bubble } from '@/modules/shared/Booking/filters/Bubble';
-import { Empty } from '@/modules/shared/Booking/filters/Empty';
-import { FilterBlock } from '@/modules/shared/Booking/filters/FilterBlock';
+import { Bubble, Empty, FilterBlock } from '@/modules/shared/Booking';
 
 import { useHotelFilters } from './HotelFilterContext';
 import { keepRating, RATING_CHOICES, ratingChoices, toggledStars } from './hotelFilterRules';

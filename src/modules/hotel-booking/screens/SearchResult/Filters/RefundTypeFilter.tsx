@@ -1,9 +1,7 @@
 import { useMemo } from 'react';
 
 import { t } from '@/core/i18n';
-import { Bubble } from '@/modules/shared/Booking/filters/Bubble';
-import { Empty } from '@/modules/shared/Booking/filters/Empty';
-import { FilterBlock } from '@/modules/shared/Booking/filters/FilterBlock';
+import { Bubble, Empty, FilterBlock } from '@/modules/shared/Booking';
 
 import type { RefundType } from './hotelFields';
 import { useHotelFilters } from './HotelFilterContext';

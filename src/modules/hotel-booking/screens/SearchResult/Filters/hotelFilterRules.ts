@@ -2,13 +2,8 @@
  * The hotel filters' rules, apart from their blocks: what each selection keeps, and the options
  * and bounds each block offers from the stays the other filters keep.
  */
-import type { FilterFunction } from '@/modules/shared/Booking/filters';
-import {
-  boundsOf,
-  orderedByFirstAppearance,
-  type Bounds,
-  type RangePair,
-} from '@/modules/shared/Booking/filters/filterRules';
+import { boundsOf, orderedByFirstAppearance } from '@/modules/shared/Booking';
+import type { FilterFunction, Bounds, RangePair } from '@/modules/shared/Booking';
 
 import type { HotelFields, RefundType } from './hotelFields';
 

@@ -1,4 +1,4 @@
-import { PriceStrip } from '@/modules/shared/Booking/results/PriceStrip';
+import { PriceStrip } from '@/modules/shared/Booking';
 import { useHotelBookingNavigation } from '@/modules/hotel-booking/HotelBookingNavigator/stepContext';
 
 export interface HotelCardPriceProps {

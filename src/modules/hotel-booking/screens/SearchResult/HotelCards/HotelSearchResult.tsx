@@ -6,7 +6,7 @@ import { t } from '@/core/i18n';
 import { formatCurrency } from '@/core/money';
 import type { HotelStay } from '@/modules/hotel-booking/HotelBookingProcessData';
 import { useHotelBookingNavigation } from '@/modules/hotel-booking/HotelBookingNavigator/stepContext';
-import { handleShadow } from '@/modules/shared/Booking/Itinerary/pieces';
+import { handleShadow } from '@/modules/shared/Booking';
 
 import { addressLine, hotelCardLabel, reviewLine } from './hotelCardTexts';
 import { HotelCardPrice } from './HotelCardPrice';

@@ -1,7 +1,7 @@
 import { Image, StyleSheet } from 'react-native';
 
 import { styled } from '@/common/UI';
-import { StarRating } from '@/modules/shared/Booking/StarRating';
+import { StarRating } from '@/modules/shared/Booking';
 
 import { thumbnailUri } from './thumbnailUri';
 

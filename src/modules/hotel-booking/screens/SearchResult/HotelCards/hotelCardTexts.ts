@@ -1,6 +1,6 @@
 import { t } from '@/core/i18n';
 import { formatCurrency } from '@/core/money';
-import { priceStripLabel } from '@/modules/shared/Booking/results/PriceStrip';
+import { priceStripLabel } from '@/modules/shared/Booking';
 import type { HotelStay } from '@/modules/hotel-booking/HotelBookingProcessData';
 
 type Address = HotelStay['address'];

@@ -1,12 +1,8 @@
 import { useContext, type ReactNode } from 'react';
 
 import { t } from '@/core/i18n';
-import {
-  createSortingContext,
-  SortingProvider,
-  type SortingContextValue,
-  type SortOption,
-} from '@/modules/shared/Booking/sorting';
+import { createSortingContext, SortingProvider } from '@/modules/shared/Booking';
+import type { SortingContextValue, SortOption } from '@/modules/shared/Booking';
 
 import type { HotelFields } from '../Filters/hotelFields';
 import { byPriceLowToHigh, byStarRating } from './hotelSorters';

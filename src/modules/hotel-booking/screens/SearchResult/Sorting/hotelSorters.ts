@@ -1,4 +1,4 @@
-import { sortedByKey } from '@/modules/shared/Booking/sorting/sortEngine';
+import { sortedByKey } from '@/modules/shared/Booking';
 
 import type { HotelFields } from '../Filters/hotelFields';
 

@@ -1,5 +1,5 @@
 import { t } from '@/core/i18n';
-import { EmptyStateLayout } from '@/modules/shared/Booking/results/EmptyStateLayout';
+import { EmptyStateLayout } from '@/modules/shared/Booking';
 
 import { EmptyStaysPicture } from './pictures';
 

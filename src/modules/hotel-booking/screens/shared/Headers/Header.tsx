@@ -1,9 +1,10 @@
 import { Text } from '@/common/UI';
-import { HeaderSheet, HeaderTexts } from '@/modules/shared/Booking/results/HeaderSheet';
 import {
+  HeaderSheet,
+  HeaderTexts,
   BACKGROUND_MAP_HEIGHT,
   BORDER_RADIUS_HEIGHT,
-} from '@/modules/shared/Booking/results/headerConstants';
+} from '@/modules/shared/Booking';
 
 import { formatHeaderData } from './formatHeaderData';
 import type { HotelHeaderInputs } from './types';

@@ -1,11 +1,9 @@
 import {
   HeaderBackgroundMap as ResultsMapStrip,
-  type HeaderBackgroundMapProps as ResultsMapStripProps,
-} from '@/modules/shared/Booking/results/HeaderBackgroundMap';
-import {
   BACKGROUND_MAP_HEIGHT,
   BORDER_RADIUS_HEIGHT,
-} from '@/modules/shared/Booking/results/headerConstants';
+} from '@/modules/shared/Booking';
+import type { HeaderBackgroundMapProps as ResultsMapStripProps } from '@/modules/shared/Booking';
 
 export type HeaderBackgroundMapProps = Omit<
   ResultsMapStripProps,

@@ -5,7 +5,7 @@ import { formatHeaderData } from './formatHeaderData';
 import { ProgressDashedLine } from './ProgressDashedLine';
 import type { HotelHeaderInputs } from './types';
 import { styled, useInsetsWithStatusBar } from '@/common/UI';
-import { StickyStepBar } from '@/modules/shared/Booking/results/StickyStepBar';
+import { StickyStepBar } from '@/modules/shared/Booking';
 
 /** Every hotel step's progress is counted out of these. */
 export const HOTEL_PROGRESS_STEPS = 6;

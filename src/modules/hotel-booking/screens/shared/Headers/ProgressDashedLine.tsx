@@ -1,5 +1,5 @@
 import { DashedLine, styled } from '@/common/UI';
-import { progressShare } from '@/modules/shared/Booking/results/StickyStepBar';
+import { progressShare } from '@/modules/shared/Booking';
 
 export interface ProgressDashedLineProps {
   /** The steps done, out of `outOf`: they fill the line's leading share. */

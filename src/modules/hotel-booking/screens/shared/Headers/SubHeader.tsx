@@ -1,13 +1,13 @@
 import { Text } from '@/common/UI';
 import { t } from '@/core/i18n';
-import { FilterButton } from '@/modules/shared/Booking/results/FilterButton/FilterButton';
-import { SortButton } from '@/modules/shared/Booking/results/SortButton/SortButton';
 import {
+  FilterButton,
+  SortButton,
   SubHeaderBlock,
   SubHeaderButtons,
   SubHeaderRow,
   SubHeaderRule,
-} from '@/modules/shared/Booking/results/SubHeaderParts';
+} from '@/modules/shared/Booking';
 import type { HotelStay } from '@/modules/hotel-booking/HotelBookingProcessData';
 
 import { HOTEL_FILTER_LIST, useHotelFilters } from '../../SearchResult/Filters';

@@ -1,4 +1,5 @@
-import { PlanChooser, type PaymentPlansProps } from '@/modules/shared/Booking/PaymentPlans';
+import { PlanChooser } from '@/modules/shared/Booking';
+import type { PaymentPlansProps } from '@/modules/shared/Booking';
 import { useHotelBookingNavigation } from '@/modules/hotel-booking/HotelBookingNavigator/stepContext';
 import { TableView } from '@/modules/hotel-booking/screens/shared/TableView';
 

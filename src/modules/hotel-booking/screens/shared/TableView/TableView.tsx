@@ -5,16 +5,15 @@ import { nightsBetween } from '@/core/dates';
 import { t } from '@/core/i18n';
 import { formatCurrency } from '@/core/money';
 import { useHotelBookingNavigation } from '@/modules/hotel-booking/HotelBookingNavigator/stepContext';
-import type { PaymentPlan } from '@/modules/shared/Booking/PaymentPlans';
 import {
   PaymentPlanTable,
   TableHeading,
   TableLabel,
   TableLine,
   TableValue,
-} from '@/modules/shared/Booking/PaymentPlans/PaymentPlanTable';
-import { MoreInformation } from '@/modules/trips/payments/PaymentPlanPolicy';
-import { PropertyFeeWarning } from '@/modules/trips/hotelDisplays/PropertyFeeWarning';
+} from '@/modules/shared/Booking';
+import type { PaymentPlan } from '@/modules/shared/Booking';
+import { MoreInformation, PropertyFeeWarning } from '@/modules/trips';
 
 import { stayFigures } from './stayFigures';
 

@@ -1,5 +1,5 @@
 import type { ContractedHotel } from '@/modules/hotel-booking/HotelBookingProcessData';
-import type { PaymentPlan } from '@/modules/shared/Booking/PaymentPlans';
+import type { PaymentPlan } from '@/modules/shared/Booking';
 
 /** The figures of the hotel cost table for the contracted rate and one plan. */
 export const stayFigures = (

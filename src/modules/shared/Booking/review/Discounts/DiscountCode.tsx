@@ -1,7 +1,7 @@
 import { Button, styled, Text, useTheme } from '@/common/UI';
 import type { DiscountFragment } from '@/core/graphql';
 import { t } from '@/core/i18n';
-import { getDiscountValueString } from '@/modules/account/screens/Payment/getDiscountValueString';
+import { getDiscountValueString } from '@/modules/account';
 
 export type DiscountCodeProps = Pick<
   DiscountFragment,
