@@ -2,7 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { freshTraveller, storeTokens } from './session';
-import { expectAlert } from './steps';
+import { expectAlert, operationOf } from './steps';
 
 const VERIFIED = 'Your account has been verified.';
 const EXPIRED = 'That verification link has expired. Please request a new one.';
@@ -43,6 +43,29 @@ for (const signedIn of [false, true]) {
       // was replaced, so the history holds the blank start page and the app's one entry.
       expect(page.url()).not.toContain(link.token);
       expect(await page.evaluate(() => window.history.length)).toBe(2);
+    });
+
+    test(`verifies the address when the server is slow to confirm it`, async ({
+      page,
+      request,
+      baseUrl,
+    }) => {
+      const traveller = await freshTraveller(request, baseUrl, { emailVerified: false });
+      if (signedIn) await storeTokens(page, traveller);
+      const link = await verificationLink(request, baseUrl, traveller.email, false);
+      // The confirmation's reply comes after the start has asked for the traveller and handed
+      // the cache over.
+      await page.route('**/graphql', async (route) => {
+        if (operationOf(route.request()) === 'VerifyCommunicationChannel') {
+          await new Promise((resolve) => setTimeout(resolve, 1500));
+        }
+        await route.continue();
+      });
+
+      await page.goto(`${baseUrl}${link.path}`);
+
+      await expectAlert(page, VERIFIED);
+      expect(await emailVerified(request, baseUrl, traveller.email)).toBe(true);
     });
 
     test(`says an expired link has expired`, async ({ page, request, baseUrl, allow }) => {

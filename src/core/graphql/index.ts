@@ -18,3 +18,4 @@ export { stripTypename } from '@apollo/client/utilities';
 export { ClientCache } from './client/ClientCache';
 export { isHandledFailure, markHandledFailure } from './client/handledFailures';
 export { CALLER_TELLS_OUTCOME, statusCodeOf } from './client/outcomes';
+export { WRITES_NO_CACHE } from './client/runningOperations';

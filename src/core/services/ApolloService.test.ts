@@ -16,7 +16,7 @@ import {
 } from '@/core/graphql';
 import { isHandledFailure } from '@/core/graphql/client/handledFailures';
 import { INSTALLATION_ID_RETRY_MS } from '@/core/graphql/client/installationId';
-import { OperationCancelledError } from '@/core/graphql/client/runningOperations';
+import { OperationCancelledError, WRITES_NO_CACHE } from '@/core/graphql/client/runningOperations';
 import { dialog } from '@/core/platform/dialog';
 import { pressFakeDialogButton, shownFakeDialogs } from '@/core/platform/dialog/fake';
 import { keyValueStore } from '@/core/platform/keyValueStore';
@@ -430,6 +430,47 @@ describe('clean-up and running operations', () => {
       await new Promise((resolve) => setTimeout(resolve, 1100));
       expect(JSON.stringify(service.cache.extract())).not.toContain(user.email);
       expect((await keyValueStore.get(PERSIST_KEY)) ?? '').not.toContain(user.email);
+    },
+  );
+
+  test.each([
+    ['a hand-over of the cache to another traveller lets it finish', 'hand-over', true],
+    ['a log-out still ends it', 'log-out', false],
+  ])(
+    'a mutation that writes nothing to the cache: %s; a running query is ended either way',
+    async (_, what, finishes) => {
+      const server = heldServer(() => ({ body: { data: { confirm: true, currentUser: user } } }));
+      const { client, service } = await setUp(server.handler);
+      const confirming = client.mutate({
+        mutation: gql`
+          mutation Confirm {
+            confirm
+          }
+        `,
+        fetchPolicy: 'no-cache',
+        context: { [WRITES_NO_CACHE]: true },
+      });
+      const reading = client.query({
+        query: gql`
+          query Me {
+            currentUser {
+              id
+              email
+            }
+          }
+        `,
+        fetchPolicy: 'network-only',
+      });
+      await new Promise((resolve) => setTimeout(resolve, 10));
+
+      const ending = what === 'hand-over' ? service.claimCacheFor('user-b') : service.cleanUp();
+      server.release();
+      await ending;
+
+      const cancelled = { networkError: expect.any(OperationCancelledError) };
+      if (finishes) await expect(confirming).resolves.toMatchObject({ data: { confirm: true } });
+      else await expect(confirming).rejects.toMatchObject(cancelled);
+      await expect(reading).rejects.toMatchObject(cancelled);
     },
   );
 

@@ -205,7 +205,8 @@ export class ApolloService {
   async claimCacheFor(userId: string | undefined): Promise<void> {
     if (userId !== undefined && userId === this.persistence.owner) return;
     const { step, finish } = allSteps('Cache hand-over');
-    this.cancelRunningOperations();
+    // What writes nothing to the cache (an e-mail link being confirmed) runs on.
+    this.cancelRunningOperations({ sparingCacheless: true });
     this.persistence.pause();
     await step('persisted cache', () => this.persistence.purge());
     this.persistence.owner = userId;
@@ -216,9 +217,9 @@ export class ApolloService {
   }
 
   /** Ends every running operation and every waiting one; none of their replies is kept. */
-  private cancelRunningOperations(): void {
+  private cancelRunningOperations(options?: { sparingCacheless?: boolean }): void {
     const held = this.refreshQueue.endRound();
-    this.runningOperations.cancelAll();
+    this.runningOperations.cancelAll(options);
     held.forEach((attempt) => attempt.fail(cancelledOperation()));
   }
 

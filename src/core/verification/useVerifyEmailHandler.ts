@@ -3,7 +3,11 @@ import { useCallback, useContext } from 'react';
 import { AlertContext } from '@/common/UI/AlertBanner/AlertContext';
 import { context } from '@/core/context';
 import { ErrorCode } from '@/core/errors';
-import { ApolloError, useVerifyCommunicationChannelMutation } from '@/core/graphql';
+import {
+  ApolloError,
+  useVerifyCommunicationChannelMutation,
+  WRITES_NO_CACHE,
+} from '@/core/graphql';
 import { t } from '@/core/i18n';
 import { log } from '@/core/log';
 import type { LinkHandler } from '@/core/navigation/linkHandlers';
@@ -18,7 +22,11 @@ const firstErrorCode = (error: unknown): unknown =>
  */
 export function useVerifyEmailHandler(): LinkHandler {
   const { dispatchAlert } = useContext(AlertContext);
-  const [verify] = useVerifyCommunicationChannelMutation({ fetchPolicy: 'no-cache' });
+  // Sent as the app starts: the cache's hand-over to the signed-in traveller must not end it.
+  const [verify] = useVerifyCommunicationChannelMutation({
+    fetchPolicy: 'no-cache',
+    context: { [WRITES_NO_CACHE]: true },
+  });
 
   return useCallback(
     async (query) => {

@@ -17,6 +17,13 @@ export const cancelledOperation = (): OperationCancelledError => {
   return error;
 };
 
+/**
+ * Context key of an operation whose reply writes nothing to the cache (a `no-cache` mutation,
+ * such as confirming an e-mail link): handing the cache to another traveller lets it finish,
+ * since nothing of it can land there; a log-out still ends it.
+ */
+export const WRITES_NO_CACHE = 'writesNoCache';
+
 type FetchOptions = { signal?: AbortSignal } & Record<string, unknown>;
 
 /**
@@ -27,15 +34,22 @@ type FetchOptions = { signal?: AbortSignal } & Record<string, unknown>;
  */
 export class RunningOperations {
   private generation = 0;
-  private readonly running = new Set<() => void>();
+  /** Each running operation's cancel, and how it moves on to a new generation when spared. */
+  private readonly running = new Map<() => void, { cacheless: boolean; adopt(): void }>();
 
   get count(): number {
     return this.running.size;
   }
 
-  cancelAll(): void {
+  /**
+   * Ends every running operation; `sparingCacheless` lets those marked `WRITES_NO_CACHE` run on
+   * into the new generation (a hand-over of the cache, not the end of a session).
+   */
+  cancelAll({ sparingCacheless = false }: { sparingCacheless?: boolean } = {}): void {
     this.generation += 1;
-    [...this.running].forEach((cancel) => cancel());
+    [...this.running].forEach(([cancel, { cacheless, adopt }]) =>
+      sparingCacheless && cacheless ? adopt() : cancel(),
+    );
   }
 
   /** First step of the chain. */
@@ -43,10 +57,13 @@ export class RunningOperations {
     return new ApolloLink(
       (operation, forward) =>
         new Observable<FetchResult>((observer) => {
-          const generation = this.generation;
+          let generation = this.generation;
           const controller = new AbortController();
           // A caller's own signal (the refresh's time limit) still aborts the request.
-          const { fetchOptions } = operation.getContext() as { fetchOptions?: FetchOptions };
+          const { fetchOptions, [WRITES_NO_CACHE]: cacheless } = operation.getContext() as {
+            fetchOptions?: FetchOptions;
+            [WRITES_NO_CACHE]?: unknown;
+          };
           fetchOptions?.signal?.addEventListener('abort', () => controller.abort());
           // With a signal of ours the transport no longer aborts by itself on unsubscribe,
           // so `finish` does.
@@ -69,7 +86,12 @@ export class RunningOperations {
             else observer.error(cancelledOperation());
           };
           const current = () => generation === this.generation;
-          this.running.add(cancel);
+          this.running.set(cancel, {
+            cacheless: cacheless === true,
+            adopt: () => {
+              generation = this.generation;
+            },
+          });
 
           subscription = forward(operation).subscribe({
             next: (result) => {
