@@ -16,7 +16,6 @@ import type { ImageViewerModalProps } from './types';
 /* The zoomable pager is fetched when a screen that can open it is first drawn, never with the
    screens before; until it is there an opened viewer shows its busy state. */
 const zoomViewer = lazyModule(() => import('react-native-image-zoom-viewer'));
-zoomViewer.load().catch(() => undefined);
 
 // Dark as the viewer that takes its place.
 const Busy = styled(View)`
@@ -47,7 +46,8 @@ export const ImageViewerModal = ({
   index = 0,
 }: ImageViewerModalProps) => {
   const { width, height } = useWindowDimensions();
-  const ImageViewer = useLazyModule(zoomViewer, 'The picture viewer', visible)?.default;
+  // Drawn closed inside the screens that can open it: fetched then, whatever module loads first.
+  const ImageViewer = useLazyModule(zoomViewer, 'The picture viewer')?.default;
   // Every page is laid out at the window's size, so the viewer never fetches a picture to
   // measure it (a server file would need the token for that).
   const pages = useMemo(
