@@ -149,7 +149,11 @@ const STYLING = {
 const restrictSyntax = (...sets) => ({ 'no-restricted-syntax': ['error', ...sets.flat()] });
 
 // Where the styling rules hold.
-const STYLED_AREAS = ['src/common/UI/**/*.{ts,tsx}', 'src/core/**/*.{ts,tsx}'];
+const STYLED_AREAS = [
+  'src/common/UI/**/*.{ts,tsx}',
+  'src/core/**/*.{ts,tsx}',
+  'src/modules/**/*.{ts,tsx}',
+];
 const STYLING_EXEMPT = [
   // The design values themselves.
   'src/common/UI/theme/**',
