@@ -95,8 +95,8 @@ const BANS = {
 /*
  * One styling way: the kit's styled elements and theme keys. `no-restricted-syntax` selectors,
  * joined per block with `restrictSyntax` as the import bans are with `join` (flat config replaces
- * the rule's options per file). On for the kit and the core (STYLED_AREAS); once the screens
- * are swept, add 'src/modules/**' there and `STYLING.spacingImport` to its block.
+ * the rule's options per file). On for the kit, the core and the modules (STYLED_AREAS); once no
+ * module imports `spacing` any more, add `STYLING.spacingImport` to its block.
  */
 const STYLING = {
   sheets: [
