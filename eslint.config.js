@@ -95,8 +95,8 @@ const BANS = {
 /*
  * One styling way: the kit's styled elements and theme keys. `no-restricted-syntax` selectors,
  * joined per block with `restrictSyntax` as the import bans are with `join` (flat config replaces
- * the rule's options per file). On for the kit and the core (STYLED_AREAS); once the screens
- * are swept, add 'src/modules/**' there and `STYLING.spacingImport` to its block.
+ * the rule's options per file). On for the kit, the core and the modules (STYLED_AREAS); once no
+ * module imports `spacing` any more, add `STYLING.spacingImport` to its block.
  */
 const STYLING = {
   sheets: [
@@ -149,7 +149,11 @@ const STYLING = {
 const restrictSyntax = (...sets) => ({ 'no-restricted-syntax': ['error', ...sets.flat()] });
 
 // Where the styling rules hold.
-const STYLED_AREAS = ['src/common/UI/**/*.{ts,tsx}', 'src/core/**/*.{ts,tsx}'];
+const STYLED_AREAS = [
+  'src/common/UI/**/*.{ts,tsx}',
+  'src/core/**/*.{ts,tsx}',
+  'src/modules/**/*.{ts,tsx}',
+];
 const STYLING_EXEMPT = [
   // The design values themselves.
   'src/common/UI/theme/**',

@@ -1,7 +1,7 @@
 import { useContext } from 'react';
 import { Text as PlatformText } from 'react-native';
 
-import { Modal, Text, WebViewModalContext, WebViewModalProvider } from '@/common/UI';
+import { Modal, styled, Text, WebViewModalContext, WebViewModalProvider } from '@/common/UI';
 import { TERMS_URL } from '@/core/constants';
 import { t } from '@/core/i18n';
 import { ROUTER_PATHS, useNavigation } from '@/core/navigation';
@@ -12,6 +12,11 @@ import { ReasonStep } from './ReasonStep';
 import { Step } from './Step';
 import { useDeletionInfo } from './useDeletionInfo';
 import { useSheetStep } from './useSheetStep';
+
+// A bare platform text, so that the link keeps the sentence's size and colour.
+const TermsLink = styled(PlatformText)`
+  text-decoration-line: underline;
+`;
 
 const PermissionStep = ({
   onCancel,
@@ -30,14 +35,13 @@ const PermissionStep = ({
     >
       <Text size="small" color="g600" textAlign="center">
         {t('deleteAccountFlow.explanation.part1')}
-        <PlatformText
+        <TermsLink
           accessibilityRole="link"
           testID="delete-terms-link"
-          style={{ textDecorationLine: 'underline' }}
           onPress={() => openWebview({ title: t('termsOfService'), url: TERMS_URL })}
         >
           {`${t('termsOfService')}.`}
-        </PlatformText>
+        </TermsLink>
       </Text>
       <Text size="small" variant="bold" textAlign="center" topGutter={2}>
         {t('deleteAccountFlow.explanation.boldPart')}

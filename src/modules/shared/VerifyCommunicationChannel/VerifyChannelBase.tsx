@@ -76,6 +76,10 @@ const Centred = styled(View)`
   padding: 0 ${({ theme }) => theme.spacing(4)}px;
 `;
 
+const Underlined = styled(Text)`
+  text-decoration-line: underline;
+`;
+
 const Spread = styled(View)`
   flex: 1;
   justify-content: space-between;
@@ -159,9 +163,9 @@ export const VerifyChannelBase = ({
             {text('sentSubTitle')}
           </Text>
           <TouchableOpacity onPress={() => void submit()} testID="verify-resend">
-            <Text textAlign="center" topGutter={3} style={{ textDecorationLine: 'underline' }}>
+            <Underlined textAlign="center" topGutter={3}>
               {t(channel.resendKey)}
-            </Text>
+            </Underlined>
           </TouchableOpacity>
         </Centred>
       </Layout>

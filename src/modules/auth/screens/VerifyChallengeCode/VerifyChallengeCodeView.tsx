@@ -19,6 +19,10 @@ const ResendLine = styled.View`
   margin-top: ${({ theme }) => theme.spacing(3)}px;
 `;
 
+const Underlined = styled(Text)`
+  text-decoration-line: underline;
+`;
+
 export interface VerifyChallengeCodeViewProps {
   /** Where the code went, which the line under the title names. */
   channel: CommunicationChannel;
@@ -78,15 +82,14 @@ export function VerifyChallengeCodeView({
       </RememberRow>
       <ResendLine>
         <Text>{`${t('auth.verifyCode.resendPrompt')} `}</Text>
-        <Text
+        <Underlined
           variant="bold"
-          style={{ textDecorationLine: 'underline' }}
           accessibilityRole="link"
           onPress={sendAgain}
           testID="resend-code"
         >
           {t('auth.verifyCode.resendButton')}
-        </Text>
+        </Underlined>
       </ResendLine>
     </Layout>
   );

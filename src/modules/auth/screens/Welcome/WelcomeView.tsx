@@ -14,6 +14,10 @@ const PictureArea = styled.View`
   justify-content: center;
 `;
 
+const Underlined = styled(Text)`
+  text-decoration-line: underline;
+`;
+
 export interface WelcomeViewProps {
   /** The app's version and build, as the last line shows them. */
   version: string;
@@ -57,16 +61,15 @@ export function WelcomeView({
         {/* The terms govern both ways in, so their line sits right under them. */}
         <Text size="smaller" color="g600" textAlign="center" topGutter={2}>
           {`${t('auth.welcome.termsOfServiceCopy')} `}
-          <Text
+          <Underlined
             size="smaller"
             variant="bold"
-            style={{ textDecorationLine: 'underline' }}
             accessibilityRole="link"
             onPress={openTerms}
             testID="terms-link"
           >
             {t('auth.welcome.termsOfServiceLinkText')}
-          </Text>
+          </Underlined>
         </Text>
         <Text size="smaller" color="g500" textAlign="center" topGutter={1} testID="version-line">
           {version}

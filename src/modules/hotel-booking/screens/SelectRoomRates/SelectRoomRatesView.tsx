@@ -2,7 +2,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { FlatList, type ListRenderItem } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { styled, useTheme } from '@/common/UI';
+import { styled } from '@/common/UI';
 import type { RoomRateFragment } from '@/core/graphql';
 import { t } from '@/core/i18n';
 import type { HotelSearchCriteria } from '@/modules/hotel-booking/HotelBookingProcessData';
@@ -23,6 +23,16 @@ const FOOT_ROOM = 104;
 const Frame = styled(SafeAreaView)`
   flex: 1;
   background-color: ${({ theme }) => theme.colors.g100};
+`;
+
+// In the page's flow: the list starts below it rather than under it.
+const Header = styled(HeaderStickyWithProgress)`
+  position: relative;
+`;
+
+const Rates = styled(FlatList<RoomRateFragment>)`
+  flex: 1;
+  background-color: ${({ theme }) => theme.colors.brand100};
 `;
 
 const FootRoom = styled.View<{ inset: number }>`
@@ -61,7 +71,6 @@ export function SelectRoomRatesView({
   cancel,
 }: SelectRoomRatesViewProps) {
   const { bottom } = useSafeAreaInsets();
-  const { colors } = useTheme();
 
   const [measures, setMeasures] = useState<Measures>();
   const [openIndex, setOpenIndex] = useState<number>();
@@ -99,8 +108,7 @@ export function SelectRoomRatesView({
 
   return (
     <Frame edges={['left', 'right']} testID="room-rates">
-      <HeaderStickyWithProgress
-        style={{ position: 'relative' }}
+      <Header
         searchCriteria={searchCriteria}
         handlePrev={back}
         handleCancel={cancel}
@@ -109,9 +117,8 @@ export function SelectRoomRatesView({
       {!hotel ? (
         <LoadingSkeleton />
       ) : (
-        <FlatList
+        <Rates
           testID="room-rates-list"
-          style={{ flex: 1, backgroundColor: colors.brand100 }}
           data={rates ?? []}
           keyExtractor={rateKey}
           renderItem={renderRate}

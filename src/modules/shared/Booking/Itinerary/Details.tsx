@@ -42,7 +42,7 @@ const Content = styled.View`
 // panel's colour.
 const IconOnLine = styled.View`
   background-color: ${({ theme }) => theme.colors.g000};
-  padding-bottom: 2px;
+  padding-bottom: ${({ theme: { spacing } }) => spacing(0.25)}px;
 `;
 
 const Tags = styled.View`
@@ -56,7 +56,7 @@ const Tag = styled.View`
   border-width: 1px;
   border-color: ${({ theme: { colors } }) => colors.g300};
   border-radius: 100px;
-  padding: 2px ${({ theme: { spacing } }) => spacing(1)}px;
+  padding: ${({ theme: { spacing } }) => `${spacing(0.25)}px ${spacing(1)}px`};
   margin-right: ${({ theme: { spacing } }) => spacing(1)}px;
 `;
 

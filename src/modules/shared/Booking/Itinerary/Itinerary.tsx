@@ -48,6 +48,11 @@ export interface ItineraryProps {
   onRemove?: () => void;
 }
 
+const SeparatorLine = styled(DashedLine)`
+  width: 92%;
+  margin-left: ${GUTTER}px;
+`;
+
 const Separator = styled.View`
   background-color: ${({ theme: { colors } }) => colors.g000};
 `;
@@ -172,7 +177,7 @@ export const Itinerary = ({
           >
             <CardSlice slice={slice} style={FLAT} />
             <Separator>
-              <DashedLine dashColor="g300" style={{ width: '92%', marginLeft: GUTTER }} />
+              <SeparatorLine dashColor="g300" />
             </Separator>
             <BottomPart slice={slice} fullBorderRadius={!hasButtons} style={FLAT}>
               <DetailsPanel testID="itinerary-details-panel" style={{ height: detailsStyle }}>

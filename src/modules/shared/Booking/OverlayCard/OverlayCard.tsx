@@ -3,7 +3,6 @@ import {
   Animated,
   Easing,
   StyleSheet,
-  View,
   type EasingFunction,
   type StyleProp,
   type ViewStyle,
@@ -121,6 +120,13 @@ const Card = styled(Animated.View)`
   background-color: ${({ theme }) => theme.colors.g000};
 `;
 
+// Its top and bottom follow the status bar and the insets, set while drawing.
+const Column = styled.View`
+  position: absolute;
+  left: ${({ theme }) => theme.spacing(2)}px;
+  right: ${({ theme }) => theme.spacing(2)}px;
+`;
+
 export interface OverlayCardProps {
   /** The values of `useOverlayMotion`. */
   overlay: Animated.Value;
@@ -167,15 +173,7 @@ export const OverlayCard = ({
           { opacity: overlay.interpolate({ inputRange: [0, 1], outputRange: [0, 0.8] }) },
         ]}
       />
-      <View
-        style={{
-          position: 'absolute',
-          top: statusBarHeight + OVERLAY_TOP,
-          bottom: insets.bottom,
-          left: spacing(2),
-          right: spacing(2),
-        }}
-      >
+      <Column style={{ top: statusBarHeight + OVERLAY_TOP, bottom: insets.bottom }}>
         <Frame
           testID={`${testID}-card`}
           style={[
@@ -196,7 +194,7 @@ export const OverlayCard = ({
             onPress={onClosePress}
           />
         </CloseRow>
-      </View>
+      </Column>
     </Layer>
   );
 };

@@ -10,13 +10,24 @@ import { utcDay } from './criteriaCalendar';
 import { DATE_ROW, dateRowTouchable, overModes, type AnimatedUIState } from './modeAnimation';
 
 const Pressable = styled(TouchableOpacity)`
-  margin-top: 4px;
+  margin-top: ${({ theme }) => theme.spacing(0.5)}px;
   height: 48px;
   flex-direction: row;
   align-items: center;
   padding: 0 ${({ theme }) => theme.spacing(1.5)}px;
   border-radius: 6px;
   background-color: ${({ theme }) => theme.colors.g000};
+`;
+
+// Clips the row while it folds; its height, opacity and shift follow the form's mode.
+const Fold = styled(Animated.View)`
+  overflow: hidden;
+`;
+
+const CalendarIcon = styled(Icons)`
+  width: ${({ theme }) => theme.spacing(2.5)}px;
+  height: ${({ theme }) => theme.spacing(2.5)}px;
+  margin-right: ${({ theme }) => theme.spacing(1.75)}px;
 `;
 
 const WEEKDAY_DATE = dateFormats['weekday-date'];
@@ -63,19 +74,18 @@ export interface DateRowProps {
 
 /** The row under the airports or the city: folded away until FORM, untouchable at rest. */
 export const DateRow = ({ animatedRef, uiState, onOpen, children, testID }: DateRowProps) => (
-  <Animated.View
+  <Fold
     testID={`${testID}-frame`}
     pointerEvents={dateRowTouchable(uiState) ? 'auto' : 'none'}
     style={{
       height: overModes(animatedRef, DATE_ROW.height),
       opacity: overModes(animatedRef, DATE_ROW.opacity),
       transform: [{ translateY: overModes(animatedRef, DATE_ROW.shift) }],
-      overflow: 'hidden',
     }}
   >
     <Pressable accessibilityRole="button" activeOpacity={0.8} onPress={onOpen} testID={testID}>
-      <Icons variant="calendar" style={{ width: 20, height: 20, marginRight: 14 }} />
+      <CalendarIcon variant="calendar" />
       {children}
     </Pressable>
-  </Animated.View>
+  </Fold>
 );

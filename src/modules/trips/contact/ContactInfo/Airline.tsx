@@ -28,7 +28,7 @@ const NameValue = styled(Text)`
 
 const Rule = styled.View`
   height: 1px;
-  margin-vertical: 14px;
+  margin-vertical: ${({ theme }) => theme.spacing(1.75)}px;
   background-color: ${({ theme }) => withAlpha(theme.colors.g000, '4A')};
 `;
 

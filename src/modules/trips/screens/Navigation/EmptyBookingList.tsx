@@ -39,6 +39,10 @@ const TopEdge = styled(DashedLine)`
   right: 0px;
 `;
 
+const Spinner = styled(LoadingSpin)`
+  align-self: center;
+`;
+
 interface EmptyBookingListProps extends ViewProps {
   /** Shows only a spinner while the first answer is awaited. */
   loading: boolean;
@@ -53,11 +57,7 @@ export const EmptyBookingList = ({ loading, onBookAFlight, ...rest }: EmptyBooki
     <View testID="empty-booking-list" {...rest}>
       <Upper width={width - spacing(4)}>
         {loading ? (
-          <LoadingSpin
-            testID="empty-booking-list-loading"
-            variant="dark"
-            style={{ alignSelf: 'center' }}
-          />
+          <Spinner testID="empty-booking-list-loading" variant="dark" />
         ) : (
           <Row>
             <HalfText color="g600">{t('noTrips.upcoming')}</HalfText>

@@ -4,7 +4,7 @@ import { deviceInfo } from '@/core/platform/deviceInfo';
 
 const Row = styled.View`
   height: 64px;
-  margin-top: 64px;
+  margin-top: ${({ theme }) => theme.spacing(8)}px;
   flex-direction: row;
   align-items: center;
   justify-content: space-between;

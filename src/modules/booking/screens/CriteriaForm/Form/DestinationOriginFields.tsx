@@ -78,9 +78,15 @@ const BadgeLine = styled.View`
   align-items: center;
 `;
 
+// Holds the name's room in the line without showing it.
+const HiddenName = styled(Text)`
+  opacity: 0;
+  flex-shrink: 1;
+`;
+
 const Badge = styled.View`
-  margin-left: 6px;
-  padding: 0 4px;
+  margin-left: ${({ theme }) => theme.spacing(0.75)}px;
+  padding: 0 ${({ theme }) => theme.spacing(0.5)}px;
   border-radius: 4px;
   border: 1px solid ${({ theme }) => theme.colors.g400};
 `;
@@ -92,6 +98,26 @@ const TouchArea = styled(TouchableOpacity)`
   height: ${ROW_HEIGHT}px;
   justify-content: center;
   padding-left: ${TEXT_LEFT}px;
+`;
+
+const OriginTouchArea = styled(TouchArea)`
+  top: 0;
+`;
+
+// Below the origin's row and the divider.
+const DestinationTouchArea = styled(TouchArea)`
+  top: ${ROW_HEIGHT + 1}px;
+`;
+
+// The halves sit flush in one card, without a field's usual gap below.
+const Half = styled(Field)`
+  margin-bottom: 0px;
+`;
+
+const SwapIcon = styled(Icons)`
+  width: ${({ theme }) => theme.spacing(2.5)}px;
+  height: ${({ theme }) => theme.spacing(2.5)}px;
+  transform: rotate(90deg);
 `;
 
 /** An empty half's hint, as a text field would show it. */
@@ -118,9 +144,7 @@ const IataBadge = ({
 }) =>
   showsBadge(text, airport) ? (
     <BadgeLine pointerEvents="none" testID={testID}>
-      <Text numberOfLines={1} style={{ opacity: 0, flexShrink: 1 }}>
-        {text}
-      </Text>
+      <HiddenName numberOfLines={1}>{text}</HiddenName>
       <Badge>
         <Text size="smaller" color="g600" textTransform="uppercase">
           {airport.iata}
@@ -176,7 +200,7 @@ export const DestinationOriginFields = ({
     const airport = isOrigin ? origin : destination;
     const onChange = isOrigin ? onOriginChange : onDestinationChange;
     return (
-      <Field
+      <Half
         ref={isOrigin ? undefined : destinationInput}
         ghost
         height={ROW_HEIGHT / 8}
@@ -205,7 +229,6 @@ export const DestinationOriginFields = ({
           testID: `${name}-${field}-input`,
         }}
         inputExtra={<IataBadge text={text} airport={airport} testID={`${name}-${field}-iata`} />}
-        style={{ marginBottom: 0 }}
         // Read-only, the tap target over it is the control and says what it holds.
         pointerEvents={readOnly ? 'none' : undefined}
       />
@@ -219,28 +242,26 @@ export const DestinationOriginFields = ({
       {half('destination')}
       {readOnly ? (
         <>
-          <TouchArea
+          <OriginTouchArea
             accessibilityRole="button"
             accessibilityLabel={originText ? `${t('origin')}, ${originText}` : t('origin')}
-            style={{ top: 0 }}
             activeOpacity={0.6}
             onPress={() => measureThen('origin')}
             testID={`${name}-origin`}
           >
             <Hint text={originText} field="origin" />
-          </TouchArea>
-          <TouchArea
+          </OriginTouchArea>
+          <DestinationTouchArea
             accessibilityRole="button"
             accessibilityLabel={
               destinationText ? `${t('destination')}, ${destinationText}` : t('destination')
             }
-            style={{ top: ROW_HEIGHT + 1 }}
             activeOpacity={0.6}
             onPress={() => measureThen('destination')}
             testID={`${name}-destination`}
           >
             <Hint text={destinationText} field="destination" />
-          </TouchArea>
+          </DestinationTouchArea>
         </>
       ) : null}
       <Swap
@@ -252,10 +273,7 @@ export const DestinationOriginFields = ({
         activeOpacity={0.8}
         testID={`${name}-swap`}
       >
-        <Icons
-          variant="switch"
-          style={{ width: 20, height: 20, transform: [{ rotate: '90deg' }] }}
-        />
+        <SwapIcon variant="switch" />
       </Swap>
     </Card>
   );

@@ -20,15 +20,29 @@ const CloseButton = styled(TouchableOpacity)`
   background-color: ${({ theme: { colors } }) => colors.g200};
 `;
 
+const CloseIcon = styled(Icons)`
+  width: 14px;
+  height: 14px;
+`;
+
+const Line = styled(LinearGradient)`
+  flex: 1;
+  height: 1px;
+`;
+
+const Label = styled(Text)`
+  margin-left: ${({ theme: { spacing } }) => spacing(1)}px;
+  margin-right: ${({ theme: { spacing } }) => spacing(1)}px;
+`;
+
 const LINE = theme.colors.g400;
 const FADED = withAlpha(LINE, '00');
 
 const FadingLine = ({ towards }: { towards: 'left' | 'right' }) => (
-  <LinearGradient
+  <Line
     colors={towards === 'left' ? [FADED, LINE] : [LINE, FADED]}
     start={{ x: 0, y: 0 }}
     end={{ x: 1, y: 0 }}
-    style={{ flex: 1, height: 1 }}
   />
 );
 
@@ -36,14 +50,9 @@ const FadingLine = ({ towards }: { towards: 'left' | 'right' }) => (
 export const FlightHeader = ({ index, onRemove }: { index: number; onRemove?: () => void }) => (
   <Row testID={`flight-header-${index}`}>
     <FadingLine towards="left" />
-    <Text
-      size="smaller"
-      color="g500"
-      textTransform="uppercase"
-      style={{ marginHorizontal: theme.spacing(1) }}
-    >
+    <Label size="smaller" color="g500" textTransform="uppercase">
       {t('booking.flightIndex', { index: index + 1 })}
-    </Text>
+    </Label>
     <FadingLine towards="right" />
     {onRemove ? (
       <CloseButton
@@ -53,7 +62,7 @@ export const FlightHeader = ({ index, onRemove }: { index: number; onRemove?: ()
         hitSlop={8}
         testID={`remove-flight-${index}`}
       >
-        <Icons variant="close" style={{ width: 14, height: 14 }} />
+        <CloseIcon variant="close" />
       </CloseButton>
     ) : null}
   </Row>

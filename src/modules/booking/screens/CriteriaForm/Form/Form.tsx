@@ -54,6 +54,17 @@ const AddFlight = styled(TouchableOpacity)`
   margin-bottom: ${({ theme }) => theme.spacing(1)}px;
 `;
 
+const PlusIcon = styled(Icons)`
+  width: ${({ theme }) => theme.spacing(2.25)}px;
+  height: ${({ theme }) => theme.spacing(2.25)}px;
+  margin-right: ${({ theme }) => theme.spacing(0.75)}px;
+`;
+
+// The box around it is the control and its frame, so the field keeps no gap of its own.
+const OriginField = styled(Field)`
+  margin-bottom: 0px;
+`;
+
 const OriginBox = styled(TouchableOpacity)`
   height: 50px;
   justify-content: center;
@@ -127,13 +138,12 @@ export const Form = ({
           onPress={() => onFieldFocus?.()}
           testID="flight-origin-field"
         >
-          <Field
+          <OriginField
             ghost
             readonly
             iconStart="takeoff"
             placeholder={t('origin')}
             pointerEvents="none"
-            style={{ marginBottom: 0 }}
           />
         </OriginBox>
       ) : (
@@ -163,7 +173,7 @@ export const Form = ({
           onPress={() => send({ type: ActionType.criteriaAddSlice })}
           testID="add-new-flight"
         >
-          <Icons variant="plus" style={{ width: 18, height: 18, marginRight: 6 }} />
+          <PlusIcon variant="plus" />
           <Text size="small" variant="bold" textTransform="uppercase">
             {t('addNewFlight')}
           </Text>

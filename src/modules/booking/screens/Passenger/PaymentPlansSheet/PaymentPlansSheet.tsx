@@ -81,6 +81,11 @@ const AmountLine = styled(View)`
   gap: ${({ theme }) => theme.spacing(0.5)}px;
 `;
 
+// A row, so that the total's label is as wide as its text.
+const TotalLine = styled(View)`
+  flex-direction: row;
+`;
+
 const NotEligible = styled(View)`
   margin: ${({ theme }) => `${theme.spacing(1.5)}px ${theme.spacing(2)}px 0`};
   padding: ${({ theme }) => `${theme.spacing(1)}px ${theme.spacing(1.5)}px`};
@@ -197,11 +202,11 @@ export const PaymentPlansSheet = ({
                 </Text>
               </AmountLine>
               {inFull ? null : (
-                <View style={{ flexDirection: 'row' }}>
+                <TotalLine>
                   <Label backgroundColor="g300" testID="plan-summary-total">
                     {`${formatCurrency((valueCost ?? 0) + (plan?.serviceFee ?? 0))} ${t('total')}`}
                   </Label>
-                </View>
+                </TotalLine>
               )}
             </>
           )}

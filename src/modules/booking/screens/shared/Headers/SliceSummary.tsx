@@ -19,7 +19,7 @@ const PathRow = styled.View`
 `;
 
 const Between = styled.View`
-  margin: 0px 3px;
+  margin: 0px ${({ theme }) => theme.spacing(0.375)}px;
 `;
 
 /** One stretch of airports with an airplane between each two. */

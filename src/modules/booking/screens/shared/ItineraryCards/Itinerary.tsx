@@ -51,15 +51,16 @@ const Ground = styled.View`
   background-color: ${({ theme }) => theme.colors.g000};
 `;
 
+const SeparatorLine = styled(DashedLine)`
+  width: 97%;
+  margin-left: ${({ theme }) => theme.spacing(1)}px;
+  margin-right: ${({ theme }) => theme.spacing(1)}px;
+`;
+
 /** The dashed rule between the blocks of a card. */
 const Separator = () => (
   <Ground>
-    <DashedLine
-      dashColor="g300"
-      gapColor="g000"
-      style={{ width: '97%', marginHorizontal: 8 }}
-      testID="card-separator"
-    />
+    <SeparatorLine dashColor="g300" gapColor="g000" testID="card-separator" />
   </Ground>
 );
 

@@ -24,7 +24,7 @@ const Frame = styled.View`
   border-radius: 16px;
   background-color: ${({ theme }) => theme.colors.g000};
   elevation: 1;
-  shadow-color: #000;
+  shadow-color: ${({ theme }) => theme.colors.black};
   shadow-offset: 0px 5px;
   shadow-opacity: 0.12;
   shadow-radius: 8px;
@@ -39,6 +39,22 @@ const Times = styled.View`
   flex-shrink: 0;
   flex-direction: row;
   align-items: center;
+`;
+
+const Logo = styled(Image)`
+  width: ${LOGO_SIZE}px;
+  height: ${LOGO_SIZE}px;
+  margin-right: ${({ theme }) => theme.spacing(1.5)}px;
+`;
+
+const AircraftIcon = styled(Icons)`
+  margin-left: ${({ theme }) => theme.spacing(1.5)}px;
+  margin-right: ${({ theme }) => theme.spacing(1.5)}px;
+`;
+
+const Duration = styled(Text)`
+  flex: 1;
+  margin-left: ${({ theme }) => theme.spacing(1)}px;
 `;
 
 export interface ItineraryCardCompactProps {
@@ -77,28 +93,22 @@ export const ItineraryCardCompact = ({
       <Row>
         <Times>
           {airline?.logo ? (
-            <Image
-              testID="compact-card-logo"
-              source={{ uri: airline.logo }}
-              resizeMode="contain"
-              style={{ width: LOGO_SIZE, height: LOGO_SIZE, marginRight: 12 }}
-            />
+            <Logo testID="compact-card-logo" source={{ uri: airline.logo }} resizeMode="contain" />
           ) : null}
           <Text variant="bold">{slice.departure.dateTime.time12Hr}</Text>
-          <Icons variant="aircraft" style={{ marginHorizontal: 12 }} />
+          <AircraftIcon variant="aircraft" />
           <Text variant="bold">{slice.arrival.dateTime.time12Hr}</Text>
         </Times>
         {slice.duration ? (
-          <Text
+          <Duration
             size="smaller"
             color="g600"
             textAlign="center"
             numberOfLines={2}
-            style={{ flex: 1, marginLeft: 8 }}
             testID="compact-card-duration"
           >
             {`${formatDuration(slice.duration)}, ${stopText(getStopCount(slice))}`}
-          </Text>
+          </Duration>
         ) : null}
       </Row>
     </Frame>

@@ -34,6 +34,11 @@ const Box = styled(View)`
   background-color: ${({ theme }) => theme.colors.g000};
 `;
 
+// The box around it gives the height and frame, so the field keeps no gap of its own.
+const CityInput = styled(Field)`
+  margin-bottom: 0px;
+`;
+
 /** The hotel city: a tap target in the criteria form, the search's text input in the city search. */
 export const CityField = ({
   city,
@@ -53,7 +58,7 @@ export const CityField = ({
   }
 
   const field = (
-    <Field
+    <CityInput
       ghost
       iconStart="location-pointer"
       placeholder={t('hotelBooking.enterCity')}
@@ -70,7 +75,6 @@ export const CityField = ({
         autoFocus: autoFocusFields,
         testID: `${name}-input`,
       }}
-      style={{ marginBottom: 0 }}
     />
   );
 
