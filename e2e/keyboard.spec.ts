@@ -100,6 +100,18 @@ test('signs in, books a one-way flight and reaches the confirmation by keyboard 
   await key('ArrowDown');
   await expect(page.getByTestId('passenger-0-gender').locator('select')).not.toHaveValue('');
 
+  // The plans are one radio group, one Tab stop at the chosen plan: the arrows choose the next
+  // one and back again.
+  const plans = page.getByTestId('plan-list').filter({ visible: true }).getByRole('radio');
+  const chosen = plans.and(page.locator('[aria-checked="true"]'));
+  await tabTo(page, chosen);
+  const first = await chosen.getAttribute('data-testid');
+  await key('ArrowRight');
+  await expect(chosen).not.toHaveAttribute('data-testid', first ?? '');
+  expect(await hasFocus(chosen)).toBe(true);
+  await key('ArrowLeft');
+  await expect(chosen).toHaveAttribute('data-testid', first ?? '');
+
   await tabTo(page, page.getByTestId('plan-sheet-continue'));
   await key('Enter');
   await tabTo(page, page.getByTestId('passengers-continue'));

@@ -1,4 +1,4 @@
-import { useContext, useEffect, useMemo, useRef } from 'react';
+import { useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, TouchableOpacity, View } from 'react-native';
 
 import { AlertContext } from '@/common/UI/AlertBanner';
@@ -6,6 +6,7 @@ import { Text } from '@/common/UI/Text';
 import { spacing, styled } from '@/common/UI/theme';
 import { dateFormats, type ConfigType, type Dayjs } from '@/core/dates';
 import { t } from '@/core/i18n';
+import { accessibility } from '@/core/platform/accessibility';
 
 import { buildDateItems, gapLabel, selectedIndexOf, type DateSelectorItem } from './dateItems';
 
@@ -55,13 +56,17 @@ const Month = ({ day, selected = false }: { day: Dayjs; selected?: boolean }) =>
 const DayTile = ({
   day,
   selected,
+  tabStop,
   onPress,
 }: {
   day: Dayjs;
   selected: boolean;
+  /** Tab stops at the strip once: at the chosen day, else the first. */
+  tabStop: boolean;
   onPress: () => void;
 }) => (
   <Tile
+    {...accessibility.radioTabStop(tabStop)}
     testID={`date-${day.format(dateFormats['year-month-day'])}`}
     accessibilityRole="radio"
     accessibilityState={{ checked: selected }}
@@ -107,6 +112,11 @@ const GapTile = ({ start, end }: { start: Dayjs; end: Dayjs }) => {
 /** A strip of days from which a new due date is picked; days that cannot be chosen fold into one gap. */
 export const DateSelector = ({ current, min, max, selected, onSelectDate }: DateSelectorProps) => {
   const list = useRef<FlatList<DateSelectorItem>>(null);
+  // Keys as a browser's own radios over the strip's scrolling node: Space chooses, the arrows
+  // move and choose.
+  const [node, setNode] = useState<unknown>(null);
+  useEffect(() => setNode(list.current?.getScrollableNode() ?? null), []);
+  accessibility.useRadioGroupKeys(node);
   const retry = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   const currentKey = String(current?.valueOf());
@@ -118,6 +128,7 @@ export const DateSelector = ({ current, min, max, selected, onSelectDate }: Date
   const items = useMemo(() => buildDateItems(current, min, max), [currentKey, minKey, maxKey]);
   // eslint-disable-next-line react-hooks/exhaustive-deps
   const selectedIndex = useMemo(() => selectedIndexOf(items, selected), [items, selectedKey]);
+  const firstDay = items.findIndex((item) => item.kind === 'day');
 
   const centre = (index: number) => {
     if (index < 0 || index >= items.length) return;
@@ -157,6 +168,7 @@ export const DateSelector = ({ current, min, max, selected, onSelectDate }: Date
           <DayTile
             day={item.day}
             selected={index === selectedIndex}
+            tabStop={index === (selectedIndex >= 0 ? selectedIndex : firstDay)}
             onPress={() => onSelectDate(item.day.toDate())}
           />
         ) : (

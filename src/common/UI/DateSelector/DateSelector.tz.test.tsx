@@ -4,6 +4,7 @@ import { FlatList } from 'react-native';
 import { AlertContext } from '@/common/UI/AlertBanner';
 import { ThemeWrapper } from '@/common/UI/theme/testing';
 import { dayjsUtc } from '@/core/dates';
+import { accessibility } from '@/core/platform/accessibility';
 
 import { DateSelector, type DateSelectorProps } from './DateSelector';
 import { buildDateItems, gapLabel, type DateSelectorItem } from './dateItems';
@@ -82,6 +83,19 @@ describe('DateSelector', () => {
       .filter((day) => day.props.accessibilityState?.checked)
       .map((day) => day.props.testID);
     expect(checked).toEqual(['date-2027-07-01']);
+  });
+
+  it.each([
+    ['at the chosen day', '2027-07-12', 'date-2027-07-12'],
+    ['at the first day while none is chosen', undefined, 'date-2027-07-01'],
+  ])('is one Tab stop, %s, with the keys of a radio group', (_, selected, stop) => {
+    renderSelector({ selected });
+    const stops = screen
+      .getAllByRole('radio')
+      .filter((day) => day.props.focusable)
+      .map((day) => day.props.testID);
+    expect(stops).toEqual([stop]);
+    expect(accessibility.useRadioGroupKeys).toHaveBeenCalled();
   });
 
   it('folds the unavailable days into a gap tile that explains itself', () => {

@@ -1,7 +1,9 @@
+import { useState } from 'react';
 import { ScrollView, TouchableOpacity, View, type ScrollViewProps } from 'react-native';
 
 import { Icons, styled, Text } from '@/common/UI';
 import { t } from '@/core/i18n';
+import { accessibility } from '@/core/platform/accessibility';
 
 import type { PaymentPlan } from './planRules';
 import { firstWindowWidth } from './windowWidth';
@@ -42,8 +44,14 @@ const CONTENT = { flexGrow: 1, justifyContent: 'center', paddingRight: 16 } as c
 /** The instalment intervals as a row of square tiles, "Every 2 weeks" and so on. */
 export const PlanList = ({ paymentPlans, currentPlan, setCurrentPlan, ...rest }: PlanListProps) => {
   const side = firstWindowWidth() / 3 - 20;
+  const [node, setNode] = useState<unknown>(null);
+  // Keys as a browser's own radios: Space chooses, the arrows move and choose, one Tab stop.
+  accessibility.useRadioGroupKeys(node);
+  const plans = paymentPlans ?? [];
+  const chosen = plans.findIndex(({ intervalInDays }) => intervalInDays === currentPlan);
   return (
     <ScrollView
+      ref={setNode}
       horizontal
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={CONTENT}
@@ -51,13 +59,14 @@ export const PlanList = ({ paymentPlans, currentPlan, setCurrentPlan, ...rest }:
       role="radiogroup"
       {...rest}
     >
-      {(paymentPlans ?? []).map(({ intervalInDays }, index) => {
+      {plans.map(({ intervalInDays }, index) => {
         const active = intervalInDays === currentPlan;
         return (
           <Tile
             key={`${intervalInDays}-${index}`}
             side={side}
             active={active}
+            {...accessibility.radioTabStop(index === Math.max(chosen, 0))}
             accessibilityRole="radio"
             accessibilityState={{ checked: active }}
             aria-checked={active}
