@@ -11,7 +11,10 @@ const { id } = travellerOfEachTest();
 
 test('personal info: the birthday sheet and the phone verification', async ({ page, baseUrl }) => {
   await page.goto(`${baseUrl}/account/personal-information`);
-  await expect(page.getByTestId('first-name')).toBeVisible();
+  // The form holds the traveller's record before anything is typed into it; this traveller has
+  // no zone on record, which Save needs, so one is chosen as a person would.
+  await expect(page.getByTestId('first-name')).not.toHaveValue('');
+  await page.getByTestId('timezone-select').locator('select').selectOption('America/Chicago');
   await page.getByTestId('phone-number').pressSequentially('5557654321');
   await page.getByTestId('gender-select').locator('select').selectOption({ label: 'Male' });
   await page.getByTestId('birthday-field').getByTestId('field-date-touchable').click();
