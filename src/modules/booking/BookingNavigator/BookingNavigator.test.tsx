@@ -81,11 +81,10 @@ const recordingOnPrev = (steps: readonly BookingStep<State, never>[]) =>
     };
   });
 
-const flow = createFlightFlow(
-  recordingOnPrev(
-    withProbes(bookingSteps, Probe, { 3: VerifyAccountEmail, 5: RefusingReview }) as never,
-  ) as never,
+const probedSteps = recordingOnPrev(
+  withProbes(bookingSteps, Probe, { 3: VerifyAccountEmail, 5: RefusingReview }) as never,
 );
+const flow = createFlightFlow(probedSteps as never);
 
 const itinerary = (bundle: string) =>
   ({ ppnReturnBundle: `r-${bundle}`, ppnContractBundle: `c-${bundle}` }) as SearchItinerary;
@@ -242,6 +241,44 @@ describe('the flight step machine in its stack', () => {
     expect(shownFakeDialogs()).toEqual([
       { title: 'Your booking session has expired. Try again.', buttons: [] },
     ]);
+  });
+
+  it('a flow that expires while a step is still coming in drops the failure screen it had queued', async () => {
+    // The results step takes its time coming in, so the failure waits for it; the expiry does not.
+    const slowEntrance = { animation: 'timing', config: { duration: 5000 } } as const;
+    const slowFlow = createFlightFlow(
+      probedSteps.map((step, index) =>
+        index === 1
+          ? {
+              ...step,
+              navigationOptions: {
+                ...step.navigationOptions,
+                transitionSpec: { open: slowEntrance, close: slowEntrance },
+              },
+            }
+          : step,
+      ) as never,
+    );
+    await renderFlow({
+      flowRoute: 'Main.Booking',
+      Flow: slowFlow.FlowNavigator,
+      mocks: [
+        ...sessionReplies(BookingProductType.Air, liveSession(), {
+          token: 'renewed-token',
+          expiresAt: new Date(Date.now() - 1000).toISOString(),
+        }).mocks,
+        userReplies({ current: true }),
+      ],
+    });
+    await press('next-0');
+    act(() => latest().handleUnrecoverableError(undefined));
+    await waitFor(() => expect(stacks().main).toEqual([HOME]));
+    // Past the longest an entrance is waited for.
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 1100)));
+    await settle();
+
+    expect(stacks().main).toEqual([HOME]);
+    expect(shownFakeDialogs()).toHaveLength(1);
   });
 
   it('asks before removing a chosen leg; Cancel changes nothing, "Yes, continue" drops it and the later ones', async () => {

@@ -258,6 +258,8 @@ export function createBookingFlow<
       const prev = (index: number) => getPrevStepIndex(steps, index, state, dispatch);
 
       const leave = () => {
+        // Moves queued behind an entrance (the failure screen) belong to the flow being left.
+        stack.whenOpened.splice(0);
         entryAt(state.step).stepProps?.onCancel?.(state, dispatch);
         // Read by the last step's guard, which lets the flow's own way out through.
         stack.update({ leaving: true });
@@ -294,7 +296,9 @@ export function createBookingFlow<
         entryAt(state.step).stepProps?.onCancel?.(state, dispatch);
         dispatch(storeAction<A>('resetToCriteria'));
         renewSession();
-        afterOpening(stack, () => navigation.navigate(ROUTER_PATHS.Main.Failure.default, failure));
+        afterOpening(stack, () => {
+          if (stack.alive) navigation.navigate(ROUTER_PATHS.Main.Failure.default, failure);
+        });
       };
 
       // A step shown by browser history rather than by a move of the machine: the store follows

@@ -159,13 +159,18 @@ export const bookingFlowSuite = ({ flow, route, Flow, product, area, names, arou
       expiresAt: new Date(Date.now() + ms).toISOString(),
     });
     const wait = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+    // Long enough for the steps to be walked on a loaded machine; the wait is for what is left.
+    const SESSION_MS = 2000;
+    const pastEnd = (session: { expiresAt: string }) =>
+      wait(Math.max(0, Date.parse(session.expiresAt) - Date.now()) + 100);
     const EXPIRED = { title: 'Your booking session has expired. Try again.', buttons: [] };
 
     it('tells an expiry after the first step once, though leaving moves the steps on the way out', async () => {
-      await open([endingIn(400)]);
+      const session = endingIn(SESSION_MS);
+      await open([session]);
       await press('next-0');
       await press('next-1');
-      await wait(500);
+      await pastEnd(session);
       await settle();
 
       expect(stacks().main).toEqual([HOME]);
@@ -178,12 +183,13 @@ export const bookingFlowSuite = ({ flow, route, Flow, product, area, names, arou
     ])(
       'holds an expiry that comes while a purchase runs; a purchase ending in $ending',
       async ({ end, dialogs }) => {
-        await open([endingIn(400)]);
+        const session = endingIn(SESSION_MS);
+        await open([session]);
         const lastIndex = names.length - 1;
         for (let step = 0; step < lastIndex - 1; step = latest().state.step)
           await press(`next-${step}`);
         act(() => latest().purchase.begin());
-        await wait(500);
+        await pastEnd(session);
         await settle();
         expect(stacks().main).toEqual([HOME, route]);
         expect(dialog.show).not.toHaveBeenCalled();
