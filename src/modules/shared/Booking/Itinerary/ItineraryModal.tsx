@@ -1,6 +1,6 @@
 import { Platform, useWindowDimensions } from 'react-native';
 
-import { Portal, spacing, useInsetsWithStatusBar } from '@/common/UI';
+import { spacing, useInsetsWithStatusBar } from '@/common/UI';
 import { t } from '@/core/i18n';
 
 import {
@@ -71,37 +71,33 @@ export const ItineraryModal = ({
   });
 
   // The overlay's column stands spacing(2) in at either side: GUTTER, which sizes the pages.
-  // Drawn over the screen through its portal host, so the screen behind leaves the phones'
-  // screen readers while the dialog is open.
   return (
-    <Portal>
-      <OverlayCard
-        testID="itinerary-modal"
-        accessibilityLabel={t('a11y.flightDetails')}
-        overlay={overlay}
-        card={card}
-        fromY={modalMeasures?.y ?? 0}
-        onClosePress={closeAnimated}
-        bare
-      >
-        <Itinerary
-          data={data}
-          detailsStyle={detailsHeight}
-          detailsMinHeight={detailsMinHeight}
-          initialSliceIndex={initialSliceIndex}
-          isSelected={isSelected}
-          showTotalOnly={showTotalOnly}
-          onRemove={onRemove}
-          onSelect={
-            onSelect
-              ? () => {
-                  onSelect();
-                  closeAnimated();
-                }
-              : undefined
-          }
-        />
-      </OverlayCard>
-    </Portal>
+    <OverlayCard
+      testID="itinerary-modal"
+      accessibilityLabel={t('a11y.flightDetails')}
+      overlay={overlay}
+      card={card}
+      fromY={modalMeasures?.y ?? 0}
+      onClosePress={closeAnimated}
+      bare
+    >
+      <Itinerary
+        data={data}
+        detailsStyle={detailsHeight}
+        detailsMinHeight={detailsMinHeight}
+        initialSliceIndex={initialSliceIndex}
+        isSelected={isSelected}
+        showTotalOnly={showTotalOnly}
+        onRemove={onRemove}
+        onSelect={
+          onSelect
+            ? () => {
+                onSelect();
+                closeAnimated();
+              }
+            : undefined
+        }
+      />
+    </OverlayCard>
   );
 };

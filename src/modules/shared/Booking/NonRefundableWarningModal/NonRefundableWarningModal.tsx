@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { DashedLine, ModalButton, Portal, styled, Text, useTheme } from '@/common/UI';
+import { DashedLine, ModalButton, styled, Text, useTheme } from '@/common/UI';
 import { useAnalytics } from '@/core/analytics';
 import { t } from '@/core/i18n';
 
@@ -90,56 +90,53 @@ export const NonRefundableWarningModal = ({
   const { overlay, card, close } = useOverlayMotion(motion);
   const closeAnimated = useCloseThen(close, onClose);
 
-  // Over the screen through its portal host: the screen behind leaves the phones' screen readers.
   return (
-    <Portal>
-      <OverlayCard
-        testID="non-refundable-warning"
-        accessibilityLabel={words.title}
-        overlay={overlay}
-        card={card}
-        fromY={fromY}
-        onClosePress={closeAnimated}
-      >
-        <View>
-          <Text variant="bold" bottomGutter={1}>
-            {words.title}
+    <OverlayCard
+      testID="non-refundable-warning"
+      accessibilityLabel={words.title}
+      overlay={overlay}
+      card={card}
+      fromY={fromY}
+      onClosePress={closeAnimated}
+    >
+      <View>
+        <Text variant="bold" bottomGutter={1}>
+          {words.title}
+        </Text>
+        <DashedLine dashColor="g500" />
+        <Text size="small" topGutter={2} testID="non-refundable-warning-body">
+          <Text size="small" variant="bold" color="brandRed">
+            {t('warningTitle')}
           </Text>
-          <DashedLine dashColor="g500" />
-          <Text size="small" topGutter={2} testID="non-refundable-warning-body">
-            <Text size="small" variant="bold" color="brandRed">
-              {t('warningTitle')}
-            </Text>
-            {': '}
-            {words.body}
-          </Text>
-          <Text size="small" topGutter={2}>
-            {words.question}
-          </Text>
-        </View>
-        <Buttons>
-          <ModalButton
-            textProps={whiteLabel}
-            testID="non-refundable-select-different"
-            onPress={() => {
-              analytics?.capture(words.events.selectDifferent);
-              closeAnimated();
-            }}
-          >
-            {words.selectDifferent}
-          </ModalButton>
-          <ModalButton
-            textProps={whiteLabel}
-            testID="non-refundable-continue"
-            onPress={() => {
-              analytics?.capture(words.events.continue);
-              onContinue();
-            }}
-          >
-            {words.continueLabel}
-          </ModalButton>
-        </Buttons>
-      </OverlayCard>
-    </Portal>
+          {': '}
+          {words.body}
+        </Text>
+        <Text size="small" topGutter={2}>
+          {words.question}
+        </Text>
+      </View>
+      <Buttons>
+        <ModalButton
+          textProps={whiteLabel}
+          testID="non-refundable-select-different"
+          onPress={() => {
+            analytics?.capture(words.events.selectDifferent);
+            closeAnimated();
+          }}
+        >
+          {words.selectDifferent}
+        </ModalButton>
+        <ModalButton
+          textProps={whiteLabel}
+          testID="non-refundable-continue"
+          onPress={() => {
+            analytics?.capture(words.events.continue);
+            onContinue();
+          }}
+        >
+          {words.continueLabel}
+        </ModalButton>
+      </Buttons>
+    </OverlayCard>
   );
 };

@@ -8,7 +8,14 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { ButtonRounded, spacing, styled, useDialog, useInsetsWithStatusBar } from '@/common/UI';
+import {
+  ButtonRounded,
+  Portal,
+  spacing,
+  styled,
+  useDialog,
+  useInsetsWithStatusBar,
+} from '@/common/UI';
 import { t } from '@/core/i18n';
 
 /** Between the status bar and the card's column. */
@@ -149,6 +156,8 @@ export interface OverlayCardProps {
 /**
  * A card over the whole screen on a darkened backdrop, with a round close button under it, in a
  * column from just below the status bar to the bottom safe-area edge: white, unless `bare`.
+ * Drawn at the screen's portal host, so the screen behind leaves the phones' screen readers
+ * while it is open; callers mount it where they like.
  */
 export const OverlayCard = ({
   overlay,
@@ -166,35 +175,37 @@ export const OverlayCard = ({
   const Frame = bare ? Animated.View : Card;
   const startOffset = fromY - statusBarHeight - OVERLAY_TOP;
   return (
-    <Layer {...dialog} style={StyleSheet.absoluteFill} testID={testID}>
-      <Backdrop
-        style={[
-          StyleSheet.absoluteFill,
-          { opacity: overlay.interpolate({ inputRange: [0, 1], outputRange: [0, 0.8] }) },
-        ]}
-      />
-      <Column style={{ top: statusBarHeight + OVERLAY_TOP, bottom: insets.bottom }}>
-        <Frame
-          testID={`${testID}-card`}
+    <Portal>
+      <Layer {...dialog} style={StyleSheet.absoluteFill} testID={testID}>
+        <Backdrop
           style={[
-            cardStyle,
-            {
-              opacity: card,
-              top: card.interpolate({ inputRange: [0, 1], outputRange: [startOffset, 0] }),
-            },
+            StyleSheet.absoluteFill,
+            { opacity: overlay.interpolate({ inputRange: [0, 1], outputRange: [0, 0.8] }) },
           ]}
-        >
-          {children}
-        </Frame>
-        <CloseRow style={{ opacity: overlay }}>
-          <ButtonRounded
-            icon="close"
-            accessibilityLabel={t('close')}
-            testID={`${testID}-close`}
-            onPress={onClosePress}
-          />
-        </CloseRow>
-      </Column>
-    </Layer>
+        />
+        <Column style={{ top: statusBarHeight + OVERLAY_TOP, bottom: insets.bottom }}>
+          <Frame
+            testID={`${testID}-card`}
+            style={[
+              cardStyle,
+              {
+                opacity: card,
+                top: card.interpolate({ inputRange: [0, 1], outputRange: [startOffset, 0] }),
+              },
+            ]}
+          >
+            {children}
+          </Frame>
+          <CloseRow style={{ opacity: overlay }}>
+            <ButtonRounded
+              icon="close"
+              accessibilityLabel={t('close')}
+              testID={`${testID}-close`}
+              onPress={onClosePress}
+            />
+          </CloseRow>
+        </Column>
+      </Layer>
+    </Portal>
   );
 };

@@ -1,6 +1,6 @@
 import { ScrollView, useWindowDimensions } from 'react-native';
 
-import { Button, Portal, styled, theme, useInsetsWithStatusBar } from '@/common/UI';
+import { Button, styled, theme, useInsetsWithStatusBar } from '@/common/UI';
 import type { RoomRateFragment } from '@/core/graphql';
 import { t } from '@/core/i18n';
 import {
@@ -77,44 +77,41 @@ export const RoomRateModal = ({
     OVERLAY_TOP -
     (onSelect ? SELECT_ROOM : 0);
 
-  // Over the screen through its portal host: the screen behind leaves the phones' screen readers.
   return (
-    <Portal>
-      <OverlayCard
-        testID="room-rate-modal"
-        accessibilityLabel={t('a11y.roomDetails')}
-        overlay={overlay}
-        card={card}
-        fromY={modalMeasures?.y ?? 0}
-        onClosePress={closeAnimated}
-        bare
-      >
-        <CardPrice roomRate={data} totalOnly={showTotalOnly} />
-        <Body rounded={!onSelect} testID="room-rate-modal-sheet">
-          <ScrollView
-            testID="room-rate-modal-body"
-            style={{ maxHeight: bodyMaxHeight }}
-            contentContainerStyle={{ padding: theme.spacing(2) }}
+    <OverlayCard
+      testID="room-rate-modal"
+      accessibilityLabel={t('a11y.roomDetails')}
+      overlay={overlay}
+      card={card}
+      fromY={modalMeasures?.y ?? 0}
+      onClosePress={closeAnimated}
+      bare
+    >
+      <CardPrice roomRate={data} totalOnly={showTotalOnly} />
+      <Body rounded={!onSelect} testID="room-rate-modal-sheet">
+        <ScrollView
+          testID="room-rate-modal-body"
+          style={{ maxHeight: bodyMaxHeight }}
+          contentContainerStyle={{ padding: theme.spacing(2) }}
+        >
+          <RoomRateBody
+            roomRate={data}
+            showRoomsAvailable={showRoomsAvailable}
+            showIncompletePolicy={showIncompletePolicy}
+          />
+        </ScrollView>
+      </Body>
+      {onSelect ? (
+        <Footer>
+          <Button
+            testID="room-rate-select"
+            buttonProps={{ style: { elevation: 0, shadowOpacity: 0 } }}
+            onPress={onSelect}
           >
-            <RoomRateBody
-              roomRate={data}
-              showRoomsAvailable={showRoomsAvailable}
-              showIncompletePolicy={showIncompletePolicy}
-            />
-          </ScrollView>
-        </Body>
-        {onSelect ? (
-          <Footer>
-            <Button
-              testID="room-rate-select"
-              buttonProps={{ style: { elevation: 0, shadowOpacity: 0 } }}
-              onPress={onSelect}
-            >
-              {t('hotelBooking.selectRoom')}
-            </Button>
-          </Footer>
-        ) : null}
-      </OverlayCard>
-    </Portal>
+            {t('hotelBooking.selectRoom')}
+          </Button>
+        </Footer>
+      ) : null}
+    </OverlayCard>
   );
 };

@@ -1,6 +1,5 @@
 import { ScrollView, useWindowDimensions } from 'react-native';
 
-import { Portal } from '@/common/UI';
 import { t } from '@/core/i18n';
 import {
   AncillariesList,
@@ -32,23 +31,20 @@ export const FareClassModal = ({ data, onClose }: FareClassModalProps) => {
   const itinerarySlice = data?.itinerarySlice;
   if (!upsellSlice || !itinerarySlice) return null;
 
-  // Over the screen through its portal host: the screen behind leaves the phones' screen readers.
   return (
-    <Portal>
-      <OverlayCard
-        testID="fare-class-modal"
-        accessibilityLabel={t('a11y.fareDetails')}
-        overlay={overlay}
-        card={card}
-        fromY={modalMeasures?.y ?? 0}
-        onClosePress={closeAnimated}
-        cardStyle={{ maxHeight: height * MAX_HEIGHT_SHARE }}
-      >
-        <FareClassHead itinerarySlice={itinerarySlice} upsellSlice={upsellSlice} />
-        <ScrollView showsVerticalScrollIndicator={false}>
-          <AncillariesList ancillaries={upsellSlice.ancillaries} />
-        </ScrollView>
-      </OverlayCard>
-    </Portal>
+    <OverlayCard
+      testID="fare-class-modal"
+      accessibilityLabel={t('a11y.fareDetails')}
+      overlay={overlay}
+      card={card}
+      fromY={modalMeasures?.y ?? 0}
+      onClosePress={closeAnimated}
+      cardStyle={{ maxHeight: height * MAX_HEIGHT_SHARE }}
+    >
+      <FareClassHead itinerarySlice={itinerarySlice} upsellSlice={upsellSlice} />
+      <ScrollView showsVerticalScrollIndicator={false}>
+        <AncillariesList ancillaries={upsellSlice.ancillaries} />
+      </ScrollView>
+    </OverlayCard>
   );
 };
