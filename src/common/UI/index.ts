@@ -51,7 +51,7 @@ export { Portal } from './Portal';
 export { RadioGroup, SimpleRadioGroup } from './RadioGroup';
 export { RangeSlider } from './RangeSlider';
 export { Row } from './Row';
-export { SelectPaymentMethod } from './SelectPaymentMethod';
+export { AddCardAction, SelectPaymentMethod } from './SelectPaymentMethod';
 export { Skeleton } from './Skeleton';
 export type { SkeletonShape } from './Skeleton';
 export { StripeModal } from './StripeModal';

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScrollView, TouchableOpacity, View } from 'react-native';
 
 import { Icons } from '@/common/UI/Icons';
 import { LoadingSpin } from '@/common/UI/LoadingSpin';
@@ -8,6 +8,7 @@ import { Text } from '@/common/UI/Text';
 import { styled } from '@/common/UI/theme';
 import { t } from '@/core/i18n';
 
+import { AddCardAction } from './AddCardAction';
 import { useUserPaymentCards, type PaymentCardRow } from './useUserPaymentCards';
 
 /** Props of `SelectPaymentMethod`. */
@@ -35,10 +36,6 @@ const Spin = styled(LoadingSpin)`
 
 const CardList = styled(ScrollView)`
   max-height: 200px;
-`;
-
-const PlusIcon = styled(Icons)`
-  margin-right: ${({ theme }) => theme.spacing(1)}px;
 `;
 
 const Panel = styled(View)`
@@ -70,16 +67,6 @@ const ExpiredPill = styled(View)`
   background-color: ${({ theme }) => theme.colors.semanticError};
   border-radius: 40px;
   padding: ${({ theme }) => `${theme.spacing(0.25)}px ${theme.spacing(1)}px`};
-`;
-
-const AddAction = styled(TouchableOpacity)`
-  flex-direction: row;
-  align-items: center;
-  justify-content: center;
-  padding-top: ${({ theme }) => theme.spacing(2)}px;
-  margin-top: ${({ theme }) => theme.spacing(1)}px;
-  border-top-width: ${StyleSheet.hairlineWidth}px;
-  border-top-color: ${({ theme }) => theme.colors.g300};
 `;
 
 const ICON = { width: 24, height: 24, marginRight: 12 };
@@ -185,12 +172,7 @@ export const SelectPaymentMethod = ({
   return (
     <Panel testID="select-payment-method">
       {list}
-      {showAddCardAction ? (
-        <AddAction testID="add-card" accessibilityRole="button" onPress={() => setAddingCard(true)}>
-          <PlusIcon variant="plus" />
-          <Text size="small">{t('addCard')}</Text>
-        </AddAction>
-      ) : null}
+      {showAddCardAction ? <AddCardAction onPress={() => setAddingCard(true)} /> : null}
       {/* Always placed, so every chooser has its checkout session ready. */}
       <StripeModal
         visible={addingCard}

@@ -1,2 +1,3 @@
+export { AddCardAction } from './AddCardAction';
 export { SelectPaymentMethod } from './SelectPaymentMethod';
 export type { SelectPaymentMethodProps } from './SelectPaymentMethod';

@@ -1,6 +1,6 @@
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { View } from 'react-native';
 
-import { Icons, StripeModal, styled, Text } from '@/common/UI';
+import { AddCardAction, StripeModal, styled, Text } from '@/common/UI';
 import { t } from '@/core/i18n';
 
 import { AccountPage } from '../../shared/AccountPage';
@@ -15,20 +15,6 @@ const Panel = styled(View)`
   border-radius: ${({ theme }) => theme.spacing(1)}px;
   padding: ${({ theme }) => theme.spacing(2)}px;
   margin-bottom: ${({ theme }) => theme.spacing(3)}px;
-`;
-
-const AddAction = styled(TouchableOpacity)`
-  flex-direction: row;
-  align-items: center;
-  justify-content: center;
-  padding-top: ${({ theme }) => theme.spacing(2)}px;
-  margin-top: ${({ theme }) => theme.spacing(1)}px;
-  border-top-width: ${StyleSheet.hairlineWidth}px;
-  border-top-color: ${({ theme }) => theme.colors.g300};
-`;
-
-const AddIcon = styled(Icons)`
-  margin-right: ${({ theme }) => theme.spacing(1)}px;
 `;
 
 export interface PaymentViewProps extends PaymentState {
@@ -73,10 +59,7 @@ export function PaymentView({
             {t('paymentMethodsEmptyState')}
           </Text>
         )}
-        <AddAction testID="add-card" accessibilityRole="button" onPress={() => onAddingCard(true)}>
-          <AddIcon variant="plus" />
-          <Text size="small">{t('addCard')}</Text>
-        </AddAction>
+        <AddCardAction onPress={() => onAddingCard(true)} />
       </Panel>
       <Text variant="bold" bottomGutter={1}>
         {t('discount.sectionTitle')}
