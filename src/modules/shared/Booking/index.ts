@@ -117,7 +117,7 @@ export { DateRow, DateRowText } from './criteria/DateRow';
 export { LazyCalendar } from './criteria/LazyCalendar';
 export { useWorkingCopy } from './criteria/useWorkingCopy';
 export { SearchEmptyState } from './searchOverlay/SearchEmptyState';
-export { SearchOverlayFrame, useOverlayMotion } from './searchOverlay/SearchOverlayFrame';
+export { SearchOverlayFrame, useSearchOverlayMotion } from './searchOverlay/SearchOverlayFrame';
 export { useSettledValue } from './searchOverlay/useSettledValue';
 export { BaggageInfo } from './BaggageInfo';
 export { mapCoordinates } from './results/stickyFade';
@@ -125,14 +125,15 @@ export { HeaderBackgroundMap } from './results/HeaderBackgroundMap';
 export type { HeaderBackgroundMapProps } from './results/HeaderBackgroundMap';
 export { BORDER_RADIUS_HEIGHT } from './results/headerConstants';
 export { NonRefundableWarningModal } from './NonRefundableWarningModal';
-export type { NonRefundableWarningCopy, OverlayMotion } from './NonRefundableWarningModal';
+export type { NonRefundableWarningCopy } from './NonRefundableWarningModal';
 export {
   OverlayCard,
   RISING_MOTION,
   useCloseThen,
-  useOverlayMotion as OverlayCardUseOverlayMotion,
+  useOverlayCardMotion,
   OVERLAY_TOP,
 } from './OverlayCard';
+export type { OverlayCardMotion } from './OverlayCard';
 export { measureInWindow } from './Itinerary/measures';
 export { PassengerDetails } from './PassengerDetails';
 export { Discounts } from './review/Discounts';

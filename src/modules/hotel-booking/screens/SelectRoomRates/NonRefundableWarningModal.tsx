@@ -2,7 +2,11 @@ import { Easing } from 'react-native';
 
 import { t } from '@/core/i18n';
 import { NonRefundableWarningModal as WarningModal } from '@/modules/shared/Booking';
-import type { NonRefundableWarningCopy, OverlayMotion, Measures } from '@/modules/shared/Booking';
+import type {
+  NonRefundableWarningCopy,
+  OverlayCardMotion,
+  Measures,
+} from '@/modules/shared/Booking';
 
 export const SELECT_DIFFERENT_RATE_EVENT =
   'Pressed Select Different Rate on Non-Refundable Rate Warning Modal';
@@ -26,7 +30,7 @@ const rateWarningCopy = (): NonRefundableWarningCopy => ({
  * It stands in place at once, since the rate's own overlay has just vanished under it, and
  * sinks back slowly toward the rate's card.
  */
-const IN_PLACE_MOTION: OverlayMotion = {
+const IN_PLACE_MOTION: OverlayCardMotion = {
   opensInPlace: true,
   closeEasing: Easing.out(Easing.ease),
   closeSpring: { friction: 100, tension: 10 },

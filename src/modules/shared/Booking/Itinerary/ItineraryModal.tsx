@@ -8,7 +8,7 @@ import {
   OverlayCard,
   RISING_MOTION,
   useCloseThen,
-  useOverlayMotion,
+  useOverlayCardMotion,
 } from '../OverlayCard';
 import { Itinerary, type ItineraryData } from './Itinerary';
 import type { Measures } from './measures';
@@ -54,7 +54,7 @@ export const ItineraryModal = ({
 }: ItineraryModalProps) => {
   const { height: windowHeight } = useWindowDimensions();
   const { insets, statusBarHeight } = useInsetsWithStatusBar();
-  const { overlay, card, close } = useOverlayMotion(RISING_MOTION, modalMeasures);
+  const { overlay, card, close } = useOverlayCardMotion(RISING_MOTION, modalMeasures);
   const closeAnimated = useCloseThen(close, onClose);
 
   if (!data) return null;

@@ -9,8 +9,8 @@ import {
   OverlayCard,
   RISING_MOTION,
   useCloseThen,
-  useOverlayMotion,
-  type OverlayMotion,
+  useOverlayCardMotion,
+  type OverlayCardMotion,
 } from '@/modules/shared/Booking/OverlayCard';
 
 /** The words and analytics events of the warning for one kind of booking. */
@@ -60,7 +60,7 @@ export interface NonRefundableWarningModalProps {
   /** Another product's words and events; the flight fare's by default. */
   copy?: NonRefundableWarningCopy;
   /** How the card comes and goes; rising from below by default. */
-  motion?: OverlayMotion;
+  motion?: OverlayCardMotion;
   /** The window `y` the card rises from and sinks back to. */
   fromY?: number;
 }
@@ -87,7 +87,7 @@ export const NonRefundableWarningModal = ({
   const { colors } = useTheme();
   const whiteLabel = { style: { color: colors.g000 } };
   const words = copy ?? fareWarningCopy(departsWithinSevenDays);
-  const { overlay, card, close } = useOverlayMotion(motion);
+  const { overlay, card, close } = useOverlayCardMotion(motion);
   const closeAnimated = useCloseThen(close, onClose);
 
   return (

@@ -3,5 +3,3 @@ export type {
   NonRefundableWarningCopy,
   NonRefundableWarningModalProps,
 } from './NonRefundableWarningModal';
-export { RISING_MOTION } from '@/modules/shared/Booking/OverlayCard';
-export type { OverlayMotion } from '@/modules/shared/Booking/OverlayCard';

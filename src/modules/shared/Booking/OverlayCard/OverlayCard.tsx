@@ -22,7 +22,7 @@ import { t } from '@/core/i18n';
 export const OVERLAY_TOP = spacing(5);
 
 /** How an overlay card comes and goes. */
-export type OverlayMotion = {
+export type OverlayCardMotion = {
   /** Both values start at 1: the overlay stands in place at once, without an opening. */
   opensInPlace?: boolean;
   /** The curve of the backdrop's 100 ms fade on closing. */
@@ -32,7 +32,7 @@ export type OverlayMotion = {
 };
 
 /** Rises on opening, drops away quickly on closing: the flight overview's overlays. */
-export const RISING_MOTION: OverlayMotion = {
+export const RISING_MOTION: OverlayCardMotion = {
   closeEasing: Easing.linear,
   closeSpring: { friction: 20, tension: 150 },
 };
@@ -48,11 +48,11 @@ const OPEN_FADE = {
 const OPEN_SPRING = { toValue: 1, friction: 100, tension: 10, useNativeDriver: false } as const;
 
 /**
- * The two animation values of an overlay card, its opening (when shown, and again whenever
- * `openKey` changes) and a `close` that runs once however often it is pressed, calling `done`
+ * Moves an `OverlayCard`: its backdrop's and its card's values, their opening (when shown, and
+ * again whenever `openKey` changes) and a `close` that runs once however often it is pressed, calling `done`
  * when the card has gone.
  */
-export const useOverlayMotion = (motion: OverlayMotion, openKey?: unknown) => {
+export const useOverlayCardMotion = (motion: OverlayCardMotion, openKey?: unknown) => {
   const initial = motion.opensInPlace ? 1 : 0;
   const [overlay] = useState(() => new Animated.Value(initial));
   const [card] = useState(() => new Animated.Value(initial));
@@ -89,7 +89,7 @@ export const useOverlayMotion = (motion: OverlayMotion, openKey?: unknown) => {
 };
 
 /**
- * The close button's action: `close` of `useOverlayMotion`, then the owner's latest `onClose`,
+ * The close button's action: `close` of `useOverlayCardMotion`, then the owner's latest `onClose`,
  * so that a close which ends after a redraw calls the current one.
  */
 export const useCloseThen = (
@@ -135,7 +135,7 @@ const Column = styled.View`
 `;
 
 export interface OverlayCardProps {
-  /** The values of `useOverlayMotion`. */
+  /** The values of `useOverlayCardMotion`. */
   overlay: Animated.Value;
   card: Animated.Value;
   /** The window `y` the card rises from on opening and sinks back to on closing. */

@@ -3,6 +3,6 @@ export {
   OverlayCard,
   RISING_MOTION,
   useCloseThen,
-  useOverlayMotion,
+  useOverlayCardMotion,
 } from './OverlayCard';
-export type { OverlayCardProps, OverlayMotion } from './OverlayCard';
+export type { OverlayCardProps, OverlayCardMotion } from './OverlayCard';

@@ -42,10 +42,10 @@ const Spinner = styled.View`
 `;
 
 /**
- * The overlay's motion: it grows from the tapped field at every opening, wherever the last
+ * Moves the search overlay over a criteria form: it grows from the tapped field at every opening, wherever the last
  * closing left the values, and `close` runs the closing motion before `done`.
  */
-export const useOverlayMotion = (measures: FieldBox | null | undefined) => {
+export const useSearchOverlayMotion = (measures: FieldBox | null | undefined) => {
   const { statusBarHeight } = useInsetsWithStatusBar();
   const [progress] = useState(() => new Animated.Value(0));
   const [expansion] = useState(() => new Animated.Value(0));
@@ -69,7 +69,7 @@ export const useOverlayMotion = (measures: FieldBox | null | undefined) => {
   return { animated, close };
 };
 
-export type OverlayMotion = ReturnType<typeof useOverlayMotion>;
+export type SearchOverlayMotion = ReturnType<typeof useSearchOverlayMotion>;
 
 /** What the list area shows: a spinner, a titled failure or empty state, or the product's list. */
 export type OverlayResults =
@@ -80,7 +80,7 @@ export type SearchOverlayFrameProps = {
   testID: string;
   /** The overlay's name for assistive technology: it is a modal dialog over the form. */
   label: string;
-  motion: OverlayMotion;
+  motion: SearchOverlayMotion;
   onBack: () => void;
   /** The product's search fields. */
   fields: ReactNode;

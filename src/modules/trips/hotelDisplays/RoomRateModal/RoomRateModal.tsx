@@ -8,7 +8,7 @@ import {
   OverlayCard,
   RISING_MOTION,
   useCloseThen,
-  OverlayCardUseOverlayMotion as useOverlayMotion,
+  useOverlayCardMotion,
 } from '@/modules/shared/Booking';
 import type { Measures } from '@/modules/shared/Booking';
 
@@ -64,7 +64,7 @@ export const RoomRateModal = ({
 }: RoomRateModalProps) => {
   const { height: windowHeight } = useWindowDimensions();
   const { insets, statusBarHeight } = useInsetsWithStatusBar();
-  const { overlay, card, close } = useOverlayMotion(RISING_MOTION, modalMeasures);
+  const { overlay, card, close } = useOverlayCardMotion(RISING_MOTION, modalMeasures);
   const closeAnimated = useCloseThen(close, onClose);
 
   if (!data) return null;

@@ -15,7 +15,7 @@ import { airportResults, withChosenAirport } from './airportResults';
 import {
   SearchEmptyState,
   SearchOverlayFrame,
-  useOverlayMotion,
+  useSearchOverlayMotion,
   useSettledValue,
 } from '@/modules/shared/Booking';
 import { useRecentAirports } from './recentSearches';
@@ -50,7 +50,7 @@ export const SearchModal = ({
   initialFieldFocus,
 }: SearchModalProps) => {
   const { dispatchAlert } = useContext(AlertContext);
-  const motion = useOverlayMotion(modalMeasures);
+  const motion = useSearchOverlayMotion(modalMeasures);
   const [term, setTerm] = useState('');
   const sentTerm = useSettledValue(term, SEARCH_SETTLE_MS);
   const { found, searching, failed } = useAirportSearch(sentTerm);

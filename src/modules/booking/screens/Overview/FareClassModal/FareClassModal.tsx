@@ -6,7 +6,7 @@ import {
   OverlayCard,
   RISING_MOTION,
   useCloseThen,
-  OverlayCardUseOverlayMotion as useOverlayMotion,
+  useOverlayCardMotion,
 } from '@/modules/shared/Booking';
 
 import { FareClassHead, type FareDetails } from '../FareClassOption';
@@ -24,7 +24,7 @@ const MAX_HEIGHT_SHARE = 0.75;
 export const FareClassModal = ({ data, onClose }: FareClassModalProps) => {
   const { height } = useWindowDimensions();
   const modalMeasures = data?.modalMeasures;
-  const { overlay, card, close } = useOverlayMotion(RISING_MOTION, modalMeasures);
+  const { overlay, card, close } = useOverlayCardMotion(RISING_MOTION, modalMeasures);
   const closeAnimated = useCloseThen(close, onClose);
 
   const upsellSlice = data?.upsellSlice;

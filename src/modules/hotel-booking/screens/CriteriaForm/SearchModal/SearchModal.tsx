@@ -7,7 +7,7 @@ import { log } from '@/core/log';
 import {
   SearchEmptyState,
   SearchOverlayFrame,
-  useOverlayMotion,
+  useSearchOverlayMotion,
   useSettledValue,
 } from '@/modules/shared/Booking';
 import type { FieldBox } from '@/modules/shared/Booking';
@@ -37,7 +37,7 @@ export const SEARCH_SETTLE_MS = 600;
  * last answer and its motion while closed, so a reopening shows the old term's results.
  */
 export const SearchModal = ({ modalMeasures, city, setCity, handleClose }: SearchModalProps) => {
-  const motion = useOverlayMotion(modalMeasures);
+  const motion = useSearchOverlayMotion(modalMeasures);
   const [term, setTerm] = useState('');
   const sentTerm = useSettledValue(term, SEARCH_SETTLE_MS);
   const { found, searching, failed } = useCitySearch(sentTerm);
