@@ -35,10 +35,11 @@ describe('Text', () => {
     expect(styleOf('t')).toMatchObject({ fontSize, lineHeight });
   });
 
-  it('maps variant, colour, alignment, transform and gutters from theme keys', () => {
+  it('maps variant, colour, alignment, transform, gutters and underline from theme keys', () => {
     renderWithTheme(
       <Text
         testID="t"
+        underline
         variant="cursive"
         color="semanticError"
         textAlign="center"
@@ -56,6 +57,7 @@ describe('Text', () => {
       textTransform: 'uppercase',
       marginTop: 20,
       marginBottom: 0,
+      textDecorationLine: 'underline',
     });
   });
 

@@ -24,6 +24,8 @@ export interface TextProp extends PlatformTextProps {
   topGutter?: number;
   /** Space below the text in spacing units. */
   bottomGutter?: number;
+  /** Underlined, as a link or an action inside a screen's text is drawn. Default false. */
+  underline?: boolean;
   /**
    * A heading for assistive technology: true for a screen's title (level 1), a number for a
    * heading under it. The look stays the caller's (`size`, `variant`).
@@ -59,4 +61,5 @@ export const Text = styled(BaseTextWrapped)<TextProp>`
   margin-top: ${({ theme, topGutter }) => theme.spacing(topGutter ?? 0)}px;
   text-align: ${({ textAlign = 'left' }) => textAlign};
   text-transform: ${({ textTransform = 'none' }) => textTransform};
+  ${({ underline }) => (underline ? 'text-decoration-line: underline;' : '')}
 `;

@@ -23,7 +23,6 @@ const AllTripsLink = styled(TouchableOpacity)`
 `;
 
 const LinkText = styled(Text)`
-  text-decoration-line: underline;
   line-height: ${({ theme }) => theme.spacing(2.5)}px;
 `;
 
@@ -58,7 +57,7 @@ const TripBox = ({ booking }: { booking: ListedBooking }) => (
       <HotelBookingItem data={booking} style={CARD} onPress={() => openBooking(booking)} />
     )}
     <AllTripsLink testID="view-all-trips" accessibilityRole="link" onPress={() => follow('/trips')}>
-      <LinkText color="g000" textAlign="center">
+      <LinkText underline color="g000" textAlign="center">
         {t('viewAllTrips')}
       </LinkText>
     </AllTripsLink>

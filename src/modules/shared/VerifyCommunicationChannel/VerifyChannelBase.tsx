@@ -76,10 +76,6 @@ const Centred = styled(View)`
   padding: 0 ${({ theme }) => theme.spacing(4)}px;
 `;
 
-const Underlined = styled(Text)`
-  text-decoration-line: underline;
-`;
-
 const Spread = styled(View)`
   flex: 1;
   justify-content: space-between;
@@ -163,9 +159,9 @@ export const VerifyChannelBase = ({
             {text('sentSubTitle')}
           </Text>
           <TouchableOpacity onPress={() => void submit()} testID="verify-resend">
-            <Underlined textAlign="center" topGutter={3}>
+            <Text underline textAlign="center" topGutter={3}>
               {t(channel.resendKey)}
-            </Underlined>
+            </Text>
           </TouchableOpacity>
         </Centred>
       </Layout>

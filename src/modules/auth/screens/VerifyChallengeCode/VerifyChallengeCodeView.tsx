@@ -19,10 +19,6 @@ const ResendLine = styled.View`
   margin-top: ${({ theme }) => theme.spacing(3)}px;
 `;
 
-const Underlined = styled(Text)`
-  text-decoration-line: underline;
-`;
-
 export interface VerifyChallengeCodeViewProps {
   /** Where the code went, which the line under the title names. */
   channel: CommunicationChannel;
@@ -82,14 +78,15 @@ export function VerifyChallengeCodeView({
       </RememberRow>
       <ResendLine>
         <Text>{`${t('auth.verifyCode.resendPrompt')} `}</Text>
-        <Underlined
+        <Text
+          underline
           variant="bold"
           accessibilityRole="link"
           onPress={sendAgain}
           testID="resend-code"
         >
           {t('auth.verifyCode.resendButton')}
-        </Underlined>
+        </Text>
       </ResendLine>
     </Layout>
   );

@@ -14,10 +14,6 @@ const PictureArea = styled.View`
   justify-content: center;
 `;
 
-const Underlined = styled(Text)`
-  text-decoration-line: underline;
-`;
-
 export interface WelcomeViewProps {
   /** The app's version and build, as the last line shows them. */
   version: string;
@@ -61,7 +57,8 @@ export function WelcomeView({
         {/* The terms govern both ways in, so their line sits right under them. */}
         <Text size="smaller" color="g600" textAlign="center" topGutter={2}>
           {`${t('auth.welcome.termsOfServiceCopy')} `}
-          <Underlined
+          <Text
+            underline
             size="smaller"
             variant="bold"
             accessibilityRole="link"
@@ -69,7 +66,7 @@ export function WelcomeView({
             testID="terms-link"
           >
             {t('auth.welcome.termsOfServiceLinkText')}
-          </Underlined>
+          </Text>
         </Text>
         <Text size="smaller" color="g500" textAlign="center" topGutter={1} testID="version-line">
           {version}

@@ -38,10 +38,6 @@ const Actions = styled(View)`
   border-top-color: ${({ theme }) => theme.colors.g400};
 `;
 
-const Underlined = styled(Text)`
-  text-decoration-line: underline;
-`;
-
 const Half = styled(View)`
   flex: 1;
 `;
@@ -110,7 +106,8 @@ export function ReferAndEarnView({ state, onBack: goBack, onOpenPayment }: Refer
       ))}
       <Text size="small" textAlign="center" topGutter={3}>
         {t('referral.seeEarnings.part1')}{' '}
-        <Underlined
+        <Text
+          underline
           size="small"
           variant="bold"
           accessibilityRole="link"
@@ -118,13 +115,15 @@ export function ReferAndEarnView({ state, onBack: goBack, onOpenPayment }: Refer
           onPress={onOpenPayment}
         >
           {t('referral.seeEarnings.link')}
-        </Underlined>
+        </Text>
       </Text>
       <Spacer />
       <Actions>
         <Half>
           <CopyArea accessibilityRole="button" testID="referral-copy" onPress={copyCode}>
-            <Underlined textAlign="center">{t('referral.copyCode')}</Underlined>
+            <Text underline textAlign="center">
+              {t('referral.copyCode')}
+            </Text>
           </CopyArea>
         </Half>
         <Half>

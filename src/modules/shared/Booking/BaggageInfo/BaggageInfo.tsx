@@ -50,10 +50,6 @@ const Link = styled.View`
   margin-top: ${({ theme }) => theme.spacing(1)}px;
 `;
 
-const LinkText = styled(Text)`
-  text-decoration-line: underline;
-`;
-
 const LinkIcon = styled(Icons)`
   width: ${({ theme }) => theme.spacing(2)}px;
   height: ${({ theme }) => theme.spacing(2)}px;
@@ -119,7 +115,9 @@ export const BaggageInfo = ({ baggageInfo, noInstallmentOnly, loading }: Baggage
             testID="baggage-link"
           >
             <Link>
-              <LinkText size="small">{t('baggageInfo.linkText')}</LinkText>
+              <Text underline size="small">
+                {t('baggageInfo.linkText')}
+              </Text>
               <LinkIcon variant="link-external-dark" />
             </Link>
           </Pressable>

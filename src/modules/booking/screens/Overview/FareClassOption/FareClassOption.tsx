@@ -21,10 +21,6 @@ export interface FareClassOptionProps {
   testID?: string;
 }
 
-const Underlined = styled(Text)`
-  text-decoration-line: underline;
-`;
-
 const Card = styled.View`
   border-radius: ${({ theme }) => theme.spacing(2)}px;
   padding: ${({ theme }) => theme.spacing(2)}px;
@@ -84,9 +80,9 @@ export const FareClassOption = ({
         importantForAccessibility={hasDetails ? 'auto' : 'no-hide-descendants'}
       >
         <Link disabled={!hasDetails} onPress={openDetails} testID="fare-show-details">
-          <Underlined size="small" textAlign="center">
+          <Text underline size="small" textAlign="center">
             {t('showDetails')}
-          </Underlined>
+          </Text>
         </Link>
       </View>
       <Button disabled={selected} onPress={onSelect} testID="fare-select">
