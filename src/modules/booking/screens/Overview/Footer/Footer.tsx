@@ -6,8 +6,8 @@ import { formatCurrency } from '@/core/money';
 import { useBookingNavigation } from '@/modules/booking/BookingNavigator/stepContext';
 import type { PaymentPlans } from '@/modules/booking/BookingProcessData';
 
+import { AmountsLoading } from '../../shared/AmountsLoading';
 import { defaultInterval, depositOf, paymentPlansInput, selectedPlan } from './footerRules';
-import { FooterLoading } from './FooterLoading';
 import { useOverviewPaymentPlans } from './useOverviewPaymentPlans';
 
 export interface FooterProps {
@@ -115,7 +115,7 @@ export const Footer = ({
     <Frame testID="overview-footer">
       <Half>
         {busy ? (
-          <FooterLoading />
+          <AmountsLoading testID="footer-loading" />
         ) : (
           <>
             <AmountRow>

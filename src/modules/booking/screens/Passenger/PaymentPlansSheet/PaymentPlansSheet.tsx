@@ -17,10 +17,10 @@ import { useBookingNavigation } from '@/modules/booking/BookingNavigator/stepCon
 import { selectedPlan } from '@/modules/shared/Booking';
 import type { PaymentPlansResult } from '@/modules/shared/Booking';
 
+import { AmountsLoading } from '../../shared/AmountsLoading';
 import { PaymentPlans } from '../../shared/PaymentPlans/PaymentPlans';
 
 import { Background } from './Background';
-import { SummaryLoading } from './SummaryLoading';
 import { usePaymentPlansSheetData } from './usePaymentPlansSheetData';
 
 /** The sheet's collapsed height: hosts leave this much room under their last content. */
@@ -184,7 +184,7 @@ export const PaymentPlansSheet = ({
       <HeaderRow>
         <Half>
           {busy ? (
-            <SummaryLoading />
+            <AmountsLoading testID="plan-summary-loading" />
           ) : (
             <>
               <AmountLine>

@@ -1,0 +1,1 @@
+export { AmountsLoading } from './AmountsLoading';
