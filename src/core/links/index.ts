@@ -1,1 +1,2 @@
-export { isOpenableUrl, openUrl } from './openUrl';
+export { isOpenableUrl, openTrustedUrl, openUrl } from './openUrl';
+export type { TrustedOpening } from './openUrl';

@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { openUrl } from './openUrl';
+import { openTrustedUrl, openUrl } from './openUrl';
 
 const canOpen = jest.spyOn(Linking, 'canOpenURL');
 const open = jest.spyOn(Linking, 'openURL');
@@ -61,5 +61,23 @@ describe('openUrl', () => {
     openUrl('https://a.example');
     await settle();
     expect(open).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('openTrustedUrl', () => {
+  const STORE = 'itms-apps://apps.apple.com/app/id1234567890';
+
+  it.each([
+    ['the platform can', true, true, { canOpen: true, opened: true }],
+    ['the platform says it cannot: tried anyway', false, true, { canOpen: false, opened: true }],
+    ['the question fails: tried anyway', 'fails', true, { canOpen: false, opened: true }],
+    ['the opening fails', true, false, { canOpen: true, opened: false }],
+  ] as const)('a store page in its own scheme, when %s', async (_, answer, opens, outcome) => {
+    if (answer === 'fails') canOpen.mockRejectedValueOnce(new Error('no handler'));
+    else canOpen.mockResolvedValueOnce(answer);
+    if (!opens) open.mockRejectedValueOnce(new Error('refused'));
+
+    await expect(openTrustedUrl(STORE)).resolves.toEqual(outcome);
+    expect(open).toHaveBeenCalledWith(STORE);
   });
 });

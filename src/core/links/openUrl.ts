@@ -23,3 +23,27 @@ export function openUrl(url: string): void {
       // The platform's answer is all the user would get; there is nothing to show.
     });
 }
+
+/** What became of an address handed to the platform by `openTrustedUrl`. */
+export interface TrustedOpening {
+  /** Whether the platform said it could open the address; it was tried either way. */
+  canOpen: boolean;
+  /** Whether the platform took it without an error. */
+  opened: boolean;
+}
+
+/**
+ * Opens an address the app holds itself, in any scheme (a store's page in the store app's own
+ * scheme), never one that came from the server or a partner: those go through `openUrl`. It is
+ * tried even when the platform says it cannot open it, since that answer is not always right
+ * about another app's scheme; the caller hears how it went.
+ */
+export async function openTrustedUrl(url: string): Promise<TrustedOpening> {
+  const canOpen = await Linking.canOpenURL(url).catch(() => false);
+  try {
+    await Linking.openURL(url);
+    return { canOpen, opened: true };
+  } catch {
+    return { canOpen, opened: false };
+  }
+}

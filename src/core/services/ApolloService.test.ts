@@ -688,6 +688,20 @@ describe('failed HTTP replies', () => {
     expect(dialog.show).toHaveBeenCalledTimes(2);
   });
 
+  test('a store page that fails to open is named in the log, and a later 426 prompts again', async () => {
+    const { client } = await setUp(() => ({ status: 426, body: { errors: [] } }));
+    await pingOnce(client).catch(() => {});
+
+    jest.mocked(Linking.openURL).mockRejectedValueOnce(new Error('refused'));
+    pressFakeDialogButton(0);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(console.warn).toHaveBeenCalledWith(`Could not open link ${FAKE_STORE_URL}`);
+    expect(console.warn).not.toHaveBeenCalledWith("Can't open store link");
+
+    await pingOnce(client).catch(() => {});
+    expect(dialog.show).toHaveBeenCalledTimes(2);
+  });
+
   test('without a store address the prompt shows no button, says why in the log once, and is not repeated', async () => {
     jest.mocked(storeLink.getStoreUrl).mockReturnValue(undefined);
     try {

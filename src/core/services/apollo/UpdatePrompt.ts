@@ -1,6 +1,5 @@
-import { Linking } from 'react-native';
-
 import { t } from '@/core/i18n';
+import { openTrustedUrl } from '@/core/links';
 import { log } from '@/core/log';
 import { dialog } from '@/core/platform/dialog';
 import { storeLink } from '@/core/platform/storeLink';
@@ -36,15 +35,10 @@ export class UpdatePrompt {
   }
 
   private async openStore(url: string): Promise<void> {
-    try {
-      const canOpen = await Linking.canOpenURL(url).catch(() => false);
-      if (!canOpen) log.warn("Can't open store link");
-      await Linking.openURL(url);
-    } catch {
-      log.warn(`Could not open link ${url}`);
-    } finally {
-      // Closed only now, so a later 426 reply asks again.
-      this.open = false;
-    }
+    const { canOpen, opened } = await openTrustedUrl(url);
+    if (!canOpen) log.warn("Can't open store link");
+    if (!opened) log.warn(`Could not open link ${url}`);
+    // Closed only now, so a later 426 reply asks again.
+    this.open = false;
   }
 }
