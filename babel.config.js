@@ -11,6 +11,7 @@ module.exports = function (api) {
       production: {
         plugins: [
           './scripts/babelOperationImports.js',
+          './scripts/babelNamedImports.js',
           ['babel-plugin-graphql-tag', { strip: true }],
         ],
       },

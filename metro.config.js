@@ -1,5 +1,7 @@
 // The defaults come from Expo; only what the app needs is changed.
 const { getDefaultConfig } = require('expo/metro-config');
+const { createHash } = require('node:crypto');
+const { readFileSync } = require('node:fs');
 const path = require('node:path');
 
 const { operationExportsDigest } = require('./scripts/babelOperationImports.js');
@@ -46,8 +48,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 };
 
 /* Which module each operation's imports go to is read from the generated operation modules
-   (babel.config.js); a change there must not be served from transforms cached before it. */
-config.cacheVersion = `operations-${operationExportsDigest()}`;
+   (babel.config.js); a change there, or in the build's own babel plugins, must not be served from
+   transforms cached before it. */
+const buildPlugins = createHash('sha256')
+  .update(readFileSync(require.resolve('./scripts/babelNamedImports.js')))
+  .digest('hex')
+  .slice(0, 16);
+config.cacheVersion = `operations-${operationExportsDigest()}-${buildPlugins}`;
 
 /* Inline requires: a module's code runs when one of its exports is first used rather than when
    the module that imports it loads, so the start runs only what the first screen touches. */
