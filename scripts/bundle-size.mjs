@@ -16,7 +16,7 @@ const BUDGET_FILE = 'scripts/start-budget.json';
 const START_MODULE_FOLDERS = ['welcome'];
 /** The chunks a signed-in start adds to the page's scripts: the home screen's, and the code
     that screen chunks share (fetched before the first of them). */
-const SIGNED_IN_START_CHUNKS = ['home', '__common'];
+const SIGNED_IN_START_CHUNKS = ['home', '__common', 'drawing'];
 const CHUNK_ENTRIES_DIR = 'src/core/navigation/chunks';
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
