@@ -5,6 +5,7 @@ const { readFileSync } = require('node:fs');
 const path = require('node:path');
 
 const { operationExportsDigest } = require('./scripts/babelOperationImports.js');
+const { isHelperIndexImport, prepareI18nOnDemand } = require('./scripts/i18nOnDemand.js');
 const { prepareReactNativeOnDemand } = require('./scripts/reactNativeOnDemand.js');
 const { prepareWebFonts, webFontFor } = require('./scripts/webFonts.js');
 
@@ -30,6 +31,10 @@ const PARSED_DOCUMENTS = path.resolve(__dirname, 'src/core/startup/parsedDocumen
 const REACT_NATIVE_ON_DEMAND = prepareReactNativeOnDemand();
 const WHOLE_PACKAGE = new Set(['react-native', 'react-native-web', 'react-native-web/dist/index']);
 
+/* On the web the string-table library's translation class takes a helper index whose number
+   and time formatting is fetched with the first screen chunk (scripts/i18nOnDemand.js). */
+const I18N_ON_DEMAND = prepareI18nOnDemand();
+
 /* On the web each TrueType font is served as a WOFF2 face holding only the characters the app
    can show, made from the same file while the bundle is built (scripts/webFonts.js). */
 prepareWebFonts();
@@ -37,6 +42,9 @@ config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && moduleName === 'graphql-tag') {
     return { type: 'sourceFile', filePath: PARSED_DOCUMENTS };
+  }
+  if (platform === 'web' && isHelperIndexImport(moduleName, context.originModulePath)) {
+    return { type: 'sourceFile', filePath: I18N_ON_DEMAND };
   }
   if (platform === 'web' && WHOLE_PACKAGE.has(moduleName)) {
     return { type: 'sourceFile', filePath: REACT_NATIVE_ON_DEMAND };

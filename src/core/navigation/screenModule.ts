@@ -1,4 +1,5 @@
 import { drawings } from '@/common/UI/Icons';
+import { loadNumberFormatting } from '@/core/i18n';
 import { lazyModule, type LazyModule } from '@/core/startup/lazyModule';
 
 import { loadSharedScreenCode } from './sharedChunk';
@@ -10,8 +11,8 @@ export interface ScreenModule<Exports = unknown> extends LazyModule<Exports> {
 }
 
 /** A module whose chunk is fetched by `importer`, a literal `import()` of the module's entry,
-    after the code that screen chunks share, and with the icons' drawings: its screens draw their
-    icons from their first frame. */
+    after the code that screen chunks share, and with what the start bundle leaves out but its
+    screens draw with from their first frame: the icons' drawings and number formatting. */
 export function screenModule<Exports>(
   name: string,
   importer: () => Promise<Exports>,
@@ -20,7 +21,9 @@ export function screenModule<Exports>(
     name,
     ...lazyModule(() =>
       loadSharedScreenCode().then(() =>
-        Promise.all([importer(), drawings.load()]).then(([exports]) => exports),
+        Promise.all([importer(), drawings.load(), loadNumberFormatting()]).then(
+          ([exports]) => exports,
+        ),
       ),
     ),
   };
