@@ -12,6 +12,7 @@ module.exports = function (api) {
         plugins: [
           './scripts/babelOperationImports.js',
           './scripts/babelNamedImports.js',
+          './scripts/babelStringEnums.js',
           ['babel-plugin-graphql-tag', { strip: true }],
         ],
       },

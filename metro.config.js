@@ -60,6 +60,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
    transforms cached before it. */
 const buildPlugins = createHash('sha256')
   .update(readFileSync(require.resolve('./scripts/babelNamedImports.js')))
+  .update(readFileSync(require.resolve('./scripts/babelStringEnums.js')))
   .digest('hex')
   .slice(0, 16);
 config.cacheVersion = `operations-${operationExportsDigest()}-${buildPlugins}`;
