@@ -73,4 +73,15 @@ config.transformer.getTransformOptions = async (...args) => {
   return { ...options, transform: { ...options.transform, inlineRequires: true } };
 };
 
+/* The GraphQL client's development checks read `globalThis.__DEV__`, which the bundle's own
+   prelude sets to false in these builds; said at minifying time as well, the checks and the
+   warnings they guard leave the bundle, as the client's documentation advises. */
+config.transformer.minifierConfig = {
+  ...config.transformer.minifierConfig,
+  compress: {
+    ...config.transformer.minifierConfig.compress,
+    global_defs: { 'globalThis.__DEV__': false },
+  },
+};
+
 module.exports = config;
