@@ -12,8 +12,10 @@
  * library's helper index and its helpers' own imports, so the lists follow the installed version.
  */
 /* global __dirname -- a CommonJS module, loaded by the bundler's configuration. */
-const { existsSync, mkdirSync, readFileSync, writeFileSync } = require('node:fs');
+const { readFileSync } = require('node:fs');
 const path = require('node:path');
+
+const { writeGeneratedModule } = require('./generatedModule.js');
 
 const HELPERS_DIR = path.dirname(require.resolve('i18n-js/dist/import/helpers/index.js'));
 /** The modules of the library that take the helper index. */
@@ -69,14 +71,7 @@ function onDemandSource(exports = helperExports()) {
 }
 
 /** Writes the stand-in (when its text changed) and returns its path. */
-function prepareI18nOnDemand() {
-  const source = onDemandSource();
-  if (!existsSync(OUT_FILE) || readFileSync(OUT_FILE, 'utf8') !== source) {
-    mkdirSync(path.dirname(OUT_FILE), { recursive: true });
-    writeFileSync(OUT_FILE, source);
-  }
-  return OUT_FILE;
-}
+const prepareI18nOnDemand = () => writeGeneratedModule(OUT_FILE, onDemandSource());
 
 /** Whether a request is the library's own import of its helper index. */
 const isHelperIndexImport = (moduleName, originModulePath) =>
