@@ -5,13 +5,14 @@ import { ICON_TABLE } from './iconTable';
 import { Icons } from './Icons';
 
 // The drawings as the web has them: fetched apart, here only once `mockArrive` is called.
+type Drawing = typeof import('./drawing');
 let mockArrive: () => void;
 jest.mock('./drawings', () => {
-  let here: typeof import('./drawing') | undefined;
-  const arrived = new Promise<typeof import('./drawing')>((resolve) => {
+  let here: Drawing | undefined;
+  const arrived = new Promise<Drawing>((resolve) => {
     mockArrive = () => {
-      here = jest.requireActual('./drawing');
-      resolve(here!);
+      here = jest.requireActual<Drawing>('./drawing');
+      resolve(here);
     };
   });
   return { drawings: { current: () => here, load: () => arrived } };
@@ -27,6 +28,8 @@ describe('Icons before the drawings have arrived', () => {
     expect(StyleSheet.flatten(box().props.style)).toMatchObject({ width: 16, height: 16 });
 
     await act(async () => mockArrive());
-    expect(screen.getByTestId('icon-path', hidden).props.d).toBe(ICON_TABLE.close.path);
+    expect(screen.getByTestId('icon-path', hidden).props.d).toBe(
+      (ICON_TABLE.close as { path: string }).path,
+    );
   });
 });
