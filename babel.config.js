@@ -11,6 +11,8 @@ module.exports = function (api) {
       production: {
         plugins: [
           './scripts/babelOperationImports.js',
+          './scripts/babelNamedImports.js',
+          './scripts/babelStringEnums.js',
           ['babel-plugin-graphql-tag', { strip: true }],
         ],
       },

@@ -14,9 +14,10 @@ import { filesOf, moduleFolderOf, readWebBuild, startScripts } from './webBuild.
 const BUDGET_FILE = 'scripts/start-budget.json';
 /** Route module folders whose code the start bundle may hold: the onboarding slides. */
 const START_MODULE_FOLDERS = ['welcome'];
-/** The chunks a signed-in start adds to the page's scripts: the home screen's, and the code
-    that screen chunks share (fetched before the first of them). */
-const SIGNED_IN_START_CHUNKS = ['home', '__common'];
+/** The chunks a signed-in start adds to the page's scripts: the home screen's, the code that
+    screen chunks share (fetched before the first of them), and what every screen chunk comes
+    with: the icons' drawings and number formatting. */
+const SIGNED_IN_START_CHUNKS = ['home', '__common', 'drawing', 'numberFormatting'];
 const CHUNK_ENTRIES_DIR = 'src/core/navigation/chunks';
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;

@@ -12,8 +12,10 @@
  * so the list follows the installed version.
  */
 /* global __dirname -- a CommonJS module, loaded by the bundler's configuration. */
-const { mkdirSync, readFileSync, writeFileSync, existsSync } = require('node:fs');
+const { readFileSync } = require('node:fs');
 const path = require('node:path');
+
+const { writeGeneratedModule } = require('./generatedModule.js');
 
 const WEB_INDEX = require.resolve('react-native-web/dist/index.js');
 const OUT_FILE = path.join(__dirname, '..', 'node_modules', '.cache', 'react-native-on-demand.js');
@@ -46,13 +48,6 @@ function onDemandSource(exports = webExports()) {
 }
 
 /** Writes the stand-in (when its text changed) and returns its path. */
-function prepareReactNativeOnDemand() {
-  const source = onDemandSource();
-  if (!existsSync(OUT_FILE) || readFileSync(OUT_FILE, 'utf8') !== source) {
-    mkdirSync(path.dirname(OUT_FILE), { recursive: true });
-    writeFileSync(OUT_FILE, source);
-  }
-  return OUT_FILE;
-}
+const prepareReactNativeOnDemand = () => writeGeneratedModule(OUT_FILE, onDemandSource());
 
 module.exports = { onDemandSource, prepareReactNativeOnDemand, webExports, OUT_FILE };

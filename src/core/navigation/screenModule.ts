@@ -1,3 +1,5 @@
+import { drawings } from '@/common/UI/Icons';
+import { loadNumberFormatting } from '@/core/i18n';
 import { lazyModule, type LazyModule } from '@/core/startup/lazyModule';
 
 import { loadSharedScreenCode } from './sharedChunk';
@@ -9,12 +11,22 @@ export interface ScreenModule<Exports = unknown> extends LazyModule<Exports> {
 }
 
 /** A module whose chunk is fetched by `importer`, a literal `import()` of the module's entry,
-    after the code that screen chunks share. */
+    after the code that screen chunks share, and with what the start bundle leaves out but its
+    screens draw with from their first frame: the icons' drawings and number formatting. */
 export function screenModule<Exports>(
   name: string,
   importer: () => Promise<Exports>,
 ): ScreenModule<Exports> {
-  return { name, ...lazyModule(() => loadSharedScreenCode().then(importer)) };
+  return {
+    name,
+    ...lazyModule(() =>
+      loadSharedScreenCode().then(() =>
+        Promise.all([importer(), drawings.load(), loadNumberFormatting()]).then(
+          ([exports]) => exports,
+        ),
+      ),
+    ),
+  };
 }
 
 /** Fetches modules ahead of need. A failure stays quiet: the screen's own load reports it. */

@@ -6,11 +6,13 @@ import {
   type ViewProps,
   type ViewStyle,
 } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
 import { styled } from '@/common/UI/theme';
+import { useLazyModule } from '@/core/startup/lazyModule';
 
-import { ICON_PICTURE_SIZE, pictureOf, type IconsAvailable } from './iconTable';
+import { drawings } from './drawings';
+import type { IconsAvailable } from './iconTable';
+import { ICON_PICTURE_SIZE } from './sizes';
 
 /** Props of `Icons`. */
 export interface IconProps extends Omit<ViewProps, 'style'> {
@@ -33,10 +35,12 @@ const Box = styled(View)`
 /**
  * One of the app's icon pictures, by name; a name outside the table draws an empty box. An icon
  * is decoration, hidden from assistive technology, unless the caller names it: the control or
- * text beside it says what it means.
+ * text beside it says what it means. Until the drawings have arrived (the web fetches them
+ * apart, with the first screen chunk) the box stands empty at the caller's size.
  */
 export const Icons = ({ variant, style, ...rest }: IconProps) => {
-  const picture = pictureOf(variant);
+  const drawing = useLazyModule(drawings, 'The icon pictures');
+  const picture = drawing?.pictureOf(variant);
   const natural = picture?.size ?? ICON_PICTURE_SIZE;
   // Image-only keys have no meaning on the box; the tint becomes the path's colour.
   const {
@@ -58,16 +62,13 @@ export const Icons = ({ variant, style, ...rest }: IconProps) => {
       {...rest}
       style={[{ width: natural, height: natural }, box as ViewStyle]}
     >
-      {picture && 'path' in picture ? (
-        <Svg testID="icon-picture" width={size} height={size} viewBox="0 0 24 24">
-          <Path
-            testID="icon-path"
-            d={picture.path}
-            fill={typeof tintColor === 'string' ? tintColor : picture.color}
-          />
-        </Svg>
+      {drawing && picture ? (
+        <drawing.IconDrawing
+          picture={picture}
+          size={size}
+          tint={typeof tintColor === 'string' ? tintColor : undefined}
+        />
       ) : null}
-      {picture && 'Picture' in picture ? <picture.Picture size={size} /> : null}
     </Box>
   );
 };

@@ -65,9 +65,6 @@ export type IconPicture =
   | { path: string; color: string; size?: number }
   | { Picture: ComponentType<PictureProps>; size?: number };
 
-/** Natural size of an icon picture, in points, unless its entry says otherwise. */
-export const ICON_PICTURE_SIZE = 24;
-
 const dark = colors.brand900;
 const white = colors.g000;
 const shape = (path: string, color: string = dark, size?: number): IconPicture => ({

@@ -31,9 +31,6 @@ export const MastercardPicture = ({ size }: PictureProps) => (
   </Svg>
 );
 
-/** Natural size of the spinner pictures, in points. */
-export const SPINNER_PICTURE_SIZE = 40;
-
 const Spinner = ({ size, color, testID }: PictureProps & { color: string; testID: string }) => (
   <Svg
     testID={testID}

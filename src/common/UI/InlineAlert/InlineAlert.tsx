@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { ICON_TABLE, Icons, type IconsAvailable } from '@/common/UI/Icons';
+import { Icons, type IconsAvailable } from '@/common/UI/Icons';
+import { ICON_TABLE } from '@/common/UI/Icons/iconTable';
 import { styled, theme, useTheme, type ColorKey } from '@/common/UI/theme';
 
 import { contrastRatio } from './contrast';

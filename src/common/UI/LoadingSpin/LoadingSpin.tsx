@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 
-import { LoadingDarkPicture, LoadingPicture, SPINNER_PICTURE_SIZE } from '@/common/UI/Icons';
+import { drawings, SPINNER_PICTURE_SIZE } from '@/common/UI/Icons';
 import { USE_NATIVE_DRIVER } from '@/common/UI/theme';
+import { useLazyModule } from '@/core/startup/lazyModule';
 
 /** Props of `LoadingSpin`. */
 export interface LoadingSpinProps extends Omit<ViewProps, 'style'> {
@@ -35,7 +36,10 @@ export const LoadingSpin = ({ variant = 'light', style, ...rest }: LoadingSpinPr
   }, [turn]);
 
   const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
-  const Picture = variant === 'dark' ? LoadingDarkPicture : LoadingPicture;
+  // The picture comes with the icons' drawings (fetched apart on the web); the box turns at its
+  // size meanwhile.
+  const drawing = useLazyModule(drawings, 'The spinner picture');
+  const Picture = variant === 'dark' ? drawing?.LoadingDarkPicture : drawing?.LoadingPicture;
 
   return (
     // The caller's style comes first so that it can never drop the rotation.
@@ -47,7 +51,7 @@ export const LoadingSpin = ({ variant = 'light', style, ...rest }: LoadingSpinPr
         { transform: [{ rotate }] },
       ]}
     >
-      <Picture size="100%" />
+      {Picture ? <Picture size="100%" /> : null}
     </Animated.View>
   );
 };
