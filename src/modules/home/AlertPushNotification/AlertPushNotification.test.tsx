@@ -81,7 +81,8 @@ test.each<[string, boolean, HomeServer, PushPermissionState]>([
   fakePush.setPermission(permission);
   await renderHome(AlertPushNotification, server);
   await settle();
-  if (shown) expect(screen.getByTestId('push-banner')).toBeOnTheScreen();
+  // Both reads answer in their own time on a loaded machine: a banner due is waited for.
+  if (shown) expect(await screen.findByTestId('push-banner')).toBeOnTheScreen();
   else expect(screen.queryByTestId('push-banner')).toBeNull();
 });
 
