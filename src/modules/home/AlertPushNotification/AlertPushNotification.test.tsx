@@ -91,16 +91,14 @@ it('stays closed until the screen comes back into focus and the rule still holds
     flights: inProgress,
     user: withUpdates(false),
   });
-  await settle();
-  await userEvent.setup().press(screen.getByTestId('push-banner-close'));
+  await userEvent.setup().press(await screen.findByTestId('push-banner-close'));
   expect(screen.queryByTestId('push-banner')).toBeNull();
   expect(replies.flights).toHaveBeenCalledTimes(1);
 
   act(() => navigation.navigate('Main.Booking'));
   act(() => navigation.goBack());
   await waitFor(() => expect(replies.flights).toHaveBeenCalledTimes(2));
-  await settle();
-  expect(screen.getByTestId('push-banner')).toBeOnTheScreen();
+  expect(await screen.findByTestId('push-banner')).toBeOnTheScreen();
 });
 
 it('opens the notification settings through the navigation hub', async () => {
