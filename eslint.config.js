@@ -95,8 +95,7 @@ const BANS = {
 /*
  * One styling way: the kit's styled elements and theme keys. `no-restricted-syntax` selectors,
  * joined per block with `restrictSyntax` as the import bans are with `join` (flat config replaces
- * the rule's options per file). On for the kit, the core and the modules (STYLED_AREAS); once no
- * module imports `spacing` any more, add `STYLING.spacingImport` to its block.
+ * the rule's options per file). On for the kit, the core and the modules (STYLED_AREAS).
  */
 const STYLING = {
   sheets: [
@@ -161,12 +160,6 @@ const STYLING_EXEMPT = [
   'src/common/UI/Icons/pictures.tsx',
   // The browser's box-shadow written out from a theme shadow.
   'src/common/UI/Layout/headerShadow.web.tsx',
-];
-// Files other packages of work are changing now; each leaves the list once swept.
-const STYLING_AWAITING = [
-  'src/common/UI/{CheckBox,Modal,RadioGroup,Switch,TabGroup}/**',
-  'src/core/navigation/**',
-  'src/core/startup/**',
 ];
 
 // Suites and their helpers call data hooks to set the scene.
@@ -331,19 +324,20 @@ module.exports = defineConfig([
   },
   {
     files: STYLED_AREAS,
-    ignores: [...TEST_FILES, ...STYLING_EXEMPT, ...STYLING_AWAITING, 'src/core/platform/**'],
+    ignores: [...TEST_FILES, ...STYLING_EXEMPT, 'src/core/platform/**'],
     rules: restrictSyntax(
       STYLING.sheets,
       STYLING.rawColours,
       STYLING.spacingPx,
       STYLING.inlineLiterals,
+      STYLING.spacingImport,
     ),
   },
   {
     // The platform layers hand raw values to the vendors and the browser, but style their own
     // views the kit's way.
     files: ['src/core/platform/**/*.{ts,tsx}'],
-    ignores: [...TEST_FILES, ...STYLING_AWAITING],
+    ignores: TEST_FILES,
     rules: restrictSyntax(STYLING.sheets),
   },
 ]);

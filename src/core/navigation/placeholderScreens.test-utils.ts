@@ -4,7 +4,7 @@
        require('@/core/navigation/placeholderScreens.test-utils').placeholderModule('@/modules/auth/screens'),
      );
 */
-import { PlaceholderScreen } from './PlaceholderScreen';
+import { PlaceholderScreen } from './PlaceholderScreen.test-utils';
 
 type Exports = { [name: string]: unknown };
 

@@ -10,7 +10,7 @@ import { AlertContext } from '@/common/UI';
 import type { FlagDecisions } from '@/core/featureFlags';
 import { FeatureFlagTestProvider } from '@/core/featureFlags/FeatureFlagTestProvider';
 import { ROUTER_PATHS } from '@/core/navigation';
-import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
+import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen.test-utils';
 import { ThemeWrapper } from '@/core/testing';
 
 type Names = { [key: string]: string | Names };

@@ -30,6 +30,11 @@ const TOP = 2;
 const BEFORE_CHILDREN = 11.2;
 const TARGET = touchTarget(SIDE);
 
+const CheckMark = styled(Icons)`
+  width: 12px;
+  height: 12px;
+`;
+
 const Row = styled.View`
   flex-direction: row;
   align-items: flex-start;
@@ -80,7 +85,7 @@ export const CheckBox = ({
         testID={testID}
       >
         <Box checked={checked} fill={backgroundColor} testID={`${testID}-face`}>
-          {checked ? <Icons variant="check" style={{ width: 12, height: 12 }} /> : null}
+          {checked ? <CheckMark variant="check" /> : null}
         </Box>
       </Touch>
       {children}

@@ -1,6 +1,18 @@
 import { StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 
 import { AlertBanner } from '@/common/UI/AlertBanner';
+import { styled } from '@/common/UI/theme';
+
+// The translucent layer over the window.
+const Dimming = styled.View`
+  position: absolute;
+  top: 0;
+  right: 0;
+  bottom: 0;
+  left: 0;
+  background-color: ${({ theme }) => theme.colors.black};
+  opacity: 0.7;
+`;
 
 /** Props of `Backdrop`. */
 export interface BackdropProps {
@@ -23,13 +35,8 @@ export const Backdrop = ({ onPress }: BackdropProps) => (
     testID="modal-backdrop"
   >
     <View style={StyleSheet.absoluteFill}>
-      <View style={styles.fill} aria-hidden />
+      <Dimming aria-hidden testID="modal-dimming" />
       <AlertBanner />
     </View>
   </TouchableWithoutFeedback>
 );
-
-const styles = StyleSheet.create({
-  // A translucent overlay: one of the places a raw colour is the rule.
-  fill: { ...StyleSheet.absoluteFill, backgroundColor: '#000000', opacity: 0.7 },
-});

@@ -109,7 +109,12 @@ describe('Modal', () => {
     const backdrop = within(screen.getByTestId('modal-backdrop'));
     // The banner is drawn after the dark fill, so it lies above it.
     const [fill, banner] = screen.getByTestId('modal-backdrop').children as ReactTestInstance[];
-    expect(flat(fill!.props.style)).toMatchObject({ backgroundColor: '#000000', opacity: 0.7 });
+    expect(fill!.props.testID).toBe('modal-dimming');
+    const dimming = screen.getByTestId('modal-dimming', { includeHiddenElements: true });
+    expect(flat(dimming.props.style)).toMatchObject({
+      backgroundColor: '#000000',
+      opacity: 0.7,
+    });
     expect(within(banner!).getByText('Card removed')).toBeOnTheScreen();
 
     const user = userEvent.setup();

@@ -1,7 +1,6 @@
 import { useId, type ComponentProps, type ReactNode } from 'react';
 import {
   KeyboardAvoidingView,
-  View,
   useWindowDimensions,
   type StyleProp,
   type ViewStyle,
@@ -11,11 +10,19 @@ import { ReactNativeModal } from './nativeModal';
 import { useInsetsWithStatusBar } from '@/common/UI/AlertBanner/useInsetsWithStatusBar';
 import { useDialog } from '@/common/UI/Dialog';
 import { Text } from '@/common/UI/Text';
-import { styled, USE_NATIVE_DRIVER } from '@/common/UI/theme';
+import { spacing, styled, USE_NATIVE_DRIVER } from '@/common/UI/theme';
 
 import { Backdrop } from './Backdrop';
 
 type LayerProps = ComponentProps<typeof ReactNativeModal>;
+
+// The layer spans the window; the panel places itself within it.
+const LAYER_STYLE: ViewStyle = { margin: 0 };
+
+// Content taller than the panel's greatest height shrinks to it (see the drawing below).
+const Column = styled.View`
+  flex-shrink: 1;
+`;
 
 interface ModalOwnProps {
   /** Drawn in a title row above the content; none or empty draws no row. */
@@ -54,8 +61,8 @@ const Panel = styled(KeyboardAvoidingView)`
 `;
 
 const TitleRow = styled.View`
-  padding-top: 20px;
-  padding-bottom: 20px;
+  padding-top: ${({ theme }) => theme.spacing(2.5)}px;
+  padding-bottom: ${({ theme }) => theme.spacing(2.5)}px;
   border-bottom-width: 1px;
   border-bottom-color: ${({ theme }) => theme.colors.g300};
   align-items: center;
@@ -96,7 +103,7 @@ export const Modal = ({
     <ReactNativeModal
       hideModalContentWhileAnimating
       useNativeDriver={USE_NATIVE_DRIVER}
-      style={{ margin: 0 }}
+      style={LAYER_STYLE}
       customBackdrop={<Backdrop onPress={onBackdropPress} />}
       backdropOpacity={1}
       statusBarTranslucent
@@ -114,9 +121,9 @@ export const Modal = ({
       >
         {/* Content taller than the greatest height shrinks to it, so a list inside scrolls
             within the panel instead of being cut off by it. */}
-        <View
+        <Column
           {...dialog}
-          style={{ paddingBottom: insets.bottom || 16, flexShrink: 1 }}
+          style={{ paddingBottom: insets.bottom || spacing(2) }}
           testID="modal-column"
         >
           {titled ? (
@@ -132,7 +139,7 @@ export const Modal = ({
           ) : null}
           <Spacer testID="modal-spacer" />
           {children}
-        </View>
+        </Column>
       </Panel>
     </ReactNativeModal>
   );

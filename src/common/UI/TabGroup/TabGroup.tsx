@@ -42,7 +42,7 @@ const RADIUS = 6;
 const Row = styled.View`
   flex-direction: row;
   justify-content: space-between;
-  margin-bottom: 3px;
+  margin-bottom: ${({ theme }) => theme.spacing(3 / 8)}px;
 `;
 
 const TAB_HEIGHT = spacing(5);

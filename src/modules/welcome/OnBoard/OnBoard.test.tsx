@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Animated, Dimensions, ScrollView } from 'react-native';
 
 import { ROUTER_PATHS } from '@/core/navigation';
-import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen';
+import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen.test-utils';
 import { renderWithTheme, ThemeWrapper } from '@/core/testing';
 
 import { Navigation } from './Navigation';

@@ -1,6 +1,6 @@
 import { Platform, useWindowDimensions } from 'react-native';
 
-import { spacing, useInsetsWithStatusBar } from '@/common/UI';
+import { theme, useInsetsWithStatusBar } from '@/common/UI';
 import { t } from '@/core/i18n';
 
 import {
@@ -14,16 +14,16 @@ import { Itinerary, type ItineraryData } from './Itinerary';
 import type { Measures } from './measures';
 
 /** Kept free under the details panel for the action band, or for the card's foot without one. */
-const ACTION_ROOM = { withButtons: spacing(13), without: spacing(2) } as const;
+const ACTION_ROOM = { withButtons: theme.spacing(13), without: theme.spacing(2) } as const;
 /**
  * Room the phones keep for the price header, the page dots and the close button below the card.
  * The browser build keeps the phones' share too: without it the card would run past the window
  * and push the close button out of reach.
  */
 const PLATFORM_ALLOWANCE = Platform.select({
-  android: spacing(24),
-  ios: spacing(20),
-  default: spacing(20),
+  android: theme.spacing(24),
+  ios: theme.spacing(20),
+  default: theme.spacing(20),
 });
 
 export interface ItineraryModalProps {
@@ -61,7 +61,12 @@ export const ItineraryModal = ({
 
   const hasButtons = !!onSelect || !!onRemove;
   const detailsMinHeight =
-    windowHeight - spacing(20) - PLATFORM_ALLOWANCE - statusBarHeight - insets.bottom - OVERLAY_TOP;
+    windowHeight -
+    theme.spacing(20) -
+    PLATFORM_ALLOWANCE -
+    statusBarHeight -
+    insets.bottom -
+    OVERLAY_TOP;
   const detailsHeight = card.interpolate({
     inputRange: [0, 1],
     outputRange: [

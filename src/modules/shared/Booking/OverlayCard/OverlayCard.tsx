@@ -11,15 +11,15 @@ import {
 import {
   ButtonRounded,
   Portal,
-  spacing,
   styled,
+  theme,
   useDialog,
   useInsetsWithStatusBar,
 } from '@/common/UI';
 import { t } from '@/core/i18n';
 
 /** Between the status bar and the card's column. */
-export const OVERLAY_TOP = spacing(5);
+export const OVERLAY_TOP = theme.spacing(5);
 
 /** How an overlay card comes and goes. */
 export type OverlayCardMotion = {

@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
-/** Stands in for a screen not built yet: shows the route it is mounted under. */
+/** Stands in for a screen in suites: shows the route it is mounted under. */
 export function PlaceholderScreen() {
   const { name } = useRoute();
   return (
