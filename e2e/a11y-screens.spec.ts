@@ -1,7 +1,7 @@
 import { expectNoSeriousFindings } from './axeChecks';
 import { expect, test } from './fixtures';
 import { travellerOfEachTest } from './session';
-import { expectAlert, openHub, scrollAndTap, scrollUntilShown } from './steps';
+import { expectAlert, openHub, pickDate, scrollAndTap, scrollUntilShown } from './steps';
 
 /* axe on the screens and sheets of managing a trip and an account, reached as a traveller
    reaches them: no critical or serious finding the app can mend. Each test has a traveller of
@@ -17,11 +17,9 @@ test('personal info: the birthday sheet and the phone verification', async ({ pa
   await page.getByTestId('timezone-select').locator('select').selectOption('America/Chicago');
   await page.getByTestId('phone-number').pressSequentially('5557654321');
   await page.getByTestId('gender-select').locator('select').selectOption({ label: 'Male' });
-  await page.getByTestId('birthday-field').getByTestId('field-date-touchable').click();
-  await expect(page.getByRole('button', { name: 'Done' })).toBeVisible();
-  await expectNoSeriousFindings(page);
-  await page.locator('input[type="date"]').fill('1990-02-01');
-  await page.getByRole('button', { name: 'Done' }).click();
+  await pickDate(page, page.getByTestId('birthday-field'), '1990-02-01', () =>
+    expectNoSeriousFindings(page),
+  );
   await page.getByTestId('save').click();
   await expectAlert(page, 'Personal Info has been successfully updated');
 

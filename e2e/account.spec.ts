@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { expectAlert } from './steps';
+import { expectAlert, pickDate } from './steps';
 import { freshTraveller, signInTraveller, storeTokens, type FreshTraveller } from './session';
 
 /* The account settings as a traveller uses them: each page saves through the demo server and
@@ -68,9 +68,7 @@ test('personal information saves and shows the saved values after a reload', asy
 
   await page.getByTestId('first-name').fill('Joanna');
   await select(page, 'gender-select').selectOption({ label: 'Female' });
-  await page.getByTestId('birthday-field').getByTestId('field-date-touchable').click();
-  await page.locator('input[type="date"]').fill('1988-07-14');
-  await page.getByRole('button', { name: 'Done' }).click();
+  await pickDate(page, page.getByTestId('birthday-field'), '1988-07-14');
   await page.getByTestId('phone-number').pressSequentially('5551234567');
   await expect(page.getByTestId('phone-number')).toHaveValue('+1 (555) 123 4567');
   await page.getByTestId('save').click();
@@ -154,9 +152,7 @@ test('a phone number is verified through the text message’s link', async ({
   await page.getByText('Personal Info', { exact: true }).click();
   await page.getByTestId('phone-number').pressSequentially('5557654321');
   await select(page, 'gender-select').selectOption({ label: 'Male' });
-  await page.getByTestId('birthday-field').getByTestId('field-date-touchable').click();
-  await page.locator('input[type="date"]').fill('1990-02-01');
-  await page.getByRole('button', { name: 'Done' }).click();
+  await pickDate(page, page.getByTestId('birthday-field'), '1990-02-01');
   await page.getByTestId('save').click();
   await expectAlert(page, 'Personal Info has been successfully updated');
 

@@ -1,7 +1,7 @@
 import type { Locator, Page, Response } from '@playwright/test';
 
 import { expect } from './fixtures';
-import { dayFromToday, operationOf, pressDay, shown, type Hand } from './steps';
+import { dayFromToday, operationOf, pickDate, pressDay, shown, type Hand } from './steps';
 
 /*
  * The flight booking road as a traveller walks it through the real steps: the criteria, the
@@ -165,9 +165,7 @@ export const passengerField = (page: Page, index: number, name: string) =>
 export const fillPassenger = async (page: Page, index: number, passenger: Passenger) => {
   await passengerField(page, index, 'firstName').fill(passenger.firstName);
   await passengerField(page, index, 'lastName').fill(passenger.lastName);
-  await passengerField(page, index, 'birthdate').getByTestId('field-date-touchable').click();
-  await page.locator('input[type="date"]').fill(passenger.birthday);
-  await page.getByRole('button', { name: 'Done' }).click();
+  await pickDate(page, passengerField(page, index, 'birthdate'), passenger.birthday);
   await passengerField(page, index, 'gender')
     .locator('select')
     .selectOption({ label: passenger.gender });

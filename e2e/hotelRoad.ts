@@ -1,7 +1,7 @@
 import type { Locator, Page, Response } from '@playwright/test';
 
 import { expect } from './fixtures';
-import { dayFromToday, pressDay, scrollAndTap, shown, type Hand } from './steps';
+import { dayFromToday, pickDate, pressDay, scrollAndTap, shown, type Hand } from './steps';
 
 /*
  * The hotel booking road as a traveller walks it through the real steps: the home screen's
@@ -128,9 +128,7 @@ export const fillGuest = async (page: Page, index: number, guest: Guest) => {
   const form = shown(page, `guest-${index}-form`);
   await form.getByTestId(`guest-${index}-firstName`).fill(guest.firstName);
   await form.getByTestId(`guest-${index}-lastName`).fill(guest.lastName);
-  await form.getByTestId(`guest-${index}-birthdate`).getByTestId('field-date-touchable').click();
-  await page.locator('input[type="date"]').fill(guest.birthday);
-  await page.getByRole('button', { name: 'Done' }).click();
+  await pickDate(page, form.getByTestId(`guest-${index}-birthdate`), guest.birthday);
   await form
     .getByTestId(`guest-${index}-gender`)
     .locator('select')

@@ -228,6 +228,24 @@ export const pressDay = async (page: Page, day: string, by: Hand = 'mouse') => {
 };
 
 /** The GraphQL operation a request of the page sends, if it is one. */
+/**
+ * Picks `isoDate` ("YYYY-MM-DD") in a kit date field: opens its sheet, types the day into the
+ * browser's date input and confirms; `whileOpen` runs with the sheet up.
+ */
+export const pickDate = async (
+  page: Page,
+  field: Locator,
+  isoDate: string,
+  whileOpen?: () => Promise<void>,
+) => {
+  await field.getByTestId('field-date-touchable').click();
+  const done = page.getByRole('button', { name: 'Done' });
+  await expect(done).toBeVisible();
+  await whileOpen?.();
+  await page.locator('input[type="date"]').fill(isoDate);
+  await done.click();
+};
+
 export const operationOf = (request: Request): string | undefined =>
   request.url().endsWith('/graphql')
     ? (request.postDataJSON() as { operationName?: string } | null)?.operationName
