@@ -64,7 +64,6 @@ export type { TextProp } from './Text';
 export {
   colors,
   css,
-  spacing,
   styled,
   theme,
   touchTarget,
