@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { openFlightCriteria, resultRows, searchFlights } from './flightRoad';
 import { travellerOfEachTest } from './session';
-import { openFromTripsList, stayCard, tripCard } from './steps';
+import { nextFrames, openFromTripsList, stayCard, tripCard } from './steps';
 
 /* The maps behind the trip and stay details and the results header, as a traveller sees them in
    the browser: land and water drawn around the place, from what the app ships, with nothing
@@ -26,7 +26,7 @@ test.beforeEach(({ page, baseUrl }) => {
 const settledScreenshot = async (page: Page, path: string) => {
   let last = await page.screenshot();
   for (let shot = 0; shot < 40; shot += 1) {
-    await page.waitForTimeout(100);
+    await nextFrames(page, 6);
     const next = await page.screenshot();
     if (next.equals(last)) break;
     last = next;

@@ -4,19 +4,18 @@ import { expect, test } from './fixtures';
 import { openFlightCriteria, searchFlights } from './flightRoad';
 import { searchStays } from './hotelRoad';
 import { freshTraveller, storeTokens } from './session';
-import { fling, shown, type Hand } from './steps';
+import { fling, nextFrames, shown, type Hand } from './steps';
 
 /* The result lists as a traveller scrolls through fifty results at a normal pace, by the
    wheel a notch every few frames, or by a finger's flings: at no moment does the screen show
    blank space where rows belong. Screenshots of the way down are kept with the test's output. */
 
-/** One notch of a mouse wheel, and the pause between notches of a steady scroll. */
+/** One notch of a mouse wheel, and the frames between notches of a steady scroll. */
 const NOTCH = 100;
-const NOTCH_PAUSE_MS = 40;
-/** One flick of a finger, and how long the list flies after it before the next. */
+const NOTCH_PAUSE_FRAMES = 3;
+/** One flick of a finger, and the frames the list flies after it before the next. */
 const FLICK = 400;
 const FLIGHT_FRAMES = 25;
-const FRAME_MS = 16;
 /** Room between rows. */
 const ROW_GAP = 24;
 const ROWS = 50;
@@ -70,12 +69,12 @@ const scrollThrough = async (page: Page, testInfo: TestInfo, name: string, by: H
   for (let turn = 1; turn <= Math.ceil(distance / step); turn += 1) {
     if (by === 'mouse') {
       await page.mouse.wheel(0, step);
-      await page.waitForTimeout(NOTCH_PAUSE_MS);
+      await nextFrames(page, NOTCH_PAUSE_FRAMES);
       worst = Math.max(worst, await blankOnScreen(page));
     } else {
       await fling(page, grip, step);
       for (let frame = 0; frame < FLIGHT_FRAMES; frame += 1) {
-        await page.waitForTimeout(FRAME_MS);
+        await nextFrames(page);
         worst = Math.max(worst, await blankOnScreen(page));
       }
     }

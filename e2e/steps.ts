@@ -84,23 +84,38 @@ const touchSessionOf = (page: Page) => {
   return session;
 };
 
-const frame = (page: Page) => page.waitForTimeout(16);
+/**
+ * Waits until the page has drawn `count` more frames: what a person sees change, paced by the
+ * screen rather than by a clock, so a loaded machine slows the step instead of outrunning it.
+ */
+export const nextFrames = (page: Page, count = 1) =>
+  page.evaluate(
+    (frames) =>
+      new Promise<void>((resolve) => {
+        const step = (left: number) =>
+          left === 0 ? resolve() : requestAnimationFrame(() => step(left - 1));
+        step(frames);
+      }),
+    count,
+  );
 
-/** A finger put down at `from` and moved `dy` points up the screen in `moves` even moves. */
+/** A finger put down at `from` and moved `dy` points up the screen in `moves` even moves, one a
+    frame, held still `holdFrames` frames before it is lifted. */
 const stroke = async (
   page: Page,
   from: Point,
   dy: number,
-  { moves, pauseMs, holdMs }: { moves: number; pauseMs: number; holdMs: number },
+  { moves, holdFrames }: { moves: number; holdFrames: number },
 ) => {
   const session = await touchSessionOf(page);
   await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
   for (let move = 1; move <= moves; move += 1) {
     const point = { x: from.x, y: from.y - (dy * move) / moves };
     await session.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
-    await page.waitForTimeout(pauseMs);
+    // A finger on a touch screen reports once a frame.
+    await nextFrames(page);
   }
-  if (holdMs) await page.waitForTimeout(holdMs);
+  if (holdFrames) await nextFrames(page, holdFrames);
   await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 };
 
@@ -109,14 +124,14 @@ const stroke = async (
  * still a moment and lifted: the content follows the finger without a fling.
  */
 export const swipe = (page: Page, from: Point, dy: number) =>
-  stroke(page, from, dy, { moves: 10, pauseMs: 16, holdMs: 120 });
+  stroke(page, from, dy, { moves: 10, holdFrames: 7 });
 
 /**
  * A quick flick of a finger `dy` points up the screen, lifted while still moving: the content
  * flies on by itself and slows down, as a list does after a person's fling.
  */
 export const fling = (page: Page, from: Point, dy: number) =>
-  stroke(page, from, dy, { moves: 5, pauseMs: 8, holdMs: 0 });
+  stroke(page, from, dy, { moves: 3, holdFrames: 0 });
 
 /** Waits until the target stops moving (a scroll or a slide has settled). */
 export const settled = async (page: Page, target: Locator) => {
@@ -125,7 +140,7 @@ export const settled = async (page: Page, target: Locator) => {
     const now = JSON.stringify(await target.boundingBox());
     if (now === last) return;
     last = now;
-    await page.waitForTimeout(50);
+    await nextFrames(page, 3);
   }
 };
 
@@ -183,7 +198,7 @@ export const scrollUntilShown = async (
     const dy = forward ? distance : -distance;
     if (by === 'mouse') await page.mouse.wheel(0, dy);
     else await swipe(page, grip, dy);
-    await frame(page);
+    await nextFrames(page);
     if ((await target.count()) > 0) await settled(page, target);
   }
   throw new Error(`scrolled 200 times and ${target.toString()} never came into view`);

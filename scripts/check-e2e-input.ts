@@ -1,4 +1,4 @@
-/* Fails when a browser test scrolls or clicks from code, or skips a test (see e2eInput.ts). */
+/* Fails when a browser test scrolls or clicks from code, sleeps, or skips a test (see e2eInput.ts). */
 import path from 'node:path';
 
 import { findInDirectory } from './e2eInput';

@@ -28,12 +28,14 @@ describe('the check that browser tests drive the app as a person does', () => {
     ],
     ['page code given as text', `await page.evaluate('document.body.scrollTop = 9');`],
     ['a test outside the fixtures', `import { test, type Page } from '@playwright/test';`],
+    ['a sleep', `await page.waitForTimeout(500);`],
   ])('finds %s', (_, text) => {
     expect(found(text)).toHaveLength(1);
   });
 
   it.each([
     ['the wheel', `await page.mouse.wheel(0, 600);`],
+    ['waiting for drawn frames', `await nextFrames(page, 3);`],
     ['a tap of the test tool', `await page.getByRole('button', { name: 'Apply' }).click();`],
     ['a scroll position read in the page', `await list.evaluate((l) => l.scrollTop);`],
     [

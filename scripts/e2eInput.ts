@@ -119,6 +119,12 @@ export const findInSource = (file: string, text: string): Finding[] => {
         isInPageFunction(node)
       ) {
         report(node.name, `${name}() in the page scrolls from code`);
+      } else if (
+        name === 'waitForTimeout' &&
+        ts.isCallExpression(node.parent) &&
+        node.parent.expression === node
+      ) {
+        report(node.name, 'waitForTimeout sleeps: wait for what shows, or for drawn frames');
       } else if (SKIPPING.has(name) && TEST_ROOTS.has(rootName(node.expression) ?? '')) {
         report(node.name, `.${name} leaves tests unrun: every test runs`);
       } else if (
